@@ -1,0 +1,61 @@
+// Build settings: every token, key and host comes from the build environment.
+// Nothing secret is written in the repository; the defaults below only point a
+// local build at the local stand-in of the servers.
+const pkg = require('./package.json');
+
+const env = (name, fallback = '') => process.env[name] ?? fallback;
+
+module.exports = {
+  name: 'Orvane',
+  slug: 'orvane',
+  version: pkg.version,
+  scheme: 'orvane',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'com.orvaneapp', supportsTablet: false },
+  android: { package: 'com.orvaneapp' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane', themeColor: '#0F1B2D' },
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-status-bar',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-web-browser',
+    'expo-audio',
+  ],
+  extra: {
+    web: {
+      WEB_ENV: env('WEB_ENV'),
+      WEB_API_BASE_URL: env('WEB_API_BASE_URL', '/api/v1'),
+      WEB_QUILLON_TOKEN: env('WEB_QUILLON_TOKEN'),
+      WEB_PROJECT_ID: env('WEB_PROJECT_ID', 'orvane-web'),
+      WEB_TITLE: env('WEB_TITLE', 'Orvane'),
+      WEB_ZENDESK_TOKEN: env('WEB_ZENDESK_TOKEN'),
+    },
+    phone: {
+      API_HOST_STAGE: env('ORVANE_API_HOST_STAGE'),
+      API_HOST_PROD: env('ORVANE_API_HOST_PROD'),
+      QUILLON_TOKEN_IOS: env('ORVANE_QUILLON_TOKEN_IOS'),
+      QUILLON_TOKEN_ANDROID: env('ORVANE_QUILLON_TOKEN_ANDROID'),
+      GOOGLE_CLOUD_API_KEY_IOS: env('ORVANE_GOOGLE_CLOUD_API_KEY_IOS'),
+      GOOGLE_CLOUD_API_KEY_ANDROID: env('ORVANE_GOOGLE_CLOUD_API_KEY_ANDROID'),
+    },
+    common: {
+      IOS_APP_ID: env('ORVANE_IOS_APP_ID'),
+      FACEBOOK_APP_ID: env('ORVANE_FACEBOOK_APP_ID'),
+      SUPPORT_EMAIL: env('ORVANE_SUPPORT_EMAIL'),
+      SUPPORT_EMAIL_WEB: env('ORVANE_SUPPORT_EMAIL_WEB'),
+      ZENDESK_TOKEN: env('ORVANE_ZENDESK_TOKEN'),
+      HELPDESK_TEAM_ID_MOBILE: env('ORVANE_HELPDESK_TEAM_ID_MOBILE'),
+      HELPDESK_TEAM_ID_WEB: env('ORVANE_HELPDESK_TEAM_ID_WEB'),
+      HELPDESK_APP_TAG_IOS: env('ORVANE_HELPDESK_APP_TAG_IOS'),
+      HELPDESK_APP_TAG_ANDROID: env('ORVANE_HELPDESK_APP_TAG_ANDROID'),
+      HELPDESK_PURCHASE_TAG_MOBILE: env('ORVANE_HELPDESK_PURCHASE_TAG_MOBILE'),
+      HELPDESK_PURCHASE_TAG_WEB: env('ORVANE_HELPDESK_PURCHASE_TAG_WEB'),
+      ADJUST_APP_TOKEN: env('ORVANE_ADJUST_APP_TOKEN'),
+      ADJUST_EVENT_APP_ACTIVITY: env('ORVANE_ADJUST_EVENT_APP_ACTIVITY'),
+      TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL'),
+    },
+  },
+};

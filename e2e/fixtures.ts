@@ -1,0 +1,27 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every test gets a page that may only talk to this machine: a request to any
+ * other host is aborted and fails the test, and so does an uncaught page error.
+ */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page, request }, use) => {
+    await request.post('/__control/reset');
+    const outside: string[] = [];
+    const errors: string[] = [];
+    await page.route(/.*/, (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+        return route.continue();
+      }
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(page);
+    expect(outside, 'requests to outside hosts').toEqual([]);
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,9 @@
+import { setAppVersion } from './src/analytics/DeviceProps';
+import pkg from './package.json';
+
+setAppVersion(pkg.version);
+
+// eslint-disable-next-line import/first
+import { registerRoot } from './src/registerRoot';
+
+registerRoot();

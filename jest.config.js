@@ -1,0 +1,42 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'immer',
+  'redux',
+  'redux-persist',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  '@lottiefiles/.*',
+  'lottie-react-native',
+];
+
+const app = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/stand-in/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+};
+
+module.exports = app;

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import App from './App';
+import { useDeepLinks } from './hooks/useDeepLinks';
+import storeModule from './store';
+
+interface Props {
+  isHeadless?: boolean;
+}
+
+function Root() {
+  // Obtained once per launch: the store exists already, the persistor starts
+  // restoring the saved entries now.
+  const { store, persistor } = useMemo(() => storeModule.init(), []);
+  useDeepLinks(store);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default function Application({ isHeadless }: Props) {
+  if (isHeadless) return null;
+  return <Root />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,130 @@
+import http, { type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Platform } from 'react-native';
+
+import { setAppVersion } from '../../analytics/DeviceProps';
+import * as buildSettings from '../../config/buildSettings';
+import ApiClient, { getApiUrl, setToken } from '../ApiClient';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  rawHeaders: string[];
+  body: string;
+}
+
+let server: http.Server;
+let base = '';
+let seen: Seen[] = [];
+let answer: { status: number; body: string } = { status: 200, body: '{}' };
+
+function mockSettings(web: Record<string, string> = {}, phone: Record<string, string> = {}) {
+  jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web, phone, common: {} });
+}
+
+beforeAll(async () => {
+  // Talk to the real server below, with Node's own HTTP client.
+  globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  server = http.createServer((req: IncomingMessage, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, rawHeaders: req.rawHeaders, body });
+      res.writeHead(answer.status, { 'content-type': 'application/json' });
+      res.end(answer.body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+beforeEach(() => {
+  seen = [];
+  answer = { status: 200, body: '{}' };
+  setToken('');
+  setAppVersion('1.20.0');
+  Platform.OS = 'web';
+  mockSettings({ WEB_API_BASE_URL: `${base}/api/v1` });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const headerNames = (s: Seen) => s.rawHeaders.filter((_, i) => i % 2 === 0);
+const header = (s: Seen, name: string) => {
+  const i = s.rawHeaders.findIndex((h, k) => k % 2 === 0 && h.toLowerCase() === name.toLowerCase());
+  return i >= 0 ? s.rawHeaders[i + 1] : undefined;
+};
+
+describe('ApiClient', () => {
+  it('sends no Authorization before a token is set, then a bearer token', async () => {
+    await ApiClient.fetch('/auth', { method: 'POST', data: { device_id_new: 'd1' } });
+    setToken('tok-1');
+    await ApiClient.fetch('/profile', { method: 'GET' });
+    expect(header(seen[0]!, 'authorization')).toBeUndefined();
+    expect(header(seen[1]!, 'authorization')).toBe('Bearer tok-1');
+  });
+
+  it('sends the seven headers in order and keeps the platform and version its own', async () => {
+    setToken('tok');
+    await ApiClient.fetch('/profile', {
+      method: 'GET',
+      headers: { Accept: 'text/plain', 'X-platform': 'spoofed', 'x-version': '0.0.1' },
+    });
+    const s = seen[0]!;
+    expect(s.url).toBe('/api/v1/profile');
+    expect(s.body).toBe('');
+    const names = headerNames(s).map((n) => n.toLowerCase());
+    const order = ['accept-encoding', 'authorization', 'content-type', 'accept', 'x-platform', 'x-version'];
+    expect(order.map((n) => names.indexOf(n))).toEqual([...order.map((n) => names.indexOf(n))].sort((a, b) => a - b));
+    expect(header(s, 'accept')).toBe('text/plain');
+    expect(header(s, 'content-type')).toBe('application/json; charset=UTF-8');
+    expect(header(s, 'x-platform')).toBe('web');
+    expect(header(s, 'x-version')).toBe('1.20.0');
+  });
+
+  it('sends data as JSON text', async () => {
+    await ApiClient.fetch('/stories/view', { method: 'POST', data: { story_id: 5 } });
+    expect(seen[0]!.body).toBe('{"story_id":5}');
+  });
+
+  it('sends a raw body unchanged with the caller content type', async () => {
+    await ApiClient.fetch(
+      '/palm/upload',
+      { method: 'POST', data: '--b\r\ncontent\r\n--b--', headers: { 'Content-Type': 'multipart/form-data; boundary=b' } },
+      true,
+    );
+    expect(seen[0]!.body).toBe('--b\r\ncontent\r\n--b--');
+    expect(header(seen[0]!, 'content-type')).toBe('multipart/form-data; boundary=b');
+  });
+
+  it('resolves with the parsed body of a success', async () => {
+    answer = { status: 200, body: '{"ok":true,"list":[1]}' };
+    await expect(ApiClient.fetch('/x')).resolves.toEqual({ ok: true, list: [1] });
+  });
+
+  it('fails with the parsed error body of a 404', async () => {
+    answer = { status: 404, body: '{"message":"Not found"}' };
+    await expect(ApiClient.fetch('/missing')).rejects.toEqual({ message: 'Not found' });
+  });
+
+  it('fails with a parse error for an empty success body', async () => {
+    answer = { status: 200, body: '' };
+    await expect(ApiClient.fetch('/empty')).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('getApiUrl', () => {
+  it.each([
+    ['web with no base address gives the bare path', 'web', {}, {}, '1.20.0', ''],
+    ['web with a base address', 'web', { WEB_API_BASE_URL: 'https://api.example.test/api/v1' }, {}, '1.20.0', 'https://api.example.test/api/v1'],
+    ['a production phone build', 'ios', {}, { API_HOST_STAGE: 'stage.test', API_HOST_PROD: 'prod.test' }, '1.20.0', 'https://prod.test/api/v1'],
+    ['a staging phone build', 'android', {}, { API_HOST_STAGE: 'stage.test', API_HOST_PROD: 'prod.test' }, '1.20.0-5', 'https://stage.test/api/v1'],
+  ])('%s', (...row) => {
+    const [, os, web, phone, version, expected] = row;
+    mockSettings(web as Record<string, string>, phone as Record<string, string>);
+    setAppVersion(version);
+    expect(getApiUrl(os)).toBe(expected);
+  });
+});

@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+/** Values the build environment put into the app manifest (see app.config.js). */
+export interface BuildSettings {
+  web: Partial<Record<WebBuildVariable, string>>;
+  phone: Record<string, string | undefined>;
+  common: Record<string, string | undefined>;
+}
+
+export type WebBuildVariable =
+  | 'WEB_ENV'
+  | 'WEB_API_BASE_URL'
+  | 'WEB_QUILLON_TOKEN'
+  | 'WEB_PROJECT_ID'
+  | 'WEB_TITLE'
+  | 'WEB_ZENDESK_TOKEN';
+
+export function getBuildSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+  return { web: extra.web ?? {}, phone: extra.phone ?? {}, common: extra.common ?? {} };
+}

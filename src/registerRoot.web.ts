@@ -1,0 +1,12 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+import Application from './Application';
+
+export const ROOT_NAME = 'orvane';
+
+export function registerRoot(): void {
+  AppRegistry.registerComponent(ROOT_NAME, () => Application);
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });
+}

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { RESET_USER_DATA } from '../resetUserData';
+import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
+import { PERSIST_KEY_PREFIX } from '../persistTable';
+
+type AnyState = Record<string, Record<string, unknown>>;
+
+async function startStore(reducers: Record<string, Reducer> = SLICE_REDUCERS) {
+  const store = configureStore({
+    reducer: buildRootReducer(reducers) as unknown as Reducer<AnyState>,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+/**
+ * Per slice: a change to every field, then which of them a restarted store
+ * must have back (kept) and which at their initial value (not kept).
+ */
+const CASES: {
+  slice: string;
+  changes: { type: string; payload?: unknown }[];
+  kept: Record<string, unknown>;
+  notKept: Record<string, unknown>;
+  afterReset: Record<string, unknown>;
+}[] = [
+  {
+    slice: 'app',
+    changes: [
+      { type: 'SET_INTERNET_CONNECTION', payload: false },
+      { type: 'SET_IS_ANALYTICS_INITED' },
+      { type: 'SET_OVERLAY_LOADER_ACTIVITY' },
+      { type: 'SET_APP_STATUS', payload: 'background' },
+      { type: 'SET_IS_FULL_PROFILE' },
+      { type: 'SET_WAS_ON_CONTENT_PAGES' },
+      { type: 'SET_ROLL_UP_PUSH_ON_DASHBOARD_SHOWN' },
+      { type: 'SET_INITIAL_SYSTEM_LOCALE', payload: 'de' },
+      { type: 'SET_INITIAL_URL', payload: 'https://example.test/advisors?advisor_id=7' },
+      { type: 'SET_INSTALL_VERSION', payload: '1.20.0' },
+      { type: 'SET_FENNICK_IS_FETCHED' },
+      { type: 'INCREMENT_NUMBER_OF_STARTS' },
+      { type: 'INCREMENT_NUMBER_OF_STARTS' },
+    ],
+    kept: {
+      isFullProfile: true,
+      wasOnContentPages: true,
+      isRollUpPushOnDashboardShown: true,
+      initialSystemLocale: 'de',
+      initialUrl: 'https://example.test/advisors?advisor_id=7',
+      installVersion: '1.20.0',
+      isFennickFetched: true,
+      numberOfStarts: 2,
+    },
+    notKept: { isInternetConnected: true, isAnalyticsInited: false, isOverlayLoaderActive: false, appStatus: 'active' },
+    afterReset: {
+      initialUrl: 'https://example.test/advisors?advisor_id=7',
+      numberOfStarts: 0,
+      isFullProfile: false,
+      installVersion: null,
+      isFennickFetched: false,
+    },
+  },
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe.each(CASES)('the $slice slice', ({ slice, changes, kept, notKept, afterReset }) => {
+  it('keeps exactly its kept fields across a restart', async () => {
+    const first = await startStore();
+    changes.forEach((a) => first.store.dispatch(a));
+    await first.persistor.flush();
+
+    const second = await startStore();
+    const restored = second.store.getState()[slice]!;
+    expect(restored).toMatchObject(kept);
+    expect(restored).toMatchObject(notKept);
+
+    const saved = JSON.parse((await AsyncStorage.getItem(`${PERSIST_KEY_PREFIX}${slice}`)) ?? '{}');
+    for (const field of Object.keys(notKept)) expect(saved).not.toHaveProperty(field);
+  });
+
+  it('answers the logout reset', async () => {
+    const { store } = await startStore();
+    changes.forEach((a) => store.dispatch(a));
+    store.dispatch({ type: RESET_USER_DATA });
+    expect(store.getState()[slice]).toMatchObject(afterReset);
+  });
+});
+
+describe('restoring', () => {
+  it('starts every slice at its initial state on a first run', async () => {
+    const { store } = await startStore();
+    expect(store.getState().app).toMatchObject({ numberOfStarts: 0, initialUrl: null, isInternetConnected: true });
+  });
+
+  it('gives a field added in a later version its initial value although the entry exists', async () => {
+    const v1: Reducer = (state = { kept: 'a' }, action) =>
+      action.type === 'SET' ? { ...state, kept: 'b' } : state;
+    const first = await startStore({ ...SLICE_REDUCERS, badges: v1 });
+    first.store.dispatch({ type: 'SET' });
+    await first.persistor.flush();
+
+    const v2: Reducer = (state = { kept: 'a', addedLater: 42 }) => state;
+    const second = await startStore({ ...SLICE_REDUCERS, badges: v2 });
+    expect(second.store.getState().badges).toEqual({ kept: 'b', addedLater: 42, _persist: expect.anything() });
+  });
+
+  it('leaves a slice whose entry is not JSON at its initial state and restores the others', async () => {
+    const other: Reducer = (state = { value: 'initial' }, action) =>
+      action.type === 'SET' ? { ...state, value: 'saved' } : state;
+    const first = await startStore({ ...SLICE_REDUCERS, badges: other });
+    first.store.dispatch({ type: 'INCREMENT_NUMBER_OF_STARTS' });
+    first.store.dispatch({ type: 'SET' });
+    await first.persistor.flush();
+    await AsyncStorage.setItem(`${PERSIST_KEY_PREFIX}app`, '{not json');
+
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const second = await startStore({ ...SLICE_REDUCERS, badges: other });
+    spy.mockRestore();
+    expect(second.store.getState().app).toMatchObject({ numberOfStarts: 0 });
+    expect(second.store.getState().badges).toMatchObject({ value: 'saved' });
+  });
+});
+
+describe('the store module', () => {
+  it('has no persistor before init and one after', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const storeModule = require('..').default;
+      expect(storeModule.persistor).toBeUndefined();
+      const { store, persistor } = storeModule.init();
+      expect(storeModule.persistor).toBe(persistor);
+      expect(storeModule.getState()).toBe(store.getState());
+      persistor.pause();
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { createAppStore } from './createAppStore';
+
+export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore } from './createAppStore';
+
+/** The one store of the application, created when this module is first loaded. */
+export const store = createAppStore();
+
+let currentPersistor: Persistor | undefined;
+
+/** Creates a persistor that starts restoring every saved entry at once. */
+function init() {
+  currentPersistor = persistStore(store);
+  return { store, persistor: currentPersistor };
+}
+
+const storeModule = {
+  init,
+  get persistor(): Persistor | undefined {
+    return currentPersistor;
+  },
+  dispatch: store.dispatch,
+  getState: store.getState,
+};
+
+export default storeModule;

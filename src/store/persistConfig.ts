@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { PERSIST_KEY_PREFIX, type PersistRule } from './persistTable';
+
+/**
+ * The persistence configuration of one slice. Entries configured at the root
+ * restore without a time limit; the remote configuration keeps the layer's
+ * default limit.
+ */
+export function persistConfigFor<S>(key: string, rule: PersistRule): PersistConfig<S> | null {
+  const base = { key, storage: AsyncStorage, keyPrefix: PERSIST_KEY_PREFIX };
+  switch (rule.kind) {
+    case 'none':
+    case 'tree':
+      return null;
+    case 'whole':
+      return key === 'remoteConfig' ? base : { ...base, timeout: 0 };
+    case 'whitelist':
+      return { ...base, timeout: 0, whitelist: [...rule.fields] as (keyof S & string)[] };
+    case 'blacklist':
+      return { ...base, timeout: 0, blacklist: [...rule.fields] as (keyof S & string)[] };
+  }
+}

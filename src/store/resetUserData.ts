@@ -1,0 +1,4 @@
+/** The bare logout action: every slice answers it by itself. */
+export const RESET_USER_DATA = 'RESET_USER_DATA';
+
+export const resetUserProfileData = () => ({ type: RESET_USER_DATA }) as const;

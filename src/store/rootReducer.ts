@@ -1,0 +1,29 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import appReducer from './app/app';
+import { persistConfigFor } from './persistConfig';
+import { PERSIST_TABLE, type RootKey } from './persistTable';
+
+/**
+ * The slices built so far, by root key. Each feature adds its reducer here;
+ * the combine order and the saved fields come from the persistence table.
+ */
+export const SLICE_REDUCERS = {
+  app: appReducer,
+} satisfies Partial<Record<RootKey, Reducer>>;
+
+type SliceReducers = typeof SLICE_REDUCERS;
+
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+
+export function buildRootReducer(reducers: Partial<Record<RootKey, Reducer>> = SLICE_REDUCERS) {
+  const combined: Record<string, Reducer> = {};
+  for (const [key, rule] of PERSIST_TABLE) {
+    const reducer = reducers[key];
+    if (!reducer) continue;
+    const config = persistConfigFor(key, rule);
+    combined[key] = config ? (persistReducer(config, reducer) as Reducer) : reducer;
+  }
+  return combineReducers(combined) as unknown as Reducer<RootState>;
+}

@@ -1,0 +1,85 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { createState, type StandInState } from './state';
+
+export interface StandInOptions {
+  /** The exported web app to serve beside the API, if any. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type', 'X-platform', 'X-version'];
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
+  const state = createState();
+  const app = Fastify({ logger: options.logger ?? false });
+
+  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
+
+  // Every answer of the API is JSON; an empty success is "{}".
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.url.startsWith('/api/')) return payload;
+    if (payload === undefined || payload === null || payload === '') {
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return '{}';
+    }
+    return payload;
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    if (state.fault === 'error500') return reply.code(500).send({ message: 'Server error' });
+    if (state.fault === 'offline') {
+      // Drop the connection without an answer, as an unreachable server would.
+      reply.hijack();
+      request.raw.socket.destroy();
+    }
+  });
+
+  controlRoutes(app, state);
+  authRoutes(app, state);
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    if (options.distDir) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  if (options.distDir) {
+    await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });
+  }
+  return { app, state };
+}
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(arg('port') ?? process.env.PORT ?? 8080);
+  const host = arg('host') ?? '127.0.0.1';
+  const distDir = arg('dist') ?? 'dist';
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.error(`No web build in ${distDir}: run "npm run build:web" first.`);
+    process.exit(1);
+  }
+  const { app } = await buildStandIn({ distDir });
+  await app.listen({ port, host });
+  console.log(`Orvane is running at http://${host}:${port}/`);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
