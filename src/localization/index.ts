@@ -1,3 +1,4 @@
+/* eslint-disable import/no-named-as-default-member */
 import i18next from 'i18next';
 
 // A bare translator until the catalogues are wired: a key is shown as itself.
