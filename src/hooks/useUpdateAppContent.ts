@@ -21,7 +21,7 @@ export const CONTENT_RELOADERS: Partial<Record<ContentReload, () => AppThunk | U
 type LooseState = RootState & Partial<Record<string, unknown>>;
 
 const selectProfileData = (s: LooseState) =>
-  (s.profile as { profileData?: WatchedRecord } | undefined)?.profileData;
+  (s.profile as unknown as { profileData?: WatchedRecord } | undefined)?.profileData;
 const selectBirthPlaceName = (s: LooseState) =>
   (s.birthChart as { birthPlace?: { name?: string } } | undefined)?.birthPlace?.name;
 const selectBirthTime = (s: LooseState) => (s.birthChart as { birthTime?: string } | undefined)?.birthTime;

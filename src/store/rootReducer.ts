@@ -2,15 +2,21 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import appReducer from './app/app';
+import authReducer from './auth/auth';
+import onboardingReducer from './onboarding/onboarding';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
+import profileReducer from './profile/profile';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
  * the combine order and the saved fields come from the persistence table.
  */
 export const SLICE_REDUCERS = {
+  profile: profileReducer,
   app: appReducer,
+  auth: authReducer,
+  onboarding: onboardingReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

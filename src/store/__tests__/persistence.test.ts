@@ -5,6 +5,7 @@ import { persistStore } from 'redux-persist';
 import { RESET_USER_DATA } from '../resetUserData';
 import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
+import { initialProfileData } from '../profile/profile';
 
 type AnyState = Record<string, Record<string, unknown>>;
 
@@ -26,6 +27,20 @@ async function startStore(reducers: Record<string, Reducer> = SLICE_REDUCERS) {
   return { store, persistor };
 }
 
+const SERVER_PROFILE = {
+  id: '42',
+  device_id: 'device-1',
+  email: 'mira@example.test',
+  name: 'Mira',
+  date: '1990-04-12',
+  gender: 'NON_BINARY',
+  relationship: 'MARRIED',
+  lang: 'de',
+  signs: [{ type: 'zodiac', sign: 'aries' }],
+  utcOffset: 120,
+  userParams: { pwa_installed: true },
+};
+
 /**
  * Per slice: a change to every field, then which of them a restarted store
  * must have back (kept) and which at their initial value (not kept).
@@ -37,6 +52,72 @@ const CASES: {
   notKept: Record<string, unknown>;
   afterReset: Record<string, unknown>;
 }[] = [
+  {
+    slice: 'profile',
+    changes: [
+      { type: 'PROFILE/SET_PROFILE', payload: { ...SERVER_PROFILE } },
+      { type: 'PROFILE/UPDATE_USER_PARAMS', payload: { app_installed: true, horoscopes_advisor_id: null } },
+      { type: 'PROFILE/SET_USER_LOYAL' },
+      { type: 'PROFILE/SET_UPDATE_FAILED', payload: true },
+      { type: 'PROFILE/SET_UTC_OFFSET_SET' },
+      { type: 'PROFILE/SET_IS_HEADER_OPENED', payload: true },
+    ],
+    kept: {
+      profileData: { ...SERVER_PROFILE, userParams: { pwa_installed: true, app_installed: true, horoscopes_advisor_id: null } },
+      isUserLoyal: true,
+      isUpdateFailed: true,
+      isUtcOffsetSet: true,
+    },
+    notKept: { isProfile: false, isHeaderOpened: false },
+    afterReset: {
+      profileData: { ...initialProfileData },
+      isProfile: false,
+      isUserLoyal: false,
+      isUpdateFailed: false,
+      isUtcOffsetSet: false,
+    },
+  },
+  {
+    slice: 'auth',
+    changes: [
+      { type: 'AUTH/SET_AUTH_DATA', payload: { accessToken: 'secret-token', id: '42' } },
+      { type: 'AUTH/SET_WEB_UUID', payload: '7d3f0a4e-8c1b-4f2a-9e5d-1b2c3d4e5f60' },
+      { type: 'AUTH/SET_IS_AFTER_AUTH_RELOAD', payload: true },
+    ],
+    kept: { webUUID: '7d3f0a4e-8c1b-4f2a-9e5d-1b2c3d4e5f60', isAfterAuthReload: true },
+    notKept: { accessToken: '', isSuccessful: false, id: '' },
+    afterReset: {
+      accessToken: 'secret-token',
+      id: '42',
+      isSuccessful: true,
+      webUUID: '7d3f0a4e-8c1b-4f2a-9e5d-1b2c3d4e5f60',
+      isAfterAuthReload: true,
+    },
+  },
+  {
+    slice: 'onboarding',
+    changes: [
+      { type: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED' },
+      { type: 'ONBOARDING/SET_ONBOARDING_PROFILE', payload: { name: 'Mira', gender: 'MALE' } },
+      { type: 'ONBOARDING/SET_STEP', payload: 'GENDER' },
+      { type: 'ONBOARDING/ADD_PASSED_STEP', payload: 'NAME' },
+      { type: 'ONBOARDING/SET_GOAL', payload: 'love' },
+    ],
+    kept: {
+      isOnboardingCompleted: true,
+      onboardingProfile: { name: 'Mira', gender: 'MALE' },
+      passedSteps: ['NAME'],
+      goal: 'love',
+    },
+    notKept: { step: '' },
+    afterReset: {
+      isOnboardingCompleted: true,
+      onboardingProfile: { name: 'Mira', gender: 'MALE' },
+      step: 'GENDER',
+      passedSteps: ['NAME'],
+      goal: 'love',
+    },
+  },
   {
     slice: 'app',
     changes: [
@@ -106,6 +187,9 @@ describe('restoring', () => {
   it('starts every slice at its initial state on a first run', async () => {
     const { store } = await startStore();
     expect(store.getState().app).toMatchObject({ numberOfStarts: 0, initialUrl: null, isInternetConnected: true });
+    expect(store.getState().profile).toMatchObject({ profileData: initialProfileData, isProfile: false });
+    expect(store.getState().auth).toMatchObject({ webUUID: '', accessToken: '', isSuccessful: false });
+    expect(store.getState().onboarding).toMatchObject({ isOnboardingCompleted: false, step: '', passedSteps: [] });
   });
 
   it('gives a field added in a later version its initial value although the entry exists', async () => {
