@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
+import remoteConfigReducer from './remote-config/remoteConfig';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -11,6 +12,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
  */
 export const SLICE_REDUCERS = {
   app: appReducer,
+  remoteConfig: remoteConfigReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
