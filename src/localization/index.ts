@@ -9,3 +9,13 @@ if (!i18next.isInitialized) {
 export function t(key: string, params?: Record<string, unknown>): string {
   return i18next.t(key, params) as string;
 }
+
+// Stand-ins until the translation runtime lands: `t2` is `t` under the name
+// used for keys built at run time, and the language code is the current
+// language up to its first "-".
+export const t2 = t;
+
+export function getLngCode(): string {
+  const lng = i18next.resolvedLanguage ?? i18next.language ?? 'en';
+  return lng.split('-')[0] || 'en';
+}
