@@ -1,10 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import type { BirthPlace } from './types';
 
-type Dispatchable = UnknownAction | AppThunk | AppThunk<Promise<unknown>>;
+export type Dispatchable = UnknownAction | AppThunk<unknown>;
 
 /**
  * What the profile and sign-in code calls in other features. Each feature
@@ -16,6 +16,8 @@ export interface ProfileLinks {
   setBirthTime?: (time: string) => Dispatchable;
   setBirthPlace?: (place: BirthPlace) => Dispatchable;
   checkBirthChartOnboardingState?: () => Dispatchable;
+  /** The birth chart's default place, whose coordinates fill in those the server leaves out. */
+  defaultLocation?: BirthPlace;
   /** Marks the profile full once name, date, gender and relationship are all set. */
   checkAndSetFullProfile?: () => Dispatchable;
   /** Followed advisor horoscopes: restore the subscription list kept on the server. */
@@ -36,5 +38,11 @@ export interface ProfileLinks {
 
 export const PROFILE_LINKS: ProfileLinks = {};
 
-/** The birth place used until the user gives one, when the birth chart sets none. */
+/** The coordinates used when neither the server nor the birth chart give any. */
 export const FALLBACK_LOCATION: BirthPlace = { name: '', lat: 0, lon: 0 };
+
+/** Dispatches what a link gave, a plain action or a thunk alike. */
+export function dispatchLinked(dispatch: ThunkDispatch<RootState, unknown, UnknownAction>, item: Dispatchable): void {
+  if (typeof item === 'function') dispatch(item);
+  else dispatch(item);
+}
