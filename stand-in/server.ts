@@ -31,6 +31,18 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
 
+  // The app sends its JSON content type on every request, also on those without
+  // a body (GET, DELETE); an empty body is no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   // Every answer of the API is JSON; an empty success is "{}".
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.url.startsWith('/api/')) return payload;

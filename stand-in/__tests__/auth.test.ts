@@ -113,7 +113,12 @@ describe('the profile', () => {
     const { app, signIn, as } = await standIn();
     const first = (await signIn({ device_id_new: 'dev-1' })).json().profile;
     await app.inject({ method: 'PUT', url: '/api/v1/profile', headers: as(first.access_token), payload: { name: 'Ann' } });
-    assert.equal((await app.inject({ method: 'DELETE', url: '/api/v1/profile', headers: as(first.access_token) })).statusCode, 200);
+    const deleted = await app.inject({
+      method: 'DELETE',
+      url: '/api/v1/profile',
+      headers: { ...as(first.access_token), 'content-type': 'application/json; charset=UTF-8' },
+    });
+    assert.equal(deleted.statusCode, 200, 'the JSON content type without a body is accepted');
     assert.equal((await app.inject({ method: 'GET', url: '/api/v1/profile', headers: as(first.access_token) })).statusCode, 401);
     const again = (await signIn({ device_id_new: 'dev-1' })).json().profile;
     assert.notEqual(again.id, first.id);

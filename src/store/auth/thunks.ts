@@ -82,10 +82,14 @@ const adoptAccount =
     dispatch(setWebUUID(uuid));
   };
 
-/** Restarts later; when the restart cannot happen the loader is taken away again. */
+/**
+ * Restarts later with the loader on until then (the user-data reset also
+ * resets the loader flag); when the restart cannot happen the loader goes.
+ */
 const restartLater =
   (delayMs: number): AppThunk =>
   (dispatch) => {
+    dispatch(setOverlayLoader(true));
     restartApp(delayMs).catch(() => dispatch(setOverlayLoader(false)));
   };
 
