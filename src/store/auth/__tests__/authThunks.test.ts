@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getToken, setToken } from '../../../api/ApiClient';
 import { profileAnalytics } from '../../profile/analytics';
-import { makeStore, startStandInForTests, type TestStore } from '../../profile/__fixtures__/standIn';
+import { clearProfileLinks, makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../../profile/__fixtures__/standIn';
 import { PROFILE_LINKS } from '../../profile/links';
 import { initialState as profileInitial } from '../../profile/profile';
 import { selectUserProfileIsLoaded } from '../../profile/selectors';
@@ -30,7 +30,7 @@ const { handle, control } = startStandInForTests();
 const UUID_A = '6f1c2b9e-3d4a-4b5c-8d6e-7f8091a2b3c4';
 const UUID_B = '0a1b2c3d-4e5f-4a6b-9c8d-0e1f2a3b4c5d';
 
-let events: { category: string; action: string; params?: Record<string, unknown> }[];
+let events: RecordedEvent[];
 let store: TestStore;
 
 beforeEach(async () => {
@@ -38,16 +38,13 @@ beforeEach(async () => {
   resetDeviceIdLookup();
   resetSignInRun();
   jest.mocked(restartApp).mockClear();
-  events = [];
-  jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation((category, action, params) => {
-    events.push({ category, action, ...(params ? { params } : {}) });
-  });
+  events = recordEvents();
   store = makeStore();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of Object.keys(PROFILE_LINKS)) delete PROFILE_LINKS[key as keyof typeof PROFILE_LINKS];
+  clearProfileLinks();
 });
 
 const accounts = () => [...handle.state.accounts.values()];

@@ -8,6 +8,8 @@ import { setToken } from '../../../api/ApiClient';
 import * as buildSettings from '../../../config/buildSettings';
 import type { RootKey } from '../../persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
+import { profileAnalytics } from '../analytics';
+import { PROFILE_LINKS } from '../links';
 
 export const TEST_BOT_TOKEN = 'test-bot-token';
 
@@ -69,4 +71,24 @@ export function startStandInForTests() {
   };
 
   return { handle, control };
+}
+
+export interface RecordedEvent {
+  category: string;
+  action: string;
+  params?: Record<string, unknown>;
+}
+
+/** Records the analytics events of the profile code into the returned list (spied, for one test). */
+export function recordEvents(): RecordedEvent[] {
+  const events: RecordedEvent[] = [];
+  jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation((category, action, params) => {
+    events.push({ category, action, ...(params ? { params } : {}) });
+  });
+  return events;
+}
+
+/** Empties the links to other features that a test filled in. */
+export function clearProfileLinks(): void {
+  for (const key of Object.keys(PROFILE_LINKS)) delete PROFILE_LINKS[key as keyof typeof PROFILE_LINKS];
 }

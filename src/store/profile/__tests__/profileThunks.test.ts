@@ -6,7 +6,7 @@ import { initAuth } from '../../auth/thunks';
 import { resetDeviceIdLookup } from '../../auth/deviceId';
 import { setRemoteConfig } from '../../remote-config';
 import { profileAnalytics } from '../analytics';
-import { makeStore, startStandInForTests, type TestStore } from '../__fixtures__/standIn';
+import { clearProfileLinks, makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../__fixtures__/standIn';
 import { PROFILE_LINKS } from '../links';
 import { setProfileData } from '../profile';
 import * as requests from '../requests';
@@ -23,30 +23,27 @@ jest.mock('../../auth/restart/restartApp', () => ({ restartApp: jest.fn(() => Pr
 
 const { handle, control } = startStandInForTests();
 
-let events: { category: string; action: string; params?: Record<string, unknown> }[];
+let events: RecordedEvent[];
 let store: TestStore;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetDeviceIdLookup();
-  events = [];
-  jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation((category, action, params) => {
-    events.push({ category, action, ...(params ? { params } : {}) });
-  });
+  events = recordEvents();
   await Localization.setLng('en');
   store = makeStore();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of Object.keys(PROFILE_LINKS)) delete PROFILE_LINKS[key as keyof typeof PROFILE_LINKS];
+  clearProfileLinks();
 });
 
 const serverAccount = () => [...handle.state.accounts.values()][0]!;
 
 async function signedIn() {
   await store.dispatch(initAuth());
-  events = [];
+  events.length = 0;
   return serverAccount();
 }
 
@@ -280,7 +277,7 @@ describe('checkAndSetUtcOffset', () => {
     expect(events[0]).toEqual({ category: 'profile', action: 'user_have_no_utc_offset' });
     expect(store.getState().profile.isUtcOffsetSet).toBe(true);
 
-    events = [];
+    events.length = 0;
     store.dispatch(setProfileData({ ...store.getState().profile.profileData, utcOffset: null }));
     await store.dispatch(checkAndSetUtcOffset());
     expect(events).toEqual([]);
