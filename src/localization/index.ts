@@ -1,21 +1,33 @@
-/* eslint-disable import/no-named-as-default-member */
 import i18next from 'i18next';
+import { getLocales } from 'expo-localization';
+
+const translator = i18next;
 
 // A bare translator until the catalogues are wired: a key is shown as itself.
-if (!i18next.isInitialized) {
-  void i18next.init({ lng: 'en', fallbackLng: 'en', resources: { en: { translation: {} } }, initAsync: false });
+if (!translator.isInitialized) {
+  void translator.init({ lng: 'en', fallbackLng: 'en', resources: { en: { translation: {} } }, initAsync: false });
 }
 
 export function t(key: string, params?: Record<string, unknown>): string {
-  return i18next.t(key, params) as string;
+  return translator.t(key, params) as string;
 }
 
-// Stand-ins until the translation runtime lands: `t2` is `t` under the name
-// used for keys built at run time, and the language code is the current
-// language up to its first "-".
 export const t2 = t;
 
-export function getLngCode(): string {
-  const lng = i18next.resolvedLanguage ?? i18next.language ?? 'en';
-  return lng.split('-')[0] || 'en';
+/** Switches the texts to a language tag. */
+async function setLng(tag: string): Promise<void> {
+  await translator.changeLanguage(tag);
 }
+
+/** The current language's code: its tag up to the first "-". */
+function getLngCode(): string {
+  return (translator.language || 'en').split('-')[0] || 'en';
+}
+
+/** The language code of the device's first preferred locale. */
+function getSystemLngCode(): string {
+  return getLocales()[0]?.languageCode ?? 'en';
+}
+
+const Localization = { setLng, getLngCode, getSystemLngCode };
+export default Localization;
