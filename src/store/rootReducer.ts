@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import appReducer from './app/app';
+import astrologersReducer from './astrologers/reducer';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 
@@ -11,6 +12,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
  */
 export const SLICE_REDUCERS = {
   app: appReducer,
+  astrologers: astrologersReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
