@@ -5,6 +5,7 @@ import appReducer from './app/app';
 import astrologersReducer from './astrologers/reducer';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
+import remoteConfigReducer from './remote-config/remoteConfig';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -12,6 +13,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
  */
 export const SLICE_REDUCERS = {
   app: appReducer,
+  remoteConfig: remoteConfigReducer,
   astrologers: astrologersReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

@@ -97,6 +97,19 @@ const CASES: {
     },
   },
   {
+    // Saved whole, and a logout leaves it as it is.
+    slice: 'remoteConfig',
+    changes: [
+      {
+        type: 'REMOTE_CONFIG/SET_REMOTE_CONFIG',
+        payload: { advisorsPid: 21, rescan: 'null', tabBarBadges: '{"daily":"point","advisors":"number"}' },
+      },
+    ],
+    kept: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' }, guideStyle: 'row' },
+    notKept: {},
+    afterReset: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' } },
+  },
+  {
     slice: 'astrologers.catalog',
     path: ['astrologers', 'catalog'],
     entry: 'astrologerscatalog',
