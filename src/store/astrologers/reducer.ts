@@ -24,61 +24,34 @@ interface SubSliceRule {
   saved: Saved;
 }
 
+const only = (...fields: string[]): Saved => ({ kind: 'only', fields });
+const allBut = (...fields: string[]): Saved => ({ kind: 'allBut', fields });
+const underStandardPrefix = <R extends Reducer>(reducer: R, entry: string, saved: Saved) => ({
+  reducer,
+  entry,
+  prefix: PERSIST_KEY_PREFIX,
+  saved,
+});
+
 /**
  * The advisors tree is not saved as a whole: each sub-slice has an entry of its
  * own. The entry names are stored data and must never change; the catalogue's
  * entry alone carries the word "astrologers" as its prefix.
  */
 const SUB_SLICES = {
-  catalog: { reducer: catalog, entry: 'catalog', prefix: 'astrologers', saved: { kind: 'whole' } },
-  chat: {
-    reducer: chat,
-    entry: 'astrologers-chat',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'only', fields: ['chats'] },
-  },
-  core: {
-    reducer: core,
-    entry: 'astrologers-core',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'only', fields: ['lastConnectionSessionNumber'] },
-  },
-  modals: {
-    reducer: modals,
-    entry: 'astrologers-modals',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'only', fields: ['astroeventCounters'] },
-  },
-  onboarding: {
-    reducer: onboarding,
-    entry: 'astrologers-onboarding',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'allBut', fields: ['step'] },
-  },
-  services: {
-    reducer: services,
-    entry: 'astrologers-services',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'only', fields: [] },
-  },
-  horoscope: {
-    reducer: horoscope,
-    entry: 'astrologers-horoscope',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'only', fields: [] },
-  },
-  chatTutorial: {
-    reducer: chatTutorial,
-    entry: 'chatTutorial',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'allBut', fields: ['isBusy'] },
-  },
-  notifications: {
-    reducer: notifications,
-    entry: 'notifications',
-    prefix: PERSIST_KEY_PREFIX,
-    saved: { kind: 'allBut', fields: ['isPressed', 'triggerNotifications', 'pauseProactiveMechanics'] },
-  },
+  catalog: { reducer: catalog, entry: 'catalog', prefix: 'astrologers', saved: { kind: 'whole' } as Saved },
+  chat: underStandardPrefix(chat, 'astrologers-chat', only('chats')),
+  core: underStandardPrefix(core, 'astrologers-core', only('lastConnectionSessionNumber')),
+  modals: underStandardPrefix(modals, 'astrologers-modals', only('astroeventCounters')),
+  onboarding: underStandardPrefix(onboarding, 'astrologers-onboarding', allBut('step')),
+  services: underStandardPrefix(services, 'astrologers-services', only()),
+  horoscope: underStandardPrefix(horoscope, 'astrologers-horoscope', only()),
+  chatTutorial: underStandardPrefix(chatTutorial, 'chatTutorial', allBut('isBusy')),
+  notifications: underStandardPrefix(
+    notifications,
+    'notifications',
+    allBut('isPressed', 'triggerNotifications', 'pauseProactiveMechanics'),
+  ),
 } satisfies Record<string, SubSliceRule>;
 
 type SubSlices = typeof SUB_SLICES;

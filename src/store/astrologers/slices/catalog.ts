@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RESET_USER_DATA } from '../../resetUserData';
 import { ADVISORS_CATEGORIES } from '../constants';
 import type { AdvisorId } from '../types';
+import { fieldSetters } from './setField';
 
 export interface CatalogState {
   /** Category id to the ids of the advisors shown in its block. */
@@ -21,6 +22,8 @@ export const initialCatalogState: CatalogState = {
   previousDateForSevenDays: null,
 };
 
+const set = fieldSetters<CatalogState>();
+
 const catalogSlice = createSlice({
   name: 'ASTROLOGERS',
   initialState: initialCatalogState,
@@ -28,12 +31,8 @@ const catalogSlice = createSlice({
     SET_CATEGORIES(state, action: PayloadAction<Record<string, AdvisorId[]>>) {
       state.categories = { ...state.categories, ...action.payload };
     },
-    SET_PREVIOUS_DATE_FOR_THREE_DAYS(state, action: PayloadAction<string>) {
-      state.previousDateForThreeDays = action.payload;
-    },
-    SET_PREVIOUS_DATE_FOR_SEVEN_DAYS(state, action: PayloadAction<string>) {
-      state.previousDateForSevenDays = action.payload;
-    },
+    SET_PREVIOUS_DATE_FOR_THREE_DAYS: set('previousDateForThreeDays'),
+    SET_PREVIOUS_DATE_FOR_SEVEN_DAYS: set('previousDateForSevenDays'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialCatalogState),
 });

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AdvisorId, AdvisorChat, ChatMessage, ChatQuestion, CurrentChat } from '../types';
+import { fieldSetters } from './setField';
 
 export type ChatId = number | string;
 
@@ -49,6 +50,8 @@ export const initialChatState: ChatState = {
   forceTyping: false,
 };
 
+const set = fieldSetters<ChatState>();
+
 /** The stored chat of an advisor, created empty when absent. */
 function chatOf(state: ChatState, advisorId: AdvisorId): AdvisorChat {
   const key = String(advisorId);
@@ -72,57 +75,23 @@ const chatSlice = createSlice({
     RESET_ALL_CHATS(state) {
       state.chats = {};
     },
-    SET_UNREAD_CHAT_COUNT(state, action: PayloadAction<number>) {
-      state.unreadMessages = action.payload;
-    },
-    SET_CURRENT_CHAT_ID(state, action: PayloadAction<ChatId>) {
-      state.currentChatId = action.payload;
-    },
-    SET_CURRENT_CHATS(state, action: PayloadAction<CurrentChat[]>) {
-      state.currentChats = action.payload;
-    },
-    SET_HIDDEN_MESSAGE(state, action: PayloadAction<string>) {
-      state.hiddenMessage = action.payload;
-    },
-    SET_QUESTION(state, action: PayloadAction<ChatQuestion | null>) {
-      state.question = action.payload;
-    },
-    SET_MESSAGE_PLACE(state, action: PayloadAction<string | null>) {
-      state.messagePlace = action.payload;
-    },
-    SET_IS_PALM_READING_OFFER(state, action: PayloadAction<boolean>) {
-      state.isPalmReadingOffer = action.payload;
-    },
-    SET_PALM_PHOTO(state, action: PayloadAction<string>) {
-      state.palmPhoto = action.payload;
-    },
-    SET_SUGGESTS_VISIBLE(state, action: PayloadAction<boolean>) {
-      state.isSuggestsVisible = action.payload;
-    },
-    SET_CURRENT_ASTROLOGER_ID(state, action: PayloadAction<AdvisorId>) {
-      state.currentAstrologerId = action.payload;
-    },
-    SET_WAS_SESSION_CONVERSATION(state, action: PayloadAction<boolean>) {
-      state.wasSessionConversation = action.payload;
-    },
-    SET_PLAYING_VOICE_ID(state, action: PayloadAction<string | null>) {
-      state.playingVoiceId = action.payload;
-    },
-    SET_REVIEW_MODAL_VISIBLE(state, action: PayloadAction<boolean>) {
-      state.isReviewModalVisible = action.payload;
-    },
-    SET_TYPING_IDS(state, action: PayloadAction<ChatId[]>) {
-      state.typingIds = action.payload;
-    },
-    SET_RECORDING_IDS(state, action: PayloadAction<ChatId[]>) {
-      state.recordingIds = action.payload;
-    },
-    SET_FORCED_ONLINE_ADVISOR_ID(state, action: PayloadAction<AdvisorId>) {
-      state.forcedOnlineAdvisorId = action.payload;
-    },
-    SET_FORCE_TYPING(state, action: PayloadAction<boolean>) {
-      state.forceTyping = action.payload;
-    },
+    SET_UNREAD_CHAT_COUNT: set('unreadMessages'),
+    SET_CURRENT_CHAT_ID: set('currentChatId'),
+    SET_CURRENT_CHATS: set('currentChats'),
+    SET_HIDDEN_MESSAGE: set('hiddenMessage'),
+    SET_QUESTION: set('question'),
+    SET_MESSAGE_PLACE: set('messagePlace'),
+    SET_IS_PALM_READING_OFFER: set('isPalmReadingOffer'),
+    SET_PALM_PHOTO: set('palmPhoto'),
+    SET_SUGGESTS_VISIBLE: set('isSuggestsVisible'),
+    SET_CURRENT_ASTROLOGER_ID: set('currentAstrologerId'),
+    SET_WAS_SESSION_CONVERSATION: set('wasSessionConversation'),
+    SET_PLAYING_VOICE_ID: set('playingVoiceId'),
+    SET_REVIEW_MODAL_VISIBLE: set('isReviewModalVisible'),
+    SET_TYPING_IDS: set('typingIds'),
+    SET_RECORDING_IDS: set('recordingIds'),
+    SET_FORCED_ONLINE_ADVISOR_ID: set('forcedOnlineAdvisorId'),
+    SET_FORCE_TYPING: set('forceTyping'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialChatState),
 });

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AdvisorId, AstrologerProfile } from '../types';
+import { fieldSetters } from './setField';
 
 export interface ChatTutorialState {
   isStarted: boolean;
@@ -35,6 +36,8 @@ export const initialChatTutorialState: ChatTutorialState = {
   debug: false,
 };
 
+const set = fieldSetters<ChatTutorialState>();
+
 const chatTutorialSlice = createSlice({
   name: 'chatTutorial',
   initialState: initialChatTutorialState,
@@ -45,37 +48,19 @@ const chatTutorialSlice = createSlice({
     setIsCompleted(state) {
       state.isCompleted = true;
     },
-    setIsBusy(state, action: PayloadAction<boolean>) {
-      state.isBusy = action.payload;
-    },
+    setIsBusy: set('isBusy'),
     setCurrentStep(state, action: PayloadAction<number>) {
       state.currentStep = action.payload;
       state.currentSubstep = 0;
     },
-    setCurrentSubstep(state, action: PayloadAction<number>) {
-      state.currentSubstep = action.payload;
-    },
-    setAdvisorId(state, action: PayloadAction<AdvisorId | null>) {
-      state.advisorId = action.payload;
-    },
-    setAdvisorFromAssistant(state, action: PayloadAction<AstrologerProfile | null>) {
-      state.advisorFromAssistant = action.payload;
-    },
-    setMessageText(state, action: PayloadAction<string>) {
-      state.messageText = action.payload;
-    },
-    setSuggestCategory(state, action: PayloadAction<string>) {
-      state.suggestCategory = action.payload;
-    },
-    setTarotCard(state, action: PayloadAction<string>) {
-      state.tarotCard = action.payload;
-    },
-    setShowPalmScan(state, action: PayloadAction<boolean>) {
-      state.showPalmScan = action.payload;
-    },
-    setPalmPhotoUrl(state, action: PayloadAction<string | null>) {
-      state.palmPhotoUrl = action.payload;
-    },
+    setCurrentSubstep: set('currentSubstep'),
+    setAdvisorId: set('advisorId'),
+    setAdvisorFromAssistant: set('advisorFromAssistant'),
+    setMessageText: set('messageText'),
+    setSuggestCategory: set('suggestCategory'),
+    setTarotCard: set('tarotCard'),
+    setShowPalmScan: set('showPalmScan'),
+    setPalmPhotoUrl: set('palmPhotoUrl'),
     toggleDebug(state) {
       state.debug = !state.debug;
     },

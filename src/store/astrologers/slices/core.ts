@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RESET_USER_DATA } from '../../resetUserData';
 import { DEFAULT_ASTROLOGIST_INFO, QUESTIONS_CATEGORY_ALL } from '../constants';
 import type { AdvisorId, AstrologerProfile, PalmReadingData, Review, SuggestCategory } from '../types';
+import { fieldSetters } from './setField';
 
 export interface CoreState {
   activeQuestionsCategory: string;
@@ -28,34 +29,22 @@ export const initialCoreState: CoreState = {
   palmReadingData: null,
 };
 
+const set = fieldSetters<CoreState>();
+
 const coreSlice = createSlice({
   name: 'ASTROLOGERS',
   initialState: initialCoreState,
   reducers: {
-    SET_ASTROLOGIST(state, action: PayloadAction<AstrologerProfile>) {
-      state.astrologist = action.payload;
-    },
+    SET_ASTROLOGIST: set('astrologist'),
     SET_ASTROLOGIST_REVIEWS(state, action: PayloadAction<{ id: AdvisorId; reviews: Review[] | null }>) {
       state.astrologistReviews[String(action.payload.id)] = action.payload.reviews;
     },
-    SET_QUESTIONS_CATEGORY(state, action: PayloadAction<string>) {
-      state.activeQuestionsCategory = action.payload;
-    },
-    SET_QUESTIONS(state, action: PayloadAction<Record<string, SuggestCategory>>) {
-      state.questions = action.payload;
-    },
-    SET_ASTROLOGERS(state, action: PayloadAction<AstrologerProfile[]>) {
-      state.allAstrologers = action.payload;
-    },
-    SET_LAST_CONNECTION_SESSION_NUMBER(state, action: PayloadAction<number>) {
-      state.lastConnectionSessionNumber = action.payload;
-    },
-    SET_LAST_CONNECTED_ASTROLOGER(state, action: PayloadAction<AstrologerProfile>) {
-      state.lastConnectedAstrologer = action.payload;
-    },
-    SET_ASTROLOGER_PALM_READING_DATA(state, action: PayloadAction<PalmReadingData | null>) {
-      state.palmReadingData = action.payload;
-    },
+    SET_QUESTIONS_CATEGORY: set('activeQuestionsCategory'),
+    SET_QUESTIONS: set('questions'),
+    SET_ASTROLOGERS: set('allAstrologers'),
+    SET_LAST_CONNECTION_SESSION_NUMBER: set('lastConnectionSessionNumber'),
+    SET_LAST_CONNECTED_ASTROLOGER: set('lastConnectedAstrologer'),
+    SET_ASTROLOGER_PALM_READING_DATA: set('palmReadingData'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialCoreState),
 });

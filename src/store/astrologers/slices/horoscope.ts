@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AdvisorHoroscopeContent, HoroscopeIds, HoroscopePeriod, HoroscopeSubscription } from '../types';
+import { fieldSetters } from './setField';
 
 export type HoroscopeContentByPeriod = Record<HoroscopePeriod, AdvisorHoroscopeContent | null>;
 
@@ -37,16 +38,14 @@ export function createInitialHoroscopeState(): AdvisorHoroscopeState {
   };
 }
 
+const set = fieldSetters<AdvisorHoroscopeState>();
+
 const horoscopeSlice = createSlice({
   name: 'ASTROLOGERS/HOROSCOPE',
   initialState: createInitialHoroscopeState,
   reducers: {
-    SET_SUBSCRIPTIONS_DATA(state, action: PayloadAction<HoroscopeSubscription[]>) {
-      state.subscriptions = action.payload;
-    },
-    SET_HOROSCOPE_TIMER_ENABLED(state, action: PayloadAction<boolean>) {
-      state.horoscopeTimerEnabled = action.payload;
-    },
+    SET_SUBSCRIPTIONS_DATA: set('subscriptions'),
+    SET_HOROSCOPE_TIMER_ENABLED: set('horoscopeTimerEnabled'),
     // Whatever the payload, the data counts as brought up to date.
     SET_DATA_IS_UPDATED(state, _action: PayloadAction<unknown>) {
       state.dataIsUpdated = true;
@@ -57,9 +56,7 @@ const horoscopeSlice = createSlice({
     ) {
       state.horoscopeContent[action.payload.period] = action.payload.content;
     },
-    SET_NEED_RESET_CACHE(state, action: PayloadAction<boolean>) {
-      state.needResetCache = action.payload;
-    },
+    SET_NEED_RESET_CACHE: set('needResetCache'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => createInitialHoroscopeState()),
 });

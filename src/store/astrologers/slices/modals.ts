@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AstroeventCounters } from '../types';
+import { fieldSetters } from './setField';
 
 export interface AdvisorsModalsState {
   astroeventCounters: AstroeventCounters;
@@ -13,6 +14,8 @@ export const initialModalsState: AdvisorsModalsState = {
   isAstroeventModalShowed: false,
 };
 
+const set = fieldSetters<AdvisorsModalsState>();
+
 const modalsSlice = createSlice({
   name: 'ASTROLOGERS',
   initialState: initialModalsState,
@@ -20,9 +23,7 @@ const modalsSlice = createSlice({
     SET_ASTROEVENT_COUNTERS(state, action: PayloadAction<Partial<AstroeventCounters>>) {
       state.astroeventCounters = { ...state.astroeventCounters, ...action.payload };
     },
-    SET_ASTROEVENT_MODAL_SHOWED(state, action: PayloadAction<boolean>) {
-      state.isAstroeventModalShowed = action.payload;
-    },
+    SET_ASTROEVENT_MODAL_SHOWED: set('isAstroeventModalShowed'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialModalsState),
 });

@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { ProactiveNotification, ReportMessageNotification, TriggerNotification } from '../types';
+import { fieldSetters } from './setField';
 
 export interface AdvisorNotificationsState {
   /** A received proactive message of type "pt0" waiting to be shown. */
@@ -23,25 +24,17 @@ export const initialAdvisorNotificationsState: AdvisorNotificationsState = {
   pauseProactiveMechanics: false,
 };
 
+const set = fieldSetters<AdvisorNotificationsState>();
+
 const notificationsSlice = createSlice({
   name: 'notifications',
   initialState: initialAdvisorNotificationsState,
   reducers: {
-    setNotification(state, action: PayloadAction<ProactiveNotification | null>) {
-      state.notification = action.payload;
-    },
-    setAlternateNotification(state, action: PayloadAction<ProactiveNotification | null>) {
-      state.alternateNotification = action.payload;
-    },
-    setReportMsgNotification(state, action: PayloadAction<ReportMessageNotification | null>) {
-      state.reportMsgNotification = action.payload;
-    },
-    setIsPressed(state, action: PayloadAction<boolean>) {
-      state.isPressed = action.payload;
-    },
-    setTriggerNotifications(state, action: PayloadAction<TriggerNotification[]>) {
-      state.triggerNotifications = action.payload;
-    },
+    setNotification: set('notification'),
+    setAlternateNotification: set('alternateNotification'),
+    setReportMsgNotification: set('reportMsgNotification'),
+    setIsPressed: set('isPressed'),
+    setTriggerNotifications: set('triggerNotifications'),
     setPauseProactiveMechanics(state) {
       state.pauseProactiveMechanics = true;
     },

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { ChatQuestion } from '../types';
+import { fieldSetters } from './setField';
 
 export interface AdvisorsOnboardingData {
   skills: string[];
@@ -22,6 +23,8 @@ export const initialAdvisorsOnboardingState: AdvisorsOnboardingState = {
   data: { skills: [], question: null },
 };
 
+const set = fieldSetters<AdvisorsOnboardingState>();
+
 const onboardingSlice = createSlice({
   name: 'ADVISORS_ONB',
   initialState: initialAdvisorsOnboardingState,
@@ -30,9 +33,7 @@ const onboardingSlice = createSlice({
       state.flow = action.payload;
       state.step = action.payload[0] ?? null;
     },
-    SET_STEP(state, action: PayloadAction<string | null>) {
-      state.step = action.payload;
-    },
+    SET_STEP: set('step'),
     // Once done, the onboarding stays done.
     SET_IS_COMPLETED(state, _action: PayloadAction<unknown>) {
       state.isCompleted = true;
