@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import onboardingReducer from './onboarding/onboarding';
+import astrologersReducer from './astrologers/reducer';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -19,6 +20,7 @@ export const SLICE_REDUCERS = {
   auth: authReducer,
   onboarding: onboardingReducer,
   remoteConfig: remoteConfigReducer,
+  astrologers: astrologersReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
