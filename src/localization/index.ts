@@ -1,10 +1,21 @@
-import i18next from 'i18next';
+import Localization, { t, t2 } from './Localization';
+import './testHandle';
 
-// A bare translator until the catalogues are wired: a key is shown as itself.
-if (!i18next.isInitialized) {
-  void i18next.init({ lng: 'en', fallbackLng: 'en', resources: { en: { translation: {} } }, initAsync: false });
-}
-
-export function t(key: string, params?: Record<string, unknown>): string {
-  return i18next.t(key, params) as string;
-}
+export default Localization;
+export { t, t2 };
+export {
+  DEFAULT_LNG,
+  DEFAULT_NS,
+  FEEDBACK_EMAIL_TITLE,
+  I18N_NAMESPACE,
+  LANGUAGES,
+  STORAGE_LNG_KEY,
+  type LanguageCode,
+  type LanguageNames,
+  type TranslationTree,
+} from './constants';
+export { dayjs, initCalendarLocale, secondDate, setMainDateLocale, setSecondDateLocale } from './dates';
+export { langLoader } from './langLoader';
+export { languageDetector } from './languageDetector';
+export { resources, supportedLngs } from './resources';
+export { i18n, initTolUI } from './tolUI';
