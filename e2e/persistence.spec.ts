@@ -8,7 +8,11 @@ test('kept fields come back after a reload and fields not kept are never saved',
   await expect(page.getByTestId('navigator')).toBeVisible();
 
   // A saved entry as an earlier run left it, with a field that is not kept.
-  await page.evaluate(() => {
+  // It is written before the reloaded page's scripts run: the running app
+  // could otherwise save its own state over it before the reload.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem(
       'persist:app',
       JSON.stringify({ numberOfStarts: '3', installVersion: '"1.19.0"', isAnalyticsInited: 'true', _persist: '{"version":-1,"rehydrated":true}' }),

@@ -19,3 +19,4 @@ export { langLoader } from './langLoader';
 export { languageDetector } from './languageDetector';
 export { resources, supportedLngs } from './resources';
 export { i18n, initTolUI } from './tolUI';
+export { useTextUpdates } from './useTextUpdates';
