@@ -74,10 +74,16 @@ function CloseButtonWithTimeout({ timeout, onPress, source = ICONS.CLOSE_ICON, s
   const [placement, own] = splitPlacement(style);
 
   return (
-    <Animated.View style={[placement, fade, { pointerEvents: shown ? 'auto' : 'none' }]} testID={testID && `${testID}-box`}>
+    <Animated.View style={[placement, fade, shown ? styles.touchable : styles.passThrough]} testID={testID && `${testID}-box`}>
       <CloseButton onPress={onPress} source={source} style={own} iconStyle={iconStyle} testID={testID} />
     </Animated.View>
   );
 }
 
 export default memo(CloseButtonWithTimeout);
+
+// Made once so that the web build turns them into classes that also reach the children.
+const styles = StyleSheet.create({
+  touchable: { pointerEvents: 'auto' },
+  passThrough: { pointerEvents: 'none' },
+});
