@@ -7,6 +7,7 @@ import onboardingReducer from './onboarding/onboarding';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import remoteConfigReducer from './remote-config/remoteConfig';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -17,6 +18,7 @@ export const SLICE_REDUCERS = {
   app: appReducer,
   auth: authReducer,
   onboarding: onboardingReducer,
+  remoteConfig: remoteConfigReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -154,6 +154,19 @@ const CASES: {
       isFennickFetched: false,
     },
   },
+  {
+    // Saved whole, and a logout leaves it as it is.
+    slice: 'remoteConfig',
+    changes: [
+      {
+        type: 'REMOTE_CONFIG/SET_REMOTE_CONFIG',
+        payload: { advisorsPid: 21, rescan: 'null', tabBarBadges: '{"daily":"point","advisors":"number"}' },
+      },
+    ],
+    kept: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' }, guideStyle: 'row' },
+    notKept: {},
+    afterReset: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' } },
+  },
 ];
 
 beforeEach(async () => {

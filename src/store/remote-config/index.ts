@@ -1,0 +1,25 @@
+export {
+  COMPATIBILITY_WIDGETS_LIST,
+  defaultAstroCalendarConfig,
+  defaultAstroCalendarNotificationConfig,
+  defaultParams,
+  getDefaultValue,
+  ParamTypes,
+  WEB_WIDGETS_LIST,
+  type Loose,
+  type Param,
+  type ParamType,
+  type PlatformValue,
+  type RemoteConfigState,
+  type RemoteParamName,
+  type TabBarBadgeKind,
+} from './params';
+export {
+  buildRemoteConfig,
+  coerceParam,
+  initialState as remoteConfigInitialState,
+  REMOTE_CONFIG_TYPES,
+  setRemoteConfig,
+  type RemoteValues,
+} from './remoteConfig';
+export { default as remoteConfigReducer } from './remoteConfig';

@@ -1,0 +1,88 @@
+import { Platform } from 'react-native';
+
+import {
+  defaultParams,
+  getDefaultValue,
+  ParamTypes,
+  type Param,
+  type RemoteConfigState,
+} from './params';
+
+export const REMOTE_CONFIG_TYPES = {
+  SET_REMOTE_CONFIG: 'REMOTE_CONFIG/SET_REMOTE_CONFIG',
+} as const;
+
+/** Remote values by parameter name, as the configuration service delivered them. */
+export type RemoteValues = Record<string, unknown>;
+
+const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
+/**
+ * The value a parameter holds for a delivered remote value. Absent or of the
+ * wrong type: the default of the running platform. Booleans and numbers are
+ * also taken from their text form ("true", "12"), since the service may send
+ * every value as text. A JSON text is parsed and replaces the default whole;
+ * one that does not parse gives the default, and the JSON null leaves the
+ * parameter missing (null), which readers take as absent.
+ */
+export function coerceParam(param: Param, raw: unknown, os: string = Platform.OS): unknown {
+  const fallback = () => getDefaultValue(param.default, os);
+  if (raw === undefined) return fallback();
+  switch (param.type) {
+    case ParamTypes.BOOLEAN:
+      if (typeof raw === 'boolean') return raw;
+      if (raw === 'true') return true;
+      if (raw === 'false') return false;
+      return fallback();
+    case ParamTypes.NUMBER:
+      if (typeof raw === 'number') return Number.isFinite(raw) ? raw : fallback();
+      if (typeof raw === 'string' && NUMERIC_TEXT.test(raw)) return Number(raw);
+      return fallback();
+    case ParamTypes.STRING:
+      return typeof raw === 'string' ? raw : fallback();
+    case ParamTypes.JSON:
+      if (typeof raw !== 'string') return raw;
+      try {
+        return JSON.parse(raw) as unknown;
+      } catch {
+        return fallback();
+      }
+    default:
+      return fallback();
+  }
+}
+
+/** Every parameter coerced from a delivered set; one missing from the set gets its default. */
+export function buildRemoteConfig(values: RemoteValues = {}, os: string = Platform.OS): RemoteConfigState {
+  const state: Record<string, unknown> = {};
+  for (const param of defaultParams) {
+    const raw = Object.prototype.hasOwnProperty.call(values, param.name) ? values[param.name] : undefined;
+    state[param.name] = coerceParam(param, raw, os);
+  }
+  return state as RemoteConfigState;
+}
+
+export const initialState: RemoteConfigState = buildRemoteConfig();
+
+type Action = { type: string; payload?: unknown };
+
+export const setRemoteConfig = (values: RemoteValues) => ({
+  type: REMOTE_CONFIG_TYPES.SET_REMOTE_CONFIG,
+  payload: values,
+});
+
+/** The activated remote parameters. A logout leaves them as they are. */
+export default function remoteConfigReducer(
+  state: RemoteConfigState = initialState,
+  action: Action,
+): RemoteConfigState {
+  switch (action.type) {
+    case REMOTE_CONFIG_TYPES.SET_REMOTE_CONFIG: {
+      const values = action.payload;
+      if (typeof values !== 'object' || values === null || Array.isArray(values)) return state;
+      return buildRemoteConfig(values as RemoteValues);
+    }
+    default:
+      return state;
+  }
+}
