@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { whenNavigationReady } from '../../navigation/navigationCore';
+import { whereToNavigate } from '../../navigation/NavigationService';
+import { useAppDispatch } from '../../store/hooks';
+import PlaceholderScreen from './PlaceholderScreen';
+
+/**
+ * The loading route until the start-up sequence exists: once the container
+ * can take requests (the store is restored before any route renders), it
+ * makes the first navigation.
+ */
+export default function LoadingPlaceholder() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let active = true;
+    void whenNavigationReady().then(() => {
+      if (active) void dispatch(whereToNavigate());
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+  return <PlaceholderScreen />;
+}
