@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
+import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import storeModule from './store';
 
@@ -15,7 +16,12 @@ interface Props {
 function Root() {
   // Obtained once per launch: the store exists already, the persistor starts
   // restoring the saved entries now.
-  const { store, persistor } = useMemo(() => storeModule.init(), []);
+  const { store, persistor } = useMemo(() => {
+    const created = storeModule.init();
+    // A deferred deep link from the attribution is dispatched into this store.
+    AppAnalytics.putStore(created.store);
+    return created;
+  }, []);
   useDeepLinks(store);
   return (
     <GestureHandlerRootView style={styles.root}>

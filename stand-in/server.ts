@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { createState, type StandInState } from './state';
@@ -44,6 +45,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
 
   controlRoutes(app, state);
   authRoutes(app, state);
+  analyticsRoutes(app, () => state.analytics);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {

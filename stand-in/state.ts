@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
+
 /** One account of the stand-in, kept in memory for the life of the process. */
 export interface Account {
   id: string;
@@ -13,10 +15,12 @@ export interface StandInState {
   byToken: Map<string, Account>;
   /** Requests answered with a failure while a fault mode is on. */
   fault: 'none' | 'offline' | 'error500';
+  /** The configuration and event services. */
+  analytics: AnalyticsState;
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), fault: 'none' };
+  return { accounts: new Map(), byToken: new Map(), fault: 'none', analytics: createAnalyticsState() };
 }
 
 export function signIn(state: StandInState, deviceId: string): Account {

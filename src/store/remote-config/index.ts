@@ -23,3 +23,5 @@ export {
   type RemoteValues,
 } from './remoteConfig';
 export { default as remoteConfigReducer } from './remoteConfig';
+export { activate, FETCH_TIMEOUT_MS, init } from './thunks';
+export { default as FennickClient, FENNICK_CONFIG_PATH, type FennickConfigAnswer, type FennickSource } from './FennickClient';
