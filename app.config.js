@@ -56,6 +56,14 @@ module.exports = {
       ADJUST_APP_TOKEN: env('ORVANE_ADJUST_APP_TOKEN'),
       ADJUST_EVENT_APP_ACTIVITY: env('ORVANE_ADJUST_EVENT_APP_ACTIVITY'),
       TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL'),
+      // The analytics platform's configuration and event services; unset, the
+      // web app talks to the origin it was loaded from.
+      FENNICK_BASE_URL: env('ORVANE_FENNICK_BASE_URL'),
+      PELAGON_BASE_URL: env('ORVANE_PELAGON_BASE_URL'),
+      // Defaults of two remote parameters: the feedback form page and the host
+      // of the attribution link that installs or opens the phone application.
+      FEEDBACK_URL: env('ORVANE_FEEDBACK_URL'),
+      APP_LINK_HOST: env('ORVANE_APP_LINK_HOST'),
     },
   },
 };

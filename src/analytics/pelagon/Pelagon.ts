@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import DeviceProps, { getAppVersion } from '../DeviceProps';
 import { serviceBaseUrl } from '../serviceUrl';
+import { toText } from '../toText';
 import type { AnalyticsModule, EventParams } from '../types';
 
 export const PELAGON_EVENTS_PATH = '/api/v2.0/events';
@@ -56,7 +57,21 @@ async function post(batch: PelagonBatch): Promise<void> {
     // Lets the browser finish the request while the page unloads.
     keepalive: true,
   });
-  if (response.status < 200 || response.status > 299) throw new Error(`Pelagon answered ${response.status}`);
+  if (response.status >= 200 && response.status <= 299) return;
+  // A batch the service refuses as such would be refused again: it is dropped.
+  const refused = response.status >= 400 && response.status <= 499 && response.status !== 408 && response.status !== 429;
+  if (!refused) throw new Error(`Pelagon answered ${response.status}`);
+}
+
+// Parameters as plain JSON, so that one odd value cannot keep a batch from being sent.
+function plainParams(params: EventParams): EventParams {
+  try {
+    const plain = JSON.parse(JSON.stringify(params ?? {})) as unknown;
+    if (plain && typeof plain === 'object' && !Array.isArray(plain)) return plain as EventParams;
+  } catch {
+    // falls through to the text form
+  }
+  return Object.fromEntries(Object.entries(params ?? {}).map(([k, v]) => [k, toText(v)]));
 }
 
 async function sendOnce(): Promise<void> {
@@ -83,8 +98,9 @@ async function sendOnce(): Promise<void> {
   }
 }
 
-/** Sends what is waiting, one batch at a time; never rejects. */
+/** Sends what is waiting, one batch at a time, once started; never rejects. */
 export function flush(): Promise<void> {
+  if (!started) return Promise.resolve();
   sending ??= (async () => {
     try {
       await sendOnce();
@@ -120,7 +136,7 @@ export const Pelagon: AnalyticsModule & { init(projectToken: string): void } = {
     if (queue.length > 0) schedule(BATCH_DELAY_MS);
   },
   trackEvent(category: string, action: string, params: EventParams) {
-    queue.push({ category, action, params, time: new Date().toISOString() });
+    queue.push({ category, action, params: plainParams(params), time: new Date().toISOString() });
     if (queue.length > QUEUE_LIMIT) queue.shift();
     if (queue.length >= BATCH_SIZE && !sending) {
       if (timer !== null) clearTimeout(timer);

@@ -193,6 +193,18 @@ const CASES: {
   },
 ];
 
+// The remote configuration's entry keeps the persistence layer's restore time
+// limit, a timer the layer never clears: let it not hold the test worker open.
+const realSetTimeout = global.setTimeout;
+beforeAll(() => {
+  jest.spyOn(global, 'setTimeout').mockImplementation(((...args: Parameters<typeof setTimeout>) => {
+    const timer = realSetTimeout(...args);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  }) as typeof setTimeout);
+});
+afterAll(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

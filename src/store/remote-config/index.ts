@@ -4,6 +4,7 @@ export {
   defaultAstroCalendarNotificationConfig,
   defaultParams,
   getDefaultValue,
+  getNumberField,
   ParamTypes,
   WEB_WIDGETS_LIST,
   type Loose,
@@ -25,3 +26,4 @@ export {
 export { default as remoteConfigReducer } from './remoteConfig';
 export { activate, FETCH_TIMEOUT_MS, init } from './thunks';
 export { default as FennickClient, FENNICK_CONFIG_PATH, type FennickConfigAnswer, type FennickSource } from './FennickClient';
+export { selectRemoteConfig, selectRemoteParam } from './selectors';

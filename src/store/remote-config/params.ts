@@ -468,3 +468,21 @@ export type RemoteParamName = RemoteParam['name'];
 export type RemoteConfigState = {
   [P in RemoteParam as P['name']]: P extends Param<string, infer T> ? T : never;
 };
+
+/**
+ * A number field of a JSON parameter's value. A remote object replaces the
+ * default whole, so a field it lacks, or one that is not a finite number,
+ * gives that field of the default instead: no timer is set from nothing.
+ */
+export function getNumberField(
+  name: RemoteParamName,
+  value: unknown,
+  field: string,
+  os: string = Platform.OS,
+): number | undefined {
+  const own = (value as Record<string, unknown> | null | undefined)?.[field];
+  if (typeof own === 'number' && Number.isFinite(own)) return own;
+  const param = defaultParams.find((p) => p.name === name);
+  const fallback = param ? (getDefaultValue<unknown>(param.default, os) as Record<string, unknown> | null)?.[field] : undefined;
+  return typeof fallback === 'number' && Number.isFinite(fallback) ? fallback : undefined;
+}

@@ -7,18 +7,19 @@ import DeviceProps from '../../../analytics/DeviceProps';
 import * as Pelagon from '../../../analytics/pelagon/Pelagon';
 import { resetForTests } from '../../../analytics/quillon/Quillon';
 import * as buildSettings from '../../../config/buildSettings';
-import appReducer, { setInternetConnection } from '../../app/app';
+import { setInternetConnection } from '../../app/app';
+import { SLICE_REDUCERS } from '../../rootReducer';
 import FennickClient, { resetFennickForTests } from '../FennickClient';
-import remoteConfigReducer from '../remoteConfig';
 import { activate, FETCH_TIMEOUT_MS, init, resetRemoteConfigFetchForTests } from '../thunks';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
 let base = '';
 const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 
+// Every slice, without persistence.
 const makeStore = () =>
   configureStore({
-    reducer: combineReducers({ app: appReducer, remoteConfig: remoteConfigReducer }),
+    reducer: combineReducers(SLICE_REDUCERS),
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
 

@@ -3,6 +3,7 @@ import {
   coerceParam,
   defaultParams,
   getDefaultValue,
+  getNumberField,
   ParamTypes,
   remoteConfigReducer,
   remoteConfigInitialState,
@@ -166,5 +167,23 @@ describe('the remoteConfig reducer', () => {
     const stored = remoteConfigReducer(undefined, setRemoteConfig({ isDevScreenEnabled: false }));
     expect(remoteConfigReducer(stored, { type: RESET_USER_DATA })).toBe(stored);
     expect(remoteConfigReducer(stored, { type: setRemoteConfig({}).type, payload: null })).toBe(stored);
+  });
+});
+
+describe('getNumberField', () => {
+  it.each([
+    { value: { timeout: 7 }, expected: 7, what: 'a remote number' },
+    { value: { enable: true }, expected: 20, what: 'a field the remote object lacks' },
+    { value: { timeout: '7' }, expected: 20, what: 'a field that is not a number' },
+    { value: { timeout: null }, expected: 20, what: 'a null field' },
+    { value: null, expected: 20, what: 'a missing parameter' },
+  ])('gives the default field for $what', ({ value, expected }) => {
+    expect(getNumberField('astroeventModalConfig', value, 'timeout')).toBe(expected);
+  });
+
+  it('gives nothing when the default has no such number either, and reads platform defaults', () => {
+    expect(getNumberField('astroeventModalConfig', {}, 'nothing')).toBeUndefined();
+    expect(getNumberField('rateUs', {}, 'nativeDelay', 'ios')).toBe(7);
+    expect(getNumberField('rateUs', {}, 'nativeDelay', 'web')).toBe(0);
   });
 });
