@@ -1,53 +1,47 @@
+import AppAnalytics, { splitEventName } from '../analytics/AppAnalytics';
+
 /**
  * The analytics calls of navigation and the main tabs, behind one small
- * module: until the analytics facade is bound they go nowhere. Never throws.
+ * module over the analytics facade (which never throws). Tests put a
+ * recorder in its place.
  */
 export type EventParams = Record<string, unknown>;
 
 export interface NavigationAnalyticsFacade {
   trackEvent(category: string, action: string, params?: EventParams): void;
-  track?(name: string, params?: EventParams): void;
   /** The stored cohort date; null until known. */
   cohortDate?: string | null;
   getAppRef?(): unknown;
 }
 
-let facade: NavigationAnalyticsFacade | null = null;
+let facade: NavigationAnalyticsFacade = AppAnalytics;
 
-/** Points navigation's events at the analytics facade (null unbinds). */
+/** Puts another facade in place; null goes back to the application's facade. */
 export function bindNavigationAnalytics(next: NavigationAnalyticsFacade | null): void {
-  facade = next;
+  facade = next ?? AppAnalytics;
 }
 
 export function trackEvent(category: string, action: string, params?: EventParams): void {
   try {
-    facade?.trackEvent(category, action, params);
+    facade.trackEvent(category, action, params);
   } catch {
     // analytics never breaks navigation
   }
 }
 
-/** Reports a name split at its first underscore into category and action. */
+/** Reports a name split at its first underscore into category and action ("Advisors_Open"). */
 export function track(name: string, params?: EventParams): void {
-  try {
-    if (facade?.track) {
-      facade.track(name, params);
-      return;
-    }
-  } catch {
-    return;
-  }
-  const at = name.indexOf('_');
-  trackEvent(at < 0 ? name : name.slice(0, at), at < 0 ? '' : name.slice(at + 1), params);
+  const { category, action } = splitEventName(name);
+  trackEvent(category, action, params);
 }
 
 export function getCohortDate(): string | null {
-  return facade?.cohortDate ?? null;
+  return facade.cohortDate ?? null;
 }
 
 export function getAppRef(): unknown {
   try {
-    return facade?.getAppRef?.();
+    return facade.getAppRef?.();
   } catch {
     return undefined;
   }

@@ -16,7 +16,7 @@ import {
 } from '../__fixtures__/harness';
 import { bindNavigationAnalytics } from '../analytics';
 import { NAVIGATION_FEATURES } from '../features';
-import { reset } from '../navigationCore';
+import { navigationRef, reset } from '../navigationCore';
 import {
   checkFillInProfile,
   navigateToAdvisorByPushNotification,
@@ -136,7 +136,7 @@ describe('reset', () => {
   });
 
   it('reports the event but changes nothing while the container is not bound', () => {
-    jest.spyOn(require('../navigationCore').navigationRef, 'isReady').mockReturnValue(false);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     expect(reset('main')).toBe(false);
     expect(nav.ops).toEqual([]);
     expect(events.map((e) => e[1])).toEqual(['App_Open']);
@@ -321,7 +321,7 @@ describe('whereToNavigate on phones', () => {
   });
 
   it('keeps the link and the flag when the target could not open', async () => {
-    jest.spyOn(require('../navigationCore').navigationRef, 'isReady').mockReturnValue(false);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     mockStore.dispatch(setInitialUrl(phoneLink('pathname=advisors')));
     await mockStore.dispatch(whereToNavigate());
     expect(state().app.initialUrl).toBe(phoneLink('pathname=advisors'));

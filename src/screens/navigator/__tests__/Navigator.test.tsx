@@ -18,6 +18,12 @@ import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../rout
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The loading route starts analytics; here the facade is a stand-in that sends nothing.
+jest.mock('../../../analytics/AppAnalytics', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../../analytics/AppAnalytics'),
+  default: { init: jest.fn(() => Promise.resolve()), trackEvent: jest.fn() },
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let mockStore: TestStore;
