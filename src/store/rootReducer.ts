@@ -6,6 +6,7 @@ import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
+import astrologersReducer from './astrologers/reducer';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -22,6 +23,7 @@ export const SLICE_REDUCERS = {
   auth: authReducer,
   onboarding: onboardingReducer,
   remoteConfig: remoteConfigReducer,
+  astrologers: astrologersReducer,
   badges: badgesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

@@ -1,0 +1,5 @@
+import { describeZoneCases } from '../__testing__/zoneCases';
+
+describe('local and UTC days in UTC', () => {
+  describeZoneCases('UTC');
+});
