@@ -1,12 +1,20 @@
 import { Platform } from 'react-native';
 
 import { setInitialUrl, setWasOnContentPages } from '../store/app/app';
+import {
+  ASTROLOGERS_OPEN_PLACE,
+  getAstrologistDataById,
+  setAstrologistAction,
+  setForcedOnlineAdvisorId,
+  setPauseProactiveMechanics,
+  setQuestionsCategoryAction,
+  TEMPLATE_IDS,
+} from '../store/astrologers';
 import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from '../store/navigation/navigation';
-import type { RootState } from '../store/rootReducer';
 import type { AppThunk } from '../store/types';
 import { isEqualId } from '../utils/helpers';
 import { track, trackEvent } from './analytics';
-import { NAVIGATION_FEATURES, type AdvisorRecord } from './features';
+import { NAVIGATION_FEATURES } from './features';
 import { getLinkParams, navigateToSpecificRouteWithTimeout } from './links';
 import { back, canGoBack, getCurrentRouteName, navigate, navigationRef, replace, reset } from './navigationCore';
 import {
@@ -18,7 +26,6 @@ import {
   ROUTE_NAMES,
   type RouteName,
 } from './routes';
-import { selectAstrologersCore, selectChatTutorial } from './stateReaders';
 import { getPageAddress, isStandalone } from './webAddress';
 
 export { back, canGoBack, navigate, navigationRef, replace, reset } from './navigationCore';
@@ -28,16 +35,8 @@ export { getLinkParams, navigateToSpecificRouteWithTimeout } from './links';
 export const HOROSCOPE_NOTIFICATION_ID = 'HOROSCOPE_NOTIFICATION_ID';
 export const FUTURE_HOROSCOPE_NOTIFICATION_ID = 'FUTURE_NOTIFICATION_ID';
 
-/** The chat template of a palm reading. */
-const PALM_READING_TEMPLATE_ID = 2;
 const SUMMARY_WIDGET = 'SUMMARY';
-
-const OPEN_PLACE = {
-  PUSH_NOTIFICATION: 'push_notification',
-  LINK: 'link',
-  WHERE_TO_NAVIGATE: 'where_to_navigate',
-  READING_CHAT_WITH_INPUT: 'reading_chat_with_input',
-} as const;
+const OPEN_PLACE = ASTROLOGERS_OPEN_PLACE;
 
 /** The last route name the route-change hook saw; empty at start. */
 export const routeNameRef: { current: string } = { current: '' };
@@ -96,12 +95,6 @@ export const fillInProfile = (): AppThunk => (_dispatch, getState) => {
   if (step) navigate(step[1]);
 };
 
-function advisorById(state: RootState, id: string | number | undefined): AdvisorRecord | null {
-  if (F.getAstrologistDataById) return F.getAstrologistDataById(state, id);
-  if (id === undefined) return null;
-  return selectAstrologersCore(state).allAstrologers.find((a) => isEqualId(a.astrologer_id, id)) ?? null;
-}
-
 const enabled = (config: unknown): boolean =>
   Boolean(config && typeof config === 'object' && (config as { enabled?: unknown }).enabled);
 
@@ -138,22 +131,23 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
 
   if (targetPath === PATH_NAMES.chats) {
     track('ProactiveMechanics_Pause', { place: 'email' });
-    if (F.setPauseProactiveMechanics) dispatch(F.setPauseProactiveMechanics());
+    dispatch(setPauseProactiveMechanics());
   }
 
   if (targetPath === PATH_NAMES.chat) {
     if (F.setAdvisorsOnboardingCompleted) dispatch(F.setAdvisorsOnboardingCompleted());
-    if (remote.advisorDefaultSuggestCategory && F.setQuestionsCategory) {
-      dispatch(F.setQuestionsCategory(remote.advisorDefaultSuggestCategory));
-    }
-    const core = selectAstrologersCore(state);
-    if (core.palmReadingData) params.templateId = PALM_READING_TEMPLATE_ID;
+    if (remote.advisorDefaultSuggestCategory) dispatch(setQuestionsCategoryAction(remote.advisorDefaultSuggestCategory));
+    const { core, chatTutorial: tutorial } = state.astrologers;
+    if (core.palmReadingData) params.templateId = TEMPLATE_IDS.PALM_READING;
 
-    const lastId = core.lastConnectedAstrologer.astrologer_id;
+    const lastId = (core.lastConnectedAstrologer as { astrologer_id?: string | number }).astrologer_id;
     const advisorId = linkAdvisorId ?? (lastId === undefined || lastId === null || lastId === '' ? undefined : lastId);
-    if (F.setForcedOnlineAdvisorId) dispatch(F.setForcedOnlineAdvisorId(advisorId));
+    dispatch(setForcedOnlineAdvisorId(advisorId ?? ''));
     if (advisorId !== undefined) params.id = advisorId;
-    if (F.setAstrologist) dispatch(F.setAstrologist(advisorById(state, advisorId)));
+    // The current advisor changes only to a known record: the chat screen
+    // falls back to it when it has no id, so it is never left without one.
+    const advisor = advisorId === undefined ? null : getAstrologistDataById(state, advisorId);
+    if (advisor) dispatch(setAstrologistAction(advisor));
 
     if (remote.readingChatWithInputFlowEnabled) {
       route = ROUTE_NAMES.ADVISORS_CHAT_READ;
@@ -162,7 +156,6 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
       params.place = fromLink ? OPEN_PLACE.LINK : OPEN_PLACE.WHERE_TO_NAVIGATE;
     }
 
-    const tutorial = selectChatTutorial(state);
     const assistantOn = enabled(remote.chatAssistantConfig);
     const takesOver =
       (enabled(remote.chatTutorialConfig) || assistantOn) &&
@@ -171,10 +164,8 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     if (takesOver) {
       route = assistantOn ? ROUTE_NAMES.ADVISORS_CHAT_ASSISTANT : ROUTE_NAMES.ADVISORS_CHAT_TUTORIAL;
       params.place = OPEN_PLACE.WHERE_TO_NAVIGATE;
-      if (assistantOn && F.setAstrologist) {
-        const assistant: AdvisorRecord | null = F.selectAdvisorAssistantProfileData?.(state) ?? null;
-        dispatch(F.setAstrologist(assistant));
-      }
+      const assistant = assistantOn ? F.selectAdvisorAssistantProfileData?.(state) : undefined;
+      if (assistant) dispatch(setAstrologistAction(assistant));
     }
   }
 

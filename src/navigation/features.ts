@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { AstrologerProfile } from '../store/astrologers';
 import type { RootState } from '../store/rootReducer';
 import type { AppThunk } from '../store/types';
 
 export type Dispatchable = UnknownAction | AppThunk<unknown>;
 
-/** An advisor record as far as navigation reads it. */
-export interface AdvisorRecord {
-  astrologer_id?: string | number;
-  [key: string]: unknown;
-}
 
 /**
  * What navigation and the main tabs start in other features. Each feature
@@ -21,16 +17,11 @@ export interface NavigationFeatures {
   // Rate-us after a feature screen is left.
   featureByRoute?: Readonly<Record<string, string>>;
   showRateUsAfterFeature?: (feature: string) => Dispatchable;
-  // Advisors and chat.
+  // Advisors onboarding, chat and assistant.
   setAdvisorsOnboardingCompleted?: () => Dispatchable;
-  setPauseProactiveMechanics?: () => Dispatchable;
-  setQuestionsCategory?: (category: string) => Dispatchable;
-  setForcedOnlineAdvisorId?: (id: string | number | undefined) => Dispatchable;
-  setAstrologist?: (advisor: AdvisorRecord | null) => Dispatchable;
-  getAstrologistDataById?: (state: RootState, id: string | number | undefined) => AdvisorRecord | null;
-  selectAdvisorAssistantProfileData?: (state: RootState) => AdvisorRecord | null;
+  /** The assistant persona under the configured hidden advisor id. */
+  selectAdvisorAssistantProfileData?: (state: RootState) => AstrologerProfile;
   countUnreadMessages?: () => Dispatchable;
-  getAdvisorsPositiveReview?: (state: RootState) => number | undefined;
   // Today widgets.
   setWidgetShown?: (widget: string) => Dispatchable;
   // The start of the main part, in the order the tabs dispatch them.

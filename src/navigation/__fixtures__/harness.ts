@@ -32,7 +32,6 @@ export function createTestStore() {
   const logActions = logTo(actions);
   const reducer = buildRootReducer({
     ...SLICE_REDUCERS,
-    astrologers: looseSlice('astrologers'),
     widgets: looseSlice('widgets'),
     birthChart: looseSlice('birthChart'),
     upsails: looseSlice('upsails'),

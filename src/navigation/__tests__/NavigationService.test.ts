@@ -4,11 +4,19 @@ import { setInitialUrl, setIsFullProfile, setWasOnContentPages } from '../../sto
 import { setWebUUID } from '../../store/auth/auth';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../store/navigation/navigation';
 import { setIsOnboardingCompleted, setOnboardingProfile } from '../../store/onboarding/onboarding';
+import {
+  setAdvisorId,
+  setAdvisorPalmReadingData,
+  setAstrologers,
+  setIsCompleted,
+  setIsStarted,
+  setLastConnectedAstrologer,
+  type AstrologerProfile,
+} from '../../store/astrologers';
 import { setRemoteConfig } from '../../store/remote-config';
 import {
   actionsOf,
   createTestStore,
-  mergeSlice,
   recordEvents,
   recordNavigation,
   type NavOp,
@@ -45,11 +53,7 @@ beforeEach(() => {
     featureByRoute: { 'tarot-yes-or-no': 'taro', horoscope: 'horoscope' },
     showRateUsAfterFeature: feature('RATE_US'),
     setAdvisorsOnboardingCompleted: feature('ONBOARDING_COMPLETED'),
-    setPauseProactiveMechanics: feature('PAUSE_PROACTIVE'),
-    setQuestionsCategory: feature('QUESTIONS_CATEGORY'),
-    setForcedOnlineAdvisorId: feature('FORCED_ONLINE'),
-    setAstrologist: feature('SET_ASTROLOGIST'),
-    selectAdvisorAssistantProfileData: () => ({ astrologer_id: 93, name: 'Assistant' }),
+    selectAdvisorAssistantProfileData: () => ASSISTANT,
     setWidgetShown: feature('WIDGET_SHOWN'),
   });
 });
@@ -144,15 +148,19 @@ describe('reset', () => {
 });
 
 const phoneLink = (query: string) => `orvane://open?${query}`;
+const advisor = (id: number, name: string) => ({ astrologer_id: id, name }) as unknown as AstrologerProfile;
+const SEVEN = advisor(7, 'Seven');
+const ASSISTANT = advisor(93, 'Assistant');
 
 interface Case {
   name: string;
   link?: string;
   remote?: Record<string, unknown>;
   navigated?: boolean;
-  astrologers?: Record<string, unknown>;
+  setup?: { type: string }[];
   ops: NavOp[];
-  features?: [string, unknown][];
+  /** The actions it dispatches besides the link and flag bookkeeping. */
+  dispatched?: [string, unknown][];
   cleared: boolean;
 }
 
@@ -182,7 +190,7 @@ describe('whereToNavigate on phones', () => {
       name: 'the "chats" link pauses the proactive prompts and opens the chats list',
       link: phoneLink('pathname=chats'),
       ops: [MAIN, ['navigate', 'advisors-chats', {}]],
-      features: [['FEATURE/PAUSE_PROACTIVE', undefined]],
+      dispatched: [['notifications/setPauseProactiveMechanics', undefined]],
       cleared: true,
     },
     {
@@ -209,25 +217,27 @@ describe('whereToNavigate on phones', () => {
     {
       name: 'a "chat" link opens the chat with the link\'s advisor',
       link: phoneLink('pathname=chat&advisor_id=7'),
-      astrologers: { core: { allAstrologers: [{ astrologer_id: 7, name: 'Seven' }], lastConnectedAstrologer: { astrologer_id: 12 } } },
+      setup: [setAstrologers([SEVEN]), setLastConnectedAstrologer(advisor(12, 'Twelve'))],
       ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { id: '7', place: 'link' }]],
-      features: [
+      dispatched: [
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
-        ['FEATURE/FORCED_ONLINE', '7'],
-        ['FEATURE/SET_ASTROLOGIST', { astrologer_id: 7, name: 'Seven' }],
+        ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', '7'],
+        ['ASTROLOGERS/SET_ASTROLOGIST', SEVEN],
       ],
       cleared: true,
     },
     {
       name: 'the "chat" target takes the last connected advisor and the suggested category',
       remote: { whereNavigateAfterOnboarding: 'chat', advisorDefaultSuggestCategory: 'love' },
-      astrologers: { core: { lastConnectedAstrologer: { astrologer_id: 12 }, palmReadingData: { lines: 3 } } },
+      setup: [
+        setLastConnectedAstrologer(advisor(12, 'Twelve')),
+        setAdvisorPalmReadingData({ image: 'https://example.test/left.jpg', hiddenMessage: 'lines' }),
+      ],
       ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { id: 12, templateId: 2, place: 'where_to_navigate' }]],
-      features: [
+      dispatched: [
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
-        ['FEATURE/QUESTIONS_CATEGORY', 'love'],
-        ['FEATURE/FORCED_ONLINE', 12],
-        ['FEATURE/SET_ASTROLOGIST', null],
+        ['ASTROLOGERS/SET_QUESTIONS_CATEGORY', 'love'],
+        ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', 12],
       ],
       cleared: true,
     },
@@ -235,6 +245,10 @@ describe('whereToNavigate on phones', () => {
       name: 'a "chat" link before the advisors are loaded opens the chat without an id',
       link: phoneLink('pathname=chat'),
       ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { place: 'link' }]],
+      dispatched: [
+        ['FEATURE/ONBOARDING_COMPLETED', undefined],
+        ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', ''],
+      ],
       cleared: true,
     },
     {
@@ -255,12 +269,13 @@ describe('whereToNavigate on phones', () => {
       name: 'the assistant takes over with its persona as the current advisor',
       link: phoneLink('pathname=chat&advisor_id=7'),
       remote: { chatAssistantConfig: { enabled: true } },
+      setup: [setAstrologers([SEVEN])],
       ops: [MAIN, ['navigate', 'advisors-chat-assistant', { id: '7', place: 'where_to_navigate' }]],
-      features: [
+      dispatched: [
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
-        ['FEATURE/FORCED_ONLINE', '7'],
-        ['FEATURE/SET_ASTROLOGIST', null],
-        ['FEATURE/SET_ASTROLOGIST', { astrologer_id: 93, name: 'Assistant' }],
+        ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', '7'],
+        ['ASTROLOGERS/SET_ASTROLOGIST', SEVEN],
+        ['ASTROLOGERS/SET_ASTROLOGIST', ASSISTANT],
       ],
       cleared: true,
     },
@@ -268,7 +283,7 @@ describe('whereToNavigate on phones', () => {
       name: 'a tutorial started with the same advisor (compared as text) takes over',
       link: phoneLink('pathname=chat&advisor_id=7'),
       remote: { chatTutorialConfig: { enabled: true } },
-      astrologers: { chatTutorial: { isStarted: true, advisorId: 7 } },
+      setup: [setIsStarted(), setAdvisorId(7)],
       ops: [MAIN, ['navigate', 'advisors-chat-tutorial', { id: '7', place: 'where_to_navigate' }]],
       cleared: true,
     },
@@ -276,7 +291,7 @@ describe('whereToNavigate on phones', () => {
       name: 'a tutorial started with another advisor leaves the regular chat',
       link: phoneLink('pathname=chat&advisor_id=7'),
       remote: { chatTutorialConfig: { enabled: true } },
-      astrologers: { chatTutorial: { isStarted: true, advisorId: 8 } },
+      setup: [setIsStarted(), setAdvisorId(8)],
       ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { id: '7', place: 'link' }]],
       cleared: true,
     },
@@ -284,18 +299,19 @@ describe('whereToNavigate on phones', () => {
       name: 'a completed tutorial leaves the regular chat',
       link: phoneLink('pathname=chat&advisor_id=7'),
       remote: { chatTutorialConfig: { enabled: true } },
-      astrologers: { chatTutorial: { isCompleted: true } },
+      setup: [setIsCompleted()],
       ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { id: '7', place: 'link' }]],
       cleared: true,
     },
   ];
 
-  it.each(cases)('$name', async ({ link, remote, navigated, astrologers, ops, features, cleared }) => {
+  it.each(cases)('$name', async ({ link, remote, navigated, setup, ops, dispatched, cleared }) => {
     jest.useFakeTimers();
     if (link) mockStore.dispatch(setInitialUrl(link));
     if (remote) mockStore.dispatch(setRemoteConfig(remote));
     if (navigated) mockStore.dispatch(setNavigatedAfterOnboarding(true));
-    if (astrologers) mockStore.dispatch(mergeSlice('astrologers', astrologers));
+    setup?.forEach((action) => mockStore.dispatch(action));
+    mockStore.actions.length = 0;
 
     const done = mockStore.dispatch(whereToNavigate());
     jest.advanceTimersByTime(99);
@@ -304,8 +320,9 @@ describe('whereToNavigate on phones', () => {
     await done;
 
     expect(nav.ops).toEqual(ops);
-    if (features) {
-      expect(actionsOf(mockStore, 'FEATURE/')).toEqual(features);
+    if (dispatched) {
+      const bookkeeping = ['SET_INITIAL_URL', 'NAVIGATION/SET_NAVIGATED_AFTER_ONBOARDING'];
+      expect(mockStore.actions.filter((a) => !bookkeeping.includes(a.type)).map((a) => [a.type, a.payload])).toEqual(dispatched);
     }
     expect(state().app.initialUrl).toBe(cleared ? null : (link ?? null));
     expect(state().navigation.isNavigatedAfterOnboarding).toBe(cleared || Boolean(navigated));

@@ -5,7 +5,6 @@ import { useCallback, useEffect } from 'react';
 import { track } from '../../navigation/analytics';
 import { NAVIGATION_FEATURES } from '../../navigation/features';
 import { ROUTE_NAMES } from '../../navigation/routes';
-import { selectAdvisorsOnboardingCompleted } from '../../navigation/stateReaders';
 import { hideBadge } from '../../store/badges/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCREENS } from './screens';
@@ -19,7 +18,7 @@ const Stack = createStackNavigator();
  */
 export default function Advisors({ route }: { route: RouteProp<Record<string, { place?: string } | undefined>> }) {
   const dispatch = useAppDispatch();
-  const completed = useAppSelector(selectAdvisorsOnboardingCompleted);
+  const completed = useAppSelector((state) => state.astrologers.onboarding.isCompleted);
   const place = route.params?.place;
 
   useFocusEffect(

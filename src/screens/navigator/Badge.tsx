@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectBirthChartOnboardingDone, selectHoroscopeSubscriptions, selectUnreadMessages } from '../../navigation/stateReaders';
+import { selectBirthChartOnboardingDone } from '../../navigation/stateReaders';
 import { selectTabBarBadges } from '../../navigation/tabsConfig';
 import { t } from '../../localization';
 import { getUnopenedWidgetsCount, selectBadgesShowed } from '../../store/badges/selectors';
@@ -14,8 +14,10 @@ export default function Badge({ section }: { section: string }) {
   const badgesShowed = useAppSelector(selectBadgesShowed);
   const birthChartOnboardingDone = useAppSelector(selectBirthChartOnboardingDone);
   const unopenedWidgetsCount = useAppSelector(getUnopenedWidgetsCount);
-  const unreadMessages = useAppSelector(selectUnreadMessages);
-  const hasUnreadHoroscope = useAppSelector((state) => selectHoroscopeSubscriptions(state).some((s) => s?.isViewed === false));
+  const unreadMessages = useAppSelector((state) => state.astrologers.chat.unreadMessages);
+  const hasUnreadHoroscope = useAppSelector((state) =>
+    state.astrologers.horoscope.subscriptions.some((subscription) => subscription.isViewed === false),
+  );
   const advisorsCatalogBlocks = useAppSelector((state) => state.remoteConfig.advisorsCatalogBlocks);
 
   const view = getBadgeView({

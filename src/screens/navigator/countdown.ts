@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { APP_STATES } from '../../store/app/appStates';
-import { useAppSelector } from '../../store/hooks';
-
-/** Whether the application is in the foreground, as the app-state listener last reported. */
-export function useIsAppActive(): boolean {
-  return useAppSelector((state) => state.app.appStatus) === APP_STATES.ACTIVE;
-}
+import { useIsForeground } from '../../utils/useIsForeground';
 
 /** Whole seconds from `now` until `date`, never below 0; 0 for a date that cannot be read. */
 export function secondsUntil(date: string | number | Date, now: number = Date.now()): number {
@@ -26,7 +20,7 @@ export function formatCountdown(totalSeconds: number): string {
 
 /** The seconds left until `date`, re-read every second while the application is in the foreground. */
 export function useSecondsLeft(date: string | number | Date): number {
-  const active = useIsAppActive();
+  const active = useIsForeground();
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (!active) return;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { selectUserReports } from '../../navigation/stateReaders';
 import { useAppSelector } from '../../store/hooks';
-import { useIsAppActive } from './countdown';
+import { useIsForeground } from '../../utils/useIsForeground';
 
 export interface TimerReport {
   readyDate?: string | number;
@@ -27,6 +27,6 @@ export function getNearestProcessingReport(reports: unknown, now: number = Date.
 /** The user's report that becomes ready soonest while the application is in the foreground, else null. */
 export function useNearestTimerReport(): TimerReport | null {
   const reports = useAppSelector(selectUserReports);
-  const active = useIsAppActive();
+  const active = useIsForeground();
   return useMemo(() => (active ? getNearestProcessingReport(reports) : null), [reports, active]);
 }

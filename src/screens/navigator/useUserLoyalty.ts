@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { trackEvent } from '../../navigation/analytics';
 import { NAVIGATION_FEATURES, PWA_INSTRUCTIONS_NOTIFICATION } from '../../navigation/features';
 import { selectAppRating } from '../../navigation/stateReaders';
+import { getAdvisorsPositiveReview } from '../../store/astrologers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setUserLoyal } from '../../store/profile/profile';
 
@@ -30,7 +31,7 @@ export function useUserLoyalty(): void {
   const dispatch = useAppDispatch();
   const criteria = useAppSelector((state) => state.remoteConfig.loyaltyCriteria);
   const appRating = useAppSelector(selectAppRating);
-  const advisorReview = useAppSelector((state) => NAVIGATION_FEATURES.getAdvisorsPositiveReview?.(state));
+  const advisorReview = useAppSelector(getAdvisorsPositiveReview);
   const isUserLoyal = useAppSelector((state) => state.profile.isUserLoyal);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '../../navigation/routes';
+import { ADVISORS_CATALOG_CUSTOM_BLOCK_IDS } from '../astrologers/constants';
 
 /** The badge kinds a tab can be given by the remote tab configuration. */
 export const TAB_BAR_BADGES_TYPES = {
@@ -8,8 +9,6 @@ export const TAB_BAR_BADGES_TYPES = {
   NUMBER: 'number',
 } as const;
 
-/** The catalogue block whose presence lets the advisors badge count unread answers. */
-const CHATS_BLOCK_ID = 'chats';
 
 export type BadgeView = { type: 'new' } | { type: 'point' } | { type: 'number'; count: number } | null;
 
@@ -50,7 +49,7 @@ export function getBadgeView(input: BadgeInputs): BadgeView {
       if (section === ROUTE_NAMES.ADVISORS) {
         const horoscope = input.hasUnreadHoroscope ? 1 : 0;
         const countsChats =
-          Array.isArray(input.advisorsCatalogBlocks) && input.advisorsCatalogBlocks.includes(CHATS_BLOCK_ID);
+          Array.isArray(input.advisorsCatalogBlocks) && input.advisorsCatalogBlocks.includes(ADVISORS_CATALOG_CUSTOM_BLOCK_IDS.CHATS);
         if (countsChats && input.unreadMessages > 0) return count(input.unreadMessages + horoscope);
         return count(horoscope);
       }

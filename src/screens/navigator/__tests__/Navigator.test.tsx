@@ -1,6 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionsOf, createTestStore, mergeSlice, recordEvents, type TestStore } from '../../../navigation/__fixtures__/harness';
@@ -9,14 +8,18 @@ import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';
 import { routeNameRef } from '../../../navigation/NavigationService';
 import { NESTED_ONLY_ROUTES, ROUTE_NAMES, TAB_ONLY_ROUTES } from '../../../navigation/routes';
-import { setAppStatus } from '../../../store/app/app';
+import {
+  ADVISORS_ONBOARDING_TYPES,
+  defaultHoroscopeIds,
+  setHoroscopeSubscriptionData,
+  setUnreadChatCount,
+} from '../../../store/astrologers';
 import { setProfileData, initialProfileData } from '../../../store/profile/profile';
 import { setRemoteConfig } from '../../../store/remote-config';
 import Navigator from '../Navigator';
 import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../routeScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The loading route starts analytics; here the facade is a stand-in that sends nothing.
 jest.mock('../../../analytics/AppAnalytics', () => ({
@@ -183,7 +186,7 @@ describe('the main tabs', () => {
   it('leaves the advisors stack on the catalogue once the onboarding is completed', async () => {
     await start();
     act(() => {
-      mockStore.dispatch(mergeSlice('astrologers', { onboarding: { isCompleted: true } }));
+      mockStore.dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_IS_COMPLETED });
     });
     await settle();
     expect(screen.getByTestId('screen-advisors-catalog')).toBeTruthy();
@@ -201,7 +204,12 @@ describe('the main tabs', () => {
   });
 
   it('shows the today tab\'s count of unopened widgets and the advisors\' unread answers', async () => {
-    mockStore.dispatch(mergeSlice('astrologers', { chat: { unreadMessages: 2 }, horoscope: { subscriptions: [{ isViewed: false }] } }));
+    mockStore.dispatch(setUnreadChatCount(2));
+    mockStore.dispatch(
+      setHoroscopeSubscriptionData([
+        { id: 7, status: 'active', lastUpdatedAt: '2024-05-01T10:20:30+03:00', horoscopeIds: defaultHoroscopeIds, isViewed: false },
+      ]),
+    );
     await start();
     expect(screen.getByTestId('badge-daily')).toHaveTextContent('7');
     expect(screen.getByTestId('badge-advisors')).toHaveTextContent('3');
@@ -211,20 +219,24 @@ describe('the main tabs', () => {
 
 describe('the reports countdown', () => {
   it('counts down on the reports tab, disappears when the time is up and while in the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const appState = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+
     mockStore.dispatch(setRemoteConfig({ tabBarBadges: { daily: 'none', reports: 'none' } }));
-    mockStore.dispatch(setAppStatus('active'));
     mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 3_725_000).toISOString() }] }));
     await start();
     expect(screen.getByTestId('reports-timer')).toHaveTextContent(/^1:02:0[45]$/);
 
-    act(() => {
-      mockStore.dispatch(setAppStatus('background'));
-    });
+    appState('background');
     expect(screen.queryByTestId('reports-timer')).toBeNull();
 
     jest.useFakeTimers({ now: Date.now() });
+    appState('active');
     act(() => {
-      mockStore.dispatch(setAppStatus('active'));
       mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 2_500).toISOString() }] }));
     });
     expect(screen.getByTestId('reports-timer')).toHaveTextContent('0:02');
@@ -232,5 +244,6 @@ describe('the reports countdown', () => {
       jest.advanceTimersByTime(3_000);
     });
     expect(screen.queryByTestId('reports-timer')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
