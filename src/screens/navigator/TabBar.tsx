@@ -7,7 +7,7 @@ import { trackEvent } from '../../navigation/analytics';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
-import { t } from '../../localization';
+import { t2 } from '../../localization';
 import Badge from './Badge';
 import { withHaptic } from './haptic';
 import { NAV_COLORS } from './palette';
@@ -86,7 +86,7 @@ export default function TabBar({ state, descriptors, navigation, onPress, zodiac
                 <Badge section={route.name} />
               </TabIcon>
               <Text numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : null]}>
-                {t(`DASHBOARD.${labelName.toUpperCase()}_TEXTS.TITLE`)}
+                {t2(`DASHBOARD.${labelName.toUpperCase()}_TEXTS.TITLE`)}
               </Text>
             </Pressable>
           );
