@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { whenNavigationReady } from '../../navigation/navigationCore';
@@ -7,15 +8,16 @@ import { useAppDispatch } from '../../store/hooks';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
- * The loading route until the start-up sequence exists: it starts analytics
- * and, once the container can take requests (the store is restored before any
- * route renders), makes the first navigation.
+ * The loading route until the start-up sequence exists: once the container
+ * can take requests (the store is restored before any route renders), it
+ * makes the first navigation. In the browser it also starts analytics, so the
+ * events of navigation reach the event service.
  */
 export default function LoadingPlaceholder() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let active = true;
-    void AppAnalytics.init();
+    if (Platform.OS === 'web') void AppAnalytics.init();
     void whenNavigationReady().then(() => {
       if (active) void dispatch(whereToNavigate());
     });

@@ -19,15 +19,8 @@ import { setRemoteConfig } from '../../../store/remote-config';
 import Navigator from '../Navigator';
 import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../routeScreens';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The loading route starts analytics; here the facade is a stand-in that sends nothing.
-jest.mock('../../../analytics/AppAnalytics', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../../analytics/AppAnalytics'),
-  default: { init: jest.fn(() => Promise.resolve()), trackEvent: jest.fn() },
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 let mockStore: TestStore;
 jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
