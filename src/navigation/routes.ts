@@ -247,19 +247,7 @@ export const REGULAR_CHAT_ROUTES: readonly string[] = [R.ADVISORS_CHAT, R.ADVISO
 export const CHAT_TUTORIAL_ROUTES: readonly string[] = [R.ADVISORS_CHAT_TUTORIAL, R.ADVISORS_CHAT_ASSISTANT];
 
 /** Every route that can be a tab of the main screen. */
-export const TAB_ROUTES: readonly string[] = [
-  R.DAILY,
-  R.HOROSCOPES,
-  R.DIVINATIONS,
-  R.COMPATIBILITY,
-  R.GUIDES,
-  R.COMPATIBILITY_DASHBOARD,
-  R.BIRTH_CHART,
-  R.ADVISORS,
-  R.CHATS,
-  R.PROFILE,
-  R.REPORTS,
-];
+export const TAB_ROUTES: readonly string[] = [...TAB_SCREENS, R.CHATS, R.PROFILE, R.REPORTS];
 
 /** The tab routes that are not registered on the root stack. */
 export const TAB_ONLY_ROUTES: readonly string[] = [R.DAILY, R.GUIDES, R.ADVISORS, R.CHATS, R.REPORTS];

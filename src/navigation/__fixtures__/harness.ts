@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 
 import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../store/rootReducer';
 import { bindNavigationAnalytics } from '../analytics';
+import { NAVIGATION_FEATURES } from '../features';
 import { navigationRef } from '../navigationCore';
 
 type Loose = Record<string, unknown>;
@@ -82,4 +83,15 @@ export function recordEvents() {
   const events: [string, string, unknown][] = [];
   bindNavigationAnalytics({ trackEvent: (category, action, params) => events.push([category, action, params]) });
   return events;
+}
+
+/** A stand-in for another feature's action creator: "FEATURE/<name>" with the argument as payload. */
+export const feature =
+  (name: string) =>
+  (payload?: unknown) => ({ type: `FEATURE/${name}`, payload });
+
+/** Empties the feature hooks and puts the application's analytics back. */
+export function resetNavigationHooks(): void {
+  bindNavigationAnalytics(null);
+  for (const key of Object.keys(NAVIGATION_FEATURES)) delete (NAVIGATION_FEATURES as Record<string, unknown>)[key];
 }

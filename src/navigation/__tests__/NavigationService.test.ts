@@ -17,12 +17,13 @@ import { setRemoteConfig } from '../../store/remote-config';
 import {
   actionsOf,
   createTestStore,
+  feature,
   recordEvents,
+  resetNavigationHooks,
   recordNavigation,
   type NavOp,
   type TestStore,
 } from '../__fixtures__/harness';
-import { bindNavigationAnalytics } from '../analytics';
 import { NAVIGATION_FEATURES } from '../features';
 import { navigationRef, reset } from '../navigationCore';
 import {
@@ -39,10 +40,6 @@ jest.mock('../../store', () => ({ __esModule: true, default: { getState: () => m
 
 let nav: ReturnType<typeof recordNavigation>;
 let events: ReturnType<typeof recordEvents>;
-
-const feature =
-  (type: string) =>
-  (payload?: unknown) => ({ type: `FEATURE/${type}`, payload });
 
 beforeEach(() => {
   mockStore = createTestStore();
@@ -61,8 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  bindNavigationAnalytics(null);
-  for (const key of Object.keys(NAVIGATION_FEATURES)) delete (NAVIGATION_FEATURES as Record<string, unknown>)[key];
+  resetNavigationHooks();
 });
 
 const state = () => mockStore.getState();

@@ -2,8 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { actionsOf, createTestStore, mergeSlice, recordEvents, type TestStore } from '../../../navigation/__fixtures__/harness';
-import { bindNavigationAnalytics } from '../../../navigation/analytics';
+import {
+  actionsOf,
+  createTestStore,
+  feature,
+  mergeSlice,
+  recordEvents,
+  resetNavigationHooks,
+  type TestStore,
+} from '../../../navigation/__fixtures__/harness';
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';
 import { routeNameRef } from '../../../navigation/NavigationService';
@@ -27,10 +34,6 @@ jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () =
 
 let events: ReturnType<typeof recordEvents>;
 
-const feature =
-  (type: string) =>
-  (payload?: unknown) => ({ type: `FEATURE/${type}`, payload });
-
 beforeEach(() => {
   mockStore = createTestStore();
   events = recordEvents();
@@ -39,8 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  bindNavigationAnalytics(null);
-  for (const key of Object.keys(NAVIGATION_FEATURES)) delete (NAVIGATION_FEATURES as Record<string, unknown>)[key];
+  resetNavigationHooks();
 });
 
 const currentRoute = () => mockStore.getState().navigation.currentRoute;
