@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PeriodId } from '../../utils/periods';
+
 /** An advisor id as the server or a route gives it; compared as text. */
 export type AdvisorId = number | string;
 
@@ -92,7 +94,8 @@ export interface ChatQuestion {
   [field: string]: unknown;
 }
 
-export type HoroscopePeriod = 'TODAY' | 'WEEK' | 'MONTH' | 'YEAR';
+/** The periods an advisor's horoscope covers. */
+export type HoroscopePeriod = Extract<PeriodId, 'TODAY' | 'WEEK' | 'MONTH' | 'YEAR'>;
 
 export type HoroscopeIds = Record<HoroscopePeriod, number | string | null>;
 
