@@ -53,7 +53,17 @@ export interface ChatMessage {
   is_viewed_by_user?: boolean | number;
   /** An object, or the same object as JSON text. */
   metadata?: MessageMetadata | string | null;
+  /** Set on the user's message until the server has taken it. */
+  delivery?: MessageDelivery;
   [field: string]: unknown;
+}
+
+/** The sending state of a message of the user that the server has not taken yet. */
+export interface MessageDelivery {
+  status: 'sending' | 'failed';
+  needAnswer: boolean;
+  /** The seen mark is due once the server takes the message. */
+  seenRequested?: boolean;
 }
 
 /** One advisor's stored chat, keyed by the advisor id as text. */
