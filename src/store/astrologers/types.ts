@@ -49,8 +49,8 @@ export interface ChatMessage {
   message: string;
   created_at: string;
   is_answered?: boolean;
-  is_viewed?: boolean | number;
-  is_viewed_by_user?: boolean | number;
+  is_viewed?: boolean | number | null;
+  is_viewed_by_user?: boolean | number | null;
   /** An object, or the same object as JSON text. */
   metadata?: MessageMetadata | string | null;
   /** Set on the user's message until the server has taken it. */

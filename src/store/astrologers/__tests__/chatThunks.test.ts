@@ -16,7 +16,7 @@ import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
 import { getPalmReadingMetadata } from '../selectors';
-import type { ChatMessage } from '../types';
+import type { AdvisorChat, ChatMessage } from '../types';
 
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');
@@ -346,7 +346,7 @@ describe('getLastMessages', () => {
     },
   ])('$name', async ({ stored, reply, result, chats }) => {
     answer('fetchChats', reply);
-    const { store } = makeChatStore({ chat: { chats: stored, currentChats: [last(5, 'x')] } }, timeline);
+    const { store } = makeChatStore({ chat: { chats: stored as Record<string, AdvisorChat>, currentChats: [last(5, 'x')] } }, timeline);
     expect(await store.dispatch(getLastMessages())).toBe(result);
     expect(store.getState().astrologers.chat.chats).toEqual(chats);
     expect(store.getState().astrologers.chat.currentChats).toEqual(reply.ok ? [] : [last(5, 'x')]);

@@ -14,7 +14,7 @@ import { useEventsRetrieve } from '../useEventsRetrieve';
 let fetchSpy: jest.SpyInstance;
 let replies: unknown[];
 
-const EMPTY_STATUSES = { advisorsTyping: [], chatsTyping: [], chatsRecording: [] };
+const EMPTY_STATUSES: EventsReply['statuses'] = { advisorsTyping: [], chatsTyping: [], chatsRecording: [] };
 const reply = (events: unknown[], statuses = EMPTY_STATUSES) => ({ events, statuses });
 const chatEvent = (advisorId: number | string, id: number, fields = {}) => ({
   type: 'chatMessage',

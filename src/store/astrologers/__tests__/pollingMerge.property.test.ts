@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
 import { getHistoryMessages, storedMessages } from '../chatThunks';
