@@ -1,5 +1,7 @@
+import { setAppVersion } from '../../../analytics/DeviceProps';
+import { setToken } from '../../../api/ApiClient';
 import * as buildSettings from '../../../config/buildSettings';
-import { startAdvisorStandIn } from '../__fixtures__/standIn';
+import { startStandInForTests } from '../../profile/__fixtures__/standIn';
 import {
   addMessage,
   addReview,
@@ -22,19 +24,55 @@ import {
   useTemplate as postTemplate,
 } from '../requests';
 
-const { handle, control, signIn } = startAdvisorStandIn();
+const { handle, control } = startStandInForTests();
 const API = '/api/v1/astrology-questions';
+
+interface SeenRequest {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+/** The advisor requests the app sent, as they left it; the stand-in answers each. */
+let seen: SeenRequest[] = [];
+
+beforeEach(() => {
+  seen = [];
+  setAppVersion('1.20.0');
+  const settings = buildSettings.getBuildSettings();
+  jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ ...settings, web: { ...settings.web, WEB_PROJECT_ID: 'orvane-web' } });
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    if (url.pathname.startsWith('/api/v1/astrology-questions')) {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      seen.push({ method: String(init?.method), url: `${url.pathname}${url.search}`, body });
+    }
+    return send(input, init);
+  });
+});
 
 afterEach(() => jest.restoreAllMocks());
 
-const last = () => handle.seen[handle.seen.length - 1]!;
+/** Signs a device in and hands its token to the API client. */
+async function signIn(deviceId = 'device-1') {
+  const response = await globalThis.fetch(`${handle.base}/api/v1/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id_new: deviceId }),
+  });
+  const { profile } = (await response.json()) as { profile: Record<string, unknown> };
+  setToken(String(profile.access_token));
+}
+
+const last = () => seen[seen.length - 1]!;
 
 describe('request paths, queries and bodies', () => {
   beforeEach(async () => {
     await signIn();
     // Most requests need an open chat with the advisor.
     await startChat({ advisorId: 11, needResponse: false, metadata: {} });
-    handle.seen.length = 0;
+    seen = [];
   });
 
   it.each([
@@ -49,7 +87,7 @@ describe('request paths, queries and bodies', () => {
     { name: 'preferred advisor', run: () => getPreferredAdvisor(), url: `${API}/get-preferred-astrologer` },
   ])('GET of the $name', async ({ run, url }) => {
     await run();
-    expect(handle.seen).toEqual([{ method: 'GET', url, body: undefined }]);
+    expect(seen).toEqual([{ method: 'GET', url, body: undefined }]);
   });
 
   it.each([
@@ -144,7 +182,7 @@ describe('request paths, queries and bodies', () => {
     expect(await readMessages(advisorId)).toBeNull();
     expect(await pingChat(advisorId)).toEqual([]);
     await postTemplate(advisorId, 1, {});
-    expect(handle.seen).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });
 
