@@ -89,6 +89,13 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     return advisor;
   }
 
+  /** The signed-in account and the advisor the request names, or the 4xx answer already sent. */
+  function signedInFor(request: FastifyRequest, reply: FastifyReply, advisorId: unknown) {
+    const session = signedIn(request, reply);
+    const advisor = session && advisorOf(advisorId, reply);
+    return session && advisor ? { ...session, advisor } : undefined;
+  }
+
   const contextFor = (request: FastifyRequest, account: Account, advisor: SampleAdvisor, chat: ReturnType<typeof openChat>) =>
     replyContext(advisor, chat, account.profile, originOf(request));
 
@@ -127,10 +134,9 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.get<{ Querystring: { astrologer_id?: string } }>(`${API}/reviews`, async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const advisor = advisorOf(request.query.astrologer_id, reply);
-    if (!advisor) return reply;
-    return reviewsOf(service(), advisor.astrologer_id);
+    const found = signedInFor(request, reply, request.query.astrologer_id);
+    if (!found) return reply;
+    return reviewsOf(service(), found.advisor.astrologer_id);
   });
 
   app.post<{ Body: Body }>(`${API}/add-review`, async (request, reply) => {
@@ -200,20 +206,18 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.get<{ Querystring: { astrologer_id?: string; receiveTarot?: string } }>(`${API}/history`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
-    const advisor = advisorOf(request.query.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, request.query.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const chat = session.data.chats.get(advisor.astrologer_id);
     return chat ? historyOf(chat, request.query.receiveTarot !== 'false') : [];
   });
 
   app.post<{ Body: Body }>(`${API}/start`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
     const body = request.body ?? {};
-    const advisor = advisorOf(body.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, body.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const { message = '', metadata = {}, needResponse } = body;
     if (typeof message !== 'string' || !isRecord(metadata) || !isFlag(needResponse)) {
       return reply.code(422).send({ message: 'message must be a text, metadata an object, needResponse 1 or 0' });
@@ -234,11 +238,10 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.post<{ Body: Body }>(`${API}/chat-modify`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
     const body = request.body ?? {};
-    const advisor = advisorOf(body.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, body.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const chat = session.data.chats.get(advisor.astrologer_id);
     if (!chat) return reply.code(422).send({ message: 'Start the chat first' });
     if (!isRecord(body.metadata ?? {})) return reply.code(422).send({ message: 'metadata must be an object' });
@@ -248,11 +251,10 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.post<{ Body: Body }>(`${API}/add-message`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
     const body = request.body ?? {};
-    const advisor = advisorOf(body.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, body.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const { message, hiddenMessage = '', needAnswer, fromAstrologer, metadata = {} } = body;
     if (typeof message !== 'string' || typeof hiddenMessage !== 'string' || !isRecord(metadata) || !isFlag(needAnswer) || !isFlag(fromAstrologer)) {
       return reply.code(422).send({ message: 'Invalid message fields' });
@@ -278,10 +280,9 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.post<{ Body: Body }>(`${API}/view`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
-    const advisor = advisorOf(request.body?.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, request.body?.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     for (const item of session.data.chats.get(advisor.astrologer_id)?.messages ?? []) {
       if (item.record.type === 'answer') item.record.is_viewed_by_user = 1;
     }
@@ -289,10 +290,9 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.post<{ Body: Body }>(`${API}/ping`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
-    const advisor = advisorOf(request.body?.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, request.body?.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const chat = session.data.chats.get(advisor.astrologer_id);
     const last = chat?.messages[chat.messages.length - 1];
     // The advisor nudges a user who went quiet after the advisor's last word.
@@ -303,11 +303,10 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   });
 
   app.post<{ Body: Body }>(`${API}/use-template`, async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
     const body = request.body ?? {};
-    const advisor = advisorOf(body.astrologer_id, reply);
-    if (!advisor) return reply;
+    const found = signedInFor(request, reply, body.astrologer_id);
+    if (!found) return reply;
+    const { advisor, ...session } = found;
     const { template_id: templateId, useDelay, params = {}, hiddenMessage } = body;
     if (typeof useDelay !== 'boolean' || !isRecord(params) || (hiddenMessage !== undefined && typeof hiddenMessage !== 'string')) {
       return reply.code(422).send({ message: 'useDelay must be true or false, params an object' });
