@@ -1,4 +1,5 @@
 import { t } from '../../localization';
+import { NAVIGATION_FEATURES } from '../../navigation/features';
 import { isEqualId } from '../../utils/helpers';
 import type { AppThunk } from '../types';
 import { addNewMessage, storedMessages, submitQuestion } from './chatThunks';
@@ -6,7 +7,7 @@ import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION
 import { CHAT_LINKS, dispatchLinked } from './links';
 import { getHistoryItemTemplate, isArraysDifferent } from './messages';
 import { readMessages, useTemplate as postTemplate } from './requests';
-import { CHAT_ROUTE_NAMES as R } from './routes';
+import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { ownValue } from './selectorKit';
 import { getAstrologistDataById, selectAdvisorForCrossPromo } from './selectors';
 import {
@@ -181,3 +182,6 @@ export const sendPalmToAdvisor =
     dispatch(addNewMessage({ advisorId, message }));
     dispatch(setPalmPhoto(''));
   };
+
+// The advisors tab of the main tabs recounts the unread answers when it opens.
+NAVIGATION_FEATURES.countUnreadMessages = countUnreadMessages;

@@ -9,7 +9,6 @@ export * from './chatAnalytics';
 export * from './chatThunks';
 export * from './chatControls';
 export * from './events';
-export * from './routes';
 export { useEventsRetrieve, CHAT_POLL_INTERVAL, OTHER_POLL_INTERVAL } from './useEventsRetrieve';
 export { CHAT_LINKS, DEFAULT_CHAT_LINKS, resetChatLinks, type ChatLinks, type RightHandData } from './links';
 export { default as astrologersReducer, ASTROLOGERS_ENTRY_NAMES, type AstrologersState } from './reducer';

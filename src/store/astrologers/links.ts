@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
+import { back, canGoBack, navigate, navigationRef, reset } from '../../navigation/navigationCore';
+import { isStandalone } from '../../navigation/webAddress';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import { PROACTIVE_TYPES } from './constants';
@@ -19,9 +20,9 @@ export interface RightHandData {
 /**
  * What the chat calls in other features: navigation and the modal service,
  * the notification centre, the advisors onboarding, the palm reading and the
- * web app. Each entry starts with a small stand-in that does the part the
- * advisors tree owns (or nothing); a feature that lands puts its own
- * function in place where it is wired into the store.
+ * web app. Navigation is the real one; each other entry starts with a small
+ * stand-in that does the part the advisors tree owns (or nothing), and a
+ * feature that lands puts its own function in place where it is wired.
  */
 export interface ChatLinks {
   navigate: (route: string, params?: object) => void;
@@ -62,20 +63,23 @@ export function looseSlice(state: RootState, key: string): Loose {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function webRunsInstalled(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  const standaloneFlag = (window.navigator as { standalone?: boolean } | undefined)?.standalone === true;
-  const displayMode = typeof window.matchMedia === 'function' && window.matchMedia('(display-mode: standalone)').matches;
-  return standaloneFlag || displayMode;
+/** The route names of the root stack, bottom first; none while the container is not ready. */
+function rootRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 export const DEFAULT_CHAT_LINKS: Readonly<ChatLinks> = {
-  navigate: () => {},
-  reset: () => {},
-  back: () => {},
-  canGoBack: () => false,
-  rootRouteNames: () => [],
-  selectCurrentRoute: (state) => text(looseSlice(state, 'navigation').currentRoute),
+  navigate: (route, params) => {
+    navigate(route, params);
+  },
+  reset: (route, params) => {
+    reset(route, params);
+  },
+  back,
+  canGoBack,
+  rootRouteNames,
+  selectCurrentRoute: (state) => state.navigation.currentRoute,
   selectActiveModal: (state) => text(looseSlice(state, 'modals').activeModal),
 
   // The notices' queue belongs to the notification centre; the stored
@@ -106,7 +110,7 @@ export const DEFAULT_CHAT_LINKS: Readonly<ChatLinks> = {
   selectRightHandData: () => null,
 
   isTGMiniApp: () => false,
-  isStandalone: webRunsInstalled,
+  isStandalone: () => isStandalone(),
   postChatFinishApi: async () => undefined,
 };
 

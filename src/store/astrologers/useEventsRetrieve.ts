@@ -5,7 +5,7 @@ import { selectUserProfileIsLoaded } from '../profile/selectors';
 import type { RootState } from '../rootReducer';
 import { pollEvents } from './events';
 import { CHAT_LINKS } from './links';
-import { CHAT_ROUTES } from './routes';
+import { CHAT_ROUTES } from '../../navigation/routes';
 // The end-to-end tests' chat page, inert unless a test asks for it.
 import './testPage/mount';
 

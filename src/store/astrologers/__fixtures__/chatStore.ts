@@ -4,11 +4,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
 import { makeState, type StateParts } from './state';
 
-/** A stand-in of the navigation slice: the current route, set by "NAVIGATION/SET_CURRENT_ROUTE_NAME". */
-const navigationReducer: Reducer<{ currentRoute: string }> = (state = { currentRoute: 'loading' }, action) =>
-  action.type === 'NAVIGATION/SET_CURRENT_ROUTE_NAME' ? { currentRoute: String((action as { payload?: unknown }).payload) } : state;
-
-export const setRoute = (route: string) => ({ type: 'NAVIGATION/SET_CURRENT_ROUTE_NAME', payload: route });
+export { setCurrentRouteName as setRoute } from '../../navigation/navigation';
 
 export interface ChatStoreParts extends StateParts {
   /** The signed-in profile: loaded unless false. */
@@ -26,7 +22,7 @@ export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = [
   const loaded = parts.profileLoaded !== false;
   const preloaded = {
     ...base,
-    navigation: { currentRoute: parts.route ?? 'main' },
+    navigation: { ...base.navigation, currentRoute: parts.route ?? 'main' },
     profile: {
       ...base.profile,
       isProfile: loaded,
@@ -42,7 +38,7 @@ export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = [
   const others = Object.fromEntries(
     Object.entries(parts.other ?? {}).map(([key, value]) => [key, (state: unknown = value) => state]),
   );
-  const reducer = buildRootReducer({ ...others, ...SLICE_REDUCERS, navigation: navigationReducer }) as unknown as Reducer<RootState>;
+  const reducer = buildRootReducer({ ...others, ...SLICE_REDUCERS }) as unknown as Reducer<RootState>;
   const store = configureStore({
     reducer,
     preloadedState: preloaded,

@@ -1,7 +1,10 @@
 import { setAppVersion } from '../../../analytics/DeviceProps';
 import { setToken } from '../../../api/ApiClient';
+import { Platform } from 'react-native';
+
 import * as buildSettings from '../../../config/buildSettings';
 import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { CHAT_LINKS, resetChatLinks } from '../links';
 import {
   addMessage,
   addReview,
@@ -39,6 +42,7 @@ let seen: SeenRequest[] = [];
 beforeEach(() => {
   seen = [];
   setAppVersion('1.20.0');
+  CHAT_LINKS.isStandalone = () => false;
   const settings = buildSettings.getBuildSettings();
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ ...settings, web: { ...settings.web, WEB_PROJECT_ID: 'orvane-web' } });
   const send = globalThis.fetch;
@@ -52,7 +56,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetChatLinks();
+  jest.restoreAllMocks();
+});
 
 /** Signs a device in and hands its token to the API client. */
 async function signIn(deviceId = 'device-1') {
@@ -213,6 +220,20 @@ describe('failures give the neutral values', () => {
   it('without a sign-in every read is empty', async () => {
     expect(await getChats()).toEqual([]);
     expect(await getAstrologersProfiles()).toEqual([]);
+  });
+});
+
+describe('getChatParams', () => {
+  it.each([
+    { os: 'ios', installed: false, platform: 'ios', webProject: 'orvane-ios' },
+    { os: 'android', installed: false, platform: 'android', webProject: 'orvane-android' },
+    { os: 'web', installed: false, platform: 'rnw', webProject: 'orvane-web' },
+    { os: 'web', installed: true, platform: 'pwa', webProject: 'orvane-web' },
+    { os: 'windows', installed: false, platform: 'undetected', webProject: 'undetected' },
+  ])('on $os (installed: $installed) names the platform $platform', ({ os, installed, platform, webProject }) => {
+    Platform.OS = os as typeof Platform.OS;
+    CHAT_LINKS.isStandalone = () => installed;
+    expect(getChatParams()).toEqual({ platform, webProject, version: '1.20.0' });
   });
 });
 
