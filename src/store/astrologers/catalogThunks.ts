@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { ROUTE_NAMES } from '../../navigation/routes';
 import { isEqualId } from '../../utils/helpers';
 import type { AppThunk } from '../types';
 import { ADVISOR_LINKS } from './advisorLinks';
@@ -12,7 +13,6 @@ import {
 } from './constants';
 import { drawUniform, pickUniform, type RandomSource } from './draws';
 import { CHAT_LINKS, dispatchLinked } from './links';
-import { CHAT_ROUTE_NAMES } from './routes';
 import { selectStealthCategoryPid, selectStealthMode } from './selectorKit';
 import { checkAdvisorIsOnline, getActiveAdvisors, getAstrologistDataById } from './selectors';
 import { setCategories, setPreviousDateForSevenDays, setPreviousDateForThreeDays } from './slices/catalog';
@@ -109,7 +109,7 @@ export const selectAnAdvisor =
     dispatchLinked(dispatch, ADVISOR_LINKS.setLastAdvisorForReport(advisor));
     dispatch(setAstrologistAction(advisor));
     void dispatch(requestAstrologistReviews(advisor.astrologer_id));
-    CHAT_LINKS.navigate(CHAT_ROUTE_NAMES.ADVISOR_PAGE, {
+    CHAT_LINKS.navigate(ROUTE_NAMES.ADVISOR_PAGE, {
       ...(destinationRoute === undefined ? {} : { destinationRoute }),
       place: place ?? ASTROLOGERS_OPEN_PLACE.ADVISORS_CATALOG,
     });

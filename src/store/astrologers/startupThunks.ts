@@ -1,20 +1,19 @@
 import { t } from '../../localization';
 import { getRandomTexts } from '../../utils/random';
-import { setUserParams } from '../profile/thunks';
 import type { AppThunk } from '../types';
 import { ADVISOR_LINKS } from './advisorLinks';
+import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
 import { initAdvisorsCatalog } from './catalogThunks';
 import { countUnreadMessages } from './chatControls';
 import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';
-import { dispatchLinked, type Dispatchable } from './links';
+import { dispatchLinked } from './links';
 import { getAdvisorSuggests, getAstrologersProfiles } from './requests';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import {
-  setAdvisorPalmReadingData,
   setAstrologers,
   setAstrologistAction,
   setLastConnectedAstrologer,
@@ -23,10 +22,8 @@ import {
 import { checkAdvisorWorkingStatus } from './status';
 import type { AstrologerProfile, SuggestCategory, SuggestQuestion } from './types';
 
+export { completeAdvisorPalmReading, initAstrologistPalmReading, PALM_READING_COMPLETED_PARAM } from './advisorPalmReading';
 export { requestAstrologistReviews } from './advisorReviews';
-
-/** The user parameter that records that the first chat carried the palm reading. */
-export const PALM_READING_COMPLETED_PARAM = 'is_advisor_palm_reading_completed';
 
 /** The id and rank of the category that gathers every suggested question. */
 export const QUESTIONS_CATEGORY_ALL_ID = 999;
@@ -41,15 +38,6 @@ let astrologistInitStarted = false;
 type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Runs a step of another feature; its failure does not stop the advisors start-up. */
-async function runLinked(dispatch: Parameters<AppThunk>[0], make: () => Dispatchable): Promise<void> {
-  try {
-    await dispatchLinked(dispatch, make());
-  } catch {
-    // The feature keeps what it had.
-  }
-}
 
 /** The questions in their given order, each text once (the first one stays). */
 export function filterUniqueQuestions<Q extends { text: string }>(questions: readonly Q[]): Q[] {
@@ -146,32 +134,6 @@ export const initQuestions = (): AppThunk<Promise<void>> => async (dispatch, get
   dispatch(setQuestionsAction(laidOut));
 };
 
-/**
- * Prepares the palm reading that the user's first advisor chat carries, when
- * the palm feature holds a left-hand photo with a reading for the advisor.
- * True when it was stored. The user parameter that stops this is set only
- * once the chat has actually sent it (`completeAdvisorPalmReading`), so a run
- * that ends before the chat prepares it again next time.
- */
-export const initAstrologistPalmReading = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const state = getState();
-  if (!state.remoteConfig.enableAdvisorPalmReadingFirstSession) return false;
-  if (state.profile.profileData.userParams?.[PALM_READING_COMPLETED_PARAM]) return false;
-  await runLinked(dispatch, ADVISOR_LINKS.getWebData);
-  const image = ADVISOR_LINKS.selectPalmReadingRecord(getState())?.leftHandImageUrl;
-  if (typeof image !== 'string' || !image) return false;
-  const message = ADVISOR_LINKS.selectLeftHandData(getState())?.astrologersMessage;
-  if (typeof message !== 'string' || !message) return false;
-  dispatch(setAdvisorPalmReadingData({ image, hiddenMessage: message }));
-  return true;
-};
-
-/** Records that the prepared palm reading has reached an advisor, so it is not prepared again. */
-export const completeAdvisorPalmReading = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (getState().profile.profileData.userParams?.[PALM_READING_COMPLETED_PARAM]) return;
-  await dispatch(setUserParams({ [PALM_READING_COMPLETED_PARAM]: true }));
-};
-
 /** The advisor of the user's most recent chat, or the current advisor when there is none. */
 export const setLastConnectedAstrologerData = (): AppThunk => (dispatch, getState) => {
   const state = getState();
@@ -218,7 +180,11 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
     void dispatch(requestAstrologistReviews(current.astrologer_id));
   }
 
-  await runLinked(dispatch, ADVISOR_LINKS.initOnboarding);
+  try {
+    await dispatchLinked(dispatch, ADVISOR_LINKS.initOnboarding());
+  } catch {
+    // The advisors onboarding keeps what it had; the start-up goes on.
+  }
   dispatch(initAdvisorsCatalog());
   void dispatch(initQuestions());
   await dispatch(initAstrologistPalmReading());

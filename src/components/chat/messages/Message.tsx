@@ -4,9 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import DELIVERED from '../../../../assets/icons/chat/delivered';
 import READ from '../../../../assets/icons/chat/read';
 import { t } from '../../../localization';
-import { ADVISOR_PAGE_TOP_TABS_ROUTES, TOP_TAB_IDS } from '../../../store/astrologers/constants';
+import { ROUTE_NAMES } from '../../../navigation/routes';
 import { CHAT_LINKS } from '../../../store/astrologers/links';
-import { CHAT_ROUTE_NAMES } from '../../../store/astrologers/routes';
 import type { MessageMetadata } from '../../../store/astrologers/types';
 import { COLORS } from '../../../theme/colors';
 import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
@@ -29,12 +28,12 @@ export interface MessageProps {
   metadata?: MessageMetadata | null;
 }
 
-const HOROSCOPE_TAB_ROUTE = ADVISOR_PAGE_TOP_TABS_ROUTES[TOP_TAB_IDS.HOROSCOPE];
+const HOROSCOPE_TAB_ROUTE = ROUTE_NAMES.ADVISOR_TAB_HOROSCOPE;
 
 /** Opens the advisor's horoscope tab: inside the advisor page when it is open, else the page on that tab. */
 function openHoroscopeTab() {
-  if (CHAT_LINKS.rootRouteNames().includes(CHAT_ROUTE_NAMES.ADVISOR_PAGE)) CHAT_LINKS.navigate(HOROSCOPE_TAB_ROUTE);
-  else CHAT_LINKS.navigate(CHAT_ROUTE_NAMES.ADVISOR_PAGE, { screen: HOROSCOPE_TAB_ROUTE });
+  if (CHAT_LINKS.rootRouteNames().includes(ROUTE_NAMES.ADVISOR_PAGE)) CHAT_LINKS.navigate(HOROSCOPE_TAB_ROUTE);
+  else CHAT_LINKS.navigate(ROUTE_NAMES.ADVISOR_PAGE, { screen: HOROSCOPE_TAB_ROUTE });
 }
 
 /**

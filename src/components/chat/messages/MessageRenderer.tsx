@@ -30,7 +30,7 @@ function MessageRenderer({ item }: { item: ChatMessage | null | undefined }) {
   const isUser = item.type === 'question';
   const metadata = getMessageMetadata(item);
   const bubble = (
-    <Message isUser={isUser} value={item.message} date={item.created_at} isViewed={item.is_viewed} metadata={metadata} />
+    <Message isUser={isUser} value={item.message} date={item.created_at} isViewed={item.is_viewed ?? undefined} metadata={metadata} />
   );
   const voiceUrl = metadata?.url;
   if (!isUser && metadata?.type === MESSAGE_METADATA_TYPES.VOICE_MESSAGE && typeof voiceUrl === 'string' && voiceUrl) {

@@ -2,6 +2,7 @@
 import type * as RequestsModule from '../requests/chatRequests';
 import type * as StartupModule from '../startupThunks';
 import type * as LinksModule from '../advisorLinks';
+import type * as ChatThunksModule from '../chatThunks';
 import type * as StoreFixture from '../__fixtures__/chatStore';
 import type { StateParts } from '../__fixtures__/state';
 import { advisor, message } from '../__fixtures__/state';
@@ -15,6 +16,9 @@ jest.mock('../requests/chatRequests', () => {
     getAstrologistReviews: jest.fn(),
     getAdvisorSuggests: jest.fn(),
     fetchChats: jest.fn(),
+    startChat: jest.fn(),
+    fetchHistory: jest.fn(async () => ({ ok: true, value: [] })),
+    useTemplate: jest.fn(async () => undefined),
   };
 });
 jest.mock('../../profile/requests', () => ({
@@ -26,6 +30,7 @@ interface Loaded {
   requests: jest.Mocked<typeof RequestsModule>;
   startup: typeof StartupModule;
   links: typeof LinksModule;
+  chat: typeof ChatThunksModule;
   makeStore: (parts?: StoreFixture.ChatStoreParts) => ReturnType<typeof StoreFixture.makeChatStore>;
   timeline: string[];
 }
@@ -54,6 +59,7 @@ function load(): Loaded {
       requests,
       startup: require('../startupThunks'),
       links: require('../advisorLinks'),
+      chat: require('../chatThunks'),
       makeStore: (parts = {}) => fixture.makeChatStore(parts, timeline),
       timeline,
     };
@@ -170,7 +176,9 @@ describe('initAstrologist', () => {
     for (const draw of [0, 0.34, 0.67, 0.99]) {
       const { startup, makeStore, requests } = load();
       requests.getAstrologersProfiles.mockResolvedValue(list);
-      jest.spyOn(startup.startupRandom, 'next').mockReturnValue(draw);
+      // The list keeps its order (three draws of the shuffle), then the choice is drawn.
+      const draws = [0.99, 0.99, 0.99, draw];
+      jest.spyOn(startup.startupRandom, 'next').mockImplementation(() => draws.shift() ?? 0);
       const { store } = makeStore({ remote } as StateParts);
       await store.dispatch(startup.initAstrologist());
       chosen.add(store.getState().astrologers.core.astrologist.astrologer_id);
@@ -268,6 +276,20 @@ describe('palm reading of the first chat', () => {
 
     await store.dispatch(startup.completeAdvisorPalmReading());
     expect(store.getState().profile.profileData.userParams.is_advisor_palm_reading_completed).toBe(true);
+  });
+
+  it.each([
+    { name: 'started', reply: { chat_id: 5 }, done: true },
+    { name: 'refused', reply: null, done: undefined },
+  ])('is marked done only when the chat that carries it was $name', async ({ reply, done }) => {
+    const { startup, store, requests, chat } = setup();
+    requests.startChat.mockResolvedValue(reply);
+    store.dispatch({ type: 'ASTROLOGERS/SET_ASTROLOGERS', payload: [advisor(4)] });
+    await store.dispatch(startup.initAstrologistPalmReading());
+    await store.dispatch(chat.startChatWithAstrologist(4, null, true, 2, 'chat'));
+    await flush();
+    expect(store.getState().profile.profileData.userParams.is_advisor_palm_reading_completed).toBe(done);
+    expect(store.getState().astrologers.core.palmReadingData === null).toBe(done === true);
   });
 
   it.each([
