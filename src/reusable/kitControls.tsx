@@ -1,9 +1,11 @@
 /**
  * The kit's press controls and icons as this part of the kit uses them.
  */
+import * as Haptics from 'expo-haptics';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable as RNPressable,
   Text,
   TouchableOpacity,
@@ -18,7 +20,11 @@ import {
 
 export const IMPACT_MEDIUM = 'impactMedium';
 
-export function vibrate(_type?: string): void {}
+export function vibrate(type?: string): void {
+  if (Platform.OS === 'web') return;
+  if (type === undefined || type === 'selection') void Haptics.selectionAsync().catch(() => undefined);
+  else void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+}
 
 export function withHaptic<P extends { onPress?: (...args: never[]) => unknown }>(Component: ComponentType<P>) {
   return function WithHaptic({ haptic = true, onPress, ...rest }: P & { haptic?: boolean }) {

@@ -1,0 +1,2 @@
+export { default as LottiePlayer } from './LottiePlayer';
+export type { AnimationData, LottiePlayerHandle, LottiePlayerProps } from './types';
