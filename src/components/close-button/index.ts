@@ -1,0 +1,1 @@
+export { default as CloseButton, isLayoutRTL, type CloseButtonProps } from './CloseButton';
