@@ -1,57 +1,55 @@
 /**
- * The kit's press controls and icons as this part of the kit uses them.
+ * The kit's press controls and icons, as the rest of this kit imports them.
+ * Haptic feedback and the ripple touchable arrive with the kit's buttons;
+ * until then the small forms below stand in with the same names and rules.
  */
 import * as Haptics from 'expo-haptics';
-import { memo, type ComponentType, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable as RNPressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type PressableProps,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-  type ImageStyle,
-} from 'react-native';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { Platform, TouchableOpacity, type GestureResponderEvent, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+export { default as CloseButton, type CloseButtonProps } from '../components/close-button/CloseButton';
+export { Icon, ICONS, type IconProps, type PictureSource } from '../components/icon';
+export { Touchable, type TouchableProps } from '../components/touchable';
+
+export const SELECTION = 'selection';
 export const IMPACT_MEDIUM = 'impactMedium';
 
-export function vibrate(type?: string): void {
+/** One haptic tick: a selection on iOS, a medium impact on Android, nothing on the web. */
+export function vibrate(type: string | undefined = Platform.OS === 'ios' ? SELECTION : IMPACT_MEDIUM): void {
   if (Platform.OS === 'web') return;
-  if (type === undefined || type === 'selection') void Haptics.selectionAsync().catch(() => undefined);
-  else void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+  const play = type === SELECTION ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+  play.catch(() => undefined);
 }
 
-export function withHaptic<P extends { onPress?: (...args: never[]) => unknown }>(Component: ComponentType<P>) {
-  return function WithHaptic({ haptic = true, onPress, ...rest }: P & { haptic?: boolean }) {
-    const handler = (...args: never[]) => {
-      if (haptic) vibrate();
-      if (typeof onPress === 'function') onPress(...args);
-    };
-    return <Component {...(rest as unknown as P)} onPress={handler} />;
-  };
+type PressHandler = (...args: any[]) => unknown;
+
+/** Each press first ticks (unless `haptic` is false), then calls the caller's `onPress` with the press's arguments. */
+export function withHaptic<P extends { onPress?: PressHandler }>(Component: ComponentType<P>) {
+  function WithHaptic({ haptic = true, onPress, ...rest }: P & { haptic?: boolean }) {
+    const handlePress = useCallback(
+      (...args: unknown[]) => {
+        if (haptic) vibrate();
+        if (typeof onPress === 'function') onPress(...args);
+      },
+      [haptic, onPress],
+    );
+    return <Component {...(rest as unknown as P)} onPress={handlePress} />;
+  }
+  return WithHaptic;
 }
 
-export const Touchable = memo(function Touchable({
-  style,
-  children,
-  ...rest
-}: PressableProps & { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return (
-    <RNPressable {...rest} style={({ pressed }) => [{ opacity: pressed ? 0.7 : 1 }, style]}>
-      {children}
-    </RNPressable>
-  );
-});
+export interface RippleTouchableProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  vibration?: boolean | string;
+}
 
-export function RippleTouchable({ vibration, onPress, ...rest }: TouchableOpacityProps & { vibration?: boolean | string }) {
+/** A dimming press area that may vibrate; its press handler runs on the next animation frame. */
+export function RippleTouchable({ vibration, onPress, activeOpacity = 0.7, ...rest }: RippleTouchableProps) {
   return (
     <TouchableOpacity
-      activeOpacity={0.7}
+      activeOpacity={activeOpacity}
       {...rest}
       onPress={(event) => {
         if (vibration === true) vibrate(IMPACT_MEDIUM);
@@ -59,35 +57,5 @@ export function RippleTouchable({ vibration, onPress, ...rest }: TouchableOpacit
         if (onPress) requestAnimationFrame(() => onPress(event));
       }}
     />
-  );
-}
-
-export const Icon = memo(function Icon({ name, size, style }: { name: string; size: number; color?: string; gradientPreset?: string; style?: StyleProp<ViewStyle> }) {
-  return (
-    <View testID={`icon-${name}`} style={[{ width: size, height: size }, style]}>
-      <Text> </Text>
-    </View>
-  );
-});
-
-export const ICONS: Record<string, ImageSourcePropType | undefined> = { BACK_ICON: undefined };
-
-export function CloseButton({
-  onPress,
-  source,
-  style,
-  iconStyle,
-  testID,
-}: {
-  onPress?: () => void;
-  source?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
-  return (
-    <Touchable testID={testID} onPress={onPress} style={[{ paddingVertical: 10, paddingHorizontal: 12 }, style]}>
-      {source ? <Image source={source} resizeMode="contain" style={iconStyle} /> : <View style={iconStyle} />}
-    </Touchable>
   );
 }
