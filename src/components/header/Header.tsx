@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton, ICONS, vibrate, type PictureSource } from '../../reusable/kitControls';
@@ -38,11 +38,11 @@ function DevButton() {
 }
 
 function Background({ transparent, style, children }: { transparent: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
-  if (transparent) return <View testID="header" style={style}>{children}</View>;
   return (
-    <ImageBackground testID="header" source={HEADER_BG} resizeMode="stretch" style={style}>
+    <View testID="header" style={style}>
+      {!transparent && <Image testID="header-background" source={HEADER_BG} resizeMode="stretch" style={headerStyles.background} />}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

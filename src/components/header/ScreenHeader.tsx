@@ -56,7 +56,7 @@ function ScreenHeader({
       <SafeAreaInsetMiniApp />
       <View style={headerStyles.row}>
         {withBackground && (
-          <Image testID="screen-header-background" source={customBgImage ?? HEADER_BG} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image testID="screen-header-background" source={customBgImage ?? HEADER_BG} resizeMode="stretch" style={headerStyles.background} />
         )}
         <View testID="screen-header-left" style={[styles.left, leftContainerStyle]}>
           {(backIcon || backPress) && <CloseButton testID="screen-header-back" source={ICONS.BACK_ICON} onPress={backPress ?? back} />}

@@ -24,7 +24,7 @@ function SignIcon({ size, iconName, iconSize, iconColor = COLORS.DARK_TEAL, them
   const inner = size / 1.64;
   return (
     <View testID="sign-icon" style={[styles.square, { width: size, height: size }]}>
-      <Image source={SIGN_BG} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image source={SIGN_BG} resizeMode="contain" style={[styles.background, { width: size, height: size }]} />
       <LinearGradient
         colors={GOLD}
         start={{ x: 0, y: 0.5 }}
@@ -49,5 +49,6 @@ export default memo(SignIcon);
 
 const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
+  background: { position: 'absolute', top: 0, left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 0.8 },
 });

@@ -98,6 +98,7 @@ function InlineTabSwitcher({
       testID="inline-tab-switcher"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={[styles.content, style]}
     >
       <View style={styles.row}>
@@ -122,9 +123,10 @@ function InlineTabSwitcher({
 export default memo(InlineTabSwitcher);
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   content: { flexGrow: 1 },
   row: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     marginTop: 8,
     borderWidth: 1,
