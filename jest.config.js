@@ -29,6 +29,7 @@ const esm = [
   'domelementtype',
   '@lottiefiles/.*',
   'lottie-react-native',
+  'content-disposition',
 ];
 
 const app = {

@@ -4,20 +4,25 @@ const readEntry = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
 
 test('kept fields come back after a reload and fields not kept are never saved', async ({ page }) => {
+  // A saved entry as an earlier run left it, with a field that is not kept. It
+  // is put in place before the app's code runs, so no write of the app races it.
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(
+        'persist:app',
+        JSON.stringify({ numberOfStarts: '3', installVersion: '"1.19.0"', isAnalyticsInited: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+      );
+    }
+  });
   await page.goto('/');
   await expect(page.getByTestId('navigator')).toBeVisible();
-
-  // A saved entry as an earlier run left it, with a field that is not kept.
-  await page.evaluate(() => {
-    window.localStorage.setItem(
-      'persist:app',
-      JSON.stringify({ numberOfStarts: '3', installVersion: '"1.19.0"', isAnalyticsInited: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-  });
   await page.reload();
   await expect(page.getByTestId('navigator')).toBeVisible();
-  await expect.poll(async () => (await readEntry(page, 'persist:app'))?.numberOfStarts).toBe('3');
+  // The restored slice is written back a moment after the start; wait for that write.
+  await expect.poll(async () => Object.keys((await readEntry(page, 'persist:app')) ?? {})).not.toContain('isAnalyticsInited');
   const entry = await readEntry(page, 'persist:app');
+  expect(entry.numberOfStarts).toBe('3');
   expect(entry.installVersion).toBe('"1.19.0"');
   expect(entry).not.toHaveProperty('isAnalyticsInited');
   expect(entry).not.toHaveProperty('isInternetConnected');

@@ -2,13 +2,15 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import Application from './Application';
+import { getKitHarness } from './dev/kitHarness';
 import { getUiKitHarness } from './dev/uiKitHarness';
 
 export const ROOT_NAME = 'orvane';
 
 export function registerRoot(): void {
   // The end-to-end tests open single kit components with `?kit-harness=...`.
-  const harness = getUiKitHarness(window.location.search);
+  const search = window.location.search;
+  const harness = getKitHarness(search) ?? getUiKitHarness(search);
   AppRegistry.registerComponent(ROOT_NAME, () => harness ?? Application);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });

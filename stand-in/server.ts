@@ -13,7 +13,16 @@ export interface StandInOptions {
   /** The exported web app to serve beside the API, if any. */
   distDir?: string;
   logger?: boolean;
+  /** The bot token that signs Telegram launch data (default: the TELEGRAM_BOT_TOKEN setting). */
+  telegramBotToken?: string;
+  /** The clock, in milliseconds. */
+  now?: () => number;
+  /** Where one-time sign-in codes go; by default nowhere. */
+  onEmailCode?: (email: string, code: string) => void;
 }
+
+/** The bot token used when none is configured; only meaningful against this stand-in. */
+export const DEFAULT_TELEGRAM_BOT_TOKEN = 'stand-in-telegram-bot-token';
 
 const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type', 'X-platform', 'X-version'];
 
@@ -22,6 +31,18 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   const app = Fastify({ logger: options.logger ?? false });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
+
+  // The app sends its JSON content type on every request, also on those without
+  // a body (GET, DELETE); an empty body is no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 
   // Every answer of the API is JSON; an empty success is "{}".
   app.addHook('onSend', async (request, reply, payload) => {
@@ -44,7 +65,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   });
 
   controlRoutes(app, state);
-  authRoutes(app, state);
+  authRoutes(app, state, {
+    telegramBotToken: options.telegramBotToken ?? process.env.TELEGRAM_BOT_TOKEN ?? DEFAULT_TELEGRAM_BOT_TOKEN,
+    now: options.now ?? Date.now,
+    onEmailCode: options.onEmailCode ?? (() => {}),
+  });
   analyticsRoutes(app, () => state.analytics);
 
   app.setNotFoundHandler((request, reply) => {
@@ -74,7 +99,10 @@ async function main() {
     console.error(`No web build in ${distDir}: run "npm run build:web" first.`);
     process.exit(1);
   }
-  const { app } = await buildStandIn({ distDir });
+  const { app } = await buildStandIn({
+    distDir,
+    onEmailCode: (email, code) => console.log(`One-time sign-in code for ${email}: ${code}`),
+  });
   await app.listen({ port, host });
   console.log(`Orvane is running at http://${host}:${port}/`);
 }

@@ -5,9 +5,21 @@ import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 /** One account of the stand-in, kept in memory for the life of the process. */
 export interface Account {
   id: string;
+  /** The identifier the account signs in with (a device id or a web uuid). */
   deviceId: string;
   token: string;
+  /** The profile record in the server's form. */
   profile: Record<string, unknown>;
+  /** The Telegram user whose signed launch data first signed in to this account. */
+  telegramUserId?: number;
+}
+
+/** A one-time sign-in code sent to an e-mail address. */
+export interface EmailCode {
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  wrongAttempts: number;
 }
 
 export interface StandInState {
@@ -15,38 +27,67 @@ export interface StandInState {
   byToken: Map<string, Account>;
   /** Requests answered with a failure while a fault mode is on. */
   fault: 'none' | 'offline' | 'error500';
+  /** Open one-time codes by lower-case e-mail address. */
+  emailCodes: Map<string, EmailCode>;
+  nextAccountId: number;
   /** The configuration and event services. */
   analytics: AnalyticsState;
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), fault: 'none', analytics: createAnalyticsState() };
+  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState() };
 }
 
+/** The profile of a new account: nothing known yet. */
+export function emptyProfile(deviceId: string): Record<string, unknown> {
+  return {
+    device_id: deviceId,
+    email: null,
+    name: null,
+    date: null,
+    gender: null,
+    relationship: null,
+    lang: 'en',
+    signs: [],
+    utc_offset: null,
+    birthtime: null,
+    birth_place: null,
+    lat: null,
+    lon: null,
+    data: {},
+  };
+}
+
+/** The account of an identifier, created on its first sign-in. */
 export function signIn(state: StandInState, deviceId: string): Account {
   const existing = state.accounts.get(deviceId);
   if (existing) return existing;
   const account: Account = {
-    id: String(state.accounts.size + 1),
+    id: String(state.nextAccountId++),
     deviceId,
     token: randomUUID(),
-    profile: {
-      device_id: deviceId,
-      name: '',
-      email: null,
-      date: null,
-      gender: null,
-      relationship: null,
-      lang: 'en',
-      data: {},
-    },
+    profile: emptyProfile(deviceId),
   };
   state.accounts.set(deviceId, account);
   state.byToken.set(account.token, account);
   return account;
 }
 
+export function removeAccount(state: StandInState, account: Account): void {
+  state.accounts.delete(account.deviceId);
+  state.byToken.delete(account.token);
+}
+
 export function accountOf(state: StandInState, authorization: string | undefined): Account | undefined {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   return match ? state.byToken.get(match[1]!) : undefined;
+}
+
+export function accountByEmail(state: StandInState, email: string): Account | undefined {
+  const wanted = email.toLowerCase();
+  for (const account of state.accounts.values()) {
+    const stored = account.profile.email;
+    if (typeof stored === 'string' && stored.toLowerCase() === wanted) return account;
+  }
+  return undefined;
 }

@@ -27,6 +27,26 @@ const OPTIONS: InitOptions = {
 const i18next = createInstance();
 
 let started = false;
+let textsVersion = 0;
+const textListeners = new Set<() => void>();
+
+/** Counts every change of language or of texts, for screens that redraw on it. */
+function textsChanged(): void {
+  textsVersion += 1;
+  textListeners.forEach((listener) => listener());
+}
+
+export function getTextsVersion(): number {
+  return textsVersion;
+}
+
+export function subscribeTexts(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => {
+    textListeners.delete(listener);
+  };
+}
+
 let translatorReady: Promise<unknown> | undefined;
 let initDone: Promise<void> | undefined;
 let englishOnly: I18n | undefined;
@@ -64,6 +84,7 @@ export const t2 = t;
 function startTranslator(): Promise<unknown> {
   if (!translatorReady) {
     started = true;
+    i18next.on('languageChanged', textsChanged);
     translatorReady = i18next.use(languageDetector).use(initReactI18next).init({ ...OPTIONS, resources });
   }
   return translatorReady;
@@ -83,11 +104,12 @@ function mergeInto(lng: string, tree: Record<string, unknown>, overwrite: boolea
     const store = resources as Record<string, Record<string, Record<string, unknown>> | undefined>;
     const entry = (store[lng] ??= {});
     deepMerge((entry[DEFAULT_NS] ??= {}), tree, overwrite);
-    return;
+  } else {
+    const bundle = (i18next.getResourceBundle(lng, DEFAULT_NS) as Record<string, unknown> | undefined) ?? {};
+    deepMerge(bundle, tree, overwrite);
+    i18next.addResourceBundle(lng, DEFAULT_NS, bundle, false, true, { skipCopy: true, silent: false });
   }
-  const bundle = (i18next.getResourceBundle(lng, DEFAULT_NS) as Record<string, unknown> | undefined) ?? {};
-  deepMerge(bundle, tree, overwrite);
-  i18next.addResourceBundle(lng, DEFAULT_NS, bundle, false, true, { skipCopy: true, silent: false });
+  textsChanged();
 }
 
 /**

@@ -3,9 +3,6 @@ import './testHandle';
 
 export default Localization;
 export { t, t2 };
-
-/** The current language code (the language tag up to its first "-"). */
-export const getLngCode = (): string => Localization.getLngCode();
 export {
   DEFAULT_LNG,
   DEFAULT_NS,
@@ -22,3 +19,4 @@ export { langLoader } from './langLoader';
 export { languageDetector } from './languageDetector';
 export { resources, supportedLngs } from './resources';
 export { i18n, initTolUI } from './tolUI';
+export { useTextUpdates } from './useTextUpdates';

@@ -1,4 +1,5 @@
 import { I18N_NAMESPACE, type LanguageCode, type TranslationTree } from './constants';
+import './splitBundles';
 
 type Loader = () => Promise<TranslationTree>;
 

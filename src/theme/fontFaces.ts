@@ -1,5 +1,10 @@
-import { OpenSans_300Light, OpenSans_400Regular, OpenSans_600SemiBold, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
-import { Philosopher_400Regular, Philosopher_700Bold } from '@expo-google-fonts/philosopher';
+// One face per import, so the build carries only the faces the app draws.
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Philosopher_400Regular } from '@expo-google-fonts/philosopher/400Regular';
+import { Philosopher_700Bold } from '@expo-google-fonts/philosopher/700Bold';
 
 import { FONTS, OPEN_SANS_LIGHT } from './fonts';
 

@@ -1,4 +1,4 @@
-import { getLngCode } from '../localization';
+import Localization from '../localization';
 import { padLeft } from './numbers';
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
@@ -36,7 +36,7 @@ export function isEmailValid(text: string): boolean {
 /** The current language's entry of a map of texts, else the English one; "" without a map. */
 export function getTextForLocale(texts: Partial<Record<string, string>> | null | undefined): string {
   if (!texts) return '';
-  return texts[getLngCode()] || texts.en || '';
+  return texts[Localization.getLngCode()] || texts.en || '';
 }
 
 /** A number of seconds as "mm:ss" within the hour (3725 gives "02:05"); a negative one counts as none. */
@@ -52,6 +52,6 @@ export function generateAlphabets(): string[] {
 
 /** "rtl" for a language written right to left, else "ltr"; the current language by default. */
 export function getLangReadDirection(lngCode?: string): 'rtl' | 'ltr' {
-  const code = (lngCode ?? getLngCode()).split('-')[0]?.toLowerCase() ?? '';
+  const code = (lngCode ?? Localization.getLngCode()).split('-')[0]?.toLowerCase() ?? '';
   return RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
 }

@@ -3,7 +3,7 @@ import { I18nManager, StyleSheet, type ImageStyle, type StyleProp, type ViewStyl
 
 import { headerMarginHorizontal } from '../../theme/scaling';
 import Picture, { type PictureSource } from '../icon/Picture';
-import { Touchable } from '../touchable';
+import Touchable from '../touchable/Touchable';
 
 export interface CloseButtonProps {
   onPress?: () => void;

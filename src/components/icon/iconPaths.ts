@@ -22,6 +22,15 @@ function icon(w: number, h: number, ...parts: string[]): IconRecord {
 const G = 1.8;
 const glyph = (...parts: string[]): IconRecord => icon(24, 24, ...parts);
 
+/** The three joined stems that virgo and scorpio share. */
+const M_STROKES = [
+  line(4, 6, 4, 19, G),
+  arc(6.5, 8, 2.5, 180, 360, G),
+  line(9, 8, 9, 19, G),
+  arc(11.5, 8, 2.5, 180, 360, G),
+  line(14, 8, 14, 17, G),
+];
+
 const SIGNS: Record<string, IconRecord> = {
   'sign-aries': glyph(arc(8, 8.5, 4, 150, 360, G), arc(16, 8.5, 4, 180, 390, G), line(12, 8.5, 12, 21, G)),
   'sign-taurus': glyph(ring(12, 15, 5, G), arc(12, 3, 7, 20, 160, G)),
@@ -40,21 +49,13 @@ const SIGNS: Record<string, IconRecord> = {
     arc(18, 18, 2.5, 0, 180, G),
   ),
   'sign-virgo': glyph(
-    line(4, 6, 4, 19, G),
-    arc(6.5, 8, 2.5, 180, 360, G),
-    line(9, 8, 9, 19, G),
-    arc(11.5, 8, 2.5, 180, 360, G),
-    line(14, 8, 14, 17, G),
+    ...M_STROKES,
     arc(17.5, 14, 3.5, 120, 330, G),
     line(20.53, 12.25, 15, 21, G),
   ),
   'sign-libra': glyph(line(4, 20, 20, 20, G), line(4, 14.5, 9, 14.5, G), arc(12, 12, 4, 141, 399, G), line(15, 14.5, 20, 14.5, G)),
   'sign-scorpio': glyph(
-    line(4, 6, 4, 19, G),
-    arc(6.5, 8, 2.5, 180, 360, G),
-    line(9, 8, 9, 19, G),
-    arc(11.5, 8, 2.5, 180, 360, G),
-    line(14, 8, 14, 17, G),
+    ...M_STROKES,
     arc(17, 17, 3, 90, 180, G),
     line(17, 20, 21, 20, G),
     polyline([[18.5, 17.5], [21, 20], [18.5, 22.5]], G),

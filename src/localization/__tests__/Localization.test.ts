@@ -17,6 +17,8 @@ interface Setup {
 interface Loaded {
   mod: LocalizationModule;
   storage: typeof AsyncStorageType;
+  /** React and its test renderer from the same fresh module registry as `mod`. */
+  react: { React: typeof import('react'); RN: typeof import('react-native'); rntl: typeof import('@testing-library/react-native/pure') };
 }
 
 /** A fresh copy of the runtime, its translator and its storage, per case. */
@@ -30,7 +32,11 @@ async function load({ device = 'en-US', stored, loaders }: Setup = {}): Promise<
   jest.isolateModules(() => {
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage = (storageModule.default ?? storageModule) as typeof AsyncStorageType;
-    loaded = { mod: require('../index') as LocalizationModule, storage };
+    loaded = {
+      mod: require('../index') as LocalizationModule,
+      storage,
+      react: { React: require('react'), RN: require('react-native'), rntl: require('@testing-library/react-native/pure') },
+    };
   });
   const { storage } = loaded!;
   if (stored instanceof Error) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(stored);
@@ -290,5 +296,28 @@ describe('kit texts under TOL_UI', () => {
     arrive();
     await init;
     expect(mod.i18n._t('FEEDBACK_FORM.TITLE')).toBe('Une remarque ou un problème\u00A0?\nÉcrivez-nous\u00A0:');
+  });
+});
+
+describe('redrawing on new texts', () => {
+  it('a component using useTextUpdates shows the texts once they arrive', async () => {
+    let arrive: (tree: unknown) => void = () => undefined;
+    const de = () => new Promise<unknown>((resolve) => (arrive = resolve));
+    const { mod, react } = await load({ stored: 'de', loaders: { de } });
+    const { React, RN, rntl } = react;
+    function Label() {
+      mod.useTextUpdates();
+      return React.createElement(RN.Text, null, mod.t('SKIP'));
+    }
+    const init = mod.default.init();
+    rntl.render(React.createElement(Label));
+    await rntl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rntl.screen.getByText('Skip')).toBeTruthy();
+    await rntl.act(async () => {
+      arrive({ SKIP: 'Überspringen' });
+      await init;
+    });
+    expect(rntl.screen.getByText('Überspringen')).toBeTruthy();
+    rntl.cleanup();
   });
 });

@@ -2,6 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { ASTROLOGERS_ENTRY_NAMES } from '../astrologers/reducer';
+import { DEFAULT_ASTROLOGIST_INFO } from '../astrologers/constants';
+import * as catalog from '../astrologers/slices/catalog';
+import * as chat from '../astrologers/slices/chat';
+import * as chatTutorial from '../astrologers/slices/chatTutorial';
+import * as core from '../astrologers/slices/core';
+import * as horoscope from '../astrologers/slices/horoscope';
+import * as advisorModals from '../astrologers/slices/modals';
+import * as notifications from '../astrologers/slices/notifications';
 import { RESET_USER_DATA } from '../resetUserData';
 import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
@@ -40,13 +49,26 @@ const SERVER_PROFILE = {
   utcOffset: 120,
   userParams: { pwa_installed: true },
 };
+const PROACTIVE = (type: string) => ({
+  advisorId: 7,
+  message_id: 11,
+  type,
+  message: 'I have news for you',
+  created_at: '2024-03-01 10:00:00',
+  category: 'love',
+});
 
 /**
  * Per slice: a change to every field, then which of them a restarted store
- * must have back (kept) and which at their initial value (not kept).
+ * must have back (kept) and which at their initial value (not kept). A slice
+ * inside a tree names its place (`path`), its entry's full name (`entry`) and
+ * the exact fields the entry holds (`saved`).
  */
 const CASES: {
   slice: string;
+  path?: string[];
+  entry?: string;
+  saved?: string[];
   changes: { type: string; payload?: unknown }[];
   kept: Record<string, unknown>;
   notKept: Record<string, unknown>;
@@ -167,6 +189,295 @@ const CASES: {
     notKept: {},
     afterReset: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' } },
   },
+  {
+    // Only the after-onboarding flag is saved; a logout keeps the whole slice.
+    slice: 'navigation',
+    changes: [
+      { type: 'NAVIGATION/SET_CURRENT_ROUTE_NAME', payload: 'daily' },
+      { type: 'NAVIGATION/SET_PREV_ROUTE_NAME', payload: 'loading' },
+      { type: 'NAVIGATION/SET_NAVIGATED_AFTER_ONBOARDING', payload: true },
+    ],
+    kept: { isNavigatedAfterOnboarding: true },
+    notKept: { currentRoute: 'loading', previousRoute: '' },
+    afterReset: { isNavigatedAfterOnboarding: true, currentRoute: 'daily', previousRoute: 'loading' },
+  },
+  {
+    // Saved whole; a logout empties it.
+    slice: 'badges',
+    changes: [
+      { type: 'BADGES/SET_BADGE_SHOWED', payload: 'advisors' },
+      { type: 'BADGES/SET_BADGE_SHOWED', payload: 'birth_chart' },
+      { type: 'BADGES/SET_LAST_VISITED_DAILY_DATE', payload: 1_700_000_000_000 },
+    ],
+    kept: { badgesShowed: ['advisors', 'birth_chart'], lastVisitedDailyDate: 1_700_000_000_000 },
+    notKept: {},
+    afterReset: { badgesShowed: [], lastVisitedDailyDate: 0 },
+  },
+  {
+    slice: 'astrologers.catalog',
+    path: ['astrologers', 'catalog'],
+    entry: 'astrologerscatalog',
+    saved: ['categories', 'previousDateForThreeDays', 'previousDateForSevenDays'],
+    changes: [
+      catalog.setCategories({ love: [3, 5], cooking: [7] }),
+      catalog.setPreviousDateForThreeDays('2024-05-01T10:20:30+03:00'),
+      catalog.setPreviousDateForSevenDays('2024-05-02T10:20:30+03:00'),
+    ],
+    kept: {
+      categories: { love: [3, 5], recommended: [], accurate: [], cooking: [7] },
+      previousDateForThreeDays: '2024-05-01T10:20:30+03:00',
+      previousDateForSevenDays: '2024-05-02T10:20:30+03:00',
+    },
+    notKept: {},
+    afterReset: {
+      categories: { love: [], recommended: [], accurate: [] },
+      previousDateForThreeDays: null,
+      previousDateForSevenDays: null,
+    },
+  },
+  {
+    slice: 'astrologers.chat',
+    path: ['astrologers', 'chat'],
+    entry: 'persist:astrologers-chat',
+    saved: ['chats'],
+    changes: [
+      chat.setChatMessages({
+        advisorId: 7,
+        messages: [{ id: 1, type: 'answer', message: 'Hi', created_at: '2024-03-01 10:00:00' }],
+      }),
+      chat.setChatReviewCompleted({ advisorId: 7, isReviewCompleted: true, rate: 5 }),
+      chat.setUnreadChatCount(3),
+      chat.setCurrentChatId(41),
+      chat.setCurrentChats([{ astrologer_id: 7, chatId: 41, lastMessage: {} }]),
+      chat.setHiddenMessage('context'),
+      chat.setQuestionAction({ text: 'Will I move?', metadata: { type: 'userQuestion' } }),
+      chat.setMessagePlace('typing_before_chat'),
+      chat.setSuggestsVisible(false),
+      chat.setPalmPhoto('https://example.test/palm.jpg'),
+      chat.setIsPalmReadingOffer(true),
+      chat.setCurrentAstrologerId(7),
+      chat.setWasSessionConversation(true),
+      chat.setPlayingVoiceId('2024-03-01 10:00:00'),
+      chat.setTypingIds([41]),
+      chat.setRecordingIds([41]),
+      chat.setReviewModalVisible(true),
+      chat.setForcedOnlineAdvisorId(7),
+      chat.setForceTyping(true),
+    ],
+    kept: {
+      chats: {
+        '7': {
+          messages: [{ id: 1, type: 'answer', message: 'Hi', created_at: '2024-03-01 10:00:00' }],
+          isReviewCompleted: true,
+          rate: 5,
+        },
+      },
+    },
+    notKept: {
+      unreadMessages: 0,
+      currentChatId: 0,
+      currentChats: [],
+      hiddenMessage: '',
+      question: null,
+      messagePlace: null,
+      isSuggestsVisible: true,
+      palmPhoto: '',
+      isPalmReadingOffer: false,
+      currentAstrologerId: '',
+      wasSessionConversation: false,
+      playingVoiceId: null,
+      typingIds: [],
+      recordingIds: [],
+      isReviewModalVisible: false,
+      forcedOnlineAdvisorId: '',
+      forceTyping: false,
+    },
+    afterReset: { chats: {}, currentChatId: 0, typingIds: [], question: null, forcedOnlineAdvisorId: '' },
+  },
+  {
+    slice: 'astrologers.core',
+    path: ['astrologers', 'core'],
+    entry: 'persist:astrologers-core',
+    saved: ['lastConnectionSessionNumber'],
+    changes: [
+      core.setAstrologers([{ astrologer_id: 7, name: 'Ann', is_active: 1 }]),
+      core.setAstrologistAction({ astrologer_id: 7, name: 'Ann', is_active: 1 }),
+      core.setAstrologistReviewsAction({ id: 7, reviews: [{ text: 'Great' }] }),
+      core.setQuestionsCategoryAction('love'),
+      core.setQuestionsAction({ love: { slug: 'love' } }),
+      core.setLastConnectionSessionNumber(4),
+      core.setLastConnectedAstrologer({ astrologer_id: 7, name: 'Ann' }),
+      core.setAdvisorPalmReadingData({ image: 'https://example.test/left.jpg', hiddenMessage: 'lines' }),
+    ],
+    kept: { lastConnectionSessionNumber: 4 },
+    notKept: {
+      allAstrologers: [],
+      astrologist: DEFAULT_ASTROLOGIST_INFO,
+      astrologistReviews: {},
+      activeQuestionsCategory: 'all',
+      questions: {},
+      lastConnectedAstrologer: {},
+      palmReadingData: null,
+    },
+    afterReset: { lastConnectionSessionNumber: 0, allAstrologers: [], astrologist: DEFAULT_ASTROLOGIST_INFO },
+  },
+  {
+    slice: 'astrologers.modals',
+    path: ['astrologers', 'modals'],
+    entry: 'persist:astrologers-modals',
+    saved: ['astroeventCounters'],
+    changes: [
+      advisorModals.setAstroeventCounters({ resetCount: 2, withConnections: 1 }),
+      advisorModals.setAstroeventModalShowed(true),
+    ],
+    kept: { astroeventCounters: { resetCount: 2, withoutConnections: 0, withConnections: 1 } },
+    notKept: { isAstroeventModalShowed: false },
+    afterReset: { astroeventCounters: { resetCount: 0, withoutConnections: 0, withConnections: 0 } },
+  },
+  {
+    slice: 'astrologers.onboarding',
+    path: ['astrologers', 'onboarding'],
+    entry: 'persist:astrologers-onboarding',
+    saved: ['flow', 'isCompleted', 'data'],
+    changes: [
+      { type: 'ADVISORS_ONB/SET_ONBOARDING_FLOW', payload: ['skills', 'question'] },
+      { type: 'ADVISORS_ONB/SET_STEP', payload: 'question' },
+      { type: 'ADVISORS_ONB/UPDATE_DATA', payload: { skills: ['love'], question: { text: 'Hi?', metadata: {} } } },
+      { type: 'ADVISORS_ONB/SET_IS_COMPLETED' },
+    ],
+    kept: {
+      flow: ['skills', 'question'],
+      isCompleted: true,
+      data: { skills: ['love'], question: { text: 'Hi?', metadata: {} } },
+    },
+    notKept: { step: null },
+    afterReset: { flow: ['skills', 'question'], isCompleted: true, data: { skills: ['love'], question: null } },
+  },
+  {
+    slice: 'astrologers.services',
+    path: ['astrologers', 'services'],
+    entry: 'persist:astrologers-services',
+    saved: [],
+    changes: [],
+    kept: {},
+    notKept: {},
+    afterReset: {},
+  },
+  {
+    slice: 'astrologers.horoscope',
+    path: ['astrologers', 'horoscope'],
+    entry: 'persist:astrologers-horoscope',
+    saved: [],
+    changes: [
+      horoscope.setHoroscopeSubscriptionData([
+        {
+          id: 7,
+          status: 'active',
+          lastUpdatedAt: '2024-05-01T10:20:30+03:00',
+          horoscopeIds: horoscope.defaultHoroscopeIds,
+          isViewed: false,
+        },
+      ]),
+      horoscope.setHoroscopeTimerEnabled(true),
+      horoscope.setSubscriptionsDataIsUpdated(),
+      horoscope.setHoroscopeContent({ period: 'WEEK', content: { text: 'A fine week' } }),
+      horoscope.setNeedResetCache(true),
+    ],
+    kept: {},
+    notKept: {
+      subscriptions: [],
+      horoscopeTimerEnabled: false,
+      dataIsUpdated: false,
+      horoscopeContent: { TODAY: null, WEEK: null, MONTH: null, YEAR: null },
+      needResetCache: false,
+    },
+    afterReset: {
+      subscriptions: [],
+      horoscopeTimerEnabled: false,
+      dataIsUpdated: false,
+      horoscopeContent: { TODAY: null, WEEK: null, MONTH: null, YEAR: null },
+      needResetCache: false,
+    },
+  },
+  {
+    slice: 'astrologers.chatTutorial',
+    path: ['astrologers', 'chatTutorial'],
+    entry: 'persist:chatTutorial',
+    saved: [
+      'isStarted',
+      'isCompleted',
+      'currentStep',
+      'currentSubstep',
+      'advisorId',
+      'advisorFromAssistant',
+      'messageText',
+      'suggestCategory',
+      'tarotCard',
+      'showPalmScan',
+      'palmPhotoUrl',
+      'debug',
+    ],
+    changes: [
+      chatTutorial.setIsStarted(),
+      chatTutorial.setAdvisorId(7),
+      chatTutorial.setCurrentStep(2),
+      chatTutorial.setCurrentSubstep(3),
+      chatTutorial.setIsBusy(true),
+      chatTutorial.setAdvisorFromAssistant({ astrologer_id: 8, name: 'Bo' }),
+      chatTutorial.setMessageText('Will I move?'),
+      chatTutorial.setSuggestCategory('love'),
+      chatTutorial.setTarotCard('The Star'),
+      chatTutorial.setShowPalmScan(true),
+      chatTutorial.setPalmPhotoUrl('https://example.test/right.jpg'),
+      chatTutorial.toggleDebug(),
+      chatTutorial.setIsCompleted(),
+    ],
+    kept: {
+      isStarted: true,
+      isCompleted: true,
+      currentStep: 2,
+      currentSubstep: 3,
+      advisorId: 7,
+      advisorFromAssistant: { astrologer_id: 8, name: 'Bo' },
+      messageText: 'Will I move?',
+      suggestCategory: 'love',
+      tarotCard: 'The Star',
+      showPalmScan: true,
+      palmPhotoUrl: 'https://example.test/right.jpg',
+      debug: true,
+    },
+    notKept: { isBusy: false },
+    afterReset: {
+      isStarted: true,
+      isCompleted: true,
+      currentStep: 2,
+      suggestCategory: 'love',
+      messageText: '',
+      palmPhotoUrl: null,
+      advisorId: null,
+    },
+  },
+  {
+    slice: 'astrologers.notifications',
+    path: ['astrologers', 'notifications'],
+    entry: 'persist:notifications',
+    saved: ['notification', 'alternateNotification', 'reportMsgNotification'],
+    changes: [
+      notifications.setNotification(PROACTIVE('pt0')),
+      notifications.setAlternateNotification(PROACTIVE('pt2')),
+      notifications.setReportMsgNotification({ advisorId: 7, message: 'Your report', message_id: 9 }),
+      notifications.setIsPressed(true),
+      notifications.setTriggerNotifications([{ type: 'TRIGGER' }]),
+      notifications.setPauseProactiveMechanics(),
+    ],
+    kept: {
+      notification: PROACTIVE('pt0'),
+      alternateNotification: PROACTIVE('pt2'),
+      reportMsgNotification: { advisorId: 7, message: 'Your report', message_id: 9 },
+    },
+    notKept: { isPressed: false, triggerNotifications: [], pauseProactiveMechanics: false },
+    afterReset: { notification: null, alternateNotification: null, reportMsgNotification: null },
+  },
 ];
 
 // The remote configuration's entry keeps the persistence layer's restore time
@@ -185,26 +496,64 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe.each(CASES)('the $slice slice', ({ slice, changes, kept, notKept, afterReset }) => {
+function pick(state: AnyState, slice: string, path?: string[]): Record<string, unknown> {
+  if (!path) return state[slice]!;
+  return path.reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, state);
+}
+
+describe.each(CASES)('the $slice slice', (row) => {
+  const { slice, path, entry, saved: savedFields, changes, kept, notKept, afterReset } = row;
   it('keeps exactly its kept fields across a restart', async () => {
     const first = await startStore();
     changes.forEach((a) => first.store.dispatch(a));
     await first.persistor.flush();
 
     const second = await startStore();
-    const restored = second.store.getState()[slice]!;
+    const restored = pick(second.store.getState(), slice, path);
     expect(restored).toMatchObject(kept);
     expect(restored).toMatchObject(notKept);
 
-    const saved = JSON.parse((await AsyncStorage.getItem(`${PERSIST_KEY_PREFIX}${slice}`)) ?? '{}');
+    const raw = await AsyncStorage.getItem(entry ?? `${PERSIST_KEY_PREFIX}${slice}`);
+    if (savedFields) expect(raw).not.toBeNull();
+    const saved = JSON.parse(raw ?? '{}');
     for (const field of Object.keys(notKept)) expect(saved).not.toHaveProperty(field);
+    if (savedFields) {
+      const written = Object.keys(saved).filter((field) => field !== '_persist');
+      expect(written.sort()).toEqual([...savedFields].sort());
+    }
   });
 
   it('answers the logout reset', async () => {
     const { store } = await startStore();
     changes.forEach((a) => store.dispatch(a));
     store.dispatch({ type: RESET_USER_DATA });
-    expect(store.getState()[slice]).toMatchObject(afterReset);
+    expect(pick(store.getState(), slice, path)).toMatchObject(afterReset);
+  });
+});
+
+describe('the advisors tree', () => {
+  it('saves each sub-slice under its own entry and nothing under the tree key', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(chat.setCurrentChatId(41));
+    store.dispatch(core.setLastConnectionSessionNumber(2));
+    await persistor.flush();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).not.toContain(`${PERSIST_KEY_PREFIX}astrologers`);
+    expect(Object.values(ASTROLOGERS_ENTRY_NAMES).sort()).toEqual(
+      [
+        'astrologerscatalog',
+        'persist:astrologers-chat',
+        'persist:astrologers-core',
+        'persist:astrologers-modals',
+        'persist:astrologers-onboarding',
+        'persist:astrologers-services',
+        'persist:astrologers-horoscope',
+        'persist:chatTutorial',
+        'persist:notifications',
+      ].sort(),
+    );
+    for (const name of Object.values(ASTROLOGERS_ENTRY_NAMES)) expect(keys).toContain(name);
   });
 });
 

@@ -50,3 +50,73 @@ export interface ProfileState {
   /** The missing UTC offset has already been sent once. */
   isUtcOffsetSet: boolean;
 }
+
+/** A birth place as the birth chart keeps it. */
+export interface BirthPlace {
+  name: string;
+  lat: number;
+  lon: number;
+}
+
+/**
+ * The profile record as the server sends it. Gender and relationship travel
+ * as their positions in `GENDERS_IDS` and `MARITAL_STATUS_IDS`; the birth time
+ * as minutes after midnight; the user parameters under `data`.
+ */
+export interface ServerProfile {
+  id?: string | number | null;
+  device_id?: string | null;
+  email?: string | null;
+  name?: string | null;
+  date?: string | null;
+  gender?: number | string | null;
+  relationship?: number | string | null;
+  lang?: string | null;
+  signs?: unknown;
+  utc_offset?: number | null;
+  birthtime?: number | null;
+  birth_place?: string | null;
+  lat?: number | string | null;
+  lon?: number | string | null;
+  data?: UserParams | null;
+  access_token?: string | null;
+}
+
+/** What a profile reply holds: the record under `profile`. */
+export interface ProfileReply {
+  profile: ServerProfile;
+}
+
+/** The body of a profile update. */
+export interface ProfileUpdateBody {
+  name: string;
+  date: string | null;
+  gender: number | null;
+  relationship: number | null;
+  birthtime: number | null;
+  birth_place: string | null;
+  lat: number | null;
+  lon: number | null;
+  lang: string;
+  deviceLang: string;
+  utc_offset: number;
+}
+
+/**
+ * Fields a caller changes. `place` and `time` are the birth chart's forms;
+ * `birthtime`, `birth_place`, `lat` and `lon` the server's, for callers that
+ * already hold them.
+ */
+export interface ProfileChanges {
+  name?: string;
+  date?: string;
+  gender?: GenderId | '';
+  relationship?: MaritalStatusId | '';
+  place?: BirthPlace | null;
+  /** "HH:mm" */
+  time?: string | null;
+  birthtime?: number | null;
+  birth_place?: string | null;
+  lat?: number | null;
+  lon?: number | null;
+}

@@ -1,4 +1,4 @@
-import { getLngCode } from '../../localization';
+import Localization from '../../localization';
 import { isEqualId } from '../helpers';
 import {
   formatLargeNumber,
@@ -21,9 +21,14 @@ import {
 } from '../text';
 import { addQueryParam } from '../url';
 
-jest.mock('../../localization', () => ({ t: (key: string) => key, t2: (key: string) => key, getLngCode: jest.fn(() => 'en') }));
+jest.mock('../../localization', () => ({
+  __esModule: true,
+  t: (key: string) => key,
+  t2: (key: string) => key,
+  default: { getLngCode: jest.fn(() => 'en') },
+}));
 
-const setLngCode = (code: string) => jest.mocked(getLngCode).mockReturnValue(code);
+const setLngCode = (code: string) => jest.mocked(Localization.getLngCode).mockReturnValue(code);
 
 describe('ids', () => {
   it.each([

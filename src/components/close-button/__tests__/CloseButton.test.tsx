@@ -6,7 +6,12 @@ import { headerMarginHorizontal } from '../../../theme/scaling';
 import { ICONS } from '../../icon';
 import { CloseButton } from '..';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(), impactAsync: jest.fn(), performAndroidHapticsAsync: jest.fn() }));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  selectionAsync: jest.fn(),
+  impactAsync: jest.fn(),
+  performAndroidHapticsAsync: jest.fn(),
+}));
 
 const pictureBox = () => StyleSheet.flatten(screen.getByTestId('close').findAllByType(View).at(-1)?.props.style);
 

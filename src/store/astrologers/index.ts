@@ -1,0 +1,40 @@
+export * from './constants';
+export * from './types';
+export * from './status';
+export * from './messages';
+export * from './selectors';
+export * from './chatSelectors';
+export { default as astrologersReducer, ASTROLOGERS_ENTRY_NAMES, type AstrologersState } from './reducer';
+export * from './slices/catalog';
+export * from './slices/chat';
+export { TYPES as ASTROLOGERS_TYPES } from './slices/core';
+export {
+  initialCoreState,
+  setAdvisorPalmReadingData,
+  setAstrologers,
+  setAstrologistAction,
+  setAstrologistReviewsAction,
+  setLastConnectedAstrologer,
+  setLastConnectionSessionNumber,
+  setQuestionsAction,
+  setQuestionsCategoryAction,
+  type CoreState,
+} from './slices/core';
+export { TYPES as ADVISOR_HOROSCOPE_TYPES } from './slices/horoscope';
+export {
+  createInitialHoroscopeState,
+  defaultHoroscopeContent,
+  defaultHoroscopeIds,
+  setHoroscopeContent,
+  setHoroscopeSubscriptionData,
+  setHoroscopeTimerEnabled,
+  setNeedResetCache,
+  setSubscriptionsDataIsUpdated,
+  type AdvisorHoroscopeState,
+  type HoroscopeContentByPeriod,
+} from './slices/horoscope';
+export * from './slices/modals';
+export * from './slices/onboarding';
+export * from './slices/chatTutorial';
+export * from './slices/notifications';
+export * from './slices/services';

@@ -1,0 +1,138 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** An advisor id as the server or a route gives it; compared as text. */
+export type AdvisorId = number | string;
+
+/** One advisor as the advisors list gives it; fields the app does not read are kept as sent. */
+export interface AstrologerProfile {
+  astrologer_id: number;
+  name: string;
+  photo?: string;
+  avatar?: ImageSourcePropType;
+  rating?: number;
+  reviews?: number;
+  expertise?: string;
+  experience?: string;
+  short_description?: string;
+  description?: string;
+  skills?: string[];
+  gender?: string;
+  is_active?: number | boolean;
+  /** Daily working hours "HH:mm-HH:mm" in local time; empty or absent means no limit. */
+  work_time?: string | null;
+  stealth_category?: string | null;
+  [field: string]: unknown;
+}
+
+export type MessageType = 'question' | 'answer' | 'section';
+
+export interface MessageMetadata {
+  type?: string;
+  category?: string;
+  url?: string;
+  hiddenMessage?: string;
+  palmImage?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * One chat item, newest first in a chat's list. `created_at` is a UTC time
+ * "YYYY-MM-DD HH:mm:ss" for messages; a day separator ("section") carries the
+ * local wall time of its day instead, so that reading it literally gives the
+ * day that the messages under it show.
+ */
+export interface ChatMessage {
+  id: number | string;
+  type: MessageType | string;
+  message: string;
+  created_at: string;
+  is_answered?: boolean;
+  is_viewed?: boolean | number;
+  is_viewed_by_user?: boolean | number;
+  /** An object, or the same object as JSON text. */
+  metadata?: MessageMetadata | string | null;
+  [field: string]: unknown;
+}
+
+/** One advisor's stored chat, keyed by the advisor id as text. */
+export interface AdvisorChat {
+  messages?: ChatMessage[];
+  isReviewCompleted?: boolean;
+  rate?: number;
+}
+
+/** One entry of the server's list of the user's chats. */
+export interface CurrentChat {
+  astrologer_id: AdvisorId;
+  chatId: number | string;
+  lastMessage?: ChatMessage | Record<string, never> | null;
+}
+
+export interface PalmReadingData {
+  image: string;
+  hiddenMessage: string;
+}
+
+export interface SuggestQuestion {
+  text: string;
+  metadata: MessageMetadata;
+  [field: string]: unknown;
+}
+
+export interface SuggestCategory {
+  slug: string;
+  questions?: SuggestQuestion[];
+  [field: string]: unknown;
+}
+
+/** A question composed before the chat opens: a suggestion or a typed text. */
+export interface ChatQuestion {
+  text: string;
+  metadata: MessageMetadata;
+  [field: string]: unknown;
+}
+
+export type HoroscopePeriod = 'TODAY' | 'WEEK' | 'MONTH' | 'YEAR';
+
+export type HoroscopeIds = Record<HoroscopePeriod, number | string | null>;
+
+export interface HoroscopeSubscription {
+  id: AdvisorId;
+  status: 'pending' | 'active';
+  /** Local ISO 8601 time with seconds and the UTC offset. */
+  lastUpdatedAt: string;
+  horoscopeIds: HoroscopeIds;
+  isViewed: boolean;
+}
+
+export type AdvisorHoroscopeContent = Record<string, unknown>;
+
+export interface ProactiveNotification {
+  advisorId: AdvisorId;
+  message_id: number | string;
+  type: string;
+  message: string;
+  created_at: string;
+  category: string;
+}
+
+export interface ReportMessageNotification {
+  advisorId: AdvisorId;
+  message: string;
+  message_id: number | string;
+}
+
+export interface TriggerNotification {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface AstroeventCounters {
+  resetCount: number;
+  withoutConnections: number;
+  withConnections: number;
+}
+
+export interface Review {
+  [field: string]: unknown;
+}

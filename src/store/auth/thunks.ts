@@ -1,0 +1,203 @@
+import { setToken } from '../../api/ApiClient';
+import { setIsOnboardingCompleted, resetOnboardingData } from '../onboarding/onboarding';
+import { profileAnalytics } from '../profile/analytics';
+import { dispatchLinked, PROFILE_LINKS } from '../profile/links';
+import { setOverlayLoader } from '../profile/overlayLoader';
+import { removeProfile } from '../profile/requests';
+import { errorMessage, setProfile } from '../profile/thunks';
+import type { ProfileReply } from '../profile/types';
+import { resetUserProfileData } from '../resetUserData';
+import type { AppThunk } from '../types';
+import { resetAuthData, setAuthData, setIsAfterAuthReload, setWebUUID } from './auth';
+import { getDeviceUniqueId, renewDeviceUniqueId } from './deviceId';
+import { requestEmailCode, signIn, verifyEmailCode, type EmailCodeResult } from './requests';
+import { restartApp } from './restart/restartApp';
+import { hasSignInRun, markSignInRun } from './session';
+import { getTelegramInitData } from './telegramLaunchData';
+
+/** Restart delays: after an account hand-off, and after logout or a completed e-mail sign-in. */
+export const HAND_OFF_RESTART_DELAY = 700;
+export const LOGOUT_RESTART_DELAY = 200;
+
+const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** An account identifier of the expected form. */
+export const isUuid = (value: string) => UUID_RE.test(value);
+
+/**
+ * Stores a sign-in answer: the token goes to the API client (only when the
+ * answer has one), the profile to the profile slice, the credentials to the
+ * auth slice. The token is held in memory only.
+ */
+export const processAuthResponse =
+  (answer: ProfileReply): AppThunk =>
+  (dispatch) => {
+    const profile = answer?.profile;
+    if (typeof profile !== 'object' || profile === null) throw new Error('The sign-in answer holds no profile');
+    const token = typeof profile.access_token === 'string' ? profile.access_token : '';
+    if (token) setToken(token);
+    dispatch(setProfile(profile));
+    dispatch(setAuthData({ accessToken: token, id: profile.id == null ? '' : String(profile.id) }));
+  };
+
+/**
+ * The start-up sign-in: with the stored web uuid, else the device's own id.
+ * Never rejects; the outcome is reported to analytics.
+ */
+export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const { webUUID } = getState().auth;
+    const standalone = PROFILE_LINKS.isStandalone?.() ?? false;
+    profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
+    const identifier = webUUID || (await getDeviceUniqueId());
+    const initData = getTelegramInitData();
+    const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
+    dispatch(processAuthResponse(answer));
+    // The identifier the account is known by from now on, also on the web.
+    if (!getState().auth.webUUID) dispatch(setWebUUID(identifier));
+    profileAnalytics.trackEvent('auth', 'success');
+  } catch (error) {
+    profileAnalytics.trackEvent('auth', 'error', { message: errorMessage(error) });
+  } finally {
+    markSignInRun();
+  }
+};
+
+/** After a restart caused by an account hand-off: waits for the attribution, then clears the flag. */
+export const afterReloadHandler = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!getState().auth.isAfterAuthReload) return;
+  try {
+    await profileAnalytics.getAttribution();
+  } finally {
+    dispatch(setIsAfterAuthReload(false));
+  }
+};
+
+/** Drops the current user's data and makes `uuid` the account to sign in with. */
+const adoptAccount =
+  (uuid: string): AppThunk =>
+  (dispatch) => {
+    dispatch(resetUserProfileData());
+    dispatch(resetAuthData());
+    dispatch(setWebUUID(uuid));
+  };
+
+/**
+ * Restarts later with the loader on until then (the user-data reset also
+ * resets the loader flag); when the restart cannot happen the loader goes.
+ */
+const restartLater =
+  (delayMs: number): AppThunk =>
+  (dispatch) => {
+    dispatch(setOverlayLoader(true));
+    restartApp(delayMs).catch(() => dispatch(setOverlayLoader(false)));
+  };
+
+export type WebUUIDMode = 'link' | 'deferred' | 'telegram';
+
+export interface WebUUIDHandOff {
+  uuid: string;
+  mode?: WebUUIDMode;
+  source?: string;
+}
+
+/**
+ * Adopts an account identifier handed over by a link, the attribution
+ * service's deferred link or the Telegram mini app. Gives false when there is
+ * nothing to adopt (empty, the current one, or not a UUID), true once adopted,
+ * nothing on a failure. The identifier is a credential: it is never reported.
+ */
+export const processWebUUID =
+  ({ uuid, mode = 'link', source }: WebUUIDHandOff): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch, getState) => {
+    const id = typeof uuid === 'string' ? uuid : '';
+    if (!id || id === getState().auth.webUUID || !isUuid(id)) return false;
+    try {
+      dispatch(setOverlayLoader(true));
+      profileAnalytics.trackEvent('app', 'web_uuid', { mode });
+      if (source) profileAnalytics.setUserProperty('web_source', source);
+      dispatch(adoptAccount(id));
+      if (hasSignInRun()) {
+        dispatch(setIsAfterAuthReload(true));
+        dispatch(restartLater(HAND_OFF_RESTART_DELAY));
+      } else {
+        dispatch(setOverlayLoader(false));
+      }
+      return true;
+    } catch {
+      dispatch(setOverlayLoader(false));
+      return undefined;
+    }
+  };
+
+/**
+ * Signs out and, with `deleteAccount`, deletes the account on the server first.
+ * A deletion the server refuses stops here (the user stays signed in) and
+ * gives false; otherwise the local data goes and the app restarts.
+ */
+export const logoutAndRemoveUserProfile =
+  (deleteAccount = false): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(setOverlayLoader(true));
+    if (deleteAccount) {
+      try {
+        await removeProfile();
+      } catch {
+        dispatch(setOverlayLoader(false));
+        return false;
+      }
+    }
+    try {
+      await PROFILE_LINKS.unscheduleAllNotifications?.();
+    } catch {
+      // Notifications that cannot be cancelled do not keep the user signed in.
+    }
+    try {
+      await renewDeviceUniqueId();
+    } catch {
+      // Storage that cannot be written does not keep the user signed in either.
+    }
+    dispatch(resetOnboardingData());
+    dispatch(resetAuthData());
+    dispatch(resetUserProfileData());
+    dispatch(restartLater(LOGOUT_RESTART_DELAY));
+    return true;
+  };
+
+/** Asks for a one-time sign-in code for `email`. */
+export const sendEmailCode =
+  (email: string): AppThunk<Promise<EmailCodeResult>> =>
+  async () =>
+    requestEmailCode(email.trim());
+
+// The account a checked code gave, until the user completes the sign-in.
+let pendingEmailAccount: string | null = null;
+
+export type EmailSignInResult = 'ok' | 'wrong' | 'failed';
+
+/** Checks the code; a right one keeps the account for `finalizeWebAuth`. */
+export const signInByEmail =
+  (email: string, code: string): AppThunk<Promise<EmailSignInResult>> =>
+  async () => {
+    const result = await verifyEmailCode(email.trim(), code);
+    if ('error' in result) return result.error;
+    if (!isUuid(result.uuid)) return 'failed';
+    pendingEmailAccount = result.uuid;
+    return 'ok';
+  };
+
+/**
+ * Completes an e-mail sign-in: switches to the signed-in account, marks the
+ * onboarding completed, clears the palm data taken over from the server and
+ * restarts into the account.
+ */
+export const finalizeWebAuth = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const uuid = pendingEmailAccount;
+  if (!uuid) return;
+  pendingEmailAccount = null;
+  dispatch(setOverlayLoader(true));
+  dispatch(adoptAccount(uuid));
+  dispatch(setIsOnboardingCompleted());
+  if (PROFILE_LINKS.setPalmResult) dispatchLinked(dispatch, PROFILE_LINKS.setPalmResult(null));
+  dispatch(restartLater(LOGOUT_RESTART_DELAY));
+};

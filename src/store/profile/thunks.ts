@@ -1,0 +1,177 @@
+import Localization from '../../localization';
+import type { AppThunk } from '../types';
+import { profileAnalytics, trackNamedEvent } from './analytics';
+import { dispatchLinked, FALLBACK_LOCATION, PROFILE_LINKS } from './links';
+import { readSlice } from './looseState';
+import { setProfileData, setUpdateFailed, setUtcOffsetSet, updateUserParams } from './profile';
+import { postUserParams, putProfile } from './requests';
+import {
+  birthPlaceFromServer,
+  genderToServer,
+  minutesToTime,
+  profileFromServer,
+  relationshipToServer,
+  timeToMinutes,
+} from './serverProfile';
+import type { BirthPlace, ProfileChanges, ProfileUpdateBody, ServerProfile, UserParams } from './types';
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function isBirthPlace(value: unknown): value is BirthPlace {
+  const place = value as Partial<BirthPlace> | null | undefined;
+  return (
+    typeof place?.name === 'string' &&
+    place.name !== '' &&
+    typeof place.lat === 'number' &&
+    typeof place.lon === 'number'
+  );
+}
+
+/** The device's offset from UTC in hours, east positive. */
+export function currentUtcOffset(now: Date = new Date()): number {
+  const minutes = -now.getTimezoneOffset();
+  return minutes === 0 ? 0 : minutes / 60;
+}
+
+export function errorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/** Merges user parameters into the profile at once, then sends them; a failed send is ignored. */
+export const setUserParams =
+  (params: UserParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updateUserParams(params));
+    await postUserParams(params);
+  };
+
+/** The user parameters a profile from the server makes the app write back. */
+const writeBackParams =
+  (server: ServerProfile): AppThunk<UserParams> =>
+  (_dispatch, getState) => {
+    const state = getState();
+    const serverParams = profileFromServer(server).userParams;
+    const remote = state.remoteConfig;
+    const params: UserParams = {};
+    const selectProactive = PROFILE_LINKS.selectCurrentActiveAlternateNotificationType;
+    if (selectProactive) params.proactive_mode = selectProactive(state);
+    if (remote.advisorHoroscopeEnabled) {
+      params.horoscopes_paused = false;
+      params.horoscopes_chat_msg_enabled = remote.advisorHoroscopeChatMsgEnabled;
+    }
+    if (readSlice(state, 'pwa')?.installed === true && !serverParams.pwa_installed) params.pwa_installed = true;
+    return params;
+  };
+
+/** Stores a profile that came from the server and brings the features that depend on it up to date. */
+export const setProfile =
+  (server: ServerProfile): AppThunk =>
+  (dispatch, getState) => {
+    const links = PROFILE_LINKS;
+    const profile = profileFromServer(server);
+    dispatch(setProfileData(profile));
+    // Texts switch to the profile's language at once; nothing waits for it.
+    if (profile.lang) Localization.setLng(profile.lang).catch(() => {});
+
+    if (links.setBirthTime) dispatchLinked(dispatch, links.setBirthTime(minutesToTime(server.birthtime)));
+    const place = birthPlaceFromServer(server, links.defaultLocation ?? FALLBACK_LOCATION);
+    if (place && links.setBirthPlace) dispatchLinked(dispatch, links.setBirthPlace(place));
+    if (links.checkBirthChartOnboardingState) dispatchLinked(dispatch, links.checkBirthChartOnboardingState());
+    if (links.checkAndSetFullProfile) dispatchLinked(dispatch, links.checkAndSetFullProfile());
+
+    const params = profile.userParams;
+    if (isFilled(params.horoscopes_subscriptions_data) && isFilled(params.horoscopes_advisor_id)) {
+      try {
+        const list: unknown = JSON.parse(String(params.horoscopes_subscriptions_data));
+        if (links.setHoroscopeSubscriptionData) dispatchLinked(dispatch, links.setHoroscopeSubscriptionData(list));
+      } catch {
+        // A list the server keeps in a broken form is not restored.
+      }
+    }
+
+    const state = getState();
+    if (params.tutorial_is_started && links.selectIsTutorialStarted && !links.selectIsTutorialStarted(state)) {
+      const assistant = Boolean((state.remoteConfig.chatAssistantConfig as { enabled?: boolean } | null)?.enabled);
+      trackNamedEvent('ChatTutorial_ForceCompleted', { cause: 'another_platform', mode: assistant ? 'assistant' : 'tutor' });
+      if (links.setTutorialStarted) dispatchLinked(dispatch, links.setTutorialStarted());
+      if (links.setTutorialCompleted) dispatchLinked(dispatch, links.setTutorialCompleted());
+    }
+
+    const writeBack = dispatch(writeBackParams(server));
+    if (Object.keys(writeBack).length > 0) void dispatch(setUserParams(writeBack));
+  };
+
+/** The body of a profile update: the changed fields over the stored profile and birth chart. */
+export const buildProfileUpdate =
+  (changes: ProfileChanges = {}): AppThunk<ProfileUpdateBody> =>
+  (_dispatch, getState) => {
+    const state = getState();
+    const stored = state.profile.profileData;
+    const birthChart = readSlice(state, 'birthChart');
+    const storedPlace = isBirthPlace(birthChart?.birthPlace) ? birthChart.birthPlace : null;
+    const storedTime = typeof birthChart?.birthTime === 'string' ? birthChart.birthTime : null;
+    const place = 'place' in changes ? (changes.place ?? null) : storedPlace;
+    const time = 'time' in changes ? (changes.time ?? null) : storedTime;
+    const pick = <K extends 'birthtime' | 'birth_place' | 'lat' | 'lon'>(key: K, fallback: ProfileChanges[K]) =>
+      (key in changes ? changes[key] : fallback) ?? null;
+    return {
+      name: changes.name ?? stored.name,
+      date: (changes.date ?? stored.date) || null,
+      gender: genderToServer(changes.gender ?? stored.gender),
+      relationship: relationshipToServer(changes.relationship ?? stored.relationship),
+      birthtime: pick('birthtime', timeToMinutes(time)),
+      birth_place: pick('birth_place', place?.name || null),
+      lat: pick('lat', place ? place.lat : null),
+      lon: pick('lon', place ? place.lon : null),
+      lang: Localization.getLngCode(),
+      deviceLang: Localization.getSystemLngCode(),
+      utc_offset: currentUtcOffset(),
+    };
+  };
+
+/**
+ * Sends the profile with the changed fields and applies the reply. Resolves
+ * true on success; on failure it reports the error, marks the update failed and
+ * resolves false, so a form can keep what the user typed.
+ */
+export const updateProfile =
+  (changes: ProfileChanges = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const reply = await putProfile(dispatch(buildProfileUpdate(changes)));
+      if (!reply?.profile) throw new Error('The profile reply holds no profile');
+      dispatch(setProfile(reply.profile));
+      profileAnalytics.trackEvent('profile_update', 'success');
+      return true;
+    } catch (error) {
+      profileAnalytics.trackEvent('profile_update', 'error', { message: errorMessage(error) });
+      dispatch(setUpdateFailed(true));
+      return false;
+    }
+  };
+
+/** Switches the language and sends it with the profile, only when it differs from the profile's. */
+export const updateProfileLang =
+  (code: string = Localization.getLngCode()): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      if (!code || code === getState().profile.profileData.lang) return;
+      await Localization.setLng(code);
+      await dispatch(updateProfile());
+      profileAnalytics.trackEvent('profile', 'locale_changed', { newLocale: code });
+    } catch {
+      // A language that cannot be switched leaves everything as it was.
+    }
+  };
+
+/** Sends the UTC offset once when the profile has none. */
+export const checkAndSetUtcOffset = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { profileData, isUtcOffsetSet } = getState().profile;
+  if (profileData.utcOffset !== null || isUtcOffsetSet) return;
+  profileAnalytics.trackEvent('profile', 'user_have_no_utc_offset');
+  dispatch(setUtcOffsetSet());
+  await dispatch(updateProfile());
+};

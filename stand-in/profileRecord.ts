@@ -1,0 +1,116 @@
+/** What the stand-in computes and checks about a profile record. */
+
+const ZODIAC: { sign: string; from: [number, number]; planet: string }[] = [
+  { sign: 'capricorn', from: [1, 1], planet: 'saturn' },
+  { sign: 'aquarius', from: [1, 20], planet: 'uranus' },
+  { sign: 'pisces', from: [2, 19], planet: 'neptune' },
+  { sign: 'aries', from: [3, 21], planet: 'mars' },
+  { sign: 'taurus', from: [4, 20], planet: 'venus' },
+  { sign: 'gemini', from: [5, 21], planet: 'mercury' },
+  { sign: 'cancer', from: [6, 21], planet: 'moon' },
+  { sign: 'leo', from: [7, 23], planet: 'sun' },
+  { sign: 'virgo', from: [8, 23], planet: 'mercury' },
+  { sign: 'libra', from: [9, 23], planet: 'venus' },
+  { sign: 'scorpio', from: [10, 23], planet: 'pluto' },
+  { sign: 'sagittarius', from: [11, 22], planet: 'jupiter' },
+  { sign: 'capricorn', from: [12, 22], planet: 'saturn' },
+];
+const ORDER = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const ELEMENTS = ['fire', 'earth', 'air', 'water'];
+const MODALITIES = ['cardinal', 'fixed', 'mutable'];
+const CHINESE = ['rat', 'ox', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'goat', 'monkey', 'rooster', 'dog', 'pig'];
+
+export const MAX_NAME_LENGTH = 15;
+export const GENDER_COUNT = 3;
+export const RELATIONSHIP_COUNT = 5;
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A real calendar date "YYYY-MM-DD" from 1900-01-01 up to `today` (also "YYYY-MM-DD"). */
+export function isBirthDate(value: unknown, today: string): value is string {
+  if (typeof value !== 'string') return false;
+  const match = DATE_RE.exec(value);
+  if (!match) return false;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  const real = date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+  return real && value >= '1900-01-01' && value <= today;
+}
+
+/** The signs the server derives from a birth date. */
+export function signsOf(date: string | null): Record<string, unknown>[] {
+  const match = date ? DATE_RE.exec(date) : null;
+  if (!match) return [];
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  let entry = ZODIAC[0]!;
+  for (const z of ZODIAC) if (month > z.from[0] || (month === z.from[0] && day >= z.from[1])) entry = z;
+  const index = ORDER.indexOf(entry.sign);
+  const element = ELEMENTS[index % 4]!;
+  return [
+    {
+      type: 'zodiac',
+      sign: entry.sign,
+      element: { code: element },
+      ruling_planet: { code: entry.planet },
+      polarity: { code: element === 'fire' || element === 'air' ? 'masculine' : 'feminine' },
+      modality: { code: MODALITIES[index % 3]! },
+    },
+    { type: 'chinese', sign: CHINESE[(((year - 4) % 12) + 12) % 12]! },
+  ];
+}
+
+type Check = (value: unknown) => boolean;
+
+const isInt = (min: number, max: number): Check => (v) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+const isNum = (min: number, max: number): Check => (v) =>
+  typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
+const nullable = (check: Check): Check => (v) => v === null || check(v);
+
+/**
+ * Checks a profile update. Fields left out keep their stored values; unknown
+ * fields (such as `email`) are ignored. Gives the accepted changes, or the
+ * names of the fields that are wrong.
+ */
+export function checkProfileUpdate(
+  body: unknown,
+  today: string,
+): { changes: Record<string, unknown> } | { errors: string[] } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { errors: ['body'] };
+  const rules: Record<string, Check> = {
+    name: (v) => typeof v === 'string' && [...v.trim()].length <= MAX_NAME_LENGTH,
+    date: nullable((v) => isBirthDate(v, today)),
+    gender: nullable(isInt(0, GENDER_COUNT - 1)),
+    relationship: nullable(isInt(0, RELATIONSHIP_COUNT - 1)),
+    birthtime: nullable(isInt(0, 24 * 60 - 1)),
+    birth_place: nullable((v) => typeof v === 'string' && v.length <= 200),
+    lat: nullable(isNum(-90, 90)),
+    lon: nullable(isNum(-180, 180)),
+    lang: (v) => typeof v === 'string' && /^[a-z]{2,3}$/.test(v),
+    deviceLang: (v) => typeof v === 'string' && /^[A-Za-z]{0,8}$/.test(v),
+    utc_offset: nullable(isNum(-12, 14)),
+  };
+  const changes: Record<string, unknown> = {};
+  const errors: string[] = [];
+  const record = body as Record<string, unknown>;
+  for (const [field, check] of Object.entries(rules)) {
+    if (!(field in record) || record[field] === undefined) continue;
+    if (!check(record[field])) errors.push(field);
+    else changes[field] = field === 'name' ? (record[field] as string).trim() : record[field];
+  }
+  return errors.length ? { errors } : { changes };
+}
+
+const MAX_PARAMS = 100;
+const MAX_PARAMS_BYTES = 32 * 1024;
+
+/** Checks the user parameters of one post: a record of at most 100 keys and 32 KB. */
+export function checkUserParams(data: unknown): data is Record<string, unknown> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  return Object.keys(data).length <= MAX_PARAMS && JSON.stringify(data).length <= MAX_PARAMS_BYTES;
+}
+
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmail(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 254 && EMAIL_RE.test(value.trim());
+}
