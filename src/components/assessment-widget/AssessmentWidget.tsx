@@ -4,11 +4,11 @@ import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyl
 import AppAnalytics from '../../analytics/AppAnalytics';
 import type { EventParams } from '../../analytics/types';
 import { t } from '../../localization';
-import { Touchable } from '../../reusable/kitControls';
 import { showRateUsAfterLikePress } from '../../reusable/kitServices';
 import { useAppDispatch } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
 
 const LIKE = require('./images/inactive-like.png');
 const DISLIKE = require('./images/inactive-dislike.png');

@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization';
-import { IMPACT_MEDIUM, RippleTouchable } from '../../reusable/kitControls';
+import { IMPACT_MEDIUM } from '../../haptics';
 import { COLORS, fs } from '../../theme';
 import AppText from '../app-text/AppText';
 import { gradientColors, gradientLocations } from '../content-card/gradientStops';
+import { RippleTouchable } from '../touchable';
 
 const ARROW = require('./icons/read-more-arrow.png');
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withHaptic } from '../../reusable/kitControls';
 import { sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { withHaptic } from '../touchable';
 
 const STAR = require('./images/star.png');
 

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { withHaptic } from '../../reusable/kitControls';
+import { withHaptic } from '../touchable';
 import { COLORS, paddingHorizontal, paddingVertical, sw } from '../../theme';
 import { gradientColors } from './gradientStops';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon } from '../../reusable/kitControls';
 import { COLORS, fs, sh, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { Icon } from '../icon';
 import { getValue } from './getValue';
 import WrapperWithDatePicker, { type WrapperWithDatePickerProps } from './WrapperWithDatePicker';
 

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLngCode } from '../../localization';
+import Localization from '../../localization';
 import type { DateFieldMode } from './getValue';
 import PlatformDatePicker from './PlatformDatePicker';
 import type { PickerMode } from './types';
@@ -65,7 +65,7 @@ function WrapperWithDatePicker({
         mode={pickerMode(mode)}
         minimumDate={min}
         maximumDate={max}
-        locale={getLngCode()}
+        locale={Localization.getLngCode()}
         is24hourSource="device"
         theme="dark"
         onConfirm={handleConfirm}

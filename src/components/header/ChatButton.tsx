@@ -2,19 +2,23 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization';
-import { Touchable } from '../../reusable/kitControls';
-import { KIT_ROUTES, navigate, selectUnreadMessages } from '../../reusable/kitServices';
+import { navigate } from '../../navigation/NavigationService';
+import { ROUTE_NAMES } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
 
 const CHATS = require('../../../assets/icons/chat/chats.png');
+
+const selectUnreadMessages = (state: RootState): number => state.astrologers.chat.unreadMessages;
 
 /** The header's way to the list of chats, with the number of unread advisor answers. */
 function ChatButton() {
   const unread = useAppSelector(selectUnreadMessages);
   return (
-    <Touchable testID="chat-button" accessibilityRole="button" onPress={() => navigate(KIT_ROUTES.ADVISORS_CHATS)} style={styles.button}>
+    <Touchable testID="chat-button" accessibilityRole="button" onPress={() => navigate(ROUTE_NAMES.ADVISORS_CHATS)} style={styles.button}>
       <View>
         <Image source={CHATS} style={styles.picture} />
         {unread > 0 && (

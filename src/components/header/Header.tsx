@@ -2,13 +2,18 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton, ICONS, vibrate, type PictureSource } from '../../reusable/kitControls';
-import { ActiveStatus, back, GENDER_SMALL_ICONS, KIT_ROUTES, navigate, SafeAreaInsetMiniApp } from '../../reusable/kitServices';
+import { vibrate } from '../../haptics';
+import { back, navigate } from '../../navigation/NavigationService';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import { GENDER_SMALL_ICONS, SafeAreaInsetMiniApp } from '../../reusable/kitServices';
 import { useAppSelector } from '../../store/hooks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { COLORS, sw } from '../../theme';
+import ActiveStatus from '../advisors/ActiveStatus';
 import AppText from '../app-text/AppText';
+import { CloseButton } from '../close-button';
+import { ICONS, type PictureSource } from '../icon';
 import ChatButton from './ChatButton';
 import { useDevMenuPresses } from './devMenu';
 import { HEADER_BG, headerStyles } from './headerStyles';
@@ -33,7 +38,7 @@ export const genderAvatar = (gender: string | undefined): PictureSource =>
   (gender ? GENDER_SMALL_ICONS[gender] : undefined) as PictureSource;
 
 function DevButton() {
-  const { stage, press } = useDevMenuPresses(() => navigate(KIT_ROUTES.HIDDEN_MENU));
+  const { stage, press } = useDevMenuPresses(() => navigate(ROUTE_NAMES.HIDDEN_MENU));
   return <Pressable testID="header-dev-button" onPress={press} style={[styles.devButton, stage && styles.devButtonStage]} />;
 }
 
@@ -78,7 +83,7 @@ function Header({
               source={genderAvatar(gender)}
               onPress={() => {
                 vibrate();
-                navigate(KIT_ROUTES.PROFILE);
+                navigate(ROUTE_NAMES.PROFILE);
               }}
             />
           )}

@@ -3,11 +3,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localization';
-import { CloseButton, ICONS, Touchable } from '../../reusable/kitControls';
-import { back, SafeAreaInsetMiniApp } from '../../reusable/kitServices';
+import { back } from '../../navigation/NavigationService';
+import { SafeAreaInsetMiniApp } from '../../reusable/kitServices';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { CloseButton } from '../close-button';
+import { ICONS } from '../icon';
+import { Touchable } from '../touchable';
 import { genderAvatar, selectGender } from './Header';
 import { HEADER_BG, headerStyles } from './headerStyles';
 

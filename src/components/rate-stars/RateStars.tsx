@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../reusable/kitControls';
 import { sw } from '../../theme';
+import { Touchable } from '../touchable';
 
 const ACTIVE = require('./images/active-star.png');
 const INACTIVE = require('./images/inactive-star.png');

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../reusable/kitControls';
+import { Icon } from '../icon';
 import { COLORS } from '../../theme';
 
 const SIGN_BG = require('./images/sign-bg.png');

@@ -2,9 +2,10 @@ import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2 } from '../../localization';
-import { Touchable, vibrate } from '../../reusable/kitControls';
+import { vibrate } from '../../haptics';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
 
 const NEW_YEAR_ICON = require('./images/ic-new-year.png');
 

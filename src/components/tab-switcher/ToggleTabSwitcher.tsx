@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2 } from '../../localization';
-import { Touchable, vibrate } from '../../reusable/kitControls';
+import { vibrate } from '../../haptics';
 import { COLORS, fs, paddingVertical, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
 
 export interface ToggleTabSwitcherProps {
   items: readonly string[];

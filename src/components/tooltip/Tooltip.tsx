@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../reusable/kitControls';
 import { COLORS, color, sw } from '../../theme';
+import { Icon } from '../icon';
 import { DEFAULT_ICON_SIZE, DEFAULT_TOOLTIP_WIDTH, type TooltipPlacement } from './constants';
 import { getGlobalPosition } from './getGlobalPosition';
 import type { Point } from './placement';

@@ -1,18 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isStage } from '../../../config/appConfig';
-import { vibrate } from '../../../reusable/kitControls';
-import { back, navigate, selectUnreadMessages } from '../../../reusable/kitServices';
+import { vibrate } from '../../../haptics';
+import { back, navigate } from '../../../navigation/NavigationService';
+import { setUnreadChatCount } from '../../../store/astrologers/slices/chat';
 import { renderWithStore } from '../../__testing__/renderWithStore';
 import Header from '../Header';
 import ScreenHeader from '../ScreenHeader';
 
 jest.mock('../../../config/appConfig', () => ({ ...jest.requireActual('../../../config/appConfig'), isStage: jest.fn(() => false) }));
-jest.mock('../../../reusable/kitControls', () => ({ ...jest.requireActual('../../../reusable/kitControls'), vibrate: jest.fn() }));
-jest.mock('../../../reusable/kitServices', () => {
-  const actual = jest.requireActual('../../../reusable/kitServices');
-  return { ...actual, back: jest.fn(), navigate: jest.fn(), selectUnreadMessages: jest.fn(() => 0) };
-});
+jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
+jest.mock('../../../navigation/NavigationService', () => ({ back: jest.fn(), navigate: jest.fn() }));
 
 type Node = { props: { testID?: string }; findAll: (match: (node: Node) => boolean) => Node[] };
 
@@ -27,7 +25,6 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(vibrate).mockClear();
   jest.mocked(isStage).mockReturnValue(false);
-  jest.mocked(selectUnreadMessages).mockReturnValue(0);
 });
 
 describe('Header', () => {
@@ -92,22 +89,13 @@ describe('ChatButton', () => {
     { count: 12, badge: '12' },
     { count: 1500, badge: '1500' },
   ])('with $count unread answers shows $badge', ({ count, badge }) => {
-    jest.mocked(selectUnreadMessages).mockReturnValue(count);
-    renderWithStore(<Header showChatButton />);
+    const { store } = renderWithStore(<Header showChatButton />);
+    act(() => void store.dispatch(setUnreadChatCount(count)));
     expect(screen.getByText('My chats')).toBeTruthy();
     if (badge) expect(screen.getByTestId('chat-button-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('chat-button-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-button'));
     expect(navigate).toHaveBeenCalledWith('advisors-chats');
-  });
-
-  it.each([
-    { state: {}, count: 0 },
-    { state: { astrologers: { chat: { unreadMessages: 4 } } }, count: 4 },
-    { state: { astrologers: { chat: { unreadMessages: Number.NaN } } }, count: 0 },
-  ])('reads the unread count from $state', ({ state, count }) => {
-    const { selectUnreadMessages: select } = jest.requireActual('../../../reusable/kitServices');
-    expect(select(state)).toBe(count);
   });
 });
 

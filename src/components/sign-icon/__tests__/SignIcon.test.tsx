@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../../reusable/kitControls';
+import { Icon } from '../../icon';
 import { COLORS } from '../../../theme';
 import SignIcon from '../SignIcon';
 
-jest.mock('../../../reusable/kitControls', () => ({ ...jest.requireActual('../../../reusable/kitControls'), Icon: jest.fn(() => null) }));
+jest.mock('../../icon', () => ({ ...jest.requireActual('../../icon'), Icon: jest.fn(() => null) }));
 
 const iconProps = () => jest.mocked(Icon).mock.lastCall?.[0];
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { vibrate } from '../../../reusable/kitControls';
+import { vibrate } from '../../../haptics';
 import InlineTabSwitcher from '../InlineTabSwitcher';
 import ToggleTabSwitcher from '../ToggleTabSwitcher';
 
-jest.mock('../../../reusable/kitControls', () => ({ ...jest.requireActual('../../../reusable/kitControls'), vibrate: jest.fn() }));
+jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
 
 const ITEMS = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'];
 
