@@ -1,23 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithStore } from '../../__testing__/renderWithStore';
 import Tooltip, { type TooltipHandle, type TooltipProps } from '../Tooltip';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function setup(props: TooltipProps = {}, navigation?: unknown) {
   const ref = createRef<TooltipHandle>();
   const onShow = jest.fn();
   const onClose = jest.fn();
   const tooltip = <Tooltip ref={ref} tooltipText="What this means" onShow={onShow} onClose={onClose} {...props} />;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      {navigation ? <NavigationContext.Provider value={navigation as never}>{tooltip}</NavigationContext.Provider> : tooltip}
-    </SafeAreaProvider>,
-  );
+  renderWithStore(navigation ? <NavigationContext.Provider value={navigation as never}>{tooltip}</NavigationContext.Provider> : tooltip);
   return { ref, onShow, onClose, isOpen: () => !!screen.queryByText('What this means') };
 }
 
