@@ -105,7 +105,13 @@ export default withHaptic(TabBar);
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   notificationCenter: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
-  bar: { flexDirection: 'row', backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
+    // A hairline keeps the bar apart from screens of the same colour.
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.DIVIDER_LIGHT_GREY,
+  },
   item: {
     alignItems: 'center',
     paddingTop: paddingVertical(8),

@@ -56,11 +56,21 @@ function Mark({ route, color }: { route: string; color: string }) {
   const line = { stroke: color, strokeWidth: 1.6, fill: 'none' } as const;
   switch (route) {
     case R.ADVISORS:
-    case R.PROFILE:
+      // A person with a spark of insight beside the head.
       return (
         <>
-          <Circle cx={17} cy={8} r={4.5} {...line} />
-          <Path d="M8 22c0-5 4-8 9-8s9 3 9 8" {...line} />
+          <Circle cx={15} cy={8} r={4.5} {...line} />
+          <Path d="M6 22c0-5 4-8 9-8s9 3 9 8" {...line} />
+          <Path d="M25 2.5l.9 2.1 2.1.9-2.1.9-.9 2.1-.9-2.1-2.1-.9 2.1-.9z" {...line} />
+        </>
+      );
+    case R.PROFILE:
+      // The user's own figure inside a round frame.
+      return (
+        <>
+          <Circle cx={17} cy={12} r={10.5} {...line} />
+          <Circle cx={17} cy={9.5} r={3.5} {...line} />
+          <Path d="M10.2 19.8c1.4-2.8 3.9-4.3 6.8-4.3s5.4 1.5 6.8 4.3" {...line} />
         </>
       );
     case R.CHATS:
