@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import { isEqualId } from '../../../utils/helpers';
 import AppText from '../../app-text';
-import CachedImage, { type CachedImageSource } from '../../cached-image';
+import { CachedImage, type CachedImageSource } from '../../cached-image';
 import Picture from '../../icon/Picture';
 import ActiveStatus from '../ActiveStatus';
 import HOROSCOPE_LABEL from '../images/horoscopeLabel';

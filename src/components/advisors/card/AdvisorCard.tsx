@@ -11,7 +11,7 @@ import { COLORS } from '../../../theme/colors';
 import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import AppText from '../../app-text';
 import Button from '../../button';
-import CachedImage, { type CachedImageSource } from '../../cached-image';
+import { CachedImage, type CachedImageSource } from '../../cached-image';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
 import ActiveStatus from '../ActiveStatus';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -24,35 +24,34 @@ function Interacting() {
   const forceTyping = useAppSelector((state) => state.astrologers.chat.forceTyping);
   const advisorTyping = activity === 'typing' || forceTyping;
   const [shown, setShown] = useState(false);
-  const wasTyping = useRef(false);
+  const [typingSeen, setTypingSeen] = useState(false);
   const opacity = useSharedValue(0);
 
-  useEffect(() => {
-    if (forceTyping && advisorTyping && !wasTyping.current) setShown(true);
-    wasTyping.current = advisorTyping;
-  }, [forceTyping, advisorTyping]);
+  if (advisorTyping !== typingSeen) {
+    setTypingSeen(advisorTyping);
+    // Forced typing skips the first pause; when the advisor stops, the bubble goes at once.
+    if (!advisorTyping) setShown(false);
+    else if (forceTyping) setShown(true);
+  }
 
   useEffect(() => {
-    if (!advisorTyping) {
-      setShown(false);
-      return undefined;
-    }
+    if (!advisorTyping) return undefined;
     const timer = setTimeout(() => setShown((value) => !value), getTypingTimeout(shown));
     return () => clearTimeout(timer);
   }, [advisorTyping, shown]);
 
   useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0, { duration: FADE_MS });
+    opacity.set(withTiming(shown ? 1 : 0, { duration: FADE_MS }));
   }, [shown, opacity]);
 
   useEffect(() => () => cancelAnimation(opacity), [opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <View style={styles.header} pointerEvents="none">
       <View style={styles.row}>
-        <Animated.View testID="typing-fade" style={fade}>
+        <Animated.View testID={shown ? 'typing-shown' : 'typing-hidden'} style={fade}>
           {advisorTyping ? <Typing /> : null}
         </Animated.View>
         {activity === 'recording' ? <Recording /> : null}

@@ -11,7 +11,7 @@ import { COLORS } from '../../../theme/colors';
 import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import AppText from '../../app-text';
 import Button from '../../button';
-import CachedImage from '../../cached-image';
+import { CachedImage } from '../../cached-image';
 import Picture from '../../icon/Picture';
 import ChatPalmStats from '../intro/ChatPalmStats';
 import { formatMessageTime, getMessageLayout, isMessageFromToday } from './messageParts';

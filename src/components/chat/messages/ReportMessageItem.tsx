@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t2 } from '../../../localization';
@@ -25,6 +25,8 @@ export interface ReportMessageItemProps {
   reportId: string;
 }
 
+const isSet = (date: unknown): date is string | number | Date => date !== null && date !== undefined && date !== '';
+
 const selectReports = (state: RootState) => ADVISOR_LINKS.selectUserReports(state);
 
 /** The card of one of the user's personal reports in a chat message; nothing for a report the user does not hold. */
@@ -33,13 +35,14 @@ function ReportMessageItem({ reportId }: ReportMessageItemProps) {
   const report = useAppSelector(selectReports).find((item) => item?.productCode === reportId);
   const hasTimer = typeof report?.readyTimer === 'number';
   const readyDate = report?.readyDate ?? null;
-  const [ready, setReady] = useState(!hasTimer);
+  const [seenDate, setSeenDate] = useState(readyDate);
+  const [ready, setReady] = useState(() => (isSet(readyDate) ? getDiffSecondsFromNow(readyDate) === 0 : !hasTimer));
 
-  useEffect(() => {
-    if (readyDate !== null && readyDate !== undefined && readyDate !== '') {
-      setReady(getDiffSecondsFromNow(readyDate) === 0);
-    }
-  }, [readyDate]);
+  // A new ready date tells afresh whether the report is ready.
+  if (readyDate !== seenDate) {
+    setSeenDate(readyDate);
+    if (isSet(readyDate)) setReady(getDiffSecondsFromNow(readyDate) === 0);
+  }
 
   const onTimeEnd = useCallback(() => setReady(true), []);
 
@@ -68,7 +71,7 @@ function ReportMessageItem({ reportId }: ReportMessageItemProps) {
         </AppText>
         {ready ? <Icon name="arrow" size={sw(16)} color={COLORS.WHITE} style={styles.arrow} /> : null}
       </Touchable>
-      {hasTimer && readyDate ? <ReportTimer date={readyDate} isViewed={report.isViewed} onTimeEnd={onTimeEnd} /> : null}
+      {hasTimer && isSet(readyDate) ? <ReportTimer date={readyDate} isViewed={report.isViewed} onTimeEnd={onTimeEnd} /> : null}
     </View>
   );
 }

@@ -22,11 +22,11 @@ function Dot({ delay }: { delay: number }) {
   const value = useSharedValue(0);
   useEffect(() => {
     const pulse = withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0, { duration: PULSE_MS }));
-    value.value = withDelay(delay, withRepeat(pulse, -1));
+    value.set(withDelay(delay, withRepeat(pulse, -1)));
     return () => cancelAnimation(value);
   }, [delay, value]);
   const colour = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(value.value, [0, 1], [COLORS.AQUA, COLORS.AQUA_03]),
+    backgroundColor: interpolateColor(value.get(), [0, 1], [COLORS.AQUA, COLORS.AQUA_03]),
   }));
   return <Animated.View testID="typing-dot" style={[styles.dot, colour]} />;
 }

@@ -34,10 +34,10 @@ function LoadingRing() {
       withTiming(0, { duration: TURN_MS, easing: Easing.linear }),
       withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
     );
-    rotation.value = withRepeat(turn, -1);
+    rotation.set(withRepeat(turn, -1));
     return () => cancelAnimation(rotation);
   }, [rotation]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
   return <Animated.View testID="play-button-loading" pointerEvents="none" style={[styles.ring, spin]} />;
 }
 

@@ -10,7 +10,7 @@ import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../them
 import AppText from '../../app-text';
 import { formatMessageTime } from '../messages/messageParts';
 import PlayButton from './PlayButton';
-import { useVoicePlayback } from './useVoicePlayback';
+import { useVoicePlayback, type VoicePlaybackStatus } from './useVoicePlayback';
 import { formatVoiceTime, makeWaveformBars } from './voiceTime';
 
 const CATEGORY = 'Voice_Message';
@@ -51,51 +51,58 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
   const dispatch = useAppDispatch();
   const playingVoiceId = useAppSelector((state) => state.astrologers.chat.playingVoiceId);
   const { width: windowWidth } = useWindowDimensions();
-  const { status, controls } = useVoicePlayback(uri);
   // Made once per showing; they tell nothing about the recording.
   const [bars] = useState(() => makeWaveformBars(WAVE_WIDTH));
   const [playing, setPlaying] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [buffering, setBuffering] = useState(false);
+  const [duration, setDuration] = useState(0);
   const [playbackTime, setPlaybackTime] = useState(0);
   const [ended, setEnded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [seenVoiceId, setSeenVoiceId] = useState(playingVoiceId);
   const fill = useSharedValue(0);
-  const lastReportedTime = useRef(0);
+  // The player's last report, to tell a change from a repeat.
+  const last = useRef({ time: 0, finished: false, failed: false });
 
-  const loading = !loadFailed && (!status.loaded || status.buffering);
-  const { duration } = status;
-
-  useEffect(() => {
-    if (!status.error || loadFailed) return;
-    AppAnalytics.trackEvent(CATEGORY, 'Load_Error');
-    setLoadFailed(true);
-  }, [status.error, loadFailed]);
-
-  useEffect(() => {
-    const time = status.currentTime;
-    if (time === lastReportedTime.current) return;
-    lastReportedTime.current = time;
-    setPlaybackTime(time);
-    fill.value = withTiming(duration > 0 ? (time * 100) / duration : 0, {
-      duration: PROGRESS_MS,
-      easing: Easing.linear,
-    });
-  }, [status.currentTime, duration, fill]);
-
-  useEffect(() => {
-    if (!status.finished) return;
-    AppAnalytics.trackEvent(CATEGORY, 'Ended');
-    dispatch(setPlayingVoiceId(null));
-    cancelAnimation(fill);
-    fill.value = 0;
-    setEnded(true);
-    setPlaying(false);
-    setPlaybackTime(0);
-  }, [status.finished, dispatch, fill]);
+  const onStatus = useCallback(
+    (status: VoicePlaybackStatus) => {
+      const seen = last.current;
+      if (status.error && !seen.failed) {
+        seen.failed = true;
+        AppAnalytics.trackEvent(CATEGORY, 'Load_Error');
+        setLoadFailed(true);
+        return;
+      }
+      setLoaded(status.loaded);
+      setBuffering(status.buffering);
+      if (status.loaded) setDuration(status.duration);
+      if (status.currentTime !== seen.time) {
+        seen.time = status.currentTime;
+        setPlaybackTime(status.currentTime);
+        const total = status.loaded ? status.duration : 0;
+        fill.set(withTiming(total > 0 ? (status.currentTime * 100) / total : 0, { duration: PROGRESS_MS, easing: Easing.linear }));
+      }
+      if (status.finished && !seen.finished) {
+        AppAnalytics.trackEvent(CATEGORY, 'Ended');
+        dispatch(setPlayingVoiceId(null));
+        cancelAnimation(fill);
+        fill.set(0);
+        setEnded(true);
+        setPlaying(false);
+        setPlaybackTime(0);
+      }
+      seen.finished = status.finished;
+    },
+    [dispatch, fill],
+  );
+  const controls = useVoicePlayback(uri, onStatus);
 
   // Another voice message started (or the chat went away): this one stops.
-  useEffect(() => {
+  if (playingVoiceId !== seenVoiceId) {
+    setSeenVoiceId(playingVoiceId);
     if (playingVoiceId !== date) setPlaying(false);
-  }, [playingVoiceId, date]);
+  }
 
   useEffect(() => {
     if (playing) controls.play();
@@ -116,11 +123,11 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
     dispatch(setPlayingVoiceId(date));
   };
 
-  const shareAt = useCallback((event: GestureResponderEvent) => (event.nativeEvent.locationX * 100) / WAVE_WIDTH, []);
+  const shareAt = (event: GestureResponderEvent) => (event.nativeEvent.locationX * 100) / WAVE_WIDTH;
   const timeAt = (share: number) => (clampShare(share) * duration) / 100;
   const jumpFill = (share: number) => {
     cancelAnimation(fill);
-    fill.value = clampShare(share);
+    fill.set(clampShare(share));
   };
 
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -144,7 +151,8 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
     setEnded(false);
   };
 
-  const played = useAnimatedStyle(() => ({ width: (fill.value / 100) * WAVE_WIDTH }));
+  const loading = !loaded || buffering;
+  const played = useAnimatedStyle(() => ({ width: (fill.get() / 100) * WAVE_WIDTH }));
 
   if (loadFailed) return <>{LoadingFailComponent}</>;
 
