@@ -2,6 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import Application from './Application';
+import { getChatHarness } from './dev/chatHarness';
 import { getKitHarness } from './dev/kitHarness';
 import { getUiKitHarness } from './dev/uiKitHarness';
 
@@ -10,7 +11,7 @@ export const ROOT_NAME = 'orvane';
 export function registerRoot(): void {
   // The end-to-end tests open single kit components with `?kit-harness=...`.
   const search = window.location.search;
-  const harness = getKitHarness(search) ?? getUiKitHarness(search);
+  const harness = getKitHarness(search) ?? getUiKitHarness(search) ?? getChatHarness(search);
   AppRegistry.registerComponent(ROOT_NAME, () => harness ?? Application);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });
