@@ -30,7 +30,9 @@ function ConnectionButton({ timeout, buttonTitle, onStartChat, autoNavigate }: C
   const { left, run } = useTimeOutWithResetOnFocus(timeout);
   const handedOverRun = useRef(-1);
   const startChat = useRef(onStartChat);
-  startChat.current = onStartChat;
+  useEffect(() => {
+    startChat.current = onStartChat;
+  }, [onStartChat]);
 
   useEffect(() => {
     if (!autoNavigate || left !== 0 || run === 0 || handedOverRun.current === run) return;

@@ -1,5 +1,4 @@
-import { whenNavigationReady } from '../../../navigation/navigationCore';
-import { navigate } from '../../../navigation/navigationCore';
+import { navigate, whenNavigationReady } from '../../../navigation/navigationCore';
 import storeModule, { store } from '../../../store';
 import { initAuth } from '../../../store/auth/thunks';
 import { getLastMessages } from '../../../store/astrologers/chatThunks';
