@@ -87,9 +87,11 @@ const defaultInitOnboarding = (): Dispatchable => (dispatch, getState) => {
   }
 };
 
+const NO_REPORTS: UserReport[] = [];
+
 function reportsOf(state: RootState): UserReport[] {
   const reports = looseSlice(state, 'upsails').userReports;
-  return Array.isArray(reports) ? (reports as UserReport[]) : [];
+  return Array.isArray(reports) ? (reports as UserReport[]) : NO_REPORTS;
 }
 
 export const DEFAULT_ADVISOR_LINKS: Readonly<AdvisorLinks> = {
