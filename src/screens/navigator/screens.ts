@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import LoadingPlaceholder from './LoadingPlaceholder';
+import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -76,7 +77,7 @@ export const SCREENS = {
   AuthSuccessScreen: PlaceholderScreen,
   AstrologistConnectionScreen: PlaceholderScreen,
   AdvisorsOnboarding: PlaceholderScreen,
-  AstrologistChatScreen: PlaceholderScreen,
+  AstrologistChatScreen,
   AdvisorChats: PlaceholderScreen,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors: PlaceholderScreen,
