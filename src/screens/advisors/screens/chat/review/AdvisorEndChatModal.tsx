@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import AppText from '../../../../../components/app-text';
 import { Button } from '../../../../../components/button';
+import { HighLightText } from '../../../../../components/highlight-text';
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
@@ -11,7 +12,6 @@ import { endChat } from '../../../../../store/astrologers/chatControls';
 import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
-import { BoldPartsText } from './kitStandIns';
 import { ADVISOR_END_CHAT, closeCurrentModal, useModalIsVisible } from '../modalService';
 
 export interface AdvisorEndChatModalProps {
@@ -59,7 +59,7 @@ function AdvisorEndChatModal({ id, hasAnswer, place }: AdvisorEndChatModalProps)
             {t('ASTROLOGIST_CHAT.END_CHAT_MODAL.TITLE')}
           </AppText>
           <View style={styles.notePanel}>
-            <BoldPartsText style={styles.note}>{t('ASTROLOGIST_CHAT.END_CHAT_MODAL.NOTE')}</BoldPartsText>
+            <HighLightText style={styles.note}>{t('ASTROLOGIST_CHAT.END_CHAT_MODAL.NOTE')}</HighLightText>
           </View>
           <Button testID="end-chat-stay" title={t('ASTROLOGIST_CHAT.END_CHAT_MODAL.BUTTON_STAY')} onPress={stay} style={styles.button} />
           <Button

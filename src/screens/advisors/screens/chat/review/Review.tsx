@@ -5,6 +5,7 @@ import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import AppText from '../../../../../components/app-text';
 import { Button } from '../../../../../components/button';
 import Icon from '../../../../../components/icon';
+import { RateStars } from '../../../../../components/rate-stars';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
 import { addReview } from '../../../../../store/astrologers/requests';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import SafeAreaInset from '../SafeAreaInset';
-import { StarsRow } from './kitStandIns';
 import { isReviewSubmitEnabled, REVIEW_MAX_WORDS, REVIEW_MIN_WORDS, REVIEW_STARS } from './reviewRules';
 
 export interface ReviewSubmission {
@@ -74,7 +74,7 @@ function Review({ astrologer, onSubmit, onClose }: ReviewProps) {
       <AppText font="Philosopher" style={styles.title}>
         {t('ASTROLOGIST_CHAT.REVIEW.RATE_TITLE', { name })}
       </AppText>
-      <StarsRow count={REVIEW_STARS} value={rate} onRatePress={setRate} style={styles.stars} />
+      <RateStars count={REVIEW_STARS} value={rate} onRatePress={setRate} style={styles.stars} />
       <View style={styles.divider} />
       <AppText font="Philosopher" style={styles.title}>
         {t('ASTROLOGIST_CHAT.REVIEW.REVIEW_TITLE', { name })}
