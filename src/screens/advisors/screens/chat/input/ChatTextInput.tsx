@@ -97,6 +97,8 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
         if (!area) return;
         area.style.height = '0px';
         area.style.height = `${webTextAreaHeight(area)}px`;
+        // The browser reports no content size of its own on every change: the frame follows the text area.
+        if (textRef.current) animateTo(targetFrameHeight(area.scrollHeight));
       });
     }
   };
