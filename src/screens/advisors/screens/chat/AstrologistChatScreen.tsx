@@ -44,7 +44,8 @@ const LEAVING_EXTRA_PLACES: readonly string[] = [ASTROLOGERS_OPEN_PLACE.CHAT_ASS
 export default function AstrologistChatScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const params = (useRoute().params ?? {}) as ChatRouteParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as ChatRouteParams;
   const fallbackId = useAppSelector((state) => state.astrologers.core.astrologist?.astrologer_id ?? '');
   const id: AdvisorId = params.id !== undefined && params.id !== null && params.id !== '' ? params.id : fallbackId;
   const { place, needResponse, templateId, pushNotification } = params;
@@ -130,7 +131,7 @@ export default function AstrologistChatScreen() {
   }, [dispatch]);
 
   return (
-    <ChatScreenWrapper>
+    <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
       <ChatMessages messages={messages} advisorName={advisorName} />
       {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}

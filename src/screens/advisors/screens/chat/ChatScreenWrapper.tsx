@@ -14,13 +14,13 @@ function bottomPadding(): number {
 }
 
 /** The frame of the chat screens: it shrinks above the keyboard, so the input stays in view. */
-export default function ChatScreenWrapper({ children }: { children?: ReactNode }) {
+export default function ChatScreenWrapper({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <KeyboardAvoidingView
       behavior="height"
       keyboardVerticalOffset={Platform.OS === 'ios' ? sw(-15) : 0}
       style={[styles.root, { paddingBottom: bottomPadding() }]}
-      testID="chat-screen-wrapper">
+      testID={testID ?? 'chat-screen-wrapper'}>
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <SafeAreaInset />
         {children}
