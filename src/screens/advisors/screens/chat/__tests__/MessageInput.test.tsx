@@ -70,6 +70,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function typesAndStops(store: ReturnType<typeof makeChatStore>['store']) {
+  act(() => {
+    store.dispatch(setTypingIds([500]));
+  });
+  act(() => {
+    store.dispatch(setTypingIds([]));
+  });
+}
+
 describe('the ping rule', () => {
   it.each([
     { name: 'no message yet', newest: undefined, open: true },
@@ -103,20 +112,10 @@ describe('the ping rule', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(mocked.pingChat).toHaveBeenCalledWith(ADVISOR);
     // The advisor types and stops: the rule runs again and the second ping follows.
-    act(() => {
-      store.dispatch(setTypingIds([500]));
-    });
-    act(() => {
-      store.dispatch(setTypingIds([]));
-    });
+    typesAndStops(store);
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(mocked.pingChat).toHaveBeenCalledTimes(2);
-    act(() => {
-      store.dispatch(setTypingIds([500]));
-    });
-    act(() => {
-      store.dispatch(setTypingIds([]));
-    });
+    typesAndStops(store);
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(mocked.pingChat).toHaveBeenCalledTimes(2);
   });
