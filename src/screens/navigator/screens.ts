@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
 import LoadingPlaceholder from './LoadingPlaceholder';
+import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -77,7 +78,7 @@ export const SCREENS = {
   AuthSuccessScreen: PlaceholderScreen,
   AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
-  AstrologistChatScreen: PlaceholderScreen,
+  AstrologistChatScreen,
   AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors: PlaceholderScreen,

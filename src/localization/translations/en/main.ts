@@ -93,7 +93,14 @@ export const mainCatalogueEn: TranslationTree = {
   },
   TODAY: {
     ASTROLOGIST: {
+      MAIN_TITLE: 'New chat',
+      TITLE: 'Ask your question:',
+      LABEL: '1–20 words',
+      PLACEHOLDER: 'Ask an advisor about what worries you the most',
+      BENEFIT_2: '97% user satisfaction rating',
       QUESTIONS: {
+        TITLE: 'People usually ask:',
+        VIEW_ALL: 'View all',
         ALL_SUGGEST: 'All',
         ITEMS: [
           'When will I meet my soulmate?',
@@ -118,6 +125,7 @@ export const mainCatalogueEn: TranslationTree = {
     },
   },
   PALM_READING_DAILY: {
+    BUTTON: 'Take a photo',
     LOVE: { TITLE: 'Love' },
     HEALTH: { TITLE: 'Health' },
     WISDOM: { TITLE: 'Wisdom' },
