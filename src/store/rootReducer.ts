@@ -5,6 +5,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
+import modalsReducer from './modals/modals';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -21,6 +22,7 @@ export const SLICE_REDUCERS = {
   onboarding: onboardingReducer,
   remoteConfig: remoteConfigReducer,
   astrologers: astrologersReducer,
+  modals: modalsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
