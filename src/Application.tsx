@@ -7,7 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import App from './App';
 import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
+import Localization from './localization';
 import storeModule from './store';
+import { useAppFonts } from './theme/useAppFonts';
+
+// Translation starts with the module, before anything is drawn; nothing waits
+// for it: texts show in English until the language's own have arrived.
+void Localization.init();
 
 interface Props {
   isHeadless?: boolean;
@@ -23,11 +29,12 @@ function Root() {
     return created;
   }, []);
   useDeepLinks(store);
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <App />
+          {fontsReady ? <App /> : null}
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

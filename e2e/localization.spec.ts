@@ -1,0 +1,88 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { TranslationTree } from '../src/localization/constants';
+import { mainCatalogueAr } from '../src/localization/translations/ar/main';
+import { mainCatalogueDe } from '../src/localization/translations/de/main';
+import { mainCatalogueEn } from '../src/localization/translations/en/main';
+import { mainCatalogueEs } from '../src/localization/translations/es/main';
+import { mainCatalogueFr } from '../src/localization/translations/fr/main';
+import { mainCatalogueJa } from '../src/localization/translations/ja/main';
+import { mainCataloguePt } from '../src/localization/translations/pt/main';
+import { expect, test } from './fixtures';
+
+type Handle = { setLng: (lng: string) => Promise<void>; getLng: () => string };
+declare global {
+  interface Window {
+    __orvaneLocalization: Handle;
+  }
+}
+
+const ENGLISH = 'Use the power of astrology';
+const GERMAN = 'Nutze die Kraft der Astrologie';
+const isCatalogueChunk = (url: string) => /\/_expo\/static\/js\/web\/(main|kit|loveHoroscopes|chatScripts)-[0-9a-f]+\.js$/.test(url);
+
+test('texts start in English and switch to German, loaded on demand', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('tagline')).toHaveText(ENGLISH);
+  expect(await page.evaluate(() => document.fonts.check('700 16px "Open Sans"'))).toBe(true);
+  expect(requested.filter(isCatalogueChunk)).toEqual([]);
+
+  await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
+  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+  expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
+  expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
+});
+
+test('after a reload the stored language is used from the start', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tagline')).toHaveText(ENGLISH);
+  await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
+  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.reload();
+  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+  expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('de');
+  expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
+});
+
+test.describe('on a device set to Brazilian Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the first start speaks Portuguese and stores the device language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tagline')).toHaveText('Use o poder da astrologia');
+    expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('pt');
+    expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('pt-BR');
+  });
+});
+
+function leaves(tree: TranslationTree): string[] {
+  return Object.values(tree).flatMap((value) =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value.flatMap((v) => (typeof v === 'string' ? [v] : [])) : leaves(value as TranslationTree),
+  );
+}
+
+test('the start-up script carries English only', () => {
+  const dist = path.resolve(__dirname, '..', 'dist');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  expect(scripts.length).toBeGreaterThan(0);
+  const initial = scripts.map((src) => readFileSync(path.join(dist, src), 'utf8')).join('\n');
+  const english = new Set(leaves(mainCatalogueEn));
+  expect(initial).toContain(ENGLISH);
+  const others = { ar: mainCatalogueAr, de: mainCatalogueDe, es: mainCatalogueEs, fr: mainCatalogueFr, ja: mainCatalogueJa, pt: mainCataloguePt };
+  for (const [code, { MONTHS, ...catalogue }] of Object.entries(others)) {
+    // Month names also come with the date library's locale data, which is built in.
+    void MONTHS;
+    const own = leaves(catalogue).filter((text) => !english.has(text) && text.length > 6);
+    expect(own.length, code).toBeGreaterThan(10);
+    expect(own.filter((text) => initial.includes(JSON.stringify(text).slice(1, -1)) || initial.includes(text)), code).toEqual([]);
+  }
+  const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(main|kit|loveHoroscopes|chatScripts)-/.test(name));
+  expect(chunks).toHaveLength(24);
+});

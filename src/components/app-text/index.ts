@@ -1,0 +1,1 @@
+export { default, default as AppText, fontAdditions, type AppTextProps } from './AppText';

@@ -1,0 +1,2 @@
+// Phone builds carry every module in their one bundle: `import()` needs no loader.
+export {};

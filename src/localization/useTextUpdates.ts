@@ -1,0 +1,13 @@
+import { useSyncExternalStore } from 'react';
+
+import Localization, { getTextsVersion, subscribeTexts } from './Localization';
+
+/**
+ * The current language, for a component that should redraw its texts when the
+ * language changes or the language's texts arrive. Lookups through `t` do not
+ * redraw anything by themselves.
+ */
+export function useTextUpdates(): string {
+  useSyncExternalStore(subscribeTexts, getTextsVersion, getTextsVersion);
+  return Localization.getLng();
+}
