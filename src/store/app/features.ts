@@ -98,10 +98,34 @@ export type AppFeatures = Partial<Record<FeatureThunkName, () => Dispatchable>> 
 
 export const APP_FEATURES: AppFeatures = {};
 
-/** Views of other features that the shell places. */
+/**
+ * The global modals and overlays of other features that the root component
+ * mounts, in the order they are drawn (a later one above an earlier one).
+ */
+export const APP_CHILDREN = [
+  'RateUsModal',
+  'FeedbackModal',
+  'AdvisorAstroevent',
+  'MessengersModal',
+  'AstroCalendarNotification',
+  'PWAInstructions',
+  'InstallMobileApp',
+  'AdvisorServiceInfoModal',
+  'BirthChartReportModal',
+  'NotificationHandler',
+  'WebNotificationRequestOverlay',
+] as const;
+
+export type AppChildName = (typeof APP_CHILDREN)[number];
+
+/** Views and hooks of other features that the shell places. */
 export interface AppSlots {
   /** The looping background animation of the splash view. */
   SplashBackground?: ComponentType;
+  /** The root component's global children, each showing itself when its modal is named. */
+  children?: Partial<Record<AppChildName, ComponentType>>;
+  /** The chat's events polling, kept running for the whole life of the root component. */
+  useEventsRetrieve?: () => void;
 }
 
 export const APP_SLOTS: AppSlots = {};

@@ -27,7 +27,6 @@ function makeStore() {
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
 }
-type Store = ReturnType<typeof makeStore>;
 
 const recorder = (name: string) => () => () => void log.push(name);
 

@@ -1,0 +1,82 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
+import { buildRootReducer, type RootState } from '../../../store/rootReducer';
+import LoaderOverlay, { LOADER_FADE_MS } from '../LoaderOverlay';
+
+function makeStore() {
+  return configureStore({
+    reducer: buildRootReducer() as unknown as Reducer<RootState>,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+let store: ReturnType<typeof makeStore>;
+const ui = (visible: boolean) => (
+  <Provider store={store}>
+    <LoaderOverlay visible={visible} />
+  </Provider>
+);
+const layer = () => screen.queryByTestId('loader-overlay');
+const opacity = () => Number(layer()?.props.style?.opacity ?? NaN);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = makeStore();
+  store.dispatch(setRemoteConfig({ stealthModeEnabled: false }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the loader overlay', () => {
+  it('shows nothing when mounted hidden', () => {
+    render(ui(false));
+    advance(LOADER_FADE_MS);
+    expect(layer()).toBeNull();
+  });
+
+  it('fades in over its time when mounted visible', () => {
+    render(ui(true));
+    expect(layer()).toBeTruthy();
+    expect(opacity()).toBe(0);
+    advance(LOADER_FADE_MS / 2);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    advance(LOADER_FADE_MS);
+    expect(opacity()).toBe(1);
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(screen.getByTestId('loader-animation')).toBeTruthy();
+  });
+
+  it('fades back out from where a short show got to and leaves once it is gone', () => {
+    const { rerender } = render(ui(true));
+    advance(LOADER_FADE_MS / 2);
+    const reached = opacity();
+    rerender(ui(false));
+    advance(LOADER_FADE_MS / 4);
+    expect(layer()).toBeTruthy();
+    expect(opacity()).toBeLessThan(reached);
+    advance(LOADER_FADE_MS);
+    expect(layer()).toBeNull();
+  });
+
+  it('stays when shown again during its fade-out', () => {
+    const { rerender } = render(ui(true));
+    advance(LOADER_FADE_MS);
+    rerender(ui(false));
+    advance(LOADER_FADE_MS / 2);
+    rerender(ui(true));
+    advance(LOADER_FADE_MS * 2);
+    expect(opacity()).toBe(1);
+  });
+
+  it('shows the plain spinner and still the wait text in stealth mode', () => {
+    store.dispatch(setRemoteConfig({ stealthModeEnabled: true }));
+    render(ui(true));
+    expect(screen.getByTestId('loader-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loader-animation')).toBeNull();
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import NetInfo from '@react-native-community/netinfo';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setInternetConnection } from '../../../store/app/app';
+import { buildRootReducer, type RootState } from '../../../store/rootReducer';
+import NoInternetModal from '../NoInternetModal';
+
+function makeStore() {
+  return configureStore({
+    reducer: buildRootReducer() as unknown as Reducer<RootState>,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+let store: ReturnType<typeof makeStore>;
+let answer: (connected: boolean) => void;
+
+beforeEach(() => {
+  store = makeStore();
+  jest.mocked(NetInfo.fetch).mockImplementation(
+    () => new Promise((resolve) => (answer = (isConnected) => resolve({ isConnected } as never))),
+  );
+  render(
+    <Provider store={store}>
+      <NoInternetModal />
+    </Provider>,
+  );
+});
+
+describe('the no-connection card', () => {
+  it('shows nothing while online and covers the screen offline', () => {
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    act(() => {
+      store.dispatch(setInternetConnection(false));
+    });
+    expect(screen.getByText('Could not connect')).toBeTruthy();
+    expect(screen.getByText('Please check your connection and try again')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('stays, busy for the length of the check, after a retry while still offline', async () => {
+    act(() => {
+      store.dispatch(setInternetConnection(false));
+    });
+    fireEvent.press(screen.getByTestId('error-modal-button'));
+    // Busy: a second press asks nothing more.
+    fireEvent.press(screen.getByTestId('error-modal-button'));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(screen.getByTestId('error-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-modal-button'));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes once the retry finds the connection back', async () => {
+    act(() => {
+      store.dispatch(setInternetConnection(false));
+    });
+    fireEvent.press(screen.getByTestId('error-modal-button'));
+    await act(async () => answer(true));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+  });
+});
