@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { I18nManager, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { headerMarginHorizontal } from '../../theme/scaling';
+import Picture, { type PictureSource } from '../icon/Picture';
+import Touchable from '../touchable/Touchable';
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  /** The picture: `ICONS.BACK_ICON`, `ICONS.CLOSE_ICON` or another one. */
+  source: PictureSource;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** Whether the interface is laid out right to left. */
+export function isLayoutRTL(): boolean {
+  return Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+}
+
+/**
+ * The picture button of back and close marks. It dims while pressed and gives
+ * no haptic feedback; its picture is mirrored in a right-to-left interface.
+ */
+function CloseButton({ onPress, source, style, iconStyle, testID }: CloseButtonProps) {
+  return (
+    <Touchable onPress={onPress} style={[styles.button, style]} testID={testID} accessibilityRole="button">
+      <Picture source={source} style={[isLayoutRTL() ? styles.mirrored : null, iconStyle]} />
+    </Touchable>
+  );
+}
+
+export default memo(CloseButton);
+
+const styles = StyleSheet.create({
+  button: {
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingRight: 15,
+    paddingLeft: 10 + headerMarginHorizontal,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

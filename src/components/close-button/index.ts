@@ -1,0 +1,2 @@
+export { default as CloseButton, isLayoutRTL, type CloseButtonProps } from './CloseButton';
+export { default as CloseButtonWithTimeout, type CloseButtonWithTimeoutProps } from './CloseButtonWithTimeout';

@@ -1,0 +1,2 @@
+export * from './hapticTypes';
+export { DEFAULT_HAPTIC_TYPE, vibrate } from './vibrate';
