@@ -1,5 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
@@ -20,15 +21,20 @@ const ui = (visible: boolean) => (
   </Provider>
 );
 const layer = () => screen.queryByTestId('loader-overlay');
-const opacity = () => Number(layer()?.props.style?.opacity ?? NaN);
+const opacity = () => Number(StyleSheet.flatten(layer()?.props.style)?.opacity ?? NaN);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
+  // The fade runs on the JS driver there, so each frame's opacity can be read.
+  jest.replaceProperty(Platform, 'OS', 'web');
   jest.useFakeTimers();
   store = makeStore();
   store.dispatch(setRemoteConfig({ stealthModeEnabled: false }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the loader overlay', () => {
   it('shows nothing when mounted hidden', () => {

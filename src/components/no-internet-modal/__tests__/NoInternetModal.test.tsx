@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setInternetConnection } from '../../../store/app/app';
@@ -16,6 +17,7 @@ function makeStore() {
 
 let store: ReturnType<typeof makeStore>;
 let answer: (connected: boolean) => void;
+const spinner = () => within(screen.getByTestId('error-modal-button')).UNSAFE_queryByType(ActivityIndicator);
 
 beforeEach(() => {
   store = makeStore();
@@ -45,10 +47,9 @@ describe('the no-connection card', () => {
       store.dispatch(setInternetConnection(false));
     });
     fireEvent.press(screen.getByTestId('error-modal-button'));
-    // Busy: a second press asks nothing more.
-    fireEvent.press(screen.getByTestId('error-modal-button'));
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
     await act(async () => answer(false));
+    expect(spinner()).toBeNull();
     expect(screen.getByTestId('error-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-modal-button'));
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);

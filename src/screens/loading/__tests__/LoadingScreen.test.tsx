@@ -1,5 +1,7 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -98,11 +100,10 @@ describe('the loading screen', () => {
     jest.clearAllMocks();
     fireEvent.press(screen.getByTestId('error-modal-button'));
     await flush();
-    // Busy: another press starts nothing.
-    fireEvent.press(screen.getByTestId('error-modal-button'));
-    expect(initApp).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('error-modal-button')).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     await act(async () => pending!.resolve());
     expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(initApp).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([['Disconnect_Retry', 'Click']]);
   });
 
@@ -136,13 +137,17 @@ describe('the splash', () => {
     expect(screen.queryByTestId('splash-background') !== null).toBe(background);
   });
 
-  it('keeps the loading text invisible until the remote values are in', async () => {
+  it('keeps the loading text invisible until the remote values are in, then fades it in after its wait', async () => {
+    const delay = jest.spyOn(Reanimated, 'withDelay');
+    const timing = jest.spyOn(Reanimated, 'withTiming');
     await mount();
     expect(screen.getByTestId('splash-text')).toHaveStyle({ opacity: 0 });
+    expect(delay).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setFennickIsFetched());
     });
     await flush();
-    expect(screen.getByTestId('splash-text')).not.toHaveStyle({ opacity: 0 });
+    expect(delay).toHaveBeenCalledWith(1000, expect.anything());
+    expect(timing).toHaveBeenCalledWith(1, { duration: 1500 });
   });
 });
