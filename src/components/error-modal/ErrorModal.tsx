@@ -39,7 +39,7 @@ export default memo(ErrorModal);
 
 const styles = StyleSheet.create({
   outer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.GRAY_DARK_TRANSPERENT,
     paddingVertical: 64,
     paddingHorizontal: 20,

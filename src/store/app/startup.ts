@@ -13,7 +13,6 @@ import { afterReloadHandler, initAuth } from '../auth/thunks';
 import { readSlice } from '../profile/looseState';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
 import { activate as activateRemoteConfig, init as initRemoteConfig } from '../remote-config/thunks';
-import type { AppDispatch } from '../createAppStore';
 import type { AppThunk } from '../types';
 import {
   incrementNumberOfStarts,
@@ -35,7 +34,7 @@ export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as
 
 const INIT_APP = 'init_app';
 
-type Dispatch = AppDispatch;
+type Dispatch = Parameters<AppThunk>[0];
 type Make = (() => Dispatchable) | undefined;
 
 /** Dispatches and goes on at once; what the step does later, a failure included, stays with it. */

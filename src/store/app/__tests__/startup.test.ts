@@ -71,8 +71,8 @@ const startedStep =
   () => {
     log.push(name);
     if (failure === 'throw') throw new Error(`${name} broke`);
-    if (failure === 'reject') return Promise.reject(new Error(`${name} failed`));
-    return new Promise(() => {});
+    if (failure === 'reject') return Promise.reject<void>(new Error(`${name} failed`));
+    return new Promise<void>(() => {});
   };
 
 const STARTED_FEATURES = ['initTGMiniApp', 'initPWAListeners', ...FEATURE_LOADS] as const;
