@@ -1,4 +1,3 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +7,7 @@ import { isStandalone } from '../navigation/webAddress';
 import { APP_CHILDREN, APP_FEATURES, APP_SLOTS, MOUNT_REFRESH } from '../store/app/features';
 import { toggleOverlayLoaderActivity } from '../store/app/app';
 import { setRemoteConfig } from '../store/remote-config/remoteConfig';
-import { buildRootReducer, type RootState } from '../store/rootReducer';
+import { makeTestStore } from '../store/app/__fixtures__/store';
 
 jest.mock('../screens/navigator/Navigator', () => {
   const { View } = jest.requireActual('react-native');
@@ -16,12 +15,7 @@ jest.mock('../screens/navigator/Navigator', () => {
 });
 jest.mock('../navigation/webAddress', () => ({ isStandalone: jest.fn(() => false) }));
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer() as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 let store: ReturnType<typeof makeStore>;
 const mounted = () => APP_CHILDREN.filter((name) => screen.queryByText(name) !== null);

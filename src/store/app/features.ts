@@ -6,6 +6,24 @@ import type { AppThunk } from '../types';
 
 export type Dispatchable = UnknownAction | AppThunk<unknown>;
 
+type Dispatch = Parameters<AppThunk>[0];
+
+/** Runs `run` when there is one and goes on at once; a failure, now or later, stays with it. */
+export function callQuietly(run: (() => unknown) | undefined): void {
+  if (!run) return;
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(() => {});
+  } catch {
+    // What is started handles its own failures.
+  }
+}
+
+/** Dispatches what `make` gives, without waiting for it; nothing happens without a `make`. */
+export function startDispatch(dispatch: Dispatch, make: (() => Dispatchable) | undefined): void {
+  if (make) callQuietly(() => dispatch(make() as never));
+}
+
 /** The feature loads the start-up starts after the first navigation, in this order. */
 export const FEATURE_LOADS = [
   'initCalendars',

@@ -7,32 +7,20 @@ import { processWebUUID } from '../auth/thunks';
 import type { AppThunk } from '../types';
 import { setAppStatus, setRollUpPushOnDashboardShown } from './app';
 import { APP_STATES } from './appStates';
-import { APP_FEATURES, FOREGROUND_REFRESH, MOUNT_REFRESH, type FeatureThunkName } from './features';
+import {
+  APP_FEATURES,
+  callQuietly,
+  FOREGROUND_REFRESH,
+  MOUNT_REFRESH,
+  startDispatch,
+  type FeatureThunkName,
+} from './features';
 
 type Dispatch = Parameters<AppThunk>[0];
 
 /** Dispatches each named feature thunk that is wired in, in order, without waiting. */
 function startEach(dispatch: Dispatch, names: readonly FeatureThunkName[]): void {
-  for (const name of names) {
-    const make = APP_FEATURES[name];
-    if (!make) continue;
-    try {
-      const result: unknown = dispatch(make() as never);
-      if (result instanceof Promise) result.catch(() => {});
-    } catch {
-      // Each refresh handles its own failures.
-    }
-  }
-}
-
-function call(run: (() => unknown) | undefined): void {
-  if (!run) return;
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // Scheduling a notice never breaks the lifecycle.
-  }
+  for (const name of names) startDispatch(dispatch, APP_FEATURES[name]);
 }
 
 /** Refreshes app-wide content once the root component has mounted. */
@@ -62,15 +50,15 @@ export const onAppStateChanged =
       const { wasOnContentPages, isRollUpPushOnDashboardShown } = state.app;
       const mayShow = () => notifications.isNotificationAvailableToShow?.(getState()) ?? false;
       if (mayShow() && FULL_ONBOARDING_ROUTES.includes(route)) {
-        call(notifications.scheduleRollUpProfileNotification);
+        callQuietly(notifications.scheduleRollUpProfileNotification);
       }
       const afterUse = (state.remoteConfig.pushConfig as { afterUse?: unknown } | null | undefined)?.afterUse ?? 'none';
       if (wasOnContentPages && !BACKGROUND_EXCLUDE_ROUTES.includes(route) && AFTER_USE_SCHEDULED.includes(String(afterUse))) {
-        call(notifications.scheduleRollUpNotificationAfterUse);
+        callQuietly(notifications.scheduleRollUpNotificationAfterUse);
       }
       if (!wasOnContentPages && route === ROUTE_NAMES.DAILY && mayShow() && !isRollUpPushOnDashboardShown) {
         dispatch(setRollUpPushOnDashboardShown());
-        call(notifications.scheduleRollUpDashboardNotification);
+        callQuietly(notifications.scheduleRollUpDashboardNotification);
       }
     }
 

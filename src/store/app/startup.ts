@@ -22,7 +22,7 @@ import {
   setIsAnalyticsInited,
   setIsFullProfile,
 } from './app';
-import { APP_FEATURES, FEATURE_LOADS, type Dispatchable } from './features';
+import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start, type Dispatchable } from './features';
 import { trackUrlParams } from './lifecycle';
 import { capitalizeFirstLetter } from '../../utils/text';
 
@@ -36,17 +36,6 @@ const INIT_APP = 'init_app';
 
 type Dispatch = Parameters<AppThunk>[0];
 type Make = (() => Dispatchable) | undefined;
-
-/** Dispatches and goes on at once; what the step does later, a failure included, stays with it. */
-function start(dispatch: Dispatch, make: Make): void {
-  if (!make) return;
-  try {
-    const result: unknown = dispatch(make() as never);
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // A started step handles its own failures.
-  }
-}
 
 /** Dispatches all at once and waits until all have settled; the first rejection rejects the step. */
 async function together(dispatch: Dispatch, makes: Make[]): Promise<void> {
@@ -174,18 +163,18 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // 14. From the second session on.
   if ((AppAnalytics.getSessionNumber() ?? 0) > 0) {
     dispatch(checkAndSetFullProfile());
-    try {
-      void Promise.resolve(notifications.removeAllDeliveredNotifications?.()).catch(() => {});
-    } catch {
-      // The tray is left as it is.
-    }
+    callQuietly(notifications.removeAllDeliveredNotifications);
   }
 
   // 15. Tapped notifications; the launch notification may choose the first screen.
   let navigatedByNotification = false;
   notifications.onOpenNotificationHandler?.(async (data, isLaunch) => {
-    const result = await dispatch(onNotificationOpen(data, isLaunch));
-    navigatedByNotification = result?.navigatedByNotification === true;
+    try {
+      const result = await dispatch(onNotificationOpen(data, isLaunch));
+      navigatedByNotification = result?.navigatedByNotification === true;
+    } catch {
+      // A notification that cannot be followed leaves the first navigation to the sequence.
+    }
   });
 
   // 16. After a restart caused by an account hand-off.
@@ -204,7 +193,8 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   } else {
     AppAnalytics.trackEvent(INIT_APP, 'navigation_onboarding');
     // Until the onboarding engine is wired in, its first step is the welcome screen.
-    start(dispatch, F.stepNavigate ? () => F.stepNavigate!(true) : () => openWelcome);
+    const { stepNavigate } = F;
+    start(dispatch, stepNavigate ? () => stepNavigate(true) : () => openWelcome);
   }
   AppAnalytics.trackEvent(INIT_APP, 'navigation_finish');
 

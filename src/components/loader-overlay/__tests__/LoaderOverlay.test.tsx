@@ -1,18 +1,12 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
-import { buildRootReducer, type RootState } from '../../../store/rootReducer';
 import LoaderOverlay, { LOADER_FADE_MS } from '../LoaderOverlay';
+import { makeTestStore } from '../../../store/app/__fixtures__/store';
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer() as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 let store: ReturnType<typeof makeStore>;
 const ui = (visible: boolean) => (

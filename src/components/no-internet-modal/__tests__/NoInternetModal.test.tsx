@@ -1,19 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setInternetConnection } from '../../../store/app/app';
-import { buildRootReducer, type RootState } from '../../../store/rootReducer';
 import NoInternetModal from '../NoInternetModal';
+import { makeTestStore } from '../../../store/app/__fixtures__/store';
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer() as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 let store: ReturnType<typeof makeStore>;
 let answer: (connected: boolean) => void;

@@ -1,4 +1,3 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
@@ -9,8 +8,8 @@ import { APP_SLOTS } from '../../../store/app/features';
 import { setFennickIsFetched, setInternetConnection } from '../../../store/app/app';
 import { initApp } from '../../../store/app/startup';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
-import { buildRootReducer, type RootState } from '../../../store/rootReducer';
 import LoadingScreen from '../LoadingScreen';
+import { makeTestStore } from '../../../store/app/__fixtures__/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -18,12 +17,7 @@ jest.mock('../../../store/app/startup', () => ({ initApp: jest.fn() }));
 
 const events = () => jest.mocked(AppAnalytics.trackEvent).mock.calls.map(([category, action, params]) => [category, action, params].filter(Boolean));
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer() as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 type Store = ReturnType<typeof makeStore>;
 let store: Store;
 

@@ -1,4 +1,3 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -6,10 +5,10 @@ import { setAuthData, setWebUUID } from '../../auth/auth';
 import { processWebUUID } from '../../auth/thunks';
 import { setCurrentRouteName } from '../../navigation/navigation';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
-import { buildRootReducer, type RootState } from '../../rootReducer';
 import { setAppStatus, setRollUpPushOnDashboardShown, setWasOnContentPages } from '../app';
 import { APP_FEATURES, FOREGROUND_REFRESH, MOUNT_REFRESH, type AppFeatures } from '../features';
 import { generateAppLink, handleDeepLink, onAppStateChanged, onMountApp, parsePageQuery, trackUrlParams } from '../lifecycle';
+import { makeTestStore } from '../__fixtures__/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({
   __esModule: true,
@@ -21,12 +20,7 @@ const analytics = jest.mocked(AppAnalytics);
 
 let log: string[];
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer() as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 const recorder = (name: string) => () => () => void log.push(name);
 

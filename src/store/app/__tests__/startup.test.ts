@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -11,7 +11,6 @@ import { setUserParams, updateProfileLang } from '../../profile/thunks';
 import { activate, init as initRemoteConfig } from '../../remote-config/thunks';
 import { setIsOnboardingCompleted } from '../../onboarding/onboarding';
 import { initialProfileData, setProfileData } from '../../profile/profile';
-import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
 import { APP_TYPES, setInitialSystemLocale, setInstallVersion, setIsFullProfile } from '../app';
 import { APP_FEATURES, FEATURE_LOADS, type AppFeatures } from '../features';
 import {
@@ -22,6 +21,7 @@ import {
   mergeLocalizations,
   NOT_CONNECTED_MESSAGE,
 } from '../startup';
+import { makeTestStore } from '../__fixtures__/store';
 
 // Every neighbour of the sequence is a recorder; the sequence itself runs for real.
 jest.mock('../../../analytics/AppAnalytics', () => ({
@@ -101,12 +101,7 @@ const logAppActions: Middleware = () => (next) => (action) => {
 const telegramSlice: Reducer = (state = { appData: null }, action) =>
   (action as UnknownAction).type === 'TEST/TELEGRAM' ? { appData: (action as { payload?: unknown }).payload } : state;
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer({ ...SLICE_REDUCERS, telegram: telegramSlice }) as unknown as Reducer<RootState>,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(logAppActions),
-  });
-}
+const makeStore = () => makeTestStore({ extraSlices: { telegram: telegramSlice }, middleware: [logAppActions] });
 type Store = ReturnType<typeof makeStore>;
 
 const FULL_PROFILE = { ...initialProfileData, name: 'Mira', date: '1990-04-12', gender: 'FEMALE', relationship: 'MARRIED', lang: 'en' };

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { buildRootReducer } from '../../rootReducer';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setCurrentRouteName } from '../../navigation/navigation';
 import { MODAL_IDS } from '../modalIds';
@@ -13,6 +11,7 @@ import {
   showFeedbackModalDependingOnSession,
   showModal,
 } from '../thunks';
+import { makeTestStore } from '../../app/__fixtures__/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({
   __esModule: true,
@@ -21,12 +20,7 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
 
 const sessionNumber = AppAnalytics.getSessionNumber as jest.Mock;
 
-function makeStore() {
-  return configureStore({
-    reducer: buildRootReducer(),
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 type Store = ReturnType<typeof makeStore>;
 const modals = (store: Store) => store.getState().modals;
 
