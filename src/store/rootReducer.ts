@@ -3,6 +3,8 @@ import { persistReducer } from 'redux-persist';
 
 import appReducer from './app/app';
 import authReducer from './auth/auth';
+import badgesReducer from './badges/badges';
+import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
 import modalsReducer from './modals/modals';
@@ -16,6 +18,7 @@ import remoteConfigReducer from './remote-config/remoteConfig';
  * the combine order and the saved fields come from the persistence table.
  */
 export const SLICE_REDUCERS = {
+  navigation: navigationReducer,
   profile: profileReducer,
   app: appReducer,
   auth: authReducer,
@@ -23,6 +26,7 @@ export const SLICE_REDUCERS = {
   remoteConfig: remoteConfigReducer,
   astrologers: astrologersReducer,
   modals: modalsReducer,
+  badges: badgesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
