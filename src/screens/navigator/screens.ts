@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import LoadingPlaceholder from './LoadingPlaceholder';
+import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -9,7 +9,7 @@ import PlaceholderScreen from './PlaceholderScreen';
  * main tabs and the advisors tab all take their screens from this table.
  */
 export const SCREENS = {
-  LoadingScreen: LoadingPlaceholder,
+  LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
   YesOrNo: PlaceholderScreen,
