@@ -86,8 +86,8 @@ test.describe('with a German browser', () => {
     await expect.poll(async () => (await storedEntry(page, 'app'))?.numberOfStarts).toBe('1');
     // The first start decided the installation's language and sent it once.
     await expect.poll(() => profileUpdates.length).toBe(1);
-    const first = await storedEntry(page, 'app');
-    expect(first).toMatchObject({ installVersion: '"1.20.0"', initialSystemLocale: '"de"' });
+    await expect.poll(async () => (await storedEntry(page, 'app'))?.initialSystemLocale).toBe('"de"');
+    expect((await storedEntry(page, 'app'))?.installVersion).toBe('"1.20.0"');
     const account = await accounts(request);
     expect(account).toHaveLength(1);
 
@@ -95,6 +95,8 @@ test.describe('with a German browser', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect.poll(async () => (await storedEntry(page, 'app'))?.numberOfStarts).toBe('2');
     expect(await storedEntry(page, 'app')).toMatchObject({ installVersion: '"1.20.0"', initialSystemLocale: '"de"' });
+    // Longer than a profile update takes: one sent by this start would be in.
+    await page.waitForTimeout(1_500);
     // Signed in again as the same account, and the language was not sent again.
     expect(await accounts(request)).toEqual(account);
     expect(profileUpdates).toHaveLength(1);
