@@ -10,10 +10,9 @@ import StaticHooksRunner from './StaticHooksRunner';
 import { APP_SLOTS, type AppChildName } from './store/app/features';
 import { onMountApp } from './store/app/lifecycle';
 import './store/app/wiring';
+import { useEventsRetrieve } from './store/astrologers/useEventsRetrieve';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { COLORS } from './theme';
-
-const noPolling = () => {};
 
 /** Stays mounted for the whole life of the interface. */
 export default function App() {
@@ -21,8 +20,7 @@ export default function App() {
   const isOverlayLoaderActive = useAppSelector((state) => state.app.isOverlayLoaderActive);
   const feedbackUrl = useAppSelector((state) => state.remoteConfig.feedbackUrl);
   useBackHandler();
-  // Registered before the first render and fixed for the run, so the hook order never changes.
-  (APP_SLOTS.useEventsRetrieve ?? noPolling)();
+  useEventsRetrieve();
 
   useEffect(() => {
     dispatch(onMountApp());

@@ -142,8 +142,6 @@ export interface AppSlots {
   SplashBackground?: ComponentType;
   /** The root component's global children, each showing itself when its modal is named. */
   children?: Partial<Record<AppChildName, ComponentType>>;
-  /** The chat's events polling, kept running for the whole life of the root component. */
-  useEventsRetrieve?: () => void;
 }
 
 export const APP_SLOTS: AppSlots = {};
