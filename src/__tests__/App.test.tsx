@@ -66,7 +66,7 @@ describe('the root component', () => {
     expect(mounted()).toContain('FeedbackModal');
   });
 
-  it('refreshes content once on mount and shows the loader overlay while the flag is set', () => {
+  it('refreshes content once on mount and shows the loader overlay while the flag is set', async () => {
     const refreshed: string[] = [];
     for (const name of MOUNT_REFRESH) APP_FEATURES[name] = () => () => void refreshed.push(name);
     renderApp();
@@ -76,5 +76,7 @@ describe('the root component', () => {
       store.dispatch(toggleOverlayLoaderActivity());
     });
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    // Let the fade-in finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });

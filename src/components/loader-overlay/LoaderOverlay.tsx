@@ -6,7 +6,8 @@ import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme';
 import { fs, sw } from '../../theme/scaling';
 import AppText from '../app-text';
-import LoaderAnimation from './LoaderAnimation';
+import { STARS_LOADING_GOLDEN } from '../loading';
+import { LottiePlayer } from '../lottie';
 
 /** How long the overlay takes to fade in or out. */
 export const LOADER_FADE_MS = 250;
@@ -53,7 +54,7 @@ function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
         {stealthMode ? (
           <ActivityIndicator size="large" color={COLORS.TOUPE} testID="loader-spinner" />
         ) : (
-          <LoaderAnimation size={BLOCK} />
+          <LottiePlayer source={STARS_LOADING_GOLDEN} autoPlay loop style={styles.animation} testID="loader-animation" />
         )}
         <AppText style={styles.wait}>{t('WAIT')}</AppText>
       </View>
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.OVERLAY_BACKGROUND,
   },
   block: { width: BLOCK, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 140, height: 140 },
   // Centred across the block, its bottom edge 25 points below the block's.
   wait: { position: 'absolute', left: 0, right: 0, bottom: -25, textAlign: 'center', color: COLORS.TOUPE, fontSize: fs(16) },
 });
