@@ -14,6 +14,13 @@ async function accounts(request: APIRequestContext): Promise<string[]> {
   return state.accounts.map((account) => account.deviceId);
 }
 
+async function events(request: APIRequestContext) {
+  const answer = (await (await request.get('/__control/events')).json()) as {
+    events: { category: string; action: string; params: Record<string, unknown> }[];
+  };
+  return answer.events;
+}
+
 /**
  * Stored entries as an earlier run left them, put in place once per tab
  * before the app's code runs (so no write of the app races them).
@@ -45,6 +52,14 @@ test('a start with a uuid in the address signs that account in and lands on the 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(await accounts(request)).toEqual([UUID]);
   await expect.poll(async () => (await storedEntry(page, 'auth'))?.webUUID).toBe(JSON.stringify(UUID));
+
+  // The page's parameters reach analytics, the account identifier only as present.
+  const urlParams = async () => (await events(request)).filter((e) => e.category === 'web_session' && e.action === 'url_params');
+  await expect.poll(async () => (await urlParams()).map((e) => e.params)).toEqual([
+    expect.objectContaining({ source: 'mail', uuid_present: true, pathname: '/', referrer: '' }),
+  ]);
+  expect((await urlParams())[0]?.params).not.toHaveProperty('uuid');
+  expect(JSON.stringify((await events(request)).map((e) => e.params))).not.toContain(UUID);
 });
 
 test('offline at start the disconnect card shows, and back online its retry moves on', async ({ page, context }) => {
