@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
+import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -74,10 +76,10 @@ export const SCREENS = {
   LanguageScreen: PlaceholderScreen,
   AuthScreen: PlaceholderScreen,
   AuthSuccessScreen: PlaceholderScreen,
-  AstrologistConnectionScreen: PlaceholderScreen,
+  AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
-  AstrologistChatScreen: PlaceholderScreen,
-  AdvisorChats: PlaceholderScreen,
+  AstrologistChatScreen,
+  AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors: PlaceholderScreen,
   AdvisorsCatalog: PlaceholderScreen,
