@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
-import LoadingPlaceholder from './LoadingPlaceholder';
 import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
+import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -11,7 +11,7 @@ import PlaceholderScreen from './PlaceholderScreen';
  * main tabs and the advisors tab all take their screens from this table.
  */
 export const SCREENS = {
-  LoadingScreen: LoadingPlaceholder,
+  LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
   YesOrNo: PlaceholderScreen,
