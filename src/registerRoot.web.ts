@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import Application from './Application';
-import { getChatHarness } from './dev/chatHarness';
+import './dev/advisorsSnapshot';
 import { getKitHarness } from './dev/kitHarness';
 import { getUiKitHarness } from './dev/uiKitHarness';
 
@@ -11,7 +11,7 @@ export const ROOT_NAME = 'orvane';
 export function registerRoot(): void {
   // The end-to-end tests open single kit components with `?kit-harness=...`.
   const search = window.location.search;
-  const harness = getKitHarness(search) ?? getUiKitHarness(search) ?? getChatHarness(search);
+  const harness = getKitHarness(search) ?? getUiKitHarness(search);
   AppRegistry.registerComponent(ROOT_NAME, () => harness ?? Application);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });
