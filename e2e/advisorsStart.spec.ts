@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedOnboardedAccount } from './accountSeed';
 import { expect, test } from './fixtures';
 
 const UUID = '5c8a3e1f-2b4d-4f6a-9e7c-0d1b2a3c4e5f';
@@ -17,16 +18,10 @@ interface AdvisorsAtFirstScreen {
 
 /** A web account past the onboarding, and the record of the advisors store at the first screen. */
 async function prepare(page: Page) {
-  await page.addInitScript((uuid) => {
+  await page.addInitScript(() => {
     (window as unknown as Record<string, unknown>).__ORVANE_ADVISORS_SNAPSHOT__ = true;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'persist:auth',
-      JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    localStorage.setItem('persist:onboarding', JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
-  }, UUID);
+  });
+  await seedOnboardedAccount(page, UUID);
 }
 
 async function atFirstScreen(page: Page): Promise<AdvisorsAtFirstScreen> {

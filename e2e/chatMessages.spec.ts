@@ -1,27 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import { seedOnboardedAccount } from './accountSeed';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
 const UUID = '7d4e1b2a-9c3f-4a6e-8b5d-1f2e3a4b5c6d';
 
-/** A web account before the app's code runs, and playback without sound. */
+/** A web account past the onboarding, and playback without sound. */
 async function prepare(page: Page) {
-  await page.addInitScript((uuid) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:auth',
-        JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-      );
-      localStorage.setItem('persist:onboarding', JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
-    }
+  await seedOnboardedAccount(page, UUID);
+  await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function playMuted(this: HTMLMediaElement) {
       this.muted = true;
       return play.call(this);
     };
-  }, UUID);
+  });
 }
 
 async function openChat(page: Page) {
