@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import LoadingPlaceholder from './LoadingPlaceholder';
 import PlaceholderScreen from './PlaceholderScreen';
+import AllAdvisors from '../advisors/all/AllAdvisors';
+import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
+import AdvisorPage from '../advisors/page/AdvisorPage';
+import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -79,11 +83,11 @@ export const SCREENS = {
   AstrologistChatScreen: PlaceholderScreen,
   AdvisorChats: PlaceholderScreen,
   AdvisorPalmScanScreen: PlaceholderScreen,
-  AllAdvisors: PlaceholderScreen,
-  AdvisorsCatalog: PlaceholderScreen,
-  AdvisorsQuestions: PlaceholderScreen,
+  AllAdvisors,
+  AdvisorsCatalog,
+  AdvisorsQuestions,
   AdvisorsServiceScreen: PlaceholderScreen,
-  AdvisorPage: PlaceholderScreen,
+  AdvisorPage,
   ChatRead: PlaceholderScreen,
   ChatTutorial: PlaceholderScreen,
   ChatAssistant: PlaceholderScreen,
