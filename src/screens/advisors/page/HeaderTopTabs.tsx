@@ -5,7 +5,7 @@ import { Header } from '../../../components/header';
 import { InlineTabSwitcher } from '../../../components/tab-switcher';
 import { t, useTextUpdates } from '../../../localization';
 import { back } from '../../../navigation/NavigationService';
-import { ADVISOR_PAGE_TOP_TABS_ROUTES, TOP_TAB_IDS, type AdvisorTabId } from '../../../store/astrologers/constants';
+import { ADVISOR_PAGE_TOP_TABS_ROUTES } from '../../../store/astrologers/constants';
 import {
   checkAvailabilityOfSubscription,
   selectAdvisorStatus,
@@ -16,15 +16,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { COLORS, sw } from '../../../theme';
 import AdvisorPageHeader from './AdvisorPageHeader';
 import { pageEvents } from './pageAnalytics';
-import { tabIdOfRoute } from './tabChoice';
+import { tabBadge, tabIdOfRoute } from './tabChoice';
 import { useTabOpenEvents } from './useTabOpenEvents';
-
-/** The tab badges: unread answers on Chat, 1 for an unviewed followed horoscope; none elsewhere. */
-export function tabBadge(tab: AdvisorTabId, unread: number, horoscopeUnviewed: boolean): number | null {
-  if (tab === TOP_TAB_IDS.CHAT) return unread > 0 ? unread : null;
-  if (tab === TOP_TAB_IDS.HOROSCOPE) return horoscopeUnviewed ? 1 : null;
-  return null;
-}
 
 /** The page's fixed top: the header with the advisor's name and status, the summary and the tab switcher. */
 function HeaderTopTabs({ navigate }: { navigate?: (route: string) => void }) {

@@ -41,5 +41,13 @@ export function initialTabRoute(params: AdvisorPageParams | undefined, tabs: rea
   return shown.includes(wanted as (typeof shown)[number]) ? wanted : fallback;
 }
 
+
+/** The tab badges: unread answers on Chat, 1 for an unviewed followed horoscope; none elsewhere. */
+export function tabBadge(tab: AdvisorTabId, unread: number, horoscopeUnviewed: boolean): number | null {
+  if (tab === TOP_TAB_IDS.CHAT) return unread > 0 ? unread : null;
+  if (tab === TOP_TAB_IDS.HOROSCOPE) return horoscopeUnviewed ? 1 : null;
+  return null;
+}
+
 /** The page's tab stack route, the only screen of its inner stack. */
 export const ADVISOR_TABS_STACK = ROUTE_NAMES.ADVISOR_TABS_STACK;
