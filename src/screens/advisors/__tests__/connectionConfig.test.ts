@@ -5,25 +5,15 @@ const withConfig = (astrologistConfig: unknown) => ({ remoteConfig: { astrologis
 
 describe('selectConnectionConfig', () => {
   it('keeps the values a remote object gives', () => {
-    expect(
-      selectConnectionConfig(
-        withConfig({
-          connectionTimeout: 2,
-          reconnectionTimeout: 0,
-          connectionCloseTimeout: 3,
-          connectionButtonTitle: 'Go',
-          skipConnection: true,
-          connectionAutoNavigateToChat: true,
-        }),
-      ),
-    ).toEqual({
+    const given = {
       connectionTimeout: 2,
       reconnectionTimeout: 0,
       connectionCloseTimeout: 3,
       connectionButtonTitle: 'Go',
       skipConnection: true,
       connectionAutoNavigateToChat: true,
-    });
+    };
+    expect(selectConnectionConfig(withConfig(given))).toEqual(given);
   });
 
   it.each([{ config: {} }, { config: null }, { config: { connectionTimeout: 'soon', reconnectionTimeout: -1 } }])(
