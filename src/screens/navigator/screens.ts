@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
 import LoadingPlaceholder from './LoadingPlaceholder';
 import PlaceholderScreen from './PlaceholderScreen';
 import AllAdvisors from '../advisors/all/AllAdvisors';
@@ -78,10 +79,10 @@ export const SCREENS = {
   LanguageScreen: PlaceholderScreen,
   AuthScreen: PlaceholderScreen,
   AuthSuccessScreen: PlaceholderScreen,
-  AstrologistConnectionScreen: PlaceholderScreen,
+  AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
   AstrologistChatScreen: PlaceholderScreen,
-  AdvisorChats: PlaceholderScreen,
+  AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors,
   AdvisorsCatalog,
