@@ -66,8 +66,8 @@ export default function AdvisorPage({ route }: { route: PageRoute }) {
 
   useEffect(() => {
     pageEvents.open(openedFor.current);
+    const { place, destinationRoute } = params.current ?? {};
     return () => {
-      const { place, destinationRoute } = params.current ?? {};
       const remove = NAVIGATION_FEATURES.removeNotificationFromQueue;
       if (place === ASTROLOGERS_OPEN_PLACE.PUSH_NOTIFICATION && destinationRoute === TOP_TAB_IDS.HOROSCOPE && remove) {
         dispatch(remove(ADVISOR_HOROSCOPE_NOTIFICATION) as Parameters<typeof dispatch>[0]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingComponent, STARS_LOADING_GOLDEN } from '../../../components/loading';
@@ -13,12 +13,13 @@ import { toPages } from './paging';
 export default function AdvisorTabReviews() {
   const reviews = useAppSelector(getCurrentAstrologistReviews) as Review[] | null;
   const advisorId = useAppSelector((state) => state.astrologers.core.astrologist.astrologer_id);
-  const [page, setPage] = useState(0);
+  // The page index belongs to the advisor it was chosen for: another
+  // advisor's list starts on its first page, since an index kept from the
+  // previous advisor could lie beyond the new list.
+  const [paging, setPaging] = useState({ advisorId, page: 0 });
+  const page = paging.advisorId === advisorId ? paging.page : 0;
+  const setPage = (index: number) => setPaging({ advisorId, page: index });
   const pages = useMemo(() => toPages(reviews ?? []), [reviews]);
-
-  // Another advisor's list starts on its first page: a page index kept from
-  // the previous advisor could lie beyond the new list and show nothing.
-  useEffect(() => setPage(0), [advisorId]);
 
   if (reviews === null) {
     return (
