@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
-import LoadingPlaceholder from './LoadingPlaceholder';
+import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
+import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
 import AllAdvisors from '../advisors/all/AllAdvisors';
 import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
@@ -14,7 +15,7 @@ import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
  * main tabs and the advisors tab all take their screens from this table.
  */
 export const SCREENS = {
-  LoadingScreen: LoadingPlaceholder,
+  LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
   YesOrNo: PlaceholderScreen,
@@ -81,7 +82,7 @@ export const SCREENS = {
   AuthSuccessScreen: PlaceholderScreen,
   AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
-  AstrologistChatScreen: PlaceholderScreen,
+  AstrologistChatScreen,
   AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors,
