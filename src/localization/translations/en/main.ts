@@ -31,6 +31,7 @@ export const mainCatalogueEn: TranslationTree = {
     },
     ADVISORS_TEXTS: {
       TITLE: 'Advisors',
+      TITLE_2: 'Question',
     },
     CHATS_TEXTS: {
       TITLE: 'Chats',
@@ -121,6 +122,11 @@ export const mainCatalogueEn: TranslationTree = {
           'Will my ex call me back?',
         ],
         PALM_SUGGEST: 'Can you read the lines of my palm?',
+      },
+      CONNECTION: {
+        PRELOADER_TEXT: 'Connecting to advisor',
+        BUTTON_TITLE: 'Continue',
+        REVIEWS: '{{reviews}} reviews',
       },
     },
   },
@@ -388,6 +394,7 @@ export const mainCatalogueEn: TranslationTree = {
   ADVISOR_PALM_READING: {
     MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
+  PRIVACY_GUARANTEED: 'Satisfaction & Privacy guaranteed',
   VOICE_MESSAGES: {
     RECORDING: 'Voice Recording',
   },
