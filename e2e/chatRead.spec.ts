@@ -1,33 +1,16 @@
-import type { Page } from '@playwright/test';
-
+import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
 const UUID = '5c1e7a9b-2d4f-4b6a-8e3c-9f0d1a2b3c47';
 const ANSWER = 'The new moon favours a fresh start.';
 
-/** A web account past the onboarding, put in place before the app's code runs, once per tab. */
-async function seedAccount(page: Page) {
-  await page.addInitScript((uuid) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'persist:auth',
-      JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    localStorage.setItem(
-      'persist:onboarding',
-      JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-  }, UUID);
-}
-
 test.afterEach(async ({ request }) => {
   await request.post('/__control/advisors/status', { data: { advisorId: ADVISOR, is_active: 1 } });
 });
 
 test("an offline advisor's chat opens from the chats list read-only, with its history and the offline footer", async ({ page, request }) => {
-  await seedAccount(page);
+  await seedOnboardedAccount(page, UUID);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // The account now exists on the stand-in: give it a chat with an answer, then take the advisor offline.
