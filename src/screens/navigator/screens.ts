@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
+import { AdvisorChats, AstrologistConnectionScreen, ChatRead } from '../advisors';
 import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -90,7 +90,7 @@ export const SCREENS = {
   AdvisorsQuestions,
   AdvisorsServiceScreen: PlaceholderScreen,
   AdvisorPage,
-  ChatRead: PlaceholderScreen,
+  ChatRead,
   ChatTutorial: PlaceholderScreen,
   ChatAssistant: PlaceholderScreen,
   ReportsWebView: PlaceholderScreen,
