@@ -308,7 +308,15 @@ export const mainCatalogueEn: TranslationTree = {
     THANKS: 'Thank you!',
     DESCRIPTION: 'Your feedback makes it easier for us to recommend the content you’ll enjoy',
   },
+  COMPATIBILITY_DASHBOARD: {
+    COMPATIBILITY_PROFILE: {
+      PLACEHOLDER: 'Enter your Birth Place',
+    },
+  },
   SKIP: 'Skip',
+  PALM_READING_DAILY: {
+    BUTTON: 'Take a photo',
+  },
   MONTHS: {
     JAN: 'January',
     FEB: 'February',
