@@ -26,26 +26,26 @@ test('texts start in English and switch to German, loaded on demand', async ({ p
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.goto('/');
-  await expect(page.getByTestId('tagline')).toHaveText(ENGLISH);
+  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
   expect(await page.evaluate(() => document.fonts.check('700 16px "Open Sans"'))).toBe(true);
   expect(requested.filter(isCatalogueChunk)).toEqual([]);
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
-  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
   expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
 });
 
 test('after a reload the stored language is used from the start', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('tagline')).toHaveText(ENGLISH);
+  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
-  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await page.reload();
-  await expect(page.getByTestId('tagline')).toHaveText(GERMAN);
+  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
   expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('de');
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
 });
@@ -55,7 +55,7 @@ test.describe('on a device set to Brazilian Portuguese', () => {
 
   test('the first start speaks Portuguese and stores the device language', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('tagline')).toHaveText('Use o poder da astrologia');
+    await expect(page.getByTestId('tagline').last()).toHaveText('Use o poder da astrologia');
     expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('pt');
     expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('pt-BR');
   });

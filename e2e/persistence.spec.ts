@@ -19,8 +19,10 @@ test('kept fields come back after a reload and fields not kept are never saved',
   await expect(page.getByTestId('navigator')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('navigator')).toBeVisible();
-  await expect.poll(async () => (await readEntry(page, 'persist:app'))?.numberOfStarts).toBe('3');
+  // The restored slice is written back a moment after the start; wait for that write.
+  await expect.poll(async () => Object.keys((await readEntry(page, 'persist:app')) ?? {})).not.toContain('isAnalyticsInited');
   const entry = await readEntry(page, 'persist:app');
+  expect(entry.numberOfStarts).toBe('3');
   expect(entry.installVersion).toBe('"1.19.0"');
   expect(entry).not.toHaveProperty('isAnalyticsInited');
   expect(entry).not.toHaveProperty('isInternetConnected');

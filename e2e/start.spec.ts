@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('the web app starts and shows its root behind the persistence gate', async ({ page }) => {
+test('the web app starts behind the persistence gate and makes its first navigation', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('navigator')).toBeVisible();
-  await expect(page.getByText('Orvane')).toBeVisible();
+  // A first web start has no account yet: the welcome step opens.
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
 });

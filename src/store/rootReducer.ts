@@ -3,6 +3,8 @@ import { persistReducer } from 'redux-persist';
 
 import appReducer from './app/app';
 import authReducer from './auth/auth';
+import badgesReducer from './badges/badges';
+import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
 import { persistConfigFor } from './persistConfig';
@@ -15,12 +17,14 @@ import remoteConfigReducer from './remote-config/remoteConfig';
  * the combine order and the saved fields come from the persistence table.
  */
 export const SLICE_REDUCERS = {
+  navigation: navigationReducer,
   profile: profileReducer,
   app: appReducer,
   auth: authReducer,
   onboarding: onboardingReducer,
   remoteConfig: remoteConfigReducer,
   astrologers: astrologersReducer,
+  badges: badgesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

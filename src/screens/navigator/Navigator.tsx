@@ -1,27 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useCallback } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/app-text';
 import { useAppStateChange } from '../../hooks/useAppStateChange';
 import { useEventListeners } from '../../hooks/useEventListeners';
-import { t, useTextUpdates } from '../../localization';
+import { NAVIGATION_SLOTS } from '../../navigation/features';
+import { navigationRef, onNavigationReady } from '../../navigation/navigationCore';
+import { navigationChangeCallback } from '../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NAV_COLORS } from './palette';
+import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
+import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
 
-/** The root navigator's slot: the application's screens are drawn here. */
+const Stack = createStackNavigator();
+const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);
+
+function WebLoadingFallback() {
+  const { LoaderOverlay } = NAVIGATION_SLOTS;
+  if (LoaderOverlay) return <LoaderOverlay visible />;
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator color={NAV_COLORS.TOPAZ} />
+    </View>
+  );
+}
+
+/** The root navigator: one stack of full screens, starting on the loading route at every start. */
 export default function Navigator() {
   useAppStateChange();
   useEventListeners();
-  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  const onStateChange = useCallback(() => {
+    dispatch(navigationChangeCallback());
+  }, [dispatch]);
+  const { TriggerNotification } = NAVIGATION_SLOTS;
+
+  const content = (
+    <>
+      {TriggerNotification ? <TriggerNotification /> : null}
+      <NavigationContainer
+        ref={navigationRef}
+        theme={NAVIGATION_THEME}
+        onReady={onNavigationReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
+          {ROUTE_ENTRIES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
+  );
+
+  // The current route is exposed on the web root as data-current-route, for
+  // the browser tests to follow.
   return (
-    <View style={styles.root} testID="navigator">
-      <Text style={styles.title}>Orvane</Text>
-      <AppText style={styles.tagline} testID="tagline">
-        {t('LOADING_SCREEN.TEXT')}
-      </AppText>
+    <View style={styles.root} testID="navigator" {...({ dataSet: { currentRoute } } as object)}>
+      {Platform.OS === 'web' ? <Suspense fallback={<WebLoadingFallback />}>{content}</Suspense> : content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F1B2D' },
-  title: { color: '#FFFFFF', fontSize: 24 },
-  tagline: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
+  root: { flex: 1, backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

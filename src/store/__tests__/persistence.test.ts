@@ -190,6 +190,30 @@ const CASES: {
     afterReset: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' } },
   },
   {
+    // Only the after-onboarding flag is saved; a logout keeps the whole slice.
+    slice: 'navigation',
+    changes: [
+      { type: 'NAVIGATION/SET_CURRENT_ROUTE_NAME', payload: 'daily' },
+      { type: 'NAVIGATION/SET_PREV_ROUTE_NAME', payload: 'loading' },
+      { type: 'NAVIGATION/SET_NAVIGATED_AFTER_ONBOARDING', payload: true },
+    ],
+    kept: { isNavigatedAfterOnboarding: true },
+    notKept: { currentRoute: 'loading', previousRoute: '' },
+    afterReset: { isNavigatedAfterOnboarding: true, currentRoute: 'daily', previousRoute: 'loading' },
+  },
+  {
+    // Saved whole; a logout empties it.
+    slice: 'badges',
+    changes: [
+      { type: 'BADGES/SET_BADGE_SHOWED', payload: 'advisors' },
+      { type: 'BADGES/SET_BADGE_SHOWED', payload: 'birth_chart' },
+      { type: 'BADGES/SET_LAST_VISITED_DAILY_DATE', payload: 1_700_000_000_000 },
+    ],
+    kept: { badgesShowed: ['advisors', 'birth_chart'], lastVisitedDailyDate: 1_700_000_000_000 },
+    notKept: {},
+    afterReset: { badgesShowed: [], lastVisitedDailyDate: 0 },
+  },
+  {
     slice: 'astrologers.catalog',
     path: ['astrologers', 'catalog'],
     entry: 'astrologerscatalog',

@@ -1,0 +1,97 @@
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../store/rootReducer';
+import { bindNavigationAnalytics } from '../analytics';
+import { NAVIGATION_FEATURES } from '../features';
+import { navigationRef } from '../navigationCore';
+
+type Loose = Record<string, unknown>;
+
+/** A stand-in for a slice another feature owns: "TEST/MERGE/<key>" merges its payload. */
+const looseSlice =
+  (key: string): Reducer<Loose> =>
+  (state = {}, action) =>
+    (action as UnknownAction).type === `TEST/MERGE/${key}` ? { ...state, ...((action as unknown as { payload: Loose }).payload) } : state;
+
+export const mergeSlice = (key: string, payload: Loose) => ({ type: `TEST/MERGE/${key}`, payload });
+
+const logTo =
+  (actions: UnknownAction[]): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+
+/**
+ * A store of the real slices plus loose stand-ins for the slices of features
+ * not built yet; `actions` logs every plain action dispatched to it.
+ */
+export function createTestStore() {
+  const actions: UnknownAction[] = [];
+  const logActions = logTo(actions);
+  const reducer = buildRootReducer({
+    ...SLICE_REDUCERS,
+    widgets: looseSlice('widgets'),
+    birthChart: looseSlice('birthChart'),
+    upsails: looseSlice('upsails'),
+    rateUs: looseSlice('rateUs'),
+  }) as unknown as Reducer<RootState>;
+  const store = configureStore({
+    reducer,
+    middleware: (d) =>
+      d({ serializableCheck: false, immutableCheck: false }).concat(logActions),
+  });
+  return Object.assign(store, { actions });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** The logged actions whose type starts with `prefix`, as [type, payload]. */
+export const actionsOf = (store: TestStore, prefix: string) =>
+  store.actions.filter((a) => a.type.startsWith(prefix)).map((a) => [a.type, (a as { payload?: unknown }).payload]);
+
+export type NavOp = [op: 'reset' | 'navigate' | 'replace', name: string, params?: unknown];
+
+/**
+ * Binds the container reference to recorders: every reset, navigate and
+ * replace is logged in order, and the focused route is whatever the test sets.
+ */
+export function recordNavigation() {
+  const ops: NavOp[] = [];
+  const focused: { name: string } = { name: 'loading' };
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(
+    () => ({ key: focused.name, name: focused.name }) as ReturnType<typeof navigationRef.getCurrentRoute>,
+  );
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
+  jest.spyOn(navigationRef, 'reset').mockImplementation((state) => {
+    const route = state.routes[0] as { name: string; params?: unknown };
+    ops.push(['reset', route.name, route.params]);
+  });
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const a = action as { type: string; payload: { name: string; params?: unknown } };
+    ops.push([a.type === 'REPLACE' ? 'replace' : 'navigate', a.payload.name, a.payload.params]);
+  });
+  return { ops, focused };
+}
+
+/** Collects the analytics events as [category, action, params]. */
+export function recordEvents() {
+  const events: [string, string, unknown][] = [];
+  bindNavigationAnalytics({ trackEvent: (category, action, params) => events.push([category, action, params]) });
+  return events;
+}
+
+/** A stand-in for another feature's action creator: "FEATURE/<name>" with the argument as payload. */
+export const feature =
+  (name: string) =>
+  (payload?: unknown) => ({ type: `FEATURE/${name}`, payload });
+
+/** Empties the feature hooks and puts the application's analytics back. */
+export function resetNavigationHooks(): void {
+  bindNavigationAnalytics(null);
+  for (const key of Object.keys(NAVIGATION_FEATURES)) delete (NAVIGATION_FEATURES as Record<string, unknown>)[key];
+}

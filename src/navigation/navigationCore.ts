@@ -1,0 +1,84 @@
+import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import storeModule from '../store';
+import { getAppRef, getCohortDate, track } from './analytics';
+import { ROUTE_NAMES } from './routes';
+import { isStandalone } from './webAddress';
+
+/** The root navigation container, bound by the root navigator when it mounts. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Params = object | undefined;
+
+let readyWaiters: (() => void)[] = [];
+
+/** Called by the navigator once its container can take requests. */
+export function onNavigationReady(): void {
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
+
+/** Resolves once the container can take requests (at once when it already can). */
+export function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+/** The name of the innermost focused route; empty when there is none. */
+export function getCurrentRouteName(): string {
+  if (!navigationRef.isReady()) return '';
+  return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/**
+ * A navigation request: it goes to the innermost focused navigator first and
+ * passes outward; a route already in a stack is returned to, a new one pushed.
+ * Gives whether the request was made.
+ */
+export function navigate(name: string, params?: Params): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  return true;
+}
+
+/** Replaces the focused screen of its stack by the named route. */
+export function replace(name: string, params?: Params): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(StackActions.replace(name, params));
+  return true;
+}
+
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** Goes back one screen. */
+export function back(): void {
+  if (canGoBack()) navigationRef.goBack();
+}
+
+function platformName(): string {
+  if (Platform.OS === 'web') return isStandalone() ? 'pwa' : 'rnw';
+  return Platform.OS;
+}
+
+/**
+ * Replaces the whole root history by the single route. Nothing at all happens
+ * when that route is the current one. Gives whether the route is now shown.
+ */
+export function reset(name: string, params: object = {}): boolean {
+  if (storeModule.getState().navigation.currentRoute === name) return true;
+  if (name === ROUTE_NAMES.MAIN) {
+    const ref = getAppRef();
+    track('Inner_App_Open', {
+      cohort_date: getCohortDate(),
+      platform: platformName(),
+      ...(ref !== undefined && ref !== null ? { ref } : {}),
+    });
+  }
+  if (!navigationRef.isReady()) return false;
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  return true;
+}

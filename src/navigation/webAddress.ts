@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+/**
+ * The web page's address, and its rewrite in place. On phones there is no
+ * page address: these give nothing and do nothing.
+ */
+export function getPageAddress(os: string = Platform.OS): string | null {
+  if (os !== 'web' || typeof window === 'undefined') return null;
+  return window.location.href;
+}
+
+function queryKey(segment: string): string {
+  const raw = segment.split('=')[0] ?? '';
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The page's origin, "?", the query without the parameter `drop`, then the
+ * fragment: the path is dropped and the "?" stays even with no query left.
+ * The other query parameters keep their order and their exact spelling.
+ */
+export function addressWithoutParam(
+  location: Pick<Location, 'origin' | 'search' | 'hash'>,
+  drop: string,
+): string {
+  const query = location.search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((segment) => segment !== '' && queryKey(segment) !== drop)
+    .join('&');
+  return `${location.origin}?${query}${location.hash}`;
+}
+
+/** Removes the advisor id from the page's address without a new history entry. */
+export function rewriteAddressWithoutAdvisorId(os: string = Platform.OS): void {
+  if (os !== 'web' || typeof window === 'undefined') return;
+  try {
+    window.history.replaceState(window.history.state, '', addressWithoutParam(window.location, 'advisor_id'));
+  } catch {
+    // an address the browser refuses to write stays as it is
+  }
+}
+
+/** Whether the web application runs installed (standalone display, the iOS flag or an app referrer). */
+export function isStandalone(os: string = Platform.OS): boolean {
+  if (os !== 'web' || typeof window === 'undefined') return false;
+  try {
+    if (window.matchMedia?.('(display-mode: standalone)').matches) return true;
+  } catch {
+    // no media queries: not standalone by that test
+  }
+  if ((window.navigator as Navigator & { standalone?: boolean }).standalone === true) return true;
+  return typeof document !== 'undefined' && document.referrer.startsWith('android-app://');
+}

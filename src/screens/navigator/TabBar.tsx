@@ -1,0 +1,117 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trackEvent } from '../../navigation/analytics';
+import { NAVIGATION_SLOTS } from '../../navigation/features';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import { isStandalone } from '../../navigation/webAddress';
+import { t2 } from '../../localization';
+import Badge from './Badge';
+import { withHaptic } from './haptic';
+import { NAV_COLORS } from './palette';
+import TabIcon from './TabIcon';
+import Timer from './Timer';
+import type { TimerReport } from './useNearestTimerReport';
+
+export interface TabBarProps extends BottomTabBarProps {
+  /** Runs the step that switches to the pressed tab (after its own work). */
+  onPress: (switchToTab: () => void) => void;
+  zodiacSign?: string;
+  nearestTimerReport: TimerReport | null;
+}
+
+type NestedParams = { screen?: unknown; params?: { date?: unknown; place?: unknown } };
+
+/**
+ * Whether the tab's parameters carry a birth-chart target: the transits screen
+ * with a date or a place, or the charts screen with a place.
+ */
+export function hasBirthChartTarget(params: unknown): boolean {
+  const nested = (params as { params?: NestedParams } | undefined)?.params;
+  if (!nested || typeof nested !== 'object') return false;
+  const inner = nested.params ?? {};
+  if (nested.screen === ROUTE_NAMES.BIRTH_CHART_TRANSITS) return Boolean(inner.date || inner.place);
+  if (nested.screen === ROUTE_NAMES.BIRTH_CHART_CHARTS) return Boolean(inner.place);
+  return false;
+}
+
+function barBottomSpacing(): number {
+  if (Platform.OS === 'android') return 5;
+  if (Platform.OS === 'web' && isStandalone()) return 15;
+  return 0;
+}
+
+/** The main tabs' bar: icon, badge and label per tab, the notification centre floating above it. */
+export default function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTimerReport }: TabBarProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const hapticOnPress = useMemo(() => withHaptic(onPress), [onPress]);
+  const { NotificationCenter, SafeAreaInsetMiniApp } = NAVIGATION_SLOTS;
+  const itemWidth = width / Math.max(1, state.routes.length);
+
+  return (
+    <View style={styles.container}>
+      {NotificationCenter ? (
+        <View style={styles.notificationCenter} pointerEvents="box-none">
+          <NotificationCenter />
+        </View>
+      ) : null}
+      <View style={[styles.bar, { paddingBottom: insets.bottom + barBottomSpacing() }]} testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const label = descriptors[route.key]?.options.tabBarLabel;
+          const labelName = typeof label === 'string' ? label : route.name;
+          const press = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (focused || event.defaultPrevented) return;
+            trackEvent('tab_bar', 'click', { route: route.name });
+            const merge = !hasBirthChartTarget(route.params);
+            hapticOnPress(() => navigation.navigate(route.name, {}, { merge }));
+          };
+          return (
+            <Pressable
+              key={route.key}
+              onPress={press}
+              style={[styles.item, { width: itemWidth }]}
+              testID={`tab-${route.name}`}
+              role="tab"
+              aria-selected={focused}
+            >
+              {route.name === ROUTE_NAMES.REPORTS && nearestTimerReport?.readyDate !== undefined ? (
+                <Timer date={nearestTimerReport.readyDate} />
+              ) : null}
+              <TabIcon route={route.name} focused={focused} zodiacSign={zodiacSign}>
+                <Badge section={route.name} />
+              </TabIcon>
+              <Text numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : null]}>
+                {t2(`DASHBOARD.${labelName.toUpperCase()}_TEXTS.TITLE`)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {SafeAreaInsetMiniApp ? <SafeAreaInsetMiniApp isBottom /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  notificationCenter: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
+  bar: { flexDirection: 'row', backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  item: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: Platform.OS === 'web' ? 8 : 0,
+  },
+  label: {
+    marginTop: 2,
+    fontSize: 11,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: NAV_COLORS.DUSK_BLUE,
+  },
+  labelFocused: { color: NAV_COLORS.TOPAZ },
+});

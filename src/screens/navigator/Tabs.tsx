@@ -1,0 +1,106 @@
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+
+import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/features';
+import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import Advisors from './Advisors';
+import { SCREENS as S } from './screens';
+import { SCREEN_OPTIONS } from './screenOptions';
+import TabBar from './TabBar';
+import { useNearestTimerReport } from './useNearestTimerReport';
+import { useUserLoyalty } from './useUserLoyalty';
+
+/** The screen each tab route shows; a route outside this table never becomes a tab. */
+ 
+export const TAB_TABLE: Readonly<Record<string, ComponentType<any>>> = {
+  [R.DAILY]: S.Dashboard,
+  [R.HOROSCOPES]: S.Horoscopes,
+  [R.DIVINATIONS]: S.Divinations,
+  [R.COMPATIBILITY]: S.CompatibilityScreen,
+  [R.GUIDES]: S.Guides,
+  [R.COMPATIBILITY_DASHBOARD]: S.CompatibilityDashboard,
+  [R.BIRTH_CHART]: S.BirthChart,
+  [R.ADVISORS]: Advisors,
+  [R.CHATS]: S.AdvisorChats,
+  [R.PROFILE]: S.Profile,
+  [R.REPORTS]: S.Reports,
+};
+
+/** What reaching the main part of the application starts, in this order. */
+const MAIN_START_STEPS: readonly (keyof NavigationFeatures)[] = [
+  'initProactiveNotifications',
+  'showFeedbackModalDependingOnSession',
+  'checkNextDailyScanAvailable',
+  'initInstructionsModals',
+  'initUpsails',
+  'initMessengers',
+  'showInstallMobileNotification',
+  'showInstallPWANotification',
+];
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  title: SCREEN_OPTIONS.DEFAULT_OPTIONS.title,
+  headerShown: false,
+  sceneStyle: SCREEN_OPTIONS.DEFAULT_OPTIONS.cardStyle,
+};
+
+/** Leaving a tab discards its screen, so coming back mounts it afresh. */
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+
+function selectZodiacSign(state: RootState): string | undefined {
+  if (NAVIGATION_FEATURES.selectZodiacSign) return NAVIGATION_FEATURES.selectZodiacSign(state);
+  const signs = state.profile.profileData?.signs;
+  const zodiac = Array.isArray(signs) ? signs.find((s) => String(s?.type).toUpperCase() === 'ZODIAC') : undefined;
+  return zodiac?.sign ? String(zodiac.sign).toUpperCase() : undefined;
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The main screen: the remotely configured tabs in the configuration's key order. */
+export default function Tabs() {
+  const dispatch = useAppDispatch();
+  const tabs = getConfiguredTabs(useAppSelector(selectTabBarBadges));
+  const zodiacSign = useAppSelector(selectZodiacSign)?.toLowerCase();
+  const nearestTimerReport = useNearestTimerReport();
+  useUserLoyalty();
+
+  useEffect(() => {
+    for (const step of MAIN_START_STEPS) {
+      const make = NAVIGATION_FEATURES[step] as (() => Parameters<typeof dispatch>[0]) | undefined;
+      if (make) dispatch(make());
+    }
+  }, [dispatch]);
+
+  const onPress = useCallback(
+    (switchToTab: () => void) => {
+      const F = NAVIGATION_FEATURES;
+      if (F.setNotificationsHidden) dispatch(F.setNotificationsHidden(false));
+      if (F.checkNextDailyScanAvailable) dispatch(F.checkNextDailyScanAvailable());
+      switchToTab();
+    },
+    [dispatch],
+  );
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar {...props} onPress={onPress} zodiacSign={zodiacSign} nearestTimerReport={nearestTimerReport} />
+    ),
+    [onPress, zodiacSign, nearestTimerReport],
+  );
+
+  return (
+    <Tab.Navigator screenOptions={TAB_OPTIONS} screenLayout={screenLayout} tabBar={renderTabBar}>
+      {tabs.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_TABLE[name]!} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,244 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  actionsOf,
+  createTestStore,
+  feature,
+  mergeSlice,
+  recordEvents,
+  resetNavigationHooks,
+  type TestStore,
+} from '../../../navigation/__fixtures__/harness';
+import { NAVIGATION_FEATURES } from '../../../navigation/features';
+import { navigate } from '../../../navigation/navigationCore';
+import { routeNameRef } from '../../../navigation/NavigationService';
+import { NESTED_ONLY_ROUTES, ROUTE_NAMES, TAB_ONLY_ROUTES } from '../../../navigation/routes';
+import {
+  ADVISORS_ONBOARDING_TYPES,
+  defaultHoroscopeIds,
+  setHoroscopeSubscriptionData,
+  setUnreadChatCount,
+} from '../../../store/astrologers';
+import { setProfileData, initialProfileData } from '../../../store/profile/profile';
+import { setRemoteConfig } from '../../../store/remote-config';
+import Navigator from '../Navigator';
+import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../routeScreens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+let mockStore: TestStore;
+jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+
+let events: ReturnType<typeof recordEvents>;
+
+beforeEach(() => {
+  mockStore = createTestStore();
+  events = recordEvents();
+  routeNameRef.current = '';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetNavigationHooks();
+});
+
+const currentRoute = () => mockStore.getState().navigation.currentRoute;
+const tabOrder = () => screen.getAllByRole('tab').map((tab) => tab.props.testID as string);
+
+/** Lets navigation and its screen transitions finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
+async function start() {
+  const utils = render(
+    <Provider store={mockStore}>
+      <Navigator />
+    </Provider>,
+  );
+  // The loading route makes the first navigation once the container is ready.
+  await settle();
+  return utils;
+}
+
+describe('the route table', () => {
+  it('registers every root route once, the loading route first', () => {
+    const names = Object.keys(ROUTE_SCREENS);
+    const expected = Object.values(ROUTE_NAMES).filter((r) => !TAB_ONLY_ROUTES.includes(r) && !NESTED_ONLY_ROUTES.includes(r));
+    expect(names[0]).toBe('loading');
+    expect([...names].sort()).toEqual([...expected].sort());
+    expect(ROUTE_SCREENS['advisors-chat-without-anim']).toBe(ROUTE_SCREENS['advisors-chat']);
+  });
+
+  it('shows the routes without transition at once and the stories from the side their parameters ask', () => {
+    for (const name of ROUTES_WITHOUT_TRANSITION) expect(ROUTE_OPTIONS[name]).toEqual({ animation: 'none' });
+    const stories = ROUTE_OPTIONS.stories as (p: { route: { params?: object } }) => object;
+    expect(stories({ route: { params: { isInverted: true } } })).toEqual({ gestureEnabled: false, animation: 'slide_from_left' });
+    expect(stories({ route: {} })).toEqual({ gestureEnabled: false, animation: 'slide_from_right' });
+  });
+});
+
+describe('the navigator', () => {
+  it('starts on the loading route and follows the first navigation to the default tabs', async () => {
+    expect(currentRoute()).toBe('loading');
+    await start();
+    expect(tabOrder()).toEqual(['tab-advisors', 'tab-daily', 'tab-profile']);
+    // The advisors tab is first; its stack shows the onboarding until it is completed.
+    expect(screen.getByTestId('screen-advisors-onboarding')).toBeTruthy();
+    expect(currentRoute()).toBe('advisors-onboarding');
+    expect(mockStore.getState().navigation.previousRoute).toBe('loading');
+    expect(events).toContainEqual(['Inner', 'App_Open', { cohort_date: null, platform: 'ios' }]);
+  });
+
+  it('builds the tabs from the configuration\'s key order and skips keys that name no tab', async () => {
+    mockStore.dispatch(setRemoteConfig({ tabBarBadges: { reports: 'number', daily: 'number', horoscope: 'new' } }));
+    await start();
+    expect(tabOrder()).toEqual(['tab-reports', 'tab-daily']);
+    expect(currentRoute()).toBe('reports');
+  });
+
+  it('follows a new tab configuration live', async () => {
+    await start();
+    act(() => {
+      mockStore.dispatch(setRemoteConfig({ tabBarBadges: { profile: 'none', chats: 'number', daily: 'none' } }));
+    });
+    expect(tabOrder()).toEqual(['tab-profile', 'tab-chats', 'tab-daily']);
+  });
+
+  it('falls back to the default tabs when the configuration names none', async () => {
+    mockStore.dispatch(setRemoteConfig({ tabBarBadges: { horoscope: 'new' } }));
+    await start();
+    expect(tabOrder()).toEqual(['tab-advisors', 'tab-daily', 'tab-profile']);
+  });
+
+  it('opens a tab that is also a root route as the full screen above the main tabs', async () => {
+    await start();
+    act(() => {
+      navigate(ROUTE_NAMES.DIVINATIONS);
+    });
+    await settle();
+    expect(screen.getByTestId('screen-divinations')).toBeTruthy();
+    expect(currentRoute()).toBe('divinations');
+  });
+});
+
+describe('the main tabs', () => {
+  it('starts the main part once per mount, in order', async () => {
+    const steps = [
+      'initProactiveNotifications',
+      'showFeedbackModalDependingOnSession',
+      'checkNextDailyScanAvailable',
+      'initInstructionsModals',
+      'initUpsails',
+      'initMessengers',
+      'showInstallMobileNotification',
+      'showInstallPWANotification',
+    ] as const;
+    for (const step of steps) NAVIGATION_FEATURES[step] = feature(step);
+    await start();
+    expect(actionsOf(mockStore, 'FEATURE/').map(([type]) => type)).toEqual(steps.map((s) => `FEATURE/${s}`));
+  });
+
+  it('switches on a press of an unfocused tab, reporting it, and ignores a press of the focused one', async () => {
+    NAVIGATION_FEATURES.setNotificationsHidden = feature('HIDDEN');
+    NAVIGATION_FEATURES.checkNextDailyScanAvailable = feature('SCAN');
+    await start();
+    mockStore.actions.length = 0;
+    events.length = 0;
+
+    fireEvent.press(screen.getByTestId('tab-advisors'));
+    expect(events).toEqual([]);
+    expect(mockStore.actions).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-daily'));
+    await settle();
+    expect(screen.getByTestId('screen-daily')).toBeTruthy();
+    expect(currentRoute()).toBe('daily');
+    expect(events).toEqual([['tab_bar', 'click', { route: 'daily' }]]);
+    expect(actionsOf(mockStore, 'FEATURE/')).toEqual([
+      ['FEATURE/HIDDEN', false],
+      ['FEATURE/SCAN', undefined],
+    ]);
+  });
+
+  it('discards a tab\'s screen on leaving it, so each visit to the advisors tab reports and recounts again', async () => {
+    NAVIGATION_FEATURES.countUnreadMessages = feature('COUNT_UNREAD');
+    await start();
+    fireEvent.press(screen.getByTestId('tab-daily'));
+    await settle();
+    expect(screen.getByTestId('screen-daily')).toBeTruthy();
+    expect(screen.queryByTestId('screen-advisors-onboarding')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-advisors'));
+    await settle();
+    expect(screen.getByTestId('screen-advisors-onboarding')).toBeTruthy();
+
+    expect(events.filter(([c, a]) => c === 'Advisors' && a === 'Open')).toHaveLength(2);
+    expect(actionsOf(mockStore, 'FEATURE/COUNT_UNREAD')).toHaveLength(2);
+    expect(mockStore.getState().badges.badgesShowed).toEqual(['advisors']);
+  });
+
+  it('leaves the advisors stack on the catalogue once the onboarding is completed', async () => {
+    await start();
+    act(() => {
+      mockStore.dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_IS_COMPLETED });
+    });
+    await settle();
+    expect(screen.getByTestId('screen-advisors-catalog')).toBeTruthy();
+    expect(currentRoute()).toBe('advisors-catalog');
+  });
+
+  it('shows the today pictures of the user\'s sign, and the default ones without a sign', async () => {
+    await start();
+    expect(screen.getByTestId('inactive-icon-today-default')).toBeTruthy();
+    expect(screen.getByTestId('active-advisors')).toBeTruthy();
+    act(() => {
+      mockStore.dispatch(setProfileData({ ...initialProfileData, signs: [{ type: 'zodiac', sign: 'Aries' }] }));
+    });
+    expect(screen.getByTestId('inactive-icon-today-aries')).toBeTruthy();
+  });
+
+  it('shows the today tab\'s count of unopened widgets and the advisors\' unread answers', async () => {
+    mockStore.dispatch(setUnreadChatCount(2));
+    mockStore.dispatch(
+      setHoroscopeSubscriptionData([
+        { id: 7, status: 'active', lastUpdatedAt: '2024-05-01T10:20:30+03:00', horoscopeIds: defaultHoroscopeIds, isViewed: false },
+      ]),
+    );
+    await start();
+    expect(screen.getByTestId('badge-daily')).toHaveTextContent('7');
+    expect(screen.getByTestId('badge-advisors')).toHaveTextContent('3');
+    expect(screen.queryByTestId('badge-profile')).toBeNull();
+  });
+});
+
+describe('the reports countdown', () => {
+  it('counts down on the reports tab, disappears when the time is up and while in the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const appState = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+
+    mockStore.dispatch(setRemoteConfig({ tabBarBadges: { daily: 'none', reports: 'none' } }));
+    mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 3_725_000).toISOString() }] }));
+    await start();
+    expect(screen.getByTestId('reports-timer')).toHaveTextContent(/^1:02:0[45]$/);
+
+    appState('background');
+    expect(screen.queryByTestId('reports-timer')).toBeNull();
+
+    jest.useFakeTimers({ now: Date.now() });
+    appState('active');
+    act(() => {
+      mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 2_500).toISOString() }] }));
+    });
+    expect(screen.getByTestId('reports-timer')).toHaveTextContent('0:02');
+    act(() => {
+      jest.advanceTimersByTime(3_000);
+    });
+    expect(screen.queryByTestId('reports-timer')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
