@@ -2,6 +2,9 @@ import { readSlice } from '../../store/profile/looseState';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
+/** The longest place name the server takes. */
+export const MAX_PLACE_LENGTH = 200;
+
 /** The name of the birth place the birth chart keeps; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string => {
   const place = readSlice(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;

@@ -34,6 +34,8 @@ export interface ProfileLinks {
   setPalmResult?: (result: null) => Dispatchable;
   /** Rating: offers the rate-us prompt when the onboarding reaches the configured step. */
   requestReviewOnOnboarding?: (stepId: string) => Dispatchable;
+  /** Rating: shows the rate-us prompt, saying where it was asked for. */
+  showRateUs?: (place: string) => Dispatchable;
   /** Whether the web application runs installed. */
   isStandalone?: () => boolean;
 }
