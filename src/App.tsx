@@ -5,12 +5,14 @@ import { useBackHandler } from './hooks/useBackHandler';
 import Navigator from './screens/navigator/Navigator';
 import StaticHooksRunner from './StaticHooksRunner';
 import { onMountApp } from './store/app/lifecycle';
+import { useEventsRetrieve } from './store/astrologers/useEventsRetrieve';
 import { useAppDispatch } from './store/hooks';
 
 /** Stays mounted for the whole life of the interface. */
 export default function App() {
   const dispatch = useAppDispatch();
   useBackHandler();
+  useEventsRetrieve();
 
   useEffect(() => {
     dispatch(onMountApp());

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { advisorRoutes } from './routes/advisors';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
@@ -71,6 +72,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     onEmailCode: options.onEmailCode ?? (() => {}),
   });
   analyticsRoutes(app, () => state.analytics);
+  advisorRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {

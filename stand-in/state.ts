@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -32,10 +33,12 @@ export interface StandInState {
   nextAccountId: number;
   /** The configuration and event services. */
   analytics: AnalyticsState;
+  /** The advisor service: advisors, chats per account, events. */
+  advisors: AdvisorsState;
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState() };
+  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState() };
 }
 
 /** The profile of a new account: nothing known yet. */

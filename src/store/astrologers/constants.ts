@@ -1,3 +1,4 @@
+import { PERIODS_IDS } from '../../utils/periods';
 import type { AstrologerProfile, HoroscopePeriod } from './types';
 
 export const ADVISORS_STATUSES = {
@@ -141,7 +142,12 @@ export const TOP_TAB_IDS_BY_ROUTE = Object.fromEntries(
 export const MAX_NUMBER_OF_REVIEWS = 20;
 
 /** The periods of an advisor's horoscope, in order (period ids equal their names). */
-export const ADVISOR_HOROSCOPES_PERIODS: readonly HoroscopePeriod[] = ['TODAY', 'WEEK', 'MONTH', 'YEAR'];
+export const ADVISOR_HOROSCOPES_PERIODS: readonly HoroscopePeriod[] = [
+  PERIODS_IDS.TODAY,
+  PERIODS_IDS.WEEK,
+  PERIODS_IDS.MONTH,
+  PERIODS_IDS.YEAR,
+];
 
 export const ADVISOR_HOROSCOPE_SUB_STATUSES = {
   ACTIVE: 'active',
@@ -160,6 +166,7 @@ export const MESSAGE_METADATA_TYPES = {
   PALM_REQUEST: 'palmRequest',
   VOICE_MESSAGE: 'voiceMessage',
   HOROSCOPE_MESSAGE: 'horoscopeMessage',
+  REPORT_IN_CHAT_MESSAGE: 'reportInChatMessage',
 } as const;
 
 /** The current advisor until the start-up picks one from the loaded list. */

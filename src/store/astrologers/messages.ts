@@ -130,3 +130,36 @@ export function isArraysDifferent(first: readonly unknown[], second: readonly un
   const b = sort(second);
   return a.some((id, index) => !isEqualId(id, b[index]));
 }
+
+/** The server's id of a message as a number; none for day separators and messages made on the device. */
+function serverOrder(message: ChatMessage | undefined): number | null {
+  if (!message || message.type === 'section') return null;
+  const { id } = message;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  return typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : null;
+}
+
+/** A chat's messages (newest first) laid out again with one separator per local day. */
+function withDaySeparators(messages: ChatMessage[]): ChatMessage[] {
+  return convertMessagesToHistory(messages.filter((item) => item?.type !== 'section').reverse());
+}
+
+/**
+ * Adds a message that the server delivered. A message already stored under
+ * its id changes nothing (null is returned). A message newer than every
+ * stored server message goes in front, as `appendMessageToHistory` puts it;
+ * one that arrives late goes right after the newer server messages, so the
+ * server's order holds whatever order the deliveries come in.
+ */
+export function mergeReceivedMessage(message: ChatMessage, history: ChatMessage[]): ChatMessage[] | null {
+  if (history.some((item) => isEqualId(item?.id, message.id))) return null;
+  const order = serverOrder(message);
+  if (order === null) return appendMessageToHistory({ message, history });
+  let after = -1;
+  history.forEach((item, index) => {
+    const other = serverOrder(item);
+    if (other !== null && other > order) after = index;
+  });
+  if (after < 0) return appendMessageToHistory({ message, history });
+  return withDaySeparators([...history.slice(0, after + 1), message, ...history.slice(after + 1)]);
+}

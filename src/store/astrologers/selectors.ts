@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { t } from '../../localization';
 import { isEqualId } from '../../utils/helpers';
+import { formatTextWithoutTags } from '../../utils/text';
 import type { RootState } from '../rootReducer';
 import {
   ADVISOR_HOROSCOPE_SUB_STATUSES,
@@ -30,7 +31,6 @@ import {
   selectTypingIds,
 } from './selectorKit';
 import { checkAdvisorWorkingStatus, isValidAdvisorTab, isValidCatalogBlock } from './status';
-import { formatTextWithoutTags } from './text';
 import type {
   AdvisorId,
   AstrologerProfile,

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PeriodId } from '../../utils/periods';
+
 /** An advisor id as the server or a route gives it; compared as text. */
 export type AdvisorId = number | string;
 
@@ -47,11 +49,21 @@ export interface ChatMessage {
   message: string;
   created_at: string;
   is_answered?: boolean;
-  is_viewed?: boolean | number;
-  is_viewed_by_user?: boolean | number;
+  is_viewed?: boolean | number | null;
+  is_viewed_by_user?: boolean | number | null;
   /** An object, or the same object as JSON text. */
   metadata?: MessageMetadata | string | null;
+  /** Set on the user's message until the server has taken it. */
+  delivery?: MessageDelivery;
   [field: string]: unknown;
+}
+
+/** The sending state of a message of the user that the server has not taken yet. */
+export interface MessageDelivery {
+  status: 'sending' | 'failed';
+  needAnswer: boolean;
+  /** The seen mark is due once the server takes the message. */
+  seenRequested?: boolean;
 }
 
 /** One advisor's stored chat, keyed by the advisor id as text. */
@@ -92,7 +104,8 @@ export interface ChatQuestion {
   [field: string]: unknown;
 }
 
-export type HoroscopePeriod = 'TODAY' | 'WEEK' | 'MONTH' | 'YEAR';
+/** The periods an advisor's horoscope covers. */
+export type HoroscopePeriod = Extract<PeriodId, 'TODAY' | 'WEEK' | 'MONTH' | 'YEAR'>;
 
 export type HoroscopeIds = Record<HoroscopePeriod, number | string | null>;
 

@@ -1,0 +1,1 @@
+export { default as Animation3D, type Animation3DProps } from './Animation3D';

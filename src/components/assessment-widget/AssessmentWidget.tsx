@@ -1,0 +1,111 @@
+import { useState, type ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppAnalytics from '../../analytics/AppAnalytics';
+import type { EventParams } from '../../analytics/types';
+import { t } from '../../localization';
+import { showRateUsAfterLikePress } from '../../reusable/kitServices';
+import { useAppDispatch } from '../../store/hooks';
+import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
+import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
+
+const LIKE = require('./images/inactive-like.png');
+const DISLIKE = require('./images/inactive-dislike.png');
+const STARS = require('./images/stars.png');
+
+export type Feedback = 'like' | 'dislike';
+
+export interface AssessmentWidgetProps {
+  children?: ReactNode;
+  analyticsCategory?: string;
+  analyticsParams?: EventParams;
+  onRate?: (feedback: Feedback) => void;
+  disabled?: boolean;
+  extraData?: unknown;
+  footerIsColumn?: boolean;
+  withoutMarginHorizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A card around content that asks whether it was useful. One answer per
+ * content: a new `extraData` asks again.
+ */
+export default function AssessmentWidget({
+  children,
+  analyticsCategory,
+  analyticsParams,
+  onRate,
+  disabled = false,
+  extraData,
+  footerIsColumn = false,
+  withoutMarginHorizontal = false,
+  style,
+}: AssessmentWidgetProps) {
+  const dispatch = useAppDispatch();
+  const [rated, setRated] = useState<Feedback | null>(null);
+  const [ratedFor, setRatedFor] = useState<unknown>(extraData);
+  if (!Object.is(ratedFor, extraData)) {
+    setRatedFor(extraData);
+    setRated(null);
+  }
+
+  const rate = (feedback: Feedback) => {
+    AppAnalytics.trackEvent('assessment', 'rate', { feedback, content: analyticsCategory, ...analyticsParams });
+    setRated(feedback);
+    if (typeof onRate === 'function') onRate(feedback);
+    if (feedback === 'like') void dispatch(showRateUsAfterLikePress());
+  };
+
+  const hasChildren = children !== undefined && children !== null && children !== false;
+
+  return (
+    <View testID="assessment-widget" style={[styles.card, style]}>
+      {hasChildren && <View style={styles.content}>{children}</View>}
+      {!disabled && (
+        <View style={[styles.footer, hasChildren && styles.separated, withoutMarginHorizontal && styles.noSideMargin]}>
+          {rated ? (
+            <View testID="assessment-thanks" style={styles.thanks}>
+              <ImageBackground source={STARS} resizeMode="contain" style={styles.stars}>
+                <AppText style={styles.thanksTitle}>{t('ASSESSMENT.THANKS').toUpperCase()}</AppText>
+              </ImageBackground>
+              <AppText style={styles.description}>{t('ASSESSMENT.DESCRIPTION')}</AppText>
+            </View>
+          ) : (
+            <View testID="assessment-question" style={footerIsColumn ? styles.column : styles.row}>
+              <AppText style={[styles.title, footerIsColumn && styles.columnTitle]}>{t('ASSESSMENT.TITLE').toUpperCase()}</AppText>
+              <View style={[styles.buttons, footerIsColumn && styles.columnButtons]}>
+                <Touchable testID="assessment-like" accessibilityRole="button" onPress={() => rate('like')}>
+                  <Image source={LIKE} style={styles.button} />
+                </Touchable>
+                <Touchable testID="assessment-dislike" accessibilityRole="button" onPress={() => rate('dislike')}>
+                  <Image source={DISLIKE} style={styles.button} />
+                </Touchable>
+              </View>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', borderRadius: sw(15), backgroundColor: COLORS.CARD_BG_COLOR, overflow: 'hidden' },
+  content: { width: '100%' },
+  footer: { marginHorizontal: paddingHorizontal(16), paddingVertical: sw(16) },
+  separated: { marginTop: sw(16), borderTopWidth: 1, borderTopColor: `${COLORS.BEIGE}29` },
+  noSideMargin: { marginHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  title: { flex: 1, color: COLORS.TOUPE, fontSize: fs(16) },
+  columnTitle: { flex: 0, textAlign: 'center' },
+  buttons: { width: sw(80), flexDirection: 'row', justifyContent: 'space-between' },
+  columnButtons: { marginTop: 17 },
+  button: { width: sw(36), height: sw(36) },
+  thanks: { alignItems: 'center' },
+  stars: { width: '100%', height: sw(31), justifyContent: 'flex-end', alignItems: 'center' },
+  thanksTitle: { color: COLORS.BEIGE, fontSize: fs(16), fontWeight: '600' },
+  description: { marginTop: sw(8), textAlign: 'center', color: COLORS.BEIGE, fontSize: fs(14) },
+});

@@ -1,0 +1,1 @@
+export { default as AssessmentWidget, type AssessmentWidgetProps, type Feedback } from './AssessmentWidget';

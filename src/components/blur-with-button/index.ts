@@ -1,0 +1,1 @@
+export { default as BlurWithButton, type BlurWithButtonProps } from './BlurWithButton';

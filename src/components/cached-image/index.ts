@@ -1,0 +1,1 @@
+export { default as CachedImage, isLocalSource, type CachedImageProps, type CachedImageSource } from './CachedImage';

@@ -1,0 +1,1 @@
+export { default as CalendarDayItem, type CalendarDayItemProps } from './CalendarDayItem';

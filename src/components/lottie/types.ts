@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Vector animation data as the player takes it. */
+export type AnimationData = Record<string, unknown>;
+
+export interface LottiePlayerProps {
+  source: AnimationData;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a holder of the player's reference may tell it. */
+export interface LottiePlayerHandle {
+  play: () => void;
+  pause: () => void;
+  resume: () => void;
+  reset: () => void;
+}

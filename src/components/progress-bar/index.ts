@@ -1,0 +1,1 @@
+export { default as ProgressBar, type ProgressBarProps } from './ProgressBar';

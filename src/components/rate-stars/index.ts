@@ -1,0 +1,1 @@
+export { default as RateStars, type RateStarsProps } from './RateStars';

@@ -1,0 +1,1 @@
+export { default as SignIcon, type SignIconProps } from './SignIcon';

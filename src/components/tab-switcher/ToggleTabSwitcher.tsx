@@ -1,0 +1,104 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t2 } from '../../localization';
+import { vibrate } from '../../haptics';
+import { COLORS, fs, paddingVertical, sw } from '../../theme';
+import AppText from '../app-text/AppText';
+import { Touchable } from '../touchable';
+
+export interface ToggleTabSwitcherProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  badgeIndex?: number;
+  isBadgeVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleItem?: StyleProp<ViewStyle>;
+}
+
+export interface ToggleTabItemProps {
+  title: string;
+  index: number;
+  selected: boolean;
+  width: `${number}%`;
+  showBadge: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: (index: number) => void;
+}
+
+export const TabItem = memo(function TabItem({ title, index, selected, width, showBadge, style, onPress }: ToggleTabItemProps) {
+  return (
+    <Touchable
+      testID={`toggle-tab-${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(index)}
+      style={[styles.item, { width }, selected && styles.selectedItem, style]}
+    >
+      <View>
+        <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
+          {t2(title)}
+        </AppText>
+        {showBadge && <View testID={`toggle-tab-badge-${index}`} style={styles.dot} />}
+      </View>
+    </Touchable>
+  );
+});
+
+/** A fixed pill bar of equal-width items; the caller holds the selection. */
+function ToggleTabSwitcher({ items, selectedIndex, onSelect, badgeIndex, isBadgeVisible, style, styleItem }: ToggleTabSwitcherProps) {
+  const handlePress = useCallback(
+    (index: number) => {
+      onSelect(index);
+      vibrate();
+    },
+    [onSelect],
+  );
+  const width = `${100 / Math.max(items.length, 1)}%` as const;
+  return (
+    <View testID="toggle-tab-switcher" style={[styles.bar, style]}>
+      {items.map((item, index) => (
+        <TabItem
+          key={item}
+          title={item}
+          index={index}
+          selected={index === selectedIndex}
+          width={width}
+          showBadge={!!isBadgeVisible && index === badgeIndex}
+          style={styleItem}
+          onPress={handlePress}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default memo(ToggleTabSwitcher);
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '92%',
+    alignSelf: 'center',
+    height: sw(48),
+    flexDirection: 'row',
+    backgroundColor: COLORS.DARK_BLUE_GREY,
+    borderWidth: sw(5),
+    borderColor: COLORS.DARK_BLUE_GREY,
+    borderRadius: sw(24),
+    marginBottom: paddingVertical(10),
+  },
+  item: { height: '100%', borderRadius: sw(24), alignItems: 'center', justifyContent: 'center' },
+  selectedItem: { backgroundColor: COLORS.BEIGE_2 },
+  text: { textAlign: 'center', fontSize: fs(15), color: COLORS.WHITE, fontWeight: '600' },
+  selectedText: { color: COLORS.DARK_BLUE_GREY_2, fontWeight: '700' },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -15,
+    width: sw(10),
+    height: sw(10),
+    borderRadius: sw(5),
+    backgroundColor: COLORS.CORAL,
+  },
+});

@@ -1,0 +1,2 @@
+export { default as InlineTabSwitcher, TabItem as InlineTabItem, hasBadge, type InlineTabSwitcherProps } from './InlineTabSwitcher';
+export { default as ToggleTabSwitcher, TabItem as ToggleTabItem, type ToggleTabSwitcherProps } from './ToggleTabSwitcher';

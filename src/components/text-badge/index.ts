@@ -1,0 +1,1 @@
+export { default as TextBadge, type TextBadgeProps } from './TextBadge';

@@ -1,0 +1,33 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, fs, sw } from '../../theme';
+import AppText from '../app-text/AppText';
+
+export interface UpdateButtonProps {
+  title: string;
+  onPress?: () => void;
+}
+
+/** A small outlined pill with a title. */
+export default function UpdateButton({ title, onPress }: UpdateButtonProps) {
+  return (
+    <TouchableOpacity testID="update-button" activeOpacity={0.7} onPress={onPress}>
+      <View style={styles.pill}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: sw(50),
+    borderWidth: sw(1),
+    borderColor: COLORS.AQUA,
+    backgroundColor: COLORS.LIGHT_POWDER_BLUE,
+    paddingHorizontal: sw(16),
+    paddingVertical: sw(6),
+    alignItems: 'center',
+  },
+  title: { color: COLORS.WHITE, fontSize: fs(14), lineHeight: fs(20), fontWeight: '600' },
+});

@@ -1,0 +1,1 @@
+export { default as UpdateButton, type UpdateButtonProps } from './UpdateButton';

@@ -1,0 +1,71 @@
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
+import { makeState, type StateParts } from './state';
+
+export { setCurrentRouteName as setRoute } from '../../navigation/navigation';
+
+export interface ChatStoreParts extends StateParts {
+  /** The signed-in profile: loaded unless false. */
+  profileLoaded?: boolean;
+  route?: string;
+}
+
+/**
+ * A store over the real reducers, started from the given parts, that writes
+ * every plain action's type into `timeline` (requests and analytics events
+ * are written there too by the tests' mocks, so the order of all three shows).
+ */
+export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = []) {
+  const base = makeState(parts);
+  const loaded = parts.profileLoaded !== false;
+  const preloaded = {
+    ...base,
+    navigation: { ...base.navigation, currentRoute: parts.route ?? 'main' },
+    profile: {
+      ...base.profile,
+      isProfile: loaded,
+      profileData: { ...base.profile.profileData, id: '42', device_id: loaded ? 'device-1' : '' },
+    },
+    auth: { ...base.auth, isSuccessful: loaded },
+  } as RootState;
+  const logger: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) timeline.push(String(action.type));
+    return next(action);
+  };
+  // Slices of features not built yet keep the value they were given.
+  const others = Object.fromEntries(
+    Object.entries(parts.other ?? {}).map(([key, value]) => [key, (state: unknown = value) => state]),
+  );
+  const reducer = buildRootReducer({ ...others, ...SLICE_REDUCERS }) as unknown as Reducer<RootState>;
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(logger),
+  });
+  return { store, timeline };
+}
+
+export type ChatStore = ReturnType<typeof makeChatStore>['store'];
+
+export interface TrackedEvent {
+  category: string;
+  action: string;
+  params?: Record<string, unknown>;
+}
+
+/** Records the analytics events (also into the timeline as "analytics:<category>_<action>"). */
+export function recordAnalytics(timeline: string[] = []): TrackedEvent[] {
+  const events: TrackedEvent[] = [];
+  const push = (category: string, action: string, params?: Record<string, unknown>) => {
+    events.push({ category, action, ...(params ? { params } : {}) });
+    timeline.push(`analytics:${category}_${action}`);
+  };
+  jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action, params) => push(category, action, params));
+  jest.spyOn(AppAnalytics, 'track').mockImplementation((name, params) => {
+    const at = name.indexOf('_');
+    push(name.slice(0, at), name.slice(at + 1), params);
+  });
+  return events;
+}

@@ -1,0 +1,187 @@
+import { t } from '../../localization';
+import { NAVIGATION_FEATURES } from '../../navigation/features';
+import { isEqualId } from '../../utils/helpers';
+import type { AppThunk } from '../types';
+import { addNewMessage, storedMessages, submitQuestion } from './chatThunks';
+import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION_TYPES, TEMPLATE_IDS } from './constants';
+import { CHAT_LINKS, dispatchLinked } from './links';
+import { getHistoryItemTemplate, isArraysDifferent } from './messages';
+import { readMessages, useTemplate as postTemplate } from './requests';
+import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { ownValue } from './selectorKit';
+import { getAstrologistDataById, selectAdvisorForCrossPromo } from './selectors';
+import {
+  setChatMessages,
+  setCurrentChatId,
+  setHiddenMessage,
+  setMessagePlace,
+  setPalmPhoto,
+  setRecordingIds,
+  setReviewModalVisible,
+  setTypingIds,
+  setUnreadChatCount,
+} from './slices/chat';
+import type { AdvisorId, ChatMessage } from './types';
+
+const DEFAULT_HIDDEN_ADVISOR_ID = 93;
+
+/** Counts the unread advisor answers over every chat but the assistant's. */
+export const countUnreadMessages = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const hidden = state.remoteConfig.chatAssistantConfig?.hiddenAdvisorId ?? DEFAULT_HIDDEN_ADVISOR_ID;
+  let unread = 0;
+  for (const [advisorId, chat] of Object.entries(state.astrologers.chat.chats)) {
+    if (isEqualId(advisorId, hidden) || !Array.isArray(chat?.messages)) continue;
+    unread += chat.messages.filter((message) => message?.type === 'answer' && !message.is_viewed_by_user).length;
+  }
+  dispatch(setUnreadChatCount(unread));
+};
+
+/** Marks every message of a chat read by the user, tells the server, and recounts the unread answers. */
+export const setMessagesRead =
+  (advisorId: AdvisorId): AppThunk =>
+  (dispatch, getState) => {
+    const messages = storedMessages(getState(), advisorId);
+    void readMessages(advisorId);
+    dispatch(setChatMessages({ advisorId, messages: messages.map((message) => ({ ...message, is_viewed_by_user: true })) }));
+    dispatch(countUnreadMessages());
+  };
+
+/**
+ * Shows the user's questions as seen by the advisor. A question the server
+ * has not taken yet gets its mark once it is taken; one it refused, never.
+ */
+export const setLastMessageRead =
+  (advisorId: AdvisorId): AppThunk =>
+  (dispatch, getState) => {
+    const chat = ownValue(getState().astrologers.chat.chats, String(advisorId));
+    if (!chat || !Array.isArray(chat.messages)) return;
+    const messages = chat.messages.map((message): ChatMessage => {
+      if (message?.type !== 'question' || message.is_viewed) return message;
+      if (message.delivery?.status === 'failed') return message;
+      if (message.delivery) return { ...message, delivery: { ...message.delivery, seenRequested: true } };
+      return { ...message, is_viewed: true };
+    });
+    dispatch(setChatMessages({ advisorId, messages }));
+  };
+
+export interface InteractionStatuses {
+  advisorsTyping?: unknown[];
+  chatsTyping?: unknown[];
+  chatsRecording?: unknown[];
+}
+
+const ids = (value: unknown) => (Array.isArray(value) ? (value as (number | string)[]) : []);
+
+/** Takes over the chats' typing and recording states, only when they changed. */
+export const updateChatInteractionStatus =
+  (statuses: InteractionStatuses | null | undefined): AppThunk =>
+  (dispatch, getState) => {
+    const { typingIds, recordingIds } = getState().astrologers.chat;
+    const typing = ids(statuses?.chatsTyping);
+    const recording = ids(statuses?.chatsRecording);
+    if (isArraysDifferent(typingIds, typing)) dispatch(setTypingIds(typing));
+    if (isArraysDifferent(recordingIds, recording)) dispatch(setRecordingIds(recording));
+  };
+
+/** Where the user goes after a chat ends, by the place it was opened from. */
+export const navigateAfterEndChat =
+  (place?: string | null): AppThunk =>
+  (_dispatch, getState) => {
+    if (CHAT_LINKS.isTGMiniApp()) {
+      void CHAT_LINKS.postChatFinishApi({ advisorName: getState().astrologers.core.astrologist?.name ?? '' }).catch(() => {});
+    }
+    const toAdvisorsTab = () => CHAT_LINKS.reset(R.MAIN, { initial: false, screen: R.ADVISORS });
+    switch (place) {
+      case ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE:
+      case ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT:
+        CHAT_LINKS.reset(R.MAIN);
+        return;
+      case ASTROLOGERS_OPEN_PLACE.CHAT:
+      case ASTROLOGERS_OPEN_PLACE.READING_CHAT:
+        if (CHAT_LINKS.rootRouteNames().includes(R.ADVISOR_PAGE)) CHAT_LINKS.navigate(R.ADVISOR_PAGE);
+        else toAdvisorsTab();
+        return;
+      case ASTROLOGERS_OPEN_PLACE.ASTROEVENT:
+        toAdvisorsTab();
+        return;
+      default:
+        if (CHAT_LINKS.canGoBack()) CHAT_LINKS.back();
+        else toAdvisorsTab();
+    }
+  };
+
+export interface EndChatDetails {
+  id: AdvisorId;
+  /** The chat holds at least one answer. */
+  isReviewAvailable: boolean;
+  place?: string | null;
+}
+
+/** Ends a chat: offers the review when it is due, otherwise leaves the chat at once. */
+export const endChat =
+  ({ id, isReviewAvailable, place }: EndChatDetails): AppThunk =>
+  (dispatch, getState) => {
+    const reviewed = Boolean(ownValue(getState().astrologers.chat.chats, String(id))?.isReviewCompleted);
+    dispatch(setHiddenMessage(''));
+    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(id));
+    const state = getState();
+    const activeModal = CHAT_LINKS.selectActiveModal(state);
+    const reviewEnabled = state.remoteConfig.astrologistConfig?.enableAstrologistReview ?? true;
+    if (!activeModal && reviewEnabled && isReviewAvailable && !reviewed) {
+      dispatch(setReviewModalVisible(true));
+      return;
+    }
+    dispatch(navigateAfterEndChat(place));
+    dispatch(setCurrentChatId(0));
+  };
+
+export interface PromoParams {
+  /** The feature's content as text, sent to the advisor with every message of the coming chat. */
+  message?: string;
+  taroCard?: string;
+  period?: string;
+}
+
+/** Opens a chat from a content screen's promotion with a prepared first question. */
+export const startAstrologersPromo =
+  (place: string, params: PromoParams = {}, advisorId?: AdvisorId | null): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const given = advisorId !== undefined && advisorId !== null ? getAstrologistDataById(state, advisorId) : null;
+    const advisor = given ?? selectAdvisorForCrossPromo(state);
+    if (!advisor) return;
+    const sectionName = t(`ASTROLOGER_PROMO.SECTIONS_NAMES.${String(place).toUpperCase()}`);
+    let text = t('ASTROLOGER_PROMO.MESSAGE', { sectionName });
+    if (place === 'tarot') text = `${t('ASTROLOGER_PROMO.MESSAGE_TAROT')} ${params.taroCard ?? ''}`;
+    if (place === 'advisor_horoscope') text = t('ASTROLOGER_PROMO.MESSAGE_HOROSCOPE', { period: params.period ?? '' });
+
+    dispatch(setMessagePlace(MESSAGE_PLACE.CROSS_PROMO));
+    dispatch(setHiddenMessage(params.message ?? ''));
+    void dispatch(submitQuestion({ text, metadata: { type: QUESTION_TYPES.ASTROLOGERS_PROMO } }));
+    dispatchLinked(dispatch, CHAT_LINKS.setAdvisorsOnboardingCompleted());
+    CHAT_LINKS.navigate(R.ADVISORS_CONNECTION, {
+      id: advisor.astrologer_id,
+      place: ASTROLOGERS_OPEN_PLACE.CROSS_PROMO_BANNER,
+    });
+  };
+
+/** Sends the user's palm photo into the open chat with the palm reading for the advisor. */
+export const sendPalmToAdvisor =
+  (advisorId: AdvisorId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const photo = state.astrologers.chat.palmPhoto;
+    const hiddenText = CHAT_LINKS.selectRightHandData(state)?.astrologersMessage ?? '';
+    const message = getHistoryItemTemplate({
+      message: '',
+      is_viewed: true,
+      metadata: { hiddenMessage: hiddenText, type: MESSAGE_METADATA_TYPES.PALM_SCAN_DATA, url: photo },
+    });
+    await postTemplate(advisorId, TEMPLATE_IDS.PALM_READING_IN_CHAT, {}, true, hiddenText);
+    dispatch(addNewMessage({ advisorId, message }));
+    dispatch(setPalmPhoto(''));
+  };
+
+// The advisors tab of the main tabs recounts the unread answers when it opens.
+NAVIGATION_FEATURES.countUnreadMessages = countUnreadMessages;

@@ -1,0 +1,349 @@
+import AppAnalytics from '../../analytics/AppAnalytics';
+import { isEqualId } from '../../utils/helpers';
+import type { RootState } from '../rootReducer';
+import type { AppThunk } from '../types';
+import { trackChatWithAstrologistEvent, trackSentMessageEvent, trackSpecificMessageEvent, objectMetadataType } from './chatAnalytics';
+import { selectChatMetadata } from './chatSelectors';
+import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
+import { CHAT_LINKS, dispatchLinked } from './links';
+import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
+import { setLastMessageRead, setMessagesRead } from './chatControls';
+import {
+  fetchChats,
+  fetchHistory,
+  getChatParams,
+  isValidAdvisorId,
+  pingChat,
+  postMessage,
+  sendAstrologersQuestion,
+  startChat,
+  useTemplate as postTemplate,
+} from './requests';
+import { getPalmReadingMetadata } from './selectors';
+import { ownValue } from './selectorKit';
+import {
+  resetAllChats,
+  setChatMessages,
+  setCurrentChatId,
+  setCurrentChats,
+  setHiddenMessage,
+  setIsPalmReadingOffer,
+  setQuestionAction,
+  setSuggestsVisible,
+  setWasSessionConversation,
+} from './slices/chat';
+import { setAdvisorPalmReadingData, setLastConnectionSessionNumber } from './slices/core';
+import { setAstroeventCounters } from './slices/modals';
+import type { AdvisorId, ChatMessage, ChatQuestion, MessageDelivery, MessageMetadata } from './types';
+
+/** The time after which the user's opening question shows as seen. */
+export const OPENING_MESSAGE_SEEN_DELAY = 1000;
+
+/** The stored messages of an advisor's chat; empty when there is none. */
+export function storedMessages(state: RootState, advisorId: AdvisorId): ChatMessage[] {
+  const messages = ownValue(state.astrologers.chat.chats, String(advisorId))?.messages;
+  return Array.isArray(messages) ? messages : [];
+}
+
+// ----- sending -------------------------------------------------------------------
+
+/** Messages of the user whose post is on its way now; a stored "sending" state outside this set is stale. */
+const postsInFlight = new Set<string>();
+
+/** True for the user's message that the server has not taken: shown as not sent, with a way to send it again. */
+export function isMessageNotSent(message: ChatMessage | null | undefined): boolean {
+  const status = message?.delivery?.status;
+  return status === 'failed' || (status === 'sending' && !postsInFlight.has(String(message?.id)));
+}
+
+const changeStoredMessage =
+  (advisorId: AdvisorId, id: ChatMessage['id'], change: (message: ChatMessage) => ChatMessage): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const list = storedMessages(getState(), advisorId);
+    if (!list.some((item) => isEqualId(item?.id, id))) return false;
+    dispatch(setChatMessages({ advisorId, messages: list.map((item) => (isEqualId(item?.id, id) ? change(item) : item)) }));
+    return true;
+  };
+
+function accepted(message: ChatMessage): ChatMessage {
+  const { delivery, ...rest } = message;
+  return delivery?.seenRequested ? { ...rest, is_viewed: true } : rest;
+}
+
+/**
+ * Posts a stored message of the user. Until the server takes it the message
+ * carries its delivery state, and its seen mark waits; a refused post leaves
+ * it marked as not sent (put back into the chat if a history load dropped it).
+ */
+const postUserMessage =
+  (advisorId: AdvisorId, message: ChatMessage, delivery: MessageDelivery): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const key = String(message.id);
+    postsInFlight.add(key);
+    let ok = false;
+    try {
+      ok = await postMessage({
+        advisorId,
+        messageText: message.message,
+        hiddenMessageText: getState().astrologers.chat.hiddenMessage,
+        needAnswer: delivery.needAnswer,
+        metadata: typeof message.metadata === 'object' && message.metadata !== null ? message.metadata : {},
+      });
+    } finally {
+      postsInFlight.delete(key);
+    }
+    if (ok) {
+      dispatch(changeStoredMessage(advisorId, message.id, accepted));
+      return true;
+    }
+    const failed: MessageDelivery = { ...delivery, status: 'failed' };
+    const marked = dispatch(changeStoredMessage(advisorId, message.id, (item) => ({ ...item, delivery: { ...failed, ...item.delivery, status: 'failed' } })));
+    if (!marked) {
+      const history = storedMessages(getState(), advisorId);
+      dispatch(setChatMessages({ advisorId, messages: appendMessageToHistory({ message: { ...message, delivery: failed }, history }) }));
+    }
+    return false;
+  };
+
+export interface NewMessage {
+  advisorId: AdvisorId;
+  message: ChatMessage;
+  needAnswer?: boolean;
+  /**
+   * The server delivered the message (events, history): it is never posted
+   * back, and a copy already stored changes nothing.
+   */
+  received?: boolean;
+}
+
+/** Adds a message to an advisor's chat; the user's own questions are posted to the server. */
+export const addNewMessage =
+  ({ advisorId, message, needAnswer = true, received = false }: NewMessage): AppThunk =>
+  (dispatch, getState) => {
+    const history = storedMessages(getState(), advisorId);
+    const toPost = !received && message.type === 'question';
+    const delivery: MessageDelivery = { status: 'sending', needAnswer, seenRequested: Boolean(message.is_viewed) };
+    const stored: ChatMessage = toPost ? { ...message, is_viewed: false, delivery } : message;
+    const merged = received ? mergeReceivedMessage(stored, history) : appendMessageToHistory({ message: stored, history });
+    if (!merged) return;
+    dispatch(setChatMessages({ advisorId, messages: merged }));
+    trackSpecificMessageEvent(message);
+    dispatch(setWasSessionConversation(true));
+
+    const type = objectMetadataType(message);
+    if (toPost) {
+      void dispatch(postUserMessage(advisorId, stored, delivery));
+      dispatch(trackSentMessageEvent());
+    }
+    if (message.type === 'answer' && type === MESSAGE_METADATA_TYPES.PALM_REQUEST) dispatch(setIsPalmReadingOffer(true));
+    if (type !== undefined && checkIsProactiveMessageType(type)) {
+      const metadata = message.metadata as MessageMetadata;
+      dispatchLinked(
+        dispatch,
+        CHAT_LINKS.showProactiveNotificationMessage({
+          advisorId,
+          message_id: message.id,
+          type,
+          message: message.message,
+          created_at: message.created_at,
+          category: typeof metadata.category === 'string' && metadata.category ? metadata.category : 'none',
+        }),
+      );
+    }
+    if (type === MESSAGE_METADATA_TYPES.REPORT_IN_CHAT_MESSAGE) {
+      dispatchLinked(
+        dispatch,
+        CHAT_LINKS.showReportNotificationMessage({ advisorId, message: message.message, message_id: message.id }),
+      );
+    }
+  };
+
+/** Sends again a message of the user that the server did not take. */
+export const resendMessage =
+  ({ advisorId, messageId }: { advisorId: AdvisorId; messageId: ChatMessage['id'] }): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const message = storedMessages(getState(), advisorId).find((item) => isEqualId(item?.id, messageId));
+    if (!message?.delivery || !isMessageNotSent(message)) return false;
+    const delivery: MessageDelivery = { ...message.delivery, status: 'sending' };
+    dispatch(changeStoredMessage(advisorId, messageId, (item) => ({ ...item, delivery })));
+    return dispatch(postUserMessage(advisorId, { ...message, delivery }, delivery));
+  };
+
+// ----- history and the chats list ----------------------------------------------------
+
+/** The user's messages that the server has not taken: a history load must not drop them. */
+function keepUnsent(previous: ChatMessage[], history: ChatMessage[]): ChatMessage[] {
+  const unsent = previous.filter((item) => isMessageNotSent(item) && !history.some((other) => isEqualId(other?.id, item.id)));
+  return unsent.reverse().reduce((list, message) => appendMessageToHistory({ message, history: list }), history);
+}
+
+/**
+ * Loads a chat's history and stores it in place of the chat's messages (the
+ * review marks stay). A failed request changes nothing; only an answer
+ * replaces what is stored. Gives true after storing an answer.
+ */
+export const getHistoryMessages =
+  (advisorId: AdvisorId): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const result = await fetchHistory(advisorId, Boolean(getState().remoteConfig.receiveTarot));
+    if (!result.ok) return false;
+    const previous = storedMessages(getState(), advisorId);
+    const hasValue = result.value !== undefined && result.value !== null;
+    const history = hasValue ? convertMessagesToHistory(result.value) : [];
+    dispatch(setChatMessages({ advisorId, messages: keepUnsent(previous, history) }));
+    return hasValue;
+  };
+
+const hasContent = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/**
+ * Merges the server's chats list into the stored chats (start-up). A failed
+ * request changes nothing; a successful empty list clears every stored chat.
+ * Gives false when there was nothing to merge.
+ */
+export const getLastMessages = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
+  const before = getState().astrologers.chat.chats;
+  const result = await fetchChats();
+  if (!result.ok) return false;
+  const list = result.value;
+  dispatch(setCurrentChats(list));
+  const hasStored = Object.keys(before).length > 0;
+  if (!list.length) {
+    if (hasStored) dispatch(resetAllChats());
+    return false;
+  }
+  for (const chat of list) {
+    const lastMessage = chat?.lastMessage;
+    if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
+    const messages = ownValue(before, String(chat.astrologer_id))?.messages;
+    if (!Array.isArray(messages) || !messages.length) {
+      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
+      continue;
+    }
+    const newestText = messages[0]?.message;
+    if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
+      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
+    }
+  }
+  return undefined;
+};
+
+/** Reloads the chats list; a failed request keeps the stored one. */
+export const updateCurrentChatsData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const result = await fetchChats();
+  if (result.ok) dispatch(setCurrentChats(result.value));
+};
+
+/** Keeps the chat alive after the user has been idle. */
+export const pingChatById =
+  (advisorId: AdvisorId): AppThunk<Promise<void>> =>
+  async () => {
+    await pingChat(advisorId);
+  };
+
+/** Stores a question written before the chat opens and sends it to the server; a failed request is ignored. */
+export const submitQuestion =
+  (question: ChatQuestion): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setQuestionAction(question));
+    try {
+      await sendAstrologersQuestion(question.text);
+    } catch {
+      // The question stays stored and still opens the chat.
+    }
+  };
+
+// ----- starting a chat ------------------------------------------------------------------
+
+/** Sends the template a chat was opened with. */
+export const startTemplateById =
+  (advisorId: AdvisorId, templateId: number | string, useDelay: boolean, hiddenMessage = ''): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const params = templateId === TEMPLATE_IDS.ASTROEVENT ? { transit: CHAT_LINKS.getAstroeventMessage(getState()) } : {};
+    await postTemplate(advisorId, templateId, params, useDelay, hiddenMessage);
+  };
+
+/**
+ * Starts (or resumes) the chat with an advisor and sends the opening message.
+ * A start the server refuses keeps the composed question for the input and
+ * takes back the palm context it had set, so nothing leaks into a later chat.
+ */
+export const startChatWithAstrologist =
+  (
+    advisorId: AdvisorId,
+    message: ChatMessage | null | undefined,
+    needResponse?: boolean | null,
+    templateId?: number | string | null,
+    place?: string | null,
+    pushNotification?: string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!isValidAdvisorId(advisorId)) return;
+    const keptResetCount = getState().astrologers.modals.astroeventCounters.resetCount;
+    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(advisorId));
+    const composed = getState().astrologers.chat.question;
+    dispatch(setQuestionAction(null));
+
+    const metadata: Record<string, unknown> = { ...selectChatMetadata(getState(), advisorId) };
+    if (place) metadata.place = place;
+    let openingText = '';
+    if (pushNotification) {
+      openingText = pushNotification;
+      metadata.notificationCategory = 'general';
+    }
+
+    let hiddenMessage = '';
+    let palmContextSet = false;
+    const preparedPalm = getState().astrologers.core.palmReadingData;
+    let palmUsed = false;
+    if (templateId === TEMPLATE_IDS.PALM_READING) {
+      const palm = getPalmReadingMetadata(getState(), advisorId);
+      hiddenMessage = typeof palm.metadata.hiddenMessage === 'string' ? palm.metadata.hiddenMessage : '';
+      dispatch(setHiddenMessage(hiddenMessage));
+      palmContextSet = true;
+      if (palm.text) {
+        Object.assign(metadata, palm.metadata);
+        dispatch(setAdvisorPalmReadingData(null));
+        palmUsed = true;
+        openingText = palm.text;
+      }
+    }
+    dispatch(setSuggestsVisible(!message?.message));
+
+    const reply = await startChat({ advisorId, message: openingText, needResponse: needResponse ?? true, metadata, ...getChatParams() });
+    if (!reply) {
+      const question = composed ?? (message?.message ? { text: message.message, metadata: (message.metadata as MessageMetadata) ?? {} } : null);
+      if (question) dispatch(setQuestionAction(question));
+      if (palmContextSet) dispatch(setHiddenMessage(''));
+      if (palmUsed) dispatch(setAdvisorPalmReadingData(preparedPalm));
+      return;
+    }
+    const chatId = reply.chat_id;
+    dispatch(setCurrentChatId(chatId));
+    if (templateId !== undefined && templateId !== null) {
+      void dispatch(startTemplateById(advisorId, templateId, openingText !== '', hiddenMessage));
+    }
+    dispatch(
+      trackChatWithAstrologistEvent('Astrologist_Chat_Started', {
+        advisorId,
+        place: metadata.place as string,
+        chatId,
+        pushNotification,
+      }),
+    );
+    await dispatch(getHistoryMessages(advisorId));
+    dispatch(setLastConnectionSessionNumber((AppAnalytics.getSessionNumber() ?? 0) + 1));
+
+    const limit = getState().remoteConfig.astroeventModalConfig?.hasChatResetShow;
+    const resetCount = typeof limit === 'number' && keptResetCount <= limit ? keptResetCount + 1 : keptResetCount;
+    dispatch(setAstroeventCounters({ withConnections: 0, withoutConnections: 0, resetCount }));
+
+    if (storedMessages(getState(), advisorId).some((item) => item?.is_viewed_by_user)) {
+      await dispatch(setMessagesRead(advisorId));
+    }
+    if (message?.message) {
+      dispatch(addNewMessage({ advisorId, message }));
+      setTimeout(() => dispatch(setLastMessageRead(advisorId)), OPENING_MESSAGE_SEEN_DELAY);
+    }
+  };

@@ -1,0 +1,30 @@
+export {
+  addMessage,
+  addReview,
+  getAstrologersProfiles,
+  getChats,
+  getHistory,
+  pingChat,
+  readMessages,
+  startChat,
+} from './chatRequests';
+export {
+  fetchChats,
+  fetchHistory,
+  generateProactiveNotification,
+  getAdvisorsTarotCardNames,
+  getAdvisorSuggests,
+  getAstrologistReviews,
+  getPreferredAdvisor,
+  postMessage,
+  sendAstrologersQuestion,
+  useTemplate,
+  type AddMessageRequest,
+  type ProactiveNotificationReply,
+  type ReadResult,
+  type StartChatReply,
+  type StartChatRequest,
+} from './chatRequests';
+export { getImageWithUrl } from './imageUrl';
+export { fixBooleanParams, getChatParams, isValidAdvisorId, toQuery, type ChatClientParams } from './params';
+export { ADVISOR_API_PATHS, METADATA_TYPES, type MetadataType } from './paths';
