@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,18 +41,10 @@ export default function AuthScreen() {
   const [status, setStatus] = useState<OtpStatus>(STATUS.DEFAULT);
   const [verifying, setVerifying] = useState(false);
   const [modalError, setModalError] = useState<string | undefined>();
-  const countdown = useCountdown(OTP_RESEND_SECONDS);
-  const wasCounting = useRef(false);
-  const valid = isValidEmail(email);
-
+  const [code, setCode] = useState('');
   // When the countdown runs out the status line asks again whether a code came.
-  useEffect(() => {
-    if (countdown.running) wasCounting.current = true;
-    else if (wasCounting.current) {
-      wasCounting.current = false;
-      setStatus(STATUS.DEFAULT);
-    }
-  }, [countdown.running]);
+  const countdown = useCountdown(OTP_RESEND_SECONDS, () => setStatus(STATUS.DEFAULT));
+  const valid = isValidEmail(email);
 
   const codeSent = () => {
     setStatus(STATUS.SENT);
@@ -95,8 +87,11 @@ export default function AuthScreen() {
       if (result === 'ok') {
         setModal(false);
         navigate(ROUTE_NAMES.AUTH_SUCCESS);
-      } else if (result === 'wrong') setStatus(STATUS.WRONG);
-      else setModalError(saveErrorText());
+      } else if (result === 'wrong') {
+        // A rejected code is emptied, so the next one is typed afresh.
+        setStatus(STATUS.WRONG);
+        setCode('');
+      } else setModalError(saveErrorText());
     } finally {
       setVerifying(false);
     }
@@ -163,6 +158,8 @@ export default function AuthScreen() {
       </KeyboardAvoidingView>
       <OtpModal
         visible={modal}
+        code={code}
+        onChangeCode={setCode}
         status={status}
         secondsLeft={countdown.left}
         verifying={verifying}

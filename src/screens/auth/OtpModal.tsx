@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import AppText from '../../components/app-text';
@@ -12,6 +12,9 @@ import { codeDigits } from './email';
 
 export interface OtpModalProps {
   visible: boolean;
+  /** The digits typed so far. */
+  code: string;
+  onChangeCode: (code: string) => void;
   status: OtpStatus;
   /** Seconds before a new code may be asked for; 0 when it may. */
   secondsLeft: number;
@@ -31,6 +34,8 @@ export interface OtpModalProps {
  */
 export default function OtpModal({
   visible,
+  code,
+  onChangeCode,
   status,
   secondsLeft,
   verifying,
@@ -40,18 +45,13 @@ export default function OtpModal({
   onResend,
   onClose,
 }: OtpModalProps) {
-  const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
   const wrong = status === STATUS.WRONG;
 
-  // A rejected code is emptied, so the next one is typed afresh.
-  useEffect(() => {
-    if (wrong) setCode('');
-  }, [wrong]);
-
+  // The first keystroke after a rejected code clears the rejection.
   const change = (text: string) => {
     if (wrong) onChangeStatus(STATUS.DEFAULT);
-    setCode(codeDigits(text, OTP_LENGTH));
+    onChangeCode(codeDigits(text, OTP_LENGTH));
   };
 
   return (
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   cellActive: { borderColor: COLORS.AQUA },
   cellWrong: { borderColor: COLORS.FADED_ORANGE },
   digit: { fontSize: fs(24), fontWeight: '600', color: COLORS.BEIGE },
-  hiddenInput: { ...StyleSheet.absoluteFillObject, opacity: 0, color: COLORS.TRANSPARENT },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: COLORS.TRANSPARENT },
   statusLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: sh(16) },
   status: { fontSize: fs(14), color: COLORS.BEIGE_WITH_OPACITY_08 },
   statusWrong: { color: COLORS.FADED_ORANGE },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Animation3D from '../../components/animation-3d';
+import { Animation3D } from '../../components/animation-3d';
 import AppText from '../../components/app-text';
 import Button from '../../components/button';
 import { Icon } from '../../components/icon';

@@ -4,17 +4,17 @@ import { t2 } from '../../localization';
 import { back } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { selectProfileData } from '../../store/profile/selectors';
-import type { ProfileData } from '../../store/profile/types';
+import type { ProfileChanges } from '../../store/profile/types';
 import OptionList from '../onboarding/components/OptionList';
 import StepLayout from '../onboarding/components/StepLayout';
 import { useProfileSave } from '../onboarding/useProfileSave';
 
 type ChoiceField = 'gender' | 'relationship';
 
-export interface ChoiceSettingsProps<F extends ChoiceField> {
+export interface ChoiceSettingsProps<T extends string> {
   testID: string;
-  field: F;
-  options: readonly Exclude<ProfileData[F], ''>[];
+  field: ChoiceField;
+  options: readonly T[];
   /** The prefix of the options' text keys. */
   labels: string;
   title: string;
@@ -25,14 +25,14 @@ export interface ChoiceSettingsProps<F extends ChoiceField> {
  * Edits a value chosen from a few: a tap saves it and goes back. A failed save
  * keeps the tapped choice on screen and says so.
  */
-export default function ChoiceSettings<F extends ChoiceField>({ testID, field, options, labels, title, text }: ChoiceSettingsProps<F>) {
-  const stored = useAppSelector(selectProfileData)[field];
-  const [value, setValue] = useState<ProfileData[F]>(stored);
+export default function ChoiceSettings<T extends string>({ testID, field, options, labels, title, text }: ChoiceSettingsProps<T>) {
+  const stored = useAppSelector(selectProfileData)[field] as T | '';
+  const [value, setValue] = useState<T | ''>(stored);
   const { save, saving, error } = useProfileSave();
 
-  const choose = async (id: Exclude<ProfileData[F], ''>) => {
+  const choose = async (id: T) => {
     setValue(id);
-    if (await save({ [field]: id })) back();
+    if (await save({ [field]: id } as ProfileChanges)) back();
   };
 
   return (

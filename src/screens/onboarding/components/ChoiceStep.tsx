@@ -5,32 +5,32 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OnboardingId } from '../../../store/onboarding/constants';
 import { finishProfileStep } from '../../../store/onboarding/thunks';
 import { selectProfileData } from '../../../store/profile/selectors';
-import type { ProfileData } from '../../../store/profile/types';
+import type { ProfileChanges } from '../../../store/profile/types';
 import { useProfileSave } from '../useProfileSave';
 import OptionList from './OptionList';
 import StepLayout, { nextTitle } from './StepLayout';
 
 type ChoiceField = 'gender' | 'relationship';
 
-export interface ChoiceStepProps<F extends ChoiceField> {
+export interface ChoiceStepProps<T extends string> {
   testID: string;
   stepId: OnboardingId;
-  field: F;
-  options: readonly Exclude<ProfileData[F], ''>[];
+  field: ChoiceField;
+  options: readonly T[];
   /** The step's group of texts under `ONBOARDING`. */
   texts: string;
 }
 
 /** An onboarding step that asks for one of a few values, chosen, then saved with Next. */
-export default function ChoiceStep<F extends ChoiceField>({ testID, stepId, field, options, texts }: ChoiceStepProps<F>) {
+export default function ChoiceStep<T extends string>({ testID, stepId, field, options, texts }: ChoiceStepProps<T>) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectProfileData)[field];
-  const [value, setValue] = useState<ProfileData[F]>(stored);
+  const stored = useAppSelector(selectProfileData)[field] as T | '';
+  const [value, setValue] = useState<T | ''>(stored);
   const { save, saving, error, clearError } = useProfileSave();
 
   const submit = async () => {
     if (!value) return;
-    if (await save({ [field]: value })) dispatch(finishProfileStep(stepId));
+    if (await save({ [field]: value } as ProfileChanges)) dispatch(finishProfileStep(stepId));
   };
 
   return (
