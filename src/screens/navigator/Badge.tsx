@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AppText from '../../components/app-text';
 import { selectBirthChartOnboardingDone } from '../../navigation/stateReaders';
 import { selectTabBarBadges } from '../../navigation/tabsConfig';
 import { t } from '../../localization';
 import { getUnopenedWidgetsCount, selectBadgesShowed } from '../../store/badges/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { getBadgeView } from '../../store/badges/rules';
-import { NAV_COLORS } from './palette';
+import { COLORS } from '../../theme/colors';
+import { fs, paddingHorizontal, sw } from '../../theme/scaling';
 
 /** The badge of one tab, at the top right corner of its icon. */
 export default function Badge({ section }: { section: string }) {
@@ -36,19 +38,19 @@ export default function Badge({ section }: { section: string }) {
     case 'new':
       return (
         <View style={[styles.base, styles.pill]} testID={testID}>
-          <Text style={styles.text}>{t('NEW')}</Text>
+          <AppText style={styles.text}>{t('NEW')}</AppText>
         </View>
       );
     case 'point':
       return (
         <View style={[styles.base, styles.dot]} testID={testID}>
-          <Text style={styles.text}>•</Text>
+          <AppText style={styles.text}>•</AppText>
         </View>
       );
     case 'number':
       return (
         <View style={[styles.base, styles.circle]} testID={testID}>
-          <Text style={styles.text}>{view.count}</Text>
+          <AppText style={styles.text}>{view.count}</AppText>
         </View>
       );
   }
@@ -59,10 +61,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: NAV_COLORS.CORAL,
+    backgroundColor: COLORS.CORAL,
   },
-  pill: { top: -6, right: -14, paddingHorizontal: 4, height: 14, borderRadius: 7 },
-  dot: { top: -3, right: -3, width: 12, height: 12, borderRadius: 6 },
-  circle: { top: -4, right: -6, height: 15, minWidth: 15, paddingHorizontal: 3, borderRadius: 7.5 },
-  text: { color: NAV_COLORS.WHITE, fontSize: 10, fontWeight: '600', textAlign: 'center' },
+  pill: { top: -sw(6), right: -sw(14), paddingHorizontal: paddingHorizontal(4), height: sw(14), borderRadius: sw(7) },
+  dot: { top: -sw(3), right: -sw(3), width: sw(12), height: sw(12), borderRadius: sw(6) },
+  circle: {
+    top: -sw(4),
+    right: -sw(6),
+    height: sw(15),
+    minWidth: sw(15),
+    paddingHorizontal: paddingHorizontal(3),
+    borderRadius: sw(7.5),
+  },
+  text: { color: COLORS.WHITE, fontSize: fs(10), fontWeight: '600', textAlign: 'center' },
 });

@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, useCallback } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { AI } from '../../components/button';
 import { useAppStateChange } from '../../hooks/useAppStateChange';
 import { useEventListeners } from '../../hooks/useEventListeners';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { navigationRef, onNavigationReady } from '../../navigation/navigationCore';
 import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NAV_COLORS } from './palette';
+import { COLORS } from '../../theme/colors';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
 
@@ -21,7 +22,7 @@ function WebLoadingFallback() {
   if (LoaderOverlay) return <LoaderOverlay visible />;
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color={NAV_COLORS.TOPAZ} />
+      <AI color={COLORS.TOPAZ} />
     </View>
   );
 }
@@ -65,6 +66,6 @@ export default function Navigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

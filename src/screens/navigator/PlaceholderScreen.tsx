@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
 import { t, useTextUpdates } from '../../localization';
-import { NAV_COLORS } from './palette';
+import { COLORS } from '../../theme/colors';
+import { fs, paddingHorizontal } from '../../theme/scaling';
 
 /**
  * Stands in for a screen whose feature is not built yet: its title names the
@@ -15,7 +16,7 @@ export default function PlaceholderScreen({ children }: { children?: ReactNode }
   useTextUpdates();
   return (
     <View style={styles.root} testID={`screen-${name}`}>
-      <Text style={styles.title} role="heading">{`${name} (not built yet)`}</Text>
+      <AppText style={styles.title} role="heading">{`${name} (not built yet)`}</AppText>
       <AppText style={styles.tagline} testID="tagline">
         {t('LOADING_SCREEN.TEXT')}
       </AppText>
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2,
+    padding: paddingHorizontal(24),
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
   },
-  title: { color: NAV_COLORS.WHITE, fontSize: 20, textAlign: 'center' },
-  tagline: { color: NAV_COLORS.WHITE, fontSize: 16, marginTop: 8, textAlign: 'center' },
+  title: { color: COLORS.WHITE, fontSize: fs(20), textAlign: 'center' },
+  tagline: { color: COLORS.WHITE, fontSize: fs(16), marginTop: 8, textAlign: 'center' },
 });

@@ -1,16 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppText from '../../components/app-text';
+import { Touchable, withHaptic } from '../../components/touchable';
 import { trackEvent } from '../../navigation/analytics';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
 import { t2 } from '../../localization';
+import { COLORS } from '../../theme/colors';
+import { fs, paddingVertical, WINDOW_METRICS } from '../../theme/scaling';
 import Badge from './Badge';
-import { withHaptic } from './haptic';
-import { NAV_COLORS } from './palette';
 import TabIcon from './TabIcon';
 import Timer from './Timer';
 import type { TimerReport } from './useNearestTimerReport';
@@ -38,18 +39,20 @@ export function hasBirthChartTarget(params: unknown): boolean {
 }
 
 function barBottomSpacing(): number {
-  if (Platform.OS === 'android') return 5;
-  if (Platform.OS === 'web' && isStandalone()) return 15;
+  if (Platform.OS === 'android') return paddingVertical(5);
+  if (Platform.OS === 'web' && isStandalone()) return paddingVertical(15);
   return 0;
 }
 
-/** The main tabs' bar: icon, badge and label per tab, the notification centre floating above it. */
-export default function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTimerReport }: TabBarProps) {
-  const { width } = useWindowDimensions();
+/**
+ * The main tabs' bar: icon, badge and label per tab, the notification centre
+ * floating above it. Exported wrapped with `withHaptic`, so `onPress` always
+ * gives haptic feedback before it runs.
+ */
+function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTimerReport }: TabBarProps) {
   const insets = useSafeAreaInsets();
-  const hapticOnPress = useMemo(() => withHaptic(onPress), [onPress]);
   const { NotificationCenter, SafeAreaInsetMiniApp } = NAVIGATION_SLOTS;
-  const itemWidth = width / Math.max(1, state.routes.length);
+  const itemWidth = WINDOW_METRICS.windowWidth / Math.max(1, state.routes.length);
 
   return (
     <View style={styles.container}>
@@ -68,10 +71,10 @@ export default function TabBar({ state, descriptors, navigation, onPress, zodiac
             if (focused || event.defaultPrevented) return;
             trackEvent('tab_bar', 'click', { route: route.name });
             const merge = !hasBirthChartTarget(route.params);
-            hapticOnPress(() => navigation.navigate(route.name, {}, { merge }));
+            onPress(() => navigation.navigate(route.name, {}, { merge }));
           };
           return (
-            <Pressable
+            <Touchable
               key={route.key}
               onPress={press}
               style={[styles.item, { width: itemWidth }]}
@@ -85,10 +88,10 @@ export default function TabBar({ state, descriptors, navigation, onPress, zodiac
               <TabIcon route={route.name} focused={focused} zodiacSign={zodiacSign}>
                 <Badge section={route.name} />
               </TabIcon>
-              <Text numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : null]}>
+              <AppText numberOfLines={1} style={[styles.label, focused ? styles.labelFocused : null]}>
                 {t2(`DASHBOARD.${labelName.toUpperCase()}_TEXTS.TITLE`)}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Touchable>
           );
         })}
       </View>
@@ -97,21 +100,29 @@ export default function TabBar({ state, descriptors, navigation, onPress, zodiac
   );
 }
 
+export default withHaptic(TabBar);
+
 const styles = StyleSheet.create({
-  container: { backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  container: { backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   notificationCenter: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
-  bar: { flexDirection: 'row', backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.DARK_BLUE_GREY_2,
+    // A hairline keeps the bar apart from screens of the same colour.
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.DIVIDER_LIGHT_GREY,
+  },
   item: {
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: Platform.OS === 'web' ? 8 : 0,
+    paddingTop: paddingVertical(8),
+    paddingBottom: Platform.OS === 'web' ? paddingVertical(8) : 0,
   },
   label: {
     marginTop: 2,
-    fontSize: 11,
-    lineHeight: 13,
+    fontSize: fs(11),
+    lineHeight: fs(13),
     textAlign: 'center',
-    color: NAV_COLORS.DUSK_BLUE,
+    color: COLORS.DUSK_BLUE,
   },
-  labelFocused: { color: NAV_COLORS.TOPAZ },
+  labelFocused: { color: COLORS.TOPAZ },
 });

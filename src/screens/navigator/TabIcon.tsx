@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Icon from '../../components/icon';
 import { ROUTE_NAMES as R } from '../../navigation/routes';
-import { NAV_COLORS } from './palette';
+import { COLORS } from '../../theme/colors';
+
+const ICON_WIDTH = 34;
+const ICON_HEIGHT = 24;
 
 const ZODIAC_SIGNS = [
   'aries',
@@ -31,6 +35,11 @@ const PICTURES: Readonly<Record<string, readonly [active: string, inactive: stri
   [R.REPORTS]: ['active-reports', 'inactive-reports'],
 };
 
+/** The user's sign when it is one the today pictures know, else undefined. */
+function knownSign(zodiacSign: string | undefined): string | undefined {
+  return zodiacSign && ZODIAC_SIGNS.includes(zodiacSign) ? zodiacSign : undefined;
+}
+
 /**
  * The name of a tab's picture: the route's own pair, the today pictures of the
  * user's sign for the today tab, and the default today pictures otherwise.
@@ -38,19 +47,30 @@ const PICTURES: Readonly<Record<string, readonly [active: string, inactive: stri
 export function getTabPictureName(route: string, focused: boolean, zodiacSign?: string): string {
   const own = PICTURES[route];
   if (own) return focused ? own[0] : own[1];
-  const sign = route === R.DAILY && zodiacSign && ZODIAC_SIGNS.includes(zodiacSign) ? zodiacSign : 'default';
+  const sign = (route === R.DAILY && knownSign(zodiacSign)) || 'default';
   return `${focused ? 'active' : 'inactive'}-icon-today-${sign}`;
 }
 
+/** The tab pictures that the icon dictionary has no glyph for, drawn as outlines. */
 function Mark({ route, color }: { route: string; color: string }) {
   const line = { stroke: color, strokeWidth: 1.6, fill: 'none' } as const;
   switch (route) {
     case R.ADVISORS:
-    case R.PROFILE:
+      // A person with a spark of insight beside the head.
       return (
         <>
-          <Circle cx={17} cy={8} r={4.5} {...line} />
-          <Path d="M8 22c0-5 4-8 9-8s9 3 9 8" {...line} />
+          <Circle cx={15} cy={8} r={4.5} {...line} />
+          <Path d="M6 22c0-5 4-8 9-8s9 3 9 8" {...line} />
+          <Path d="M25 2.5l.9 2.1 2.1.9-2.1.9-.9 2.1-.9-2.1-2.1-.9 2.1-.9z" {...line} />
+        </>
+      );
+    case R.PROFILE:
+      // The user's own figure inside a round frame.
+      return (
+        <>
+          <Circle cx={17} cy={12} r={10.5} {...line} />
+          <Circle cx={17} cy={9.5} r={3.5} {...line} />
+          <Path d="M10.2 19.8c1.4-2.8 3.9-4.3 6.8-4.3s5.4 1.5 6.8 4.3" {...line} />
         </>
       );
     case R.CHATS:
@@ -91,7 +111,10 @@ function Mark({ route, color }: { route: string; color: string }) {
   }
 }
 
-/** A tab's picture, 34 by 24, with the badge (the children) at its top right corner. */
+/**
+ * A tab's picture, 34 by 24, with the badge (the children) at its top right
+ * corner. The today tab of a user with a sign shows that sign's glyph.
+ */
 export default function TabIcon({
   route,
   focused,
@@ -104,16 +127,22 @@ export default function TabIcon({
   children?: ReactNode;
 }) {
   const name = getTabPictureName(route, focused, zodiacSign);
+  const color = focused ? COLORS.TOPAZ : COLORS.DUSK_BLUE;
+  const sign = route === R.DAILY ? knownSign(zodiacSign) : undefined;
   return (
-    <View style={styles.icon}>
-      <Svg width={34} height={24} viewBox="0 0 34 24" testID={name}>
-        <Mark route={route} color={focused ? NAV_COLORS.TOPAZ : NAV_COLORS.DUSK_BLUE} />
-      </Svg>
+    <View style={styles.icon} testID={name}>
+      {sign ? (
+        <Icon name={`sign-${sign}`} size={ICON_HEIGHT} color={color} />
+      ) : (
+        <Svg width={ICON_WIDTH} height={ICON_HEIGHT} viewBox={`0 0 ${ICON_WIDTH} ${ICON_HEIGHT}`}>
+          <Mark route={route} color={color} />
+        </Svg>
+      )}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 34, height: 24 },
+  icon: { width: ICON_WIDTH, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AppText from '../../components/app-text';
+import { COLORS } from '../../theme/colors';
+import { fs, paddingHorizontal, sw } from '../../theme/scaling';
 import { formatCountdown, useSecondsLeft } from './countdown';
-import { NAV_COLORS } from './palette';
 
 /** The reports tab's countdown to a report's ready time; nothing once the time is up. */
 export default function Timer({ date }: { date: string | number | Date }) {
@@ -9,7 +11,7 @@ export default function Timer({ date }: { date: string | number | Date }) {
   if (left <= 0) return null;
   return (
     <View style={styles.label} testID="reports-timer">
-      <Text style={styles.text}>{formatCountdown(left)}</Text>
+      <AppText style={styles.text}>{formatCountdown(left)}</AppText>
     </View>
   );
 }
@@ -17,16 +19,16 @@ export default function Timer({ date }: { date: string | number | Date }) {
 const styles = StyleSheet.create({
   label: {
     position: 'absolute',
-    top: 2,
-    right: 4,
+    top: sw(2),
+    right: sw(4),
     zIndex: 1,
-    height: 16,
-    minWidth: 32,
-    paddingHorizontal: 3,
-    borderRadius: 8,
+    height: sw(16),
+    minWidth: sw(32),
+    paddingHorizontal: paddingHorizontal(3),
+    borderRadius: sw(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: NAV_COLORS.TURQUOISE_BLUE,
+    backgroundColor: COLORS.TURQUOISE_BLUE,
   },
-  text: { color: NAV_COLORS.WHITE, fontSize: 8, fontWeight: '600', textAlign: 'center' },
+  text: { color: COLORS.WHITE, fontSize: fs(8), fontWeight: '600', textAlign: 'center' },
 });

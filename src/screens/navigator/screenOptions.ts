@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../../config/appConfig';
-import { NAV_COLORS } from './palette';
+import { COLORS } from '../../theme/colors';
 
 /**
  * The options of the root stack, the main tabs and the stacks inside feature
@@ -15,7 +15,7 @@ const DEFAULT_OPTIONS: StackNavigationOptions = {
   title: APP_CONFIG.APP_NAME,
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { flex: 1, backgroundColor: NAV_COLORS.DARK_BLUE_GREY_2 },
+  cardStyle: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   presentation: 'card',
   cardOverlayEnabled: true,
   animation: Platform.OS === 'android' ? 'reveal_from_bottom' : 'slide_from_right',
@@ -32,5 +32,5 @@ export const SCREEN_OPTIONS = { DEFAULT_OPTIONS, TOP_TABS_SCREEN_OPTIONS };
 /** The default theme with a transparent background, so the card colour shows behind screens. */
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: NAV_COLORS.TRANSPARENT },
+  colors: { ...DefaultTheme.colors, background: COLORS.TRANSPARENT },
 };

@@ -11,6 +11,7 @@ import {
   resetNavigationHooks,
   type TestStore,
 } from '../../../navigation/__fixtures__/harness';
+import { vibrate } from '../../../haptics';
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';
 import { routeNameRef } from '../../../navigation/NavigationService';
@@ -28,6 +29,8 @@ import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../rout
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
 
 let mockStore: TestStore;
 jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
@@ -146,16 +149,19 @@ describe('the main tabs', () => {
     await start();
     mockStore.actions.length = 0;
     events.length = 0;
+    jest.mocked(vibrate).mockClear();
 
     fireEvent.press(screen.getByTestId('tab-advisors'));
     expect(events).toEqual([]);
     expect(mockStore.actions).toEqual([]);
+    expect(vibrate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('tab-daily'));
     await settle();
     expect(screen.getByTestId('screen-daily')).toBeTruthy();
     expect(currentRoute()).toBe('daily');
     expect(events).toEqual([['tab_bar', 'click', { route: 'daily' }]]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
     expect(actionsOf(mockStore, 'FEATURE/')).toEqual([
       ['FEATURE/HIDDEN', false],
       ['FEATURE/SCAN', undefined],
