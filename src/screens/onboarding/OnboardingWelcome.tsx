@@ -66,9 +66,10 @@ export default function OnboardingWelcome() {
             <Button
               testID="onboarding-welcome-sign-up"
               title={t('SIGN_UP')}
-              primary
               isTransparent
               onPress={start}
+              style={styles.outlined}
+              titleStyle={styles.outlinedTitle}
               containerStyle={styles.second}
             />
           </>
@@ -92,5 +93,7 @@ const styles = StyleSheet.create({
   emblem: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   emblemIcon: { marginTop: -sw(20), opacity: 0.85 },
   second: { marginTop: sh(12) },
+  outlined: { borderWidth: 1.5, borderColor: COLORS.BEIGE_WITH_OPACITY_05 },
+  outlinedTitle: { color: COLORS.BEIGE },
   orLine: { marginTop: sh(16), fontSize: fs(15), color: COLORS.BEIGE_WITH_OPACITY_08, textAlign: 'center' },
 });

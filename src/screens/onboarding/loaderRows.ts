@@ -1,19 +1,6 @@
+import { SIGNS_ZODIAC } from '../../store/profile/constants';
 import type { ProfileSign } from '../../store/profile/types';
 
-export const ZODIAC_SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
 
 const SIGN_CARDINAL = ['aries', 'cancer', 'libra', 'capricorn'];
 const SIGN_FIXED = ['taurus', 'leo', 'scorpio', 'aquarius'];
@@ -84,7 +71,7 @@ export function buildLoaderRows({
   const chinese = signOfKind(signs, 'chinese')?.sign;
   const druid = signOfKind(signs, 'druid')?.sign;
   const destiny = isFullProfile ? destinyNumber(date) : null;
-  const anySign = () => `SINGS.ZODIAC.${ZODIAC_SIGNS[randomInt(random, 0, ZODIAC_SIGNS.length - 1)]!.toUpperCase()}`;
+  const anySign = () => `SINGS.ZODIAC.${SIGNS_ZODIAC[randomInt(random, 0, SIGNS_ZODIAC.length - 1)]!.toUpperCase()}`;
   const quality = qualityKey(zodiac);
   const planet = retrogradePlanets.length
     ? retrogradePlanets[randomInt(random, 0, retrogradePlanets.length - 1)]!

@@ -1,10 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { resetDeviceIdLookup } from '../../../store/auth/deviceId';
-import { initAuth } from '../../../store/auth/thunks';
-import { makeStore, startStandInForTests, type TestStore } from '../../../store/profile/__fixtures__/standIn';
-import { currentRoute, isDisabled, renderScreens } from '../../__fixtures__/renderScreens';
+import { currentRoute, isDisabled, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import AuthScreen from '../AuthScreen';
 import { codeDigits, isValidEmail } from '../email';
 import { useCountdown } from '../useCountdown';
@@ -12,20 +9,15 @@ import { useCountdown } from '../useCountdown';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let mockStore: TestStore;
-jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
 
-const { handle, control } = startStandInForTests();
+const { handle, control, store } = signedInStandIn();
 const EMAIL = 'ann@example.com';
 
-beforeEach(async () => {
-  resetDeviceIdLookup();
-  mockStore = makeStore();
-  await mockStore.dispatch(initAuth());
-});
 
 const start = () =>
-  renderScreens(mockStore, {
+  renderScreens(store(), {
     [ROUTE_NAMES.AUTH_BY_EMAIL]: AuthScreen,
     [ROUTE_NAMES.AUTH_SUCCESS]: () => null,
     [ROUTE_NAMES.ONBOARDING_NAME]: () => null,
@@ -61,7 +53,7 @@ describe('the e-mail field', () => {
     );
     fireEvent.press(screen.getByTestId('auth-error-sign-up'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ONBOARDING_NAME));
-    expect(mockStore.getState().onboarding.passedSteps).toEqual(['WELCOME']);
+    expect(store().getState().onboarding.passedSteps).toEqual(['WELCOME']);
   });
 });
 

@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { resetDeviceIdLookup } from '../../../store/auth/deviceId';
-import { initAuth } from '../../../store/auth/thunks';
 import { setRemoteConfig } from '../../../store/remote-config';
-import { makeStore, startStandInForTests, type TestStore } from '../../../store/profile/__fixtures__/standIn';
-import { currentRoute, isDisabled, renderScreens } from '../../__fixtures__/renderScreens';
+import { currentRoute, isDisabled, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import OnboardingGender from '../OnboardingGender';
 import OnboardingName from '../OnboardingName';
 import StealthCategories from '../StealthCategories';
@@ -13,24 +10,18 @@ import StealthCategories from '../StealthCategories';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let mockStore: TestStore;
-jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
 
-const { handle, control } = startStandInForTests();
-const account = () => [...handle.state.accounts.values()][0]!;
+const { control, account, store } = signedInStandIn();
 
-beforeEach(async () => {
-  resetDeviceIdLookup();
-  mockStore = makeStore();
-  await mockStore.dispatch(initAuth());
-});
 
 const nameButton = () => screen.getByTestId('onboarding-name-button');
 const nameInput = () => screen.getByTestId('onboarding-name-input');
 
 describe('the name step', () => {
   const start = () =>
-    renderScreens(mockStore, {
+    renderScreens(store(), {
       [ROUTE_NAMES.ONBOARDING_NAME]: OnboardingName,
       [ROUTE_NAMES.ONBOARDING_GENDER]: OnboardingGender,
     });
@@ -46,7 +37,7 @@ describe('the name step', () => {
     fireEvent.press(nameButton());
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ONBOARDING_GENDER));
     expect(account().profile.name).toBe('Ann');
-    expect(mockStore.getState().onboarding.passedSteps).toEqual(['NAME']);
+    expect(store().getState().onboarding.passedSteps).toEqual(['NAME']);
   });
 
   it('says so and keeps what was typed when the server fails', async () => {
@@ -69,7 +60,7 @@ describe('the name step', () => {
 
 describe('the gender step', () => {
   it('lists the genders in the server order and sends the chosen position', async () => {
-    renderScreens(mockStore, {
+    renderScreens(store(), {
       [ROUTE_NAMES.ONBOARDING_GENDER]: OnboardingGender,
       [ROUTE_NAMES.ONBOARDING_DATE]: () => null,
     });
@@ -89,8 +80,8 @@ describe('the gender step', () => {
 
 describe('the advisor-category step', () => {
   it('starts with two categories, needs one, and keeps the choice as the goal', async () => {
-    mockStore.dispatch(setRemoteConfig({ onboardingFlow: ['STEALTH_CATEGORIES', 'PROCESSING'] }));
-    renderScreens(mockStore, {
+    store().dispatch(setRemoteConfig({ onboardingFlow: ['STEALTH_CATEGORIES', 'PROCESSING'] }));
+    renderScreens(store(), {
       [ROUTE_NAMES.ONBOARDING_STEALTH_CATEGORIES]: StealthCategories,
       [ROUTE_NAMES.ONBOARDING_LOADER]: () => null,
     });
@@ -106,7 +97,7 @@ describe('the advisor-category step', () => {
     fireEvent.press(screen.getByText('HR advisors'));
     fireEvent.press(screen.getByText('Math'));
     fireEvent.press(screen.getByTestId('onboarding-stealth-categories-button'));
-    expect(mockStore.getState().onboarding.goal).toBe('math,hr_advisors');
+    expect(store().getState().onboarding.goal).toBe('math,hr_advisors');
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ONBOARDING_LOADER));
   });
 });

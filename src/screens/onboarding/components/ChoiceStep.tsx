@@ -8,7 +8,7 @@ import { selectProfileData } from '../../../store/profile/selectors';
 import type { ProfileChanges } from '../../../store/profile/types';
 import { useProfileSave } from '../useProfileSave';
 import OptionList from './OptionList';
-import StepLayout, { nextTitle } from './StepLayout';
+import StepLayout, { stepTexts } from './StepLayout';
 
 type ChoiceField = 'gender' | 'relationship';
 
@@ -36,9 +36,7 @@ export default function ChoiceStep<T extends string>({ testID, stepId, field, op
   return (
     <StepLayout
       testID={testID}
-      title={t2(`ONBOARDING.${texts}.TITLE`)}
-      text={t2(`ONBOARDING.${texts}.TEXT`)}
-      buttonTitle={nextTitle()}
+      {...stepTexts(texts)}
       buttonDisabled={!value}
       busy={saving}
       onButtonPress={submit}

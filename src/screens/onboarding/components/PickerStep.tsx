@@ -10,7 +10,7 @@ import { finishProfileStep, goToNextStep } from '../../../store/onboarding/thunk
 import type { ProfileChanges } from '../../../store/profile/types';
 import { useProfileSave } from '../useProfileSave';
 import { formStyles } from './formStyles';
-import StepLayout, { nextTitle } from './StepLayout';
+import StepLayout, { stepTexts } from './StepLayout';
 
 export interface PickerStepProps {
   testID: string;
@@ -60,9 +60,7 @@ export default function PickerStep({ testID, stepId, mode, texts, initial, bound
   return (
     <StepLayout
       testID={testID}
-      title={t2(`ONBOARDING.${texts}.TITLE`)}
-      text={t2(`ONBOARDING.${texts}.TEXT`)}
-      buttonTitle={nextTitle()}
+      {...stepTexts(texts)}
       buttonDisabled={!picked}
       busy={saving}
       onButtonPress={submit}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppText from '../../../components/app-text';
 import Button from '../../../components/button';
 import { ScreenHeader } from '../../../components/header';
-import { t } from '../../../localization';
+import { t, t2 } from '../../../localization';
 import { sh } from '../../../theme';
 import { formStyles } from './formStyles';
 
@@ -89,3 +89,10 @@ export default function StepLayout({
 
 /** The label of the steps' continue button. */
 export const nextTitle = () => t('ONBOARDING.NEXT');
+
+/** The title, the explanation and the continue button of a step's group of texts under `ONBOARDING`. */
+export const stepTexts = (group: string) => ({
+  title: t2(`ONBOARDING.${group}.TITLE`),
+  text: t2(`ONBOARDING.${group}.TEXT`),
+  buttonTitle: nextTitle(),
+});

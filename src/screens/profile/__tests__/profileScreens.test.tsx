@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setIsFullProfile } from '../../../store/app/app';
-import { resetDeviceIdLookup } from '../../../store/auth/deviceId';
-import { initAuth } from '../../../store/auth/thunks';
-import { makeStore, startStandInForTests, type TestStore } from '../../../store/profile/__fixtures__/standIn';
 import { updateProfile } from '../../../store/profile/thunks';
-import { currentRoute, renderScreens, settle } from '../../__fixtures__/renderScreens';
+import { currentRoute, renderScreens, settle, signedInStandIn } from '../../__fixtures__/renderScreens';
 import { settingsRouteOf } from '../editRows';
 import NameSettingsScreen from '../NameSettingsScreen';
 import Profile from '../Profile';
@@ -15,20 +13,14 @@ import ProfileSettingsScreen from '../ProfileSettingsScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let mockStore: TestStore;
-jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
 
-const { handle, control } = startStandInForTests();
-const account = () => [...handle.state.accounts.values()][0]!;
+const { control, account, store } = signedInStandIn();
 
-beforeEach(async () => {
-  resetDeviceIdLookup();
-  mockStore = makeStore();
-  await mockStore.dispatch(initAuth());
-});
 
 const blank = () => null;
-const screens = {
+const screens: Record<string, ComponentType> = {
   [ROUTE_NAMES.PROFILE]: Profile,
   [ROUTE_NAMES.EDIT_PROFILE]: ProfileSettingsScreen,
   [ROUTE_NAMES.NAME_SETTINGS]: NameSettingsScreen,
@@ -37,6 +29,9 @@ const screens = {
   [ROUTE_NAMES.GENDER_SETTINGS]: blank,
   [ROUTE_NAMES.PLACE_SETTINGS]: blank,
 };
+
+/** The screens with `route` shown first. */
+const startAt = (route: string) => ({ [route]: screens[route]!, ...screens });
 
 it.each([
   { row: 'name', route: 'name-settings' },
@@ -52,7 +47,7 @@ it.each([
 
 describe('the profile tab', () => {
   it('asks to fill in the profile while it is not full, opening the first missing step', async () => {
-    renderScreens(mockStore, screens);
+    renderScreens(store(), screens);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('To see your future');
     expect(screen.getByTestId('profile-subtitle')).toHaveTextContent('To see your future');
     fireEvent.press(screen.getByTestId('profile-block'));
@@ -60,9 +55,9 @@ describe('the profile tab', () => {
   });
 
   it('shows the name and the astro profile once full, and opens the edit screen', async () => {
-    await mockStore.dispatch(updateProfile({ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: '1990-04-12' }));
-    mockStore.dispatch(setIsFullProfile());
-    renderScreens(mockStore, screens);
+    await store().dispatch(updateProfile({ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: '1990-04-12' }));
+    store().dispatch(setIsFullProfile());
+    renderScreens(store(), screens);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann');
     expect(screen.getByTestId('profile-sun')).toHaveTextContent('Sun sign - Aries');
     expect(screen.getByText('Fire')).toBeTruthy();
@@ -77,8 +72,8 @@ describe('editing the profile', () => {
   const value = (row: string) => screen.getByTestId(`edit-profile-${row}-value`);
 
   it('shows a blank for a missing gender or status and Unknown for a missing place or time', async () => {
-    await mockStore.dispatch(updateProfile({ name: 'Ann' }));
-    renderScreens(mockStore, { [ROUTE_NAMES.EDIT_PROFILE]: ProfileSettingsScreen, ...screens });
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
     expect(value('name')).toHaveTextContent('Ann');
     expect(value('gender').props.children).toBe(' ');
     expect(value('relationship').props.children).toBe(' ');
@@ -89,8 +84,8 @@ describe('editing the profile', () => {
   });
 
   it('saves a new name and returns; a failed save keeps the typed name', async () => {
-    await mockStore.dispatch(updateProfile({ name: 'Ann' }));
-    renderScreens(mockStore, { [ROUTE_NAMES.EDIT_PROFILE]: ProfileSettingsScreen, ...screens });
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
     fireEvent.press(screen.getByTestId('edit-profile-name'));
     await settle();
     expect(screen.getByTestId('name-settings-input').props.value).toBe('Ann');

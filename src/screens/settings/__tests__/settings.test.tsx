@@ -2,11 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Localization from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { resetDeviceIdLookup } from '../../../store/auth/deviceId';
 import { restartApp } from '../../../store/auth/restart/restartApp';
-import { initAuth } from '../../../store/auth/thunks';
-import { makeStore, recordEvents, startStandInForTests, type TestStore } from '../../../store/profile/__fixtures__/standIn';
-import { currentRoute, renderScreens } from '../../__fixtures__/renderScreens';
+import { recordEvents } from '../../../store/profile/__fixtures__/standIn';
+import { currentRoute, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import LanguageScreen from '../LanguageScreen';
 import { safeDocumentUrl } from '../legalUrl';
 import SettingsScreen, { languageName } from '../SettingsScreen';
@@ -15,17 +13,13 @@ import SettingsScreen, { languageName } from '../SettingsScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../store/auth/restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
-let mockStore: TestStore;
-jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
 
-const { handle } = startStandInForTests();
-const account = () => [...handle.state.accounts.values()][0]!;
+const { handle, account, store } = signedInStandIn();
 
-beforeEach(async () => {
-  resetDeviceIdLookup();
+beforeEach(() => {
   jest.mocked(restartApp).mockClear();
-  mockStore = makeStore();
-  await mockStore.dispatch(initAuth());
 });
 
 afterEach(async () => {
@@ -37,7 +31,7 @@ const blank = () => null;
 describe('the language screen', () => {
   it('lists the languages with the current one marked, and a choice is sent, then the app restarts', async () => {
     const events = recordEvents();
-    renderScreens(mockStore, { [ROUTE_NAMES.LANGUAGE]: LanguageScreen });
+    renderScreens(store(), { [ROUTE_NAMES.LANGUAGE]: LanguageScreen });
     expect(screen.getAllByRole('radio').map((r) => r.props.testID)).toEqual([
       'language-ar',
       'language-de',
@@ -55,7 +49,7 @@ describe('the language screen', () => {
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(account().profile.lang).toBe('de');
     expect(Localization.getLngCode()).toBe('de');
-    expect(mockStore.getState().app.isOverlayLoaderActive).toBe(true);
+    expect(store().getState().app.isOverlayLoaderActive).toBe(true);
     expect(events).toEqual(
       expect.arrayContaining([
         { category: 'Language', action: 'Open' },
@@ -68,7 +62,7 @@ describe('the language screen', () => {
 
 describe('the settings screen', () => {
   it('on the web offers the e-mail sign-in until the profile has an address', async () => {
-    renderScreens(mockStore, { [ROUTE_NAMES.SETTINGS]: SettingsScreen, [ROUTE_NAMES.AUTH_BY_EMAIL]: blank });
+    renderScreens(store(), { [ROUTE_NAMES.SETTINGS]: SettingsScreen, [ROUTE_NAMES.AUTH_BY_EMAIL]: blank });
     expect(screen.getByTestId('settings-language')).toHaveTextContent('LanguageEnglish');
     expect(screen.queryByTestId('settings-log-out')).toBeNull();
     fireEvent.press(screen.getByTestId('settings-sign-in'));
@@ -76,17 +70,17 @@ describe('the settings screen', () => {
   });
 
   it('deletes the account after the confirmation and restarts', async () => {
-    renderScreens(mockStore, { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
+    renderScreens(store(), { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-delete-prompt-confirm'));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(handle.state.accounts.size).toBe(0);
-    expect(mockStore.getState().auth.webUUID).toBe('');
+    expect(store().getState().auth.webUUID).toBe('');
   });
 
   it('cancelling the deletion keeps everything', () => {
-    renderScreens(mockStore, { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
+    renderScreens(store(), { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     fireEvent.press(screen.getByTestId('settings-delete-prompt-cancel'));
     expect(screen.queryByTestId('settings-delete-prompt')).toBeNull();
