@@ -109,7 +109,7 @@ export default function AuthScreen() {
   );
 
   return (
-    <View testID="auth-by-email" style={[formStyles.screen, { paddingTop: insets.top }]}>
+    <View testID="screen-auth-by-email" style={[formStyles.screen, { paddingTop: insets.top }]}>
       <CloseButton testID="auth-back" source={ICONS.BACK_ICON} onPress={back} />
       <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">

@@ -24,7 +24,7 @@ export default function AuthSuccessScreen() {
   };
 
   return (
-    <View testID="auth-success" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
+    <View testID="screen-auth-success" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.body}>
         <Icon name="tick" size={sw(64)} color={COLORS.AQUA} />
         <AppText font="Philosopher" role="heading" style={formStyles.title}>

@@ -101,7 +101,7 @@ export default function OnboardingLoader() {
   const fadeOut = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <View testID="onboarding-loader" style={[formStyles.screen, { paddingTop: insets.top + sh(20), paddingBottom: insets.bottom + sh(20) }]}>
+    <View testID="screen-onboarding-loader" style={[formStyles.screen, { paddingTop: insets.top + sh(20), paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.titles}>
         <Animated.View style={{ opacity: fadeOut }}>
           <AppText font="Philosopher" role={done ? undefined : 'heading'} style={formStyles.title}>

@@ -43,7 +43,7 @@ export default function OnboardingWelcome() {
   const webSignInFirst = isWeb && withEmail;
 
   return (
-    <View testID="onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
+    <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.texts}>
         <AppText font="Philosopher" role="heading" style={formStyles.title}>
           {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}

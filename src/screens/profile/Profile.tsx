@@ -39,7 +39,7 @@ export default function Profile() {
   const openBirthChart = () => navigate(ROUTE_NAMES.BIRTH_CHART);
 
   return (
-    <View testID="profile" style={formStyles.screen}>
+    <View testID="screen-profile" style={formStyles.screen}>
       <View>
         <Header title={t('PROFILE.TITLE')} showBackButton={navigation.canGoBack()} />
         <CloseButton

@@ -51,7 +51,7 @@ export default function ProfileSettingsScreen() {
   };
 
   return (
-    <View testID="edit-profile" style={formStyles.screen}>
+    <View testID="screen-edit-profile" style={formStyles.screen}>
       <ScreenHeader title={t('SETTINGS.EDIT_PROFILE')} backIcon withBackground={false} />
       <View style={styles.list}>
         {EDIT_ROWS.map((row) => {

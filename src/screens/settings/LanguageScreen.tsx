@@ -46,7 +46,7 @@ export default function LanguageScreen() {
   };
 
   return (
-    <View testID="language" style={formStyles.screen}>
+    <View testID="screen-language" style={formStyles.screen}>
       <ScreenHeader title={t('SETTINGS.LANGUAGE')} backIcon withBackground={false} />
       <ScrollView contentContainerStyle={styles.list}>
         {supportedLngs.map((code) => {

@@ -20,7 +20,7 @@ export default function LegalDocument({ testID, title, url }: LegalDocumentProps
   const leave = useCallback(() => dispatch(backTermsAndPrivacy()), [dispatch]);
   const address = safeDocumentUrl(url);
   return (
-    <View testID={testID} style={formStyles.screen}>
+    <View testID={`screen-${testID}`} style={formStyles.screen}>
       <ScreenHeader title={title} backPress={leave} withBackground={false} />
       {address && <LegalFrame url={address} title={title} onClose={leave} />}
     </View>

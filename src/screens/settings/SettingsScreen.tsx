@@ -72,7 +72,7 @@ export default function SettingsScreen() {
   );
 
   return (
-    <View testID="settings" style={formStyles.screen}>
+    <View testID="screen-settings" style={formStyles.screen}>
       <Header title={t('SETTINGS.TITTLE')} showBackButton showDevButton />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + sh(20) }]}>
         <View style={styles.block}>

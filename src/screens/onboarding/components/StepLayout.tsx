@@ -53,7 +53,7 @@ export default function StepLayout({
   const navigation = useNavigation();
   const back = showBack ?? navigation.canGoBack();
   return (
-    <View testID={testID} style={formStyles.screen}>
+    <View testID={`screen-${testID}`} style={formStyles.screen}>
       <ScreenHeader title={headerTitle} backIcon={back} withBackground={false} />
       <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
