@@ -37,11 +37,13 @@ export default function Profile() {
   const birthDate = dateFromProfile(profile.date);
   const noData = t('SETTINGS.LABEL_SUBTITLE_NO_DATA');
   const openBirthChart = () => navigate(ROUTE_NAMES.BIRTH_CHART);
+  // As a tab it has no way back; opened above the tabs (from the header's avatar) it has.
+  const canGoBack = navigation.getState()?.type !== 'tab' && navigation.canGoBack();
 
   return (
     <View testID="screen-profile" style={formStyles.screen}>
       <View>
-        <Header title={t('PROFILE.TITLE')} showBackButton={navigation.canGoBack()} />
+        <Header title={t('PROFILE.TITLE')} showBackButton={canGoBack} />
         <CloseButton
           testID="profile-settings-button"
           source={SETTINGS_ICON}
