@@ -1,4 +1,6 @@
 import { DEFAULT_NS, I18N_NAMESPACE, LANGUAGES, type LanguageCode, type TranslationTree } from './constants';
+import { deepMerge } from './merge';
+import { advisorScreensEn } from './translations/en/advisorScreens';
 import { chatScriptsEn } from './translations/en/chatScripts';
 import { kitTextsEn } from './translations/en/kit';
 import { loveHoroscopesEn } from './translations/en/loveHoroscopes';
@@ -17,7 +19,8 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
   en: {
     [DEFAULT_NS]: {
       ...LANGUAGES.en,
-      ...mainCatalogueEn,
+      // Feature sections fill in their keys under groups the main catalogue already has.
+      ...deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false),
       ...loveHoroscopesEn,
       ...chatScriptsEn,
       [I18N_NAMESPACE]: kitTextsEn,

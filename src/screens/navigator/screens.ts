@@ -4,7 +4,9 @@ import { OnboardingDateOfBirth, OnboardingGender, OnboardingLoader, OnboardingNa
 import { LanguageScreen, PrivacyPolicy, SettingsScreen, Terms } from '../settings';
 import { GenderSettingsScreen, NameSettingsScreen, PlaceOfBirth, Profile, ProfileSettingsScreen, RelationshipSettingsScreen } from '../profile';
 import { AuthScreen, AuthSuccessScreen } from '../auth';
+import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
 import LoadingPlaceholder from './LoadingPlaceholder';
+import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -78,10 +80,10 @@ export const SCREENS = {
   LanguageScreen,
   AuthScreen,
   AuthSuccessScreen,
-  AstrologistConnectionScreen: PlaceholderScreen,
+  AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
-  AstrologistChatScreen: PlaceholderScreen,
-  AdvisorChats: PlaceholderScreen,
+  AstrologistChatScreen,
+  AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
   AllAdvisors: PlaceholderScreen,
   AdvisorsCatalog: PlaceholderScreen,

@@ -314,9 +314,6 @@ export const mainCatalogueEn: TranslationTree = {
     },
   },
   SKIP: 'Skip',
-  PALM_READING_DAILY: {
-    BUTTON: 'Take a photo',
-  },
   MONTHS: {
     JAN: 'January',
     FEB: 'February',
@@ -364,8 +361,45 @@ export const mainCatalogueEn: TranslationTree = {
     BTN_TITLE: 'Go to predictions',
   },
   OR: 'or',
+  TODAY: {
+    ASTROLOGIST: {
+      MAIN_TITLE: 'New chat',
+      TITLE: 'Ask your question:',
+      LABEL: '1–20 words',
+      PLACEHOLDER: 'Ask an advisor about what worries you the most',
+      BENEFIT_2: '97% user satisfaction rating',
+      QUESTIONS: {
+        TITLE: 'People usually ask:',
+        VIEW_ALL: 'View all',
+      },
+    },
+  },
+  PALM_READING_DAILY: {
+    BUTTON: 'Take a photo',
+  },
   ASTROLOGIST_CHAT: {
+    TYPING: '{{name}} is typing',
+    RECORDING: 'Voice recording',
+    END_CHAT: 'End chat',
+    INPUT_PLACEHOLDER: 'Type to ask...',
+    REVIEW: {
+      RATE_TITLE: 'How would you rate the consultation with {{name}}?',
+      REVIEW_TITLE: 'Please leave your feedback about {{name}}',
+      REVIEW_SUBTITLE: 'Our advisors need to know your opinion to become even better.',
+      INSTRUCTION: '{{min}}-{{max}} words',
+      BUTTON: 'Submit',
+      PLACEHOLDER: 'What did you like or dislike?',
+      THANK_YOU_TITLE: 'Thank you for your feedback!',
+      THANK_YOU_SUBTITLE: 'I hope you had a great session',
+      THANK_YOU_BUTTON: 'OK',
+    },
     CHAT_BTN_TITLE: 'My chats',
+    END_CHAT_MODAL: {
+      TITLE: 'Are you sure you want to end the chat?',
+      NOTE: "**Please note:** once ended, the advisor won't be able to give you an answer.",
+      BUTTON_STAY: 'Stay in chat',
+      BUTTON_END: 'End chat',
+    },
   },
   ADVISORS_CATALOG: {
     COOKING: { TITLE: 'Cooking' },

@@ -1,0 +1,2 @@
+export { default as AstrologistBenefit } from './AstrologistBenefit';
+export { default as AstrologistTag } from './AstrologistTag';

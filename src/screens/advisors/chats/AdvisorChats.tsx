@@ -1,0 +1,83 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import AppText from '../../../components/app-text';
+import Button from '../../../components/button';
+import { Header } from '../../../components/header';
+import { t, useTextUpdates } from '../../../localization';
+import { navigate } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { selectActiveChats } from '../../../store/astrologers/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import { isEqualId } from '../../../utils/helpers';
+import { ADVISOR_SCREENS_LINKS } from '../advisorScreensLinks';
+import ChatItem from './ChatItem';
+
+const REPORTS_PLACE = 'chats';
+
+function unreadOf(messages: readonly { type?: string; is_viewed_by_user?: unknown }[]): number {
+  return messages.filter((message) => message?.type === 'answer' && !message.is_viewed_by_user).length;
+}
+
+/** The user's chats with advisors, newest first; a tab of its own and a stacked route. */
+export default function AdvisorChats() {
+  useTextUpdates();
+  const { name } = useRoute();
+  const isTab = name === ROUTE_NAMES.CHATS;
+  const place = isTab ? 'tab' : 'catalog';
+  const chats = useAppSelector(selectActiveChats);
+  const advisors = useAppSelector((state) => state.astrologers.core.allAstrologers);
+  const reports = useAppSelector(ADVISOR_SCREENS_LINKS.selectUserReports);
+  const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
+  const { PersonalReports } = ADVISOR_SCREENS_LINKS;
+
+  useEffect(() => {
+    AppAnalytics.track('AdvisorsChats_Open', { place });
+  }, [place]);
+
+  const startChat = () => {
+    AppAnalytics.track('AdvisorsChats_Button_Click', { place });
+    navigate(ROUTE_NAMES.ADVISORS_CONNECTION);
+  };
+
+  let body = null;
+  if (chats.length > 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="advisor-chats-list">
+        {chats.map((chat) => {
+          const advisor = advisors.find((entry) => isEqualId(entry.astrologer_id, chat.advisorId));
+          if (!advisor) return null;
+          return <ChatItem key={chat.advisorId} advisor={advisor} message={chat.messages[0]} unreadCount={unreadOf(chat.messages)} />;
+        })}
+        {PersonalReports ? <PersonalReports reports={reports} place={REPORTS_PLACE} /> : null}
+      </ScrollView>
+    );
+  } else if (!stealthMode) {
+    body = (
+      <View style={styles.empty} testID="advisor-chats-empty">
+        <AppText font="Philosopher" style={styles.emptyText}>
+          {t('ASTROLOGIST_CHAT.NO_CHATS')}
+        </AppText>
+        <Button testID="advisor-chats-start" title={t('ASTROLOGIST_CHAT.NO_CHATS_BUTTON')} onPress={startChat} style={styles.button} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID={`screen-${name}`}>
+      <Header title={t('DASHBOARD.CHATS_TEXTS.TITLE')} showMenuButton={isTab} showBackButton={!isTab} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  list: { paddingBottom: sw(20) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: paddingHorizontal(24) },
+  emptyText: { color: COLORS.WHITE, fontSize: fs(18), textAlign: 'center', marginBottom: sw(20) },
+  button: { minWidth: sw(200) },
+});

@@ -1,0 +1,142 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import AppAnalytics from '../../../../analytics/AppAnalytics';
+import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
+import { sendPalmToAdvisor, setMessagesRead } from '../../../../store/astrologers/chatControls';
+import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
+import { getHistoryMessages, startChatWithAstrologist, updateCurrentChatsData } from '../../../../store/astrologers/chatThunks';
+import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
+import { dispatchLinked } from '../../../../store/astrologers/links';
+import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
+import {
+  setCurrentChatId,
+  setPlayingVoiceId,
+  setQuestionAction,
+  setReviewModalVisible,
+} from '../../../../store/astrologers/slices/chat';
+import type { AdvisorId } from '../../../../store/astrologers/types';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/rootReducer';
+import { isEqualId } from '../../../../utils/helpers';
+import ChatMessages from './ChatMessages';
+import { CHAT_SCREEN_LINKS } from './chatScreenLinks';
+import ChatScreenWrapper from './ChatScreenWrapper';
+import FooterPalmScanOffer from './FooterPalmScanOffer';
+import ChatHeader from './header/ChatHeader';
+import MessageInput from './input/MessageInput';
+import AdvisorEndChatModal from './review/AdvisorEndChatModal';
+import AdvisorReview from './review/AdvisorReview';
+import { useSetCurrentAstrologerId } from './useSetCurrentAstrologerId';
+
+export interface ChatRouteParams {
+  id?: AdvisorId;
+  needResponse?: boolean;
+  templateId?: number | string;
+  place?: string;
+  pushNotification?: string;
+}
+
+const LEAVING_EXTRA_PLACES: readonly string[] = [ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT, ASTROLOGERS_OPEN_PLACE.CHAT_TUTORIAL];
+
+/** The chat with one advisor: header, messages, the input or the palm-scan offer, and the end-of-chat review. */
+export default function AstrologistChatScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ChatRouteParams;
+  const fallbackId = useAppSelector((state) => state.astrologers.core.astrologist?.astrologer_id ?? '');
+  const id: AdvisorId = params.id !== undefined && params.id !== null && params.id !== '' ? params.id : fallbackId;
+  const { place, needResponse, templateId, pushNotification } = params;
+
+  const messages = useAppSelector((state) => selectMessagesByAdvisorId(state, id));
+  const isPalmReadingOffer = useAppSelector((state) => state.astrologers.chat.isPalmReadingOffer);
+  const palmPhoto = useAppSelector((state) => state.astrologers.chat.palmPhoto);
+  const isReviewModalVisible = useAppSelector((state) => state.astrologers.chat.isReviewModalVisible);
+  const advisorName = useAppSelector(
+    (state) => state.astrologers.core.allAstrologers.find((item) => isEqualId(item.astrologer_id, id))?.name ?? '',
+  );
+  const [afterAssistant, setAfterAssistant] = useState(place === ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT);
+  const hasAnswer = messages.some((message) => message?.type === 'answer');
+
+  // The values of the opening; a later change of the route's id starts no chat.
+  const opening = useRef({ id, place, needResponse, templateId, pushNotification });
+  const currentId = useRef(id);
+  useEffect(() => {
+    currentId.current = id;
+  });
+
+  useEffect(() => {
+    const { id: advisorId, needResponse: response, templateId: template, place: openPlace, pushNotification: push } = opening.current;
+    if (afterAssistant) {
+      let active = true;
+      void (async () => {
+        const started = await dispatch(CHAT_SCREEN_LINKS.prepareAndStartRegularChatAfterAssistant());
+        if (started && active) setAfterAssistant(false);
+        dispatchLinked(dispatch, CHAT_SCREEN_LINKS.checkAndActivateInstallMobileModal('afterAssistant'));
+      })();
+      return () => {
+        active = false;
+      };
+    }
+    const question = store.getState().astrologers.chat.question;
+    const first = getHistoryItemTemplate(
+      question?.metadata ? { message: question.text ?? '', metadata: question.metadata } : { message: question?.text ?? '' },
+    );
+    void dispatch(startChatWithAstrologist(advisorId, first, response, template, openPlace, push));
+    return undefined;
+  }, [afterAssistant, dispatch, store]);
+
+  useSetCurrentAstrologerId(id);
+
+  useEffect(() => {
+    const { id: advisorId, place: openPlace, pushNotification: push } = opening.current;
+    dispatch(
+      trackChatWithAstrologistEvent('Astrologist_Chat_Open', {
+        advisorId,
+        place: openPlace,
+        pushNotification: push,
+        chatId: selectChatIdByAdvisorId(store.getState(), advisorId),
+        mode: 'chat',
+      }),
+    );
+    dispatchLinked(dispatch, CHAT_SCREEN_LINKS.updateProactiveNotificationGenerateDate());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (!palmPhoto) return;
+    void dispatch(sendPalmToAdvisor(currentId.current));
+    AppAnalytics.track('advisor_palm_send_photo_to_chat');
+  }, [dispatch, palmPhoto]);
+
+  useEffect(
+    () => () => {
+      const advisorId = currentId.current;
+      dispatch(setMessagesRead(advisorId));
+      dispatch(setPlayingVoiceId(null));
+      dispatch(setQuestionAction(null));
+      void dispatch(updateCurrentChatsData());
+      void dispatch(getHistoryMessages(advisorId));
+      if (LEAVING_EXTRA_PLACES.includes(opening.current.place ?? '')) {
+        dispatchLinked(dispatch, CHAT_SCREEN_LINKS.initAlternateAdvisorNotifications());
+      }
+    },
+    [dispatch],
+  );
+
+  const onCloseReview = useCallback(() => {
+    dispatch(setCurrentChatId(0));
+    dispatch(setReviewModalVisible(false));
+  }, [dispatch]);
+
+  return (
+    <ChatScreenWrapper testID={`screen-${route.name}`}>
+      <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
+      <ChatMessages messages={messages} advisorName={advisorName} />
+      {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
+      <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
+      <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
+    </ChatScreenWrapper>
+  );
+}

@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeChatStore, recordAnalytics, setRoute, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { message } from '../../../../../store/astrologers/__fixtures__/state';
+import * as requests from '../../../../../store/astrologers/requests/chatRequests';
+import { setRecordingIds, setTypingIds } from '../../../../../store/astrologers/slices/chat';
+import type { ChatMessage } from '../../../../../store/astrologers/types';
+import MessageInput from '../input/MessageInput';
+import { isOpenQuestion, pingDecision } from '../input/pingRule';
+
+jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
+  const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
+  return { ...actual, postMessage: jest.fn(async () => true), pingChat: jest.fn(async () => []) };
+});
+
+const mocked = jest.mocked(requests);
+const ADVISOR = 13;
+const AT = '2026-06-01 10:00:00';
+const quiet = (text = 'Thank you, that helps.') => message(1, AT, { type: 'answer', message: text });
+
+const QUESTIONS = {
+  all: {
+    slug: 'all',
+    title: 'All',
+    questions: [
+      { id: 1, text: 'Will I find love?', metadata: { type: 'suggest' } },
+      { id: 2, text: 'Can you read my palm?', metadata: { type: 'palmRequestSuggest' } },
+    ],
+  },
+};
+
+let events: TrackedEvent[];
+
+function renderInput(
+  messages: ChatMessage[],
+  { route = 'advisors-chat', onMessageSent, stealth = false }: { route?: string; onMessageSent?: jest.Mock; stealth?: boolean } = {},
+) {
+  const { store } = makeChatStore({
+    route,
+    core: { questions: QUESTIONS as never },
+    chat: { currentChatId: 500, chats: { [ADVISOR]: { messages } } },
+    remote: { stealthModeEnabled: stealth },
+  });
+  const view = render(
+    <Provider store={store}>
+      <MessageInput id={ADVISOR} messages={messages} onMessageSent={onMessageSent} />
+    </Provider>,
+  );
+  const rerender = (next: ChatMessage[]) =>
+    view.rerender(
+      <Provider store={store}>
+        <MessageInput id={ADVISOR} messages={next} onMessageSent={onMessageSent} />
+      </Provider>,
+    );
+  return { store, rerender };
+}
+
+const stored = (store: ReturnType<typeof makeChatStore>['store']) =>
+  (store.getState().astrologers.chat.chats[ADVISOR]?.messages ?? []).filter((item) => item.type === 'question');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  events = recordAnalytics();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function typesAndStops(store: ReturnType<typeof makeChatStore>['store']) {
+  act(() => {
+    store.dispatch(setTypingIds([500]));
+  });
+  act(() => {
+    store.dispatch(setTypingIds([]));
+  });
+}
+
+describe('the ping rule', () => {
+  it.each([
+    { name: 'no message yet', newest: undefined, open: true },
+    { name: 'a voice message', newest: message(1, AT, { metadata: { type: 'voiceMessage' }, message: 'ok' }), open: true },
+    { name: 'a message without text', newest: message(1, AT, { message: undefined }), open: true },
+    { name: 'a text with a question mark', newest: quiet('How are you?'), open: true },
+    { name: 'an empty text', newest: quiet(''), open: false },
+    { name: 'a plain text', newest: quiet(), open: false },
+  ])('$name leaves a question open: $open', ({ newest, open }) => {
+    expect(isOpenQuestion(newest as ChatMessage | undefined)).toBe(open);
+  });
+
+  const base = { route: 'advisors-chat', activity: null, isUserTyping: false, pingCount: 0, isOpenQuestion: false };
+  it.each([
+    { name: 'a quiet regular chat', inputs: base, decision: 'start' },
+    { name: 'the link route of the chat', inputs: { ...base, route: 'advisors-chat-without-anim' }, decision: 'start' },
+    { name: 'one ping sent', inputs: { ...base, pingCount: 1 }, decision: 'start' },
+    { name: 'two pings sent', inputs: { ...base, pingCount: 2 }, decision: 'none' },
+    { name: 'the read-only chat', inputs: { ...base, route: 'advisors-chat-read' }, decision: 'none' },
+    { name: 'the advisor typing', inputs: { ...base, activity: 'typing' }, decision: 'none' },
+    { name: 'the user typing', inputs: { ...base, isUserTyping: true }, decision: 'reset' },
+    { name: 'an open question', inputs: { ...base, isOpenQuestion: true, pingCount: 2 }, decision: 'reset' },
+  ])('$name: $decision', ({ inputs, decision }) => {
+    expect(pingDecision(inputs)).toBe(decision);
+  });
+
+  it('pings a quiet advisor after the timeout, at most twice until something changes the count', async () => {
+    const { store } = renderInput([quiet()]);
+    await act(async () => jest.advanceTimersByTime(14_999));
+    expect(mocked.pingChat).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mocked.pingChat).toHaveBeenCalledWith(ADVISOR);
+    // The advisor types and stops: the rule runs again and the second ping follows.
+    typesAndStops(store);
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(mocked.pingChat).toHaveBeenCalledTimes(2);
+    typesAndStops(store);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(mocked.pingChat).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: 'an open question', messages: [quiet('Anything else?')], route: 'advisors-chat' },
+    { name: 'the read-only route', messages: [quiet()], route: 'advisors-chat-read' },
+    { name: 'no message', messages: [], route: 'advisors-chat' },
+  ])('never pings with $name', async ({ messages, route }) => {
+    renderInput(messages, { route });
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(mocked.pingChat).not.toHaveBeenCalled();
+  });
+
+  it('leaving the chat route cancels the pending ping', async () => {
+    const { store } = renderInput([quiet()]);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    act(() => {
+      store.dispatch(setRoute('main'));
+    });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(mocked.pingChat).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    { name: 'emoji', text: 'Will we meet again? 💫🌙' },
+    { name: 'right-to-left text', text: 'هل سأجد الحب هذا العام؟' },
+    { name: 'a 5,000-character paste', text: 'a'.repeat(4_999) + '?' },
+    { name: 'several lines', text: 'first line\nsecond line' },
+  ])('sends $name unchanged, clears the field and shows it seen after 1 s', async ({ text }) => {
+    const { store } = renderInput([quiet()]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    const [sent] = stored(store);
+    expect(sent?.message).toBe(text);
+    expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ messageText: text, advisorId: ADVISOR }));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(stored(store)[0]?.is_viewed).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stored(store)[0]?.is_viewed).toBe(true);
+    expect(events).toContainEqual(expect.objectContaining({ action: 'Chat_Message_Sent', params: expect.objectContaining({ place: 'typing' }) }));
+  });
+
+  it.each([
+    { name: 'an empty field', text: '' },
+    { name: 'white space only', text: '  \n\t ' },
+  ])('sends nothing from $name', ({ text }) => {
+    const { store } = renderInput([quiet()]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(stored(store)).toEqual([]);
+    expect(mocked.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('sends neither typed text nor a suggestion while the advisor records, and keeps the text', () => {
+    const { store } = renderInput([quiet()]);
+    act(() => {
+      store.dispatch(setRecordingIds([500]));
+    });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello there');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getAllByTestId('suggest-chip')[0]!);
+    expect(stored(store)).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello there');
+  });
+
+  it('a suggestion goes out with its own type, clears typed text and hides the strip', () => {
+    const { store } = renderInput([quiet()]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'half a thought');
+    fireEvent.press(screen.getAllByTestId('suggest-chip')[1]!);
+    const [sent] = stored(store);
+    expect(sent).toEqual(expect.objectContaining({ message: 'Can you read my palm?', metadata: { type: 'palmRequestSuggest' } }));
+    expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ metadata: { type: 'palmRequestSuggest' } }));
+    expect(store.getState().astrologers.chat.isSuggestsVisible).toBe(false);
+    expect(screen.queryByTestId('suggests')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(events.map((e) => `${e.category}_${e.action}`)).toEqual(
+      expect.arrayContaining(['Astrologist_Suggest_Press', 'advisor_palm_suggest_click']),
+    );
+  });
+
+  it('before the chat hands the text on instead of sending it', () => {
+    const onMessageSent = jest.fn();
+    const { store } = renderInput([], { onMessageSent });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'My question');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getAllByTestId('suggest-chip')[1]!);
+    expect(onMessageSent.mock.calls).toEqual([
+      ['My question', 'suggest', 'typing_before_chat'],
+      ['Can you read my palm?', 'suggest', 'suggest_before_chat'],
+    ]);
+    expect(stored(store)).toEqual([]);
+    expect(store.getState().astrologers.chat.isSuggestsVisible).toBe(true);
+    expect(screen.getByTestId('chat-input').props.value).toBe('My question');
+    expect(events.map((e) => e.action)).not.toContain('Suggest_Press');
+  });
+
+  it('in stealth mode shows neither the strip nor its toggle', () => {
+    renderInput([quiet()], { stealth: true });
+    expect(screen.queryByTestId('suggests')).toBeNull();
+    expect(screen.queryByTestId('suggests-toggle')).toBeNull();
+  });
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { advisor } from '../../../../../store/astrologers/__fixtures__/state';
+import { CHAT_LINKS, resetChatLinks } from '../../../../../store/astrologers/links';
+import * as requests from '../../../../../store/astrologers/requests/chatRequests';
+import { setCurrentChatId, setReviewModalVisible } from '../../../../../store/astrologers/slices/chat';
+import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { CHAT_SCREEN_LINKS, resetChatScreenLinks } from '../chatScreenLinks';
+import ChatHeader from '../header/ChatHeader';
+import AdvisorReview from '../review/AdvisorReview';
+import { isReviewSubmitEnabled } from '../review/reviewRules';
+
+jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
+  const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
+  return { ...actual, addReview: jest.fn(async () => ({ id: 1 })) };
+});
+
+const mocked = jest.mocked(requests);
+const ADVISOR = 13;
+const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
+let events: TrackedEvent[];
+let navigations: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  events = recordAnalytics();
+  navigations = [];
+  CHAT_LINKS.canGoBack = () => true;
+  CHAT_LINKS.back = () => navigations.push('back');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetChatLinks();
+  resetChatScreenLinks();
+});
+
+describe('the review submit rule', () => {
+  it.each([
+    { name: 'nothing', text: '', rate: 0, enabled: false },
+    { name: '2 words', text: words(2), rate: 0, enabled: false },
+    { name: '3 words', text: words(3), rate: 0, enabled: true },
+    { name: '255 words', text: words(255), rate: 0, enabled: true },
+    { name: '256 words', text: words(256), rate: 0, enabled: false },
+    { name: '256 words and a star', text: words(256), rate: 2, enabled: true },
+    { name: 'one star alone', text: '', rate: 1, enabled: true },
+    { name: 'spaces only', text: '      ', rate: 0, enabled: false },
+  ])('$name: enabled $enabled', ({ text, rate, enabled }) => {
+    expect(isReviewSubmitEnabled(text, rate)).toBe(enabled);
+  });
+});
+
+/** The header and the review as the chat screen joins them. */
+function Chat({ hasAnswer }: { hasAnswer: boolean }) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.astrologers.chat.isReviewModalVisible);
+  return (
+    <>
+      <ChatHeader id={ADVISOR} hasAnswer={hasAnswer} place="chats" />
+      <AdvisorReview
+        id={ADVISOR}
+        place="chats"
+        isVisible={visible}
+        onCloseModal={() => {
+          dispatch(setCurrentChatId(0));
+          dispatch(setReviewModalVisible(false));
+        }}
+      />
+    </>
+  );
+}
+
+function renderChat({ hasAnswer = true, reviewed = false, remote = {} } = {}) {
+  const { store } = makeChatStore({
+    core: { allAstrologers: [advisor(ADVISOR, { name: 'Iris Vale' })] },
+    chat: { currentChatId: 500, chats: { [ADVISOR]: reviewed ? { isReviewCompleted: true, rate: 5 } : {} } },
+    remote: remote as never,
+  });
+  render(
+    <Provider store={store}>
+      <Chat hasAnswer={hasAnswer} />
+    </Provider>,
+  );
+  return store;
+}
+
+const settle = () => act(async () => jest.runAllTimers());
+
+describe('ending a chat', () => {
+  it.each([
+    { name: 'no answer yet', hasAnswer: false, reviewed: false },
+    { name: 'the advisor already reviewed', hasAnswer: true, reviewed: true },
+  ])('with $name leaves at once without a review', async ({ hasAnswer, reviewed }) => {
+    const store = renderChat({ hasAnswer, reviewed });
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    expect(screen.queryByTestId('advisor-review')).toBeNull();
+    expect(navigations).toEqual(['back']);
+    expect(store.getState().astrologers.chat.currentChatId).toBe(0);
+    expect(events[0]).toEqual({
+      category: 'Astrologist',
+      action: 'End_Chat_Click',
+      params: { astrologerId: ADVISOR, userId: '42', idfq: 'device-1' },
+    });
+  });
+
+  it('shows the header without an avatar while the advisor is unknown, and still ends the chat', async () => {
+    const { store } = makeChatStore({ chat: { currentChatId: 500 } });
+    render(
+      <Provider store={store}>
+        <ChatHeader id={ADVISOR} hasAnswer={false} place="chats" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('chat-header-avatar')).toBeNull();
+    expect(screen.getByTestId('chat-header-name').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('chat-end'));
+    expect(navigations).toEqual(['back']);
+  });
+
+  it('one star submits the review; the thanks close it, then the rating prompt and the navigation follow', async () => {
+    const rated: number[] = [];
+    CHAT_SCREEN_LINKS.tryToRateUs = (rating) => () => {
+      rated.push(rating);
+    };
+    const store = renderChat();
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    expect(events.map((e) => e.action)).toContain('Review_Show');
+    expect(screen.getByTestId('review-submit').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('rate-star-1'));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(mocked.addReview).toHaveBeenCalledWith(ADVISOR, '', 1);
+    await settle();
+    expect(store.getState().astrologers.chat.chats[ADVISOR]).toEqual(expect.objectContaining({ isReviewCompleted: true, rate: 1 }));
+    fireEvent.press(screen.getByTestId('review-thank-you-ok'));
+    expect(rated).toEqual([1]);
+    expect(navigations).toEqual([]);
+    await settle();
+    expect(navigations).toEqual(['back']);
+    expect(screen.queryByTestId('advisor-review')).toBeNull();
+  });
+
+  it('a review the server did not take is offered again next time', async () => {
+    mocked.addReview.mockResolvedValueOnce(undefined);
+    const store = renderChat();
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('review-input'), 'Kind and very helpful');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(mocked.addReview).toHaveBeenCalledWith(ADVISOR, 'Kind and very helpful', 0);
+    await settle();
+    expect(screen.getByTestId('review-thank-you')).toBeTruthy();
+    expect(store.getState().astrologers.chat.chats[ADVISOR]?.isReviewCompleted).toBeUndefined();
+  });
+
+  it('closing the form without a submit still runs the rating prompt with 0 and the navigation', async () => {
+    const rated: number[] = [];
+    CHAT_SCREEN_LINKS.tryToRateUs = (rating) => () => {
+      rated.push(rating);
+    };
+    renderChat();
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    fireEvent.press(screen.getByTestId('review-close'));
+    await settle();
+    expect(rated).toEqual([0]);
+    expect(navigations).toEqual(['back']);
+    expect(mocked.addReview).not.toHaveBeenCalled();
+  });
+});

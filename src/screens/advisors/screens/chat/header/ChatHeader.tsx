@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../../../analytics/AppAnalytics';
+import AppText from '../../../../../components/app-text';
+import ActiveStatus from '../../../../../components/advisors/ActiveStatus';
+import { Touchable } from '../../../../../components/touchable';
+import { t, useTextUpdates } from '../../../../../localization';
+import { endChat } from '../../../../../store/astrologers/chatControls';
+import { ADVISORS_STATUSES } from '../../../../../store/astrologers/constants';
+import type { AdvisorId } from '../../../../../store/astrologers/types';
+import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { COLORS, sw } from '../../../../../theme';
+import { isEqualId } from '../../../../../utils/helpers';
+import { ADVISOR_END_CHAT, showModal } from '../modalService';
+
+export interface ChatHeaderProps {
+  id: AdvisorId;
+  hasAnswer: boolean;
+  place?: string | null;
+}
+
+/** The chat's top bar: the advisor, always shown online, and the end-chat control. */
+function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
+  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const advisor = useAppSelector((state) => state.astrologers.core.allAstrologers.find((item) => isEqualId(item.astrologer_id, id)));
+  const grey = useAppSelector((state) => Boolean(state.remoteConfig.greyEndChatBtnEnabled));
+  const withConfirmation = useAppSelector((state) => Boolean(state.remoteConfig.advisorEndChatModalEnabled));
+  const userId = useAppSelector((state) => state.profile.profileData?.id);
+  const deviceId = useAppSelector((state) => state.profile.profileData?.device_id);
+
+  const onEndChat = () => {
+    AppAnalytics.trackEvent('Astrologist', 'End_Chat_Click', { astrologerId: id, userId, idfq: deviceId });
+    if (withConfirmation) {
+      dispatch(showModal(ADVISOR_END_CHAT));
+      return;
+    }
+    dispatch(endChat({ id, isReviewAvailable: hasAnswer, place }));
+  };
+
+  return (
+    <View style={styles.root} testID="chat-header">
+      <View style={styles.advisor}>
+        {advisor ? (
+          <View style={styles.avatarBox} testID="chat-header-avatar">
+            {advisor.avatar ? <Image source={advisor.avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+            <ActiveStatus status={ADVISORS_STATUSES.ONLINE} liteMode style={styles.badge} />
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <AppText font="Philosopher" style={styles.name} numberOfLines={1} testID="chat-header-name">
+            {advisor?.name ?? ''}
+          </AppText>
+          <ActiveStatus status={ADVISORS_STATUSES.ONLINE} bulletHide />
+        </View>
+      </View>
+      <Touchable
+        testID="chat-end"
+        accessibilityRole="button"
+        onPress={onEndChat}
+        style={[styles.end, grey ? styles.endGrey : styles.endNormal]}>
+        <AppText style={[styles.endText, grey ? styles.endTextGrey : styles.endTextNormal]}>{t('ASTROLOGIST_CHAT.END_CHAT')}</AppText>
+      </Touchable>
+    </View>
+  );
+}
+
+export default memo(ChatHeader);
+
+const styles = StyleSheet.create({
+  root: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sw(16),
+    paddingVertical: sw(10),
+    zIndex: 2,
+  },
+  advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatarBox: { marginRight: sw(10) },
+  avatar: { width: sw(40), height: sw(40), borderRadius: sw(20), backgroundColor: COLORS.WHITE_005 },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  texts: { flexShrink: 1 },
+  name: { color: COLORS.BEIGE, fontSize: sw(18), fontWeight: '700' },
+  end: { borderRadius: sw(16), paddingHorizontal: sw(14), paddingVertical: sw(6) },
+  endNormal: { borderWidth: 1.5, borderColor: COLORS.AQUA, backgroundColor: COLORS.LIGHT_POWDER_BLUE },
+  endGrey: {},
+  endText: { fontSize: sw(13) },
+  endTextNormal: { color: COLORS.AQUA, fontWeight: '600' },
+  endTextGrey: { color: COLORS.BEIGE, opacity: 0.5 },
+});

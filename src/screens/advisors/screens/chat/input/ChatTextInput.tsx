@@ -1,0 +1,177 @@
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import Icon from '../../../../../components/icon';
+import { Touchable } from '../../../../../components/touchable';
+import { t, useTextUpdates } from '../../../../../localization';
+import { COLORS, sw } from '../../../../../theme';
+import { BASE_INPUT_HEIGHT, targetFrameHeight, WEB_TEXTAREA_MIN, webTextAreaHeight } from './inputHeight';
+import { useWindowResizeTGMiniApp } from './useWindowResizeTGMiniApp';
+
+export interface ChatTextInputProps {
+  onChangeText?: (text: string) => void;
+  onMessageSent: (text: string) => void;
+}
+
+export interface ChatTextInputHandle {
+  /** Empties the field and brings its height back to one line. */
+  resetTextValue: () => void;
+  /** Takes the focus from the field. */
+  onBlur: () => void;
+}
+
+const HEIGHT_ANIMATION_MS = 50;
+const isWeb = Platform.OS === 'web';
+
+type WebTextArea = { style: { height: string }; offsetHeight: number; clientHeight: number; scrollHeight: number };
+
+/** The DOM text area behind the field on the web; null elsewhere. */
+function webTextArea(input: TextInput | null): WebTextArea | null {
+  if (!isWeb || !input) return null;
+  const node = input as unknown as Partial<WebTextArea>;
+  return node.style && typeof node.scrollHeight === 'number' ? (node as WebTextArea) : null;
+}
+
+/** The chat's message field: it grows with its text, and its send button hands the text to the host. */
+const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(function ChatTextInput(
+  { onChangeText, onMessageSent },
+  ref,
+) {
+  useTextUpdates();
+  useWindowResizeTGMiniApp();
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  const [height] = useState(() => new Animated.Value(BASE_INPUT_HEIGHT));
+  const animationRef = useRef<Animated.CompositeAnimation | null>(null);
+  const textRef = useRef('');
+
+  const animateTo = useCallback(
+    (value: number) => {
+      animationRef.current?.stop();
+      const animation = Animated.timing(height, { toValue: value, duration: HEIGHT_ANIMATION_MS, useNativeDriver: false });
+      animationRef.current = animation;
+      animation.start();
+    },
+    [height],
+  );
+
+  const resetHeight = useCallback(() => {
+    animateTo(BASE_INPUT_HEIGHT);
+    if (isWeb && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        const area = webTextArea(inputRef.current);
+        if (!area) return;
+        area.style.height = '0px';
+        area.style.height = `${Math.max(area.scrollHeight, WEB_TEXTAREA_MIN)}px`;
+      });
+    }
+  }, [animateTo]);
+
+  useEffect(() => {
+    resetHeight();
+    return () => animationRef.current?.stop();
+  }, [resetHeight]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetTextValue: () => {
+        textRef.current = '';
+        setText('');
+        resetHeight();
+      },
+      onBlur: () => inputRef.current?.blur(),
+    }),
+    [resetHeight],
+  );
+
+  const onChange = (value: string) => {
+    textRef.current = value;
+    setText(value);
+    onChangeText?.(value);
+    if (!value) resetHeight();
+    if (isWeb && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        const area = webTextArea(inputRef.current);
+        if (!area) return;
+        area.style.height = '0px';
+        area.style.height = `${webTextAreaHeight(area)}px`;
+        // The browser reports no content size of its own on every change: the frame follows the text area.
+        if (textRef.current) animateTo(targetFrameHeight(area.scrollHeight));
+      });
+    }
+  };
+
+  const onContentSizeChange = (contentHeight: number) => {
+    if (!textRef.current) return;
+    animateTo(targetFrameHeight(contentHeight));
+  };
+
+  const send = () => {
+    if (isFocused) inputRef.current?.focus();
+    // Only white space is nothing to send; any other text goes out as typed.
+    if (!text.trim()) return;
+    onMessageSent(text);
+  };
+
+  return (
+    <Animated.View style={[styles.frame, { height }]} testID="chat-input-frame">
+      <TextInput
+        ref={inputRef}
+        testID="chat-input"
+        style={styles.input}
+        value={text}
+        multiline
+        editable
+        placeholder={t('ASTROLOGIST_CHAT.INPUT_PLACEHOLDER')}
+        placeholderTextColor={COLORS.BEIGE_WITH_OPACITY_05}
+        onChangeText={onChange}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        onContentSizeChange={(event) => onContentSizeChange(event.nativeEvent.contentSize.height)}
+      />
+      <View style={styles.sendBox}>
+        <Touchable testID="chat-send" accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.send}>
+          <Icon name="send" size={sw(16)} color={COLORS.DARK_BLUE_GREY_2} />
+        </Touchable>
+      </View>
+    </Animated.View>
+  );
+});
+
+export default memo(ChatTextInput);
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: sw(35),
+    maxHeight: sw(110),
+    borderRadius: sw(20),
+    backgroundColor: COLORS.DARK_TEAL,
+    paddingLeft: sw(14),
+    paddingRight: sw(6),
+    paddingVertical: sw(6),
+  },
+  input: {
+    flex: 1,
+    maxWidth: '85%',
+    maxHeight: '100%',
+    color: COLORS.BEIGE,
+    fontSize: sw(15),
+    paddingVertical: sw(6),
+    textAlignVertical: 'center',
+    ...(isWeb ? { outlineStyle: 'none' as never, resize: 'none' as never } : null),
+  },
+  sendBox: { marginLeft: 'auto' },
+  send: {
+    width: sw(35),
+    height: sw(35),
+    borderRadius: sw(17.5),
+    backgroundColor: COLORS.AQUA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

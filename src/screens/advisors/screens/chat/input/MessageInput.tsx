@@ -1,0 +1,134 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../../../analytics/AppAnalytics';
+import { selectChatActivity } from '../../../../../store/astrologers/chatSelectors';
+import { setLastMessageRead } from '../../../../../store/astrologers/chatControls';
+import { addNewMessage, pingChatById } from '../../../../../store/astrologers/chatThunks';
+import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../../../store/astrologers/constants';
+import { getHistoryItemTemplate } from '../../../../../store/astrologers/messages';
+import { setMessagePlace, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
+import type { AdvisorId, ChatMessage, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
+import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { paddingVertical, sw } from '../../../../../theme';
+import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
+import { getCurrentRoute } from '../getCurrentRoute';
+import ChatTextInput, { type ChatTextInputHandle } from './ChatTextInput';
+import { isOpenQuestion, pingDecision } from './pingRule';
+import Suggests from './Suggests';
+import SuggestsButton from './SuggestsButton';
+
+export interface MessageInputProps {
+  id: AdvisorId;
+  /** The chat's messages, newest first. */
+  messages: ChatMessage[];
+  /** Before-chat mode: the text is handed to the host instead of being sent. */
+  onMessageSent?: (text: string, type: string, place: string) => void;
+}
+
+const TYPING_QUIET_MS = 500;
+const SEEN_DELAY_MS = 1000;
+const DEFAULT_PING_TIMEOUT_S = 15;
+
+/** The bottom of an advisor chat: suggestions, their toggle and the message field. */
+function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
+  const dispatch = useAppDispatch();
+  const chatId = useAppSelector((state) => state.astrologers.chat.currentChatId);
+  const activity = useAppSelector((state) => selectChatActivity(state, chatId));
+  const isSuggestsVisible = useAppSelector((state) => state.astrologers.chat.isSuggestsVisible);
+  const route = useAppSelector(getCurrentRoute);
+  const pingTimeout = useAppSelector((state) => state.remoteConfig.astrologistConfig?.pingTimeout ?? DEFAULT_PING_TIMEOUT_S);
+  const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
+
+  const textRef = useRef<ChatTextInputHandle>(null);
+  const pingCount = useRef(0);
+  const [isUserTyping, setUserTyping] = useState(false);
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = isOpenQuestion(messages[0]);
+
+  useEffect(() => () => {
+    if (typingTimer.current) clearTimeout(typingTimer.current);
+  }, []);
+
+  useEffect(() => {
+    const decision = pingDecision({ route, activity, isUserTyping, pingCount: pingCount.current, isOpenQuestion: open });
+    if (decision === 'reset') pingCount.current = 0;
+    if (decision !== 'start') return undefined;
+    const advisorId = id;
+    const timer = setTimeout(() => {
+      void dispatch(pingChatById(advisorId));
+      pingCount.current += 1;
+    }, pingTimeout * 1000);
+    return () => clearTimeout(timer);
+  }, [activity, route, id, open, isUserTyping, pingTimeout, dispatch]);
+
+  const onChangeText = useCallback(() => {
+    setUserTyping(true);
+    if (typingTimer.current) clearTimeout(typingTimer.current);
+    typingTimer.current = setTimeout(() => setUserTyping(false), TYPING_QUIET_MS);
+  }, []);
+
+  const sendMessage = useCallback(
+    (text: string, place: string, metadata?: MessageMetadata) => {
+      const message = getHistoryItemTemplate(metadata ? { message: text, metadata } : { message: text });
+      dispatch(setMessagePlace(place));
+      dispatch(addNewMessage({ advisorId: id, message }));
+      textRef.current?.resetTextValue();
+      pingCount.current = 0;
+      // Runs even if the chat is left meanwhile; it only marks a chat still held in the store.
+      setTimeout(() => dispatch(setLastMessageRead(id)), SEEN_DELAY_MS);
+    },
+    [dispatch, id],
+  );
+
+  const onTypedMessage = useCallback(
+    (text: string) => {
+      if (onMessageSent) {
+        onMessageSent(text, QUESTION_TYPES.SUGGEST, MESSAGE_PLACE.TYPING_BEFORE_CHAT);
+        return;
+      }
+      if (activity === 'recording') return;
+      sendMessage(text, MESSAGE_PLACE.TYPING);
+    },
+    [activity, onMessageSent, sendMessage],
+  );
+
+  const onSuggestSelected = useCallback(
+    (question: SuggestQuestion, isPopup: boolean) => {
+      if (onMessageSent) {
+        onMessageSent(question.text, QUESTION_TYPES.SUGGEST, MESSAGE_PLACE.SUGGEST_BEFORE_CHAT);
+        return;
+      }
+      if (activity === 'recording') return;
+      AppAnalytics.trackEvent('Astrologist', 'Suggest_Press', { isPopup });
+      sendMessage(question.text, MESSAGE_PLACE.SUGGEST_IN_CHAT, question.metadata);
+      dispatch(setSuggestsVisible(false));
+    },
+    [activity, dispatch, onMessageSent, sendMessage],
+  );
+
+  const toggleSuggests = useCallback(() => {
+    AppAnalytics.trackEvent('suggests', 'question_icon_click', { action: isSuggestsVisible ? 'hide' : 'show' });
+    dispatch(setSuggestsVisible(!isSuggestsVisible));
+  }, [dispatch, isSuggestsVisible]);
+
+  return (
+    <View style={[styles.root, CHAT_SCREEN_LINKS.isTGMiniApp() && styles.miniApp]} testID="message-input">
+      {!stealthMode ? (
+        <Suggests isVisible={isSuggestsVisible} onSelected={onSuggestSelected} onClose={() => dispatch(setSuggestsVisible(false))} />
+      ) : null}
+      <View style={styles.row}>
+        {!stealthMode ? <SuggestsButton isVisible isActive={isSuggestsVisible} onPress={toggleSuggests} /> : null}
+        <ChatTextInput ref={textRef} onChangeText={onChangeText} onMessageSent={onTypedMessage} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(MessageInput);
+
+const styles = StyleSheet.create({
+  root: { minHeight: sw(50), paddingHorizontal: sw(12), paddingTop: sw(6) },
+  miniApp: { marginBottom: paddingVertical(20) },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+});

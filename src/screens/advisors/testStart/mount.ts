@@ -1,0 +1,1 @@
+// The test start runs only in the browser build.
