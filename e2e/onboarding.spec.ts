@@ -114,9 +114,15 @@ test('changing the language to German restarts into German texts', async ({ page
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-de').click();
 
+  // The restart opens the main tabs again, now in German.
+  await expect(page.getByTestId('screen-language')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toContainText('Profil');
-  expect((await accounts(request))[0]?.profile.lang).toBe('de');
+  await expect.poll(async () => (await accounts(request))[0]?.profile.lang).toBe('de');
   expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByTestId('settings-language')).toContainText('Deutsch');
 });
 
 test('signing in by e-mail with the code from the stand-in; a wrong code says so', async ({ page, request }) => {
