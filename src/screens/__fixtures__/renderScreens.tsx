@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationCore';
+import { current } from './currentStore';
 import { resetDeviceIdLookup } from '../../store/auth/deviceId';
 import { initAuth } from '../../store/auth/thunks';
 import { makeStore, startStandInForTests, type TestStore } from '../../store/profile/__fixtures__/standIn';
@@ -45,12 +46,6 @@ export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setT
 export const isDisabled = (node: { props: Record<string, unknown> }) =>
   Boolean((node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled ?? node.props['aria-disabled']);
 
-/** The store the screens run on; the app's store module is mocked to read it. */
-export const current: { store: TestStore } = { store: undefined as unknown as TestStore };
-
-/** What tests mock the app's store module with (the navigation service reads it). */
-export const storeModuleMock = { __esModule: true, default: { getState: () => current.store.getState() } };
-
 /**
  * The real stand-in for a test file, and before each test a fresh store
  * signed in to a new account there.
@@ -65,3 +60,5 @@ export function signedInStandIn() {
   const account = () => [...standIn.handle.state.accounts.values()][0]!;
   return { ...standIn, account, store: () => current.store };
 }
+
+export { current, storeModuleMock } from './currentStore';

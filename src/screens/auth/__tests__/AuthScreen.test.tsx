@@ -10,7 +10,7 @@ import { useCountdown } from '../useCountdown';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
+jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
 
 const { handle, control, store } = signedInStandIn();
 const EMAIL = 'ann@example.com';

@@ -14,7 +14,7 @@ import ProfileSettingsScreen from '../ProfileSettingsScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
+jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
 
 const { control, account, store } = signedInStandIn();
 

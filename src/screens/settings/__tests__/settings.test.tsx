@@ -14,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../../../store/auth/restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../store', () => require('../../__fixtures__/renderScreens').storeModuleMock);
+jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
 
 const { handle, account, store } = signedInStandIn();
 
