@@ -5,7 +5,10 @@ import { expect, test } from './fixtures';
 const ADVISOR = 13;
 const UUID = '3b9d2c4e-6f1a-4e8b-9c2d-5a7e1f0b8c31';
 
-/** A web account before the app's code runs, once per tab: the app signs in with it at start. */
+/**
+ * A web account that has been through the onboarding, before the app's code
+ * runs, once per tab: the app signs in with it at start and follows the link.
+ */
 async function seedAccount(page: Page) {
   await page.addInitScript((uuid) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -13,6 +16,10 @@ async function seedAccount(page: Page) {
     localStorage.setItem(
       'persist:auth',
       JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    localStorage.setItem(
+      'persist:onboarding',
+      JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
     );
   }, UUID);
 }

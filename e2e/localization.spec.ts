@@ -44,10 +44,19 @@ test('after a reload the stored language is used from the start', async ({ page 
 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
+  // The sign-in is held while the start is checked: once signed in, the texts
+  // follow the account's own language.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/auth', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.reload();
-  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
+  await expect(page.getByText(GERMAN)).toBeAttached();
   expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('de');
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
+  release();
 });
 
 test.describe('on a device set to Brazilian Portuguese', () => {
@@ -57,7 +66,8 @@ test.describe('on a device set to Brazilian Portuguese', () => {
     await page.goto('/');
     await expect(page.getByTestId('tagline').last()).toHaveText('Use o poder da astrologia');
     expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('pt');
-    expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('pt-BR');
+    // The start-up records the device's language for the account, by its code.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('pt');
   });
 });
 

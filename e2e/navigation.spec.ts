@@ -5,9 +5,10 @@ import { expect, test } from './fixtures';
 const UUID = '7d3f0a4e-8c1b-4f2a-9e5d-1b2c3d4e5f60';
 
 /**
- * Before the app's code runs: optionally seeds a signed-in web account (once
- * per tab), remembers the history length the page started with, and records
- * every value the navigator's current route takes, in order.
+ * Before the app's code runs: optionally seeds a signed-in web account that
+ * has completed the onboarding (once per tab), remembers the history length
+ * the page started with, and records every value the navigator's current
+ * route takes, in order.
  */
 async function prepare(page: Page, { account }: { account: boolean }) {
   await page.addInitScript(
@@ -18,6 +19,11 @@ async function prepare(page: Page, { account }: { account: boolean }) {
         localStorage.setItem(
           'persist:auth',
           JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
+        );
+        // The account has been through the onboarding, so the start-up goes on by the link or to the tabs.
+        localStorage.setItem(
+          'persist:onboarding',
+          JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
         );
       }
       w.__historyLength = history.length;

@@ -17,12 +17,13 @@ test('kept fields come back after a reload and fields not kept are never saved',
   });
   await page.goto('/');
   await expect(page.getByTestId('navigator')).toBeVisible();
+  // Each start-up counts on from the restored number of starts.
+  await expect.poll(async () => (await readEntry(page, 'persist:app'))?.numberOfStarts).toBe('4');
   await page.reload();
   await expect(page.getByTestId('navigator')).toBeVisible();
-  // The restored slice is written back a moment after the start; wait for that write.
-  await expect.poll(async () => Object.keys((await readEntry(page, 'persist:app')) ?? {})).not.toContain('isAnalyticsInited');
+  await expect.poll(async () => (await readEntry(page, 'persist:app'))?.numberOfStarts).toBe('5');
   const entry = await readEntry(page, 'persist:app');
-  expect(entry.numberOfStarts).toBe('3');
+  // The install version of the first start stays.
   expect(entry.installVersion).toBe('"1.19.0"');
   expect(entry).not.toHaveProperty('isAnalyticsInited');
   expect(entry).not.toHaveProperty('isInternetConnected');

@@ -7,6 +7,7 @@ import badgesReducer from './badges/badges';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
+import modalsReducer from './modals/modals';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -24,6 +25,7 @@ export const SLICE_REDUCERS = {
   onboarding: onboardingReducer,
   remoteConfig: remoteConfigReducer,
   astrologers: astrologersReducer,
+  modals: modalsReducer,
   badges: badgesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

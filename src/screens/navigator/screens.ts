@@ -5,8 +5,8 @@ import { LanguageScreen, PrivacyPolicy, SettingsScreen, Terms } from '../setting
 import { GenderSettingsScreen, NameSettingsScreen, PlaceOfBirth, Profile, ProfileSettingsScreen, RelationshipSettingsScreen } from '../profile';
 import { AuthScreen, AuthSuccessScreen } from '../auth';
 import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
-import LoadingPlaceholder from './LoadingPlaceholder';
 import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
+import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
 
 /**
@@ -15,7 +15,7 @@ import PlaceholderScreen from './PlaceholderScreen';
  * main tabs and the advisors tab all take their screens from this table.
  */
 export const SCREENS = {
-  LoadingScreen: LoadingPlaceholder,
+  LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
   YesOrNo: PlaceholderScreen,

@@ -190,6 +190,17 @@ const CASES: {
     afterReset: { advisorsPid: 21, rescan: null, tabBarBadges: { daily: 'point', advisors: 'number' } },
   },
   {
+    // A restart shows no modal but keeps the queue and the last parameters; a logout leaves it alone.
+    slice: 'modals',
+    changes: [
+      { type: 'MODALS/SET_QUEUE', payload: [{ name: 'SURVEY', params: { id: 3 } }] },
+      { type: 'MODALS/SET_ACTIVE_MODAL', payload: { name: 'RATE_US', params: { place: 'daily' } } },
+    ],
+    kept: { queue: [{ name: 'SURVEY', params: { id: 3 } }], params: { place: 'daily' } },
+    notKept: { activeModal: '' },
+    afterReset: { activeModal: 'RATE_US', params: { place: 'daily' }, queue: [{ name: 'SURVEY', params: { id: 3 } }] },
+  },
+  {
     // Only the after-onboarding flag is saved; a logout keeps the whole slice.
     slice: 'navigation',
     changes: [

@@ -34,6 +34,18 @@ jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics')
 
 let mockStore: TestStore;
 jest.mock('../../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
+// The start-up sequence has tests of its own: here the loading screen's run
+// only makes the first navigation, once the container can take it.
+jest.mock('../../../store/app/startup', () => {
+  const { whenNavigationReady } = jest.requireActual('../../../navigation/navigationCore');
+  const { whereToNavigate } = jest.requireActual('../../../navigation/NavigationService');
+  return {
+    initApp: () => async (dispatch: (thunk: unknown) => Promise<void>) => {
+      await whenNavigationReady();
+      await dispatch(whereToNavigate());
+    },
+  };
+});
 
 let events: ReturnType<typeof recordEvents>;
 

@@ -1,0 +1,119 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const UUID = '3b6f0c1e-9d2a-4c5b-8e7f-0a1b2c3d4e5f';
+
+const storedEntry = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), `persist:${key}`);
+
+const currentRoute = (page: Page) => page.getByTestId('navigator').getAttribute('data-current-route');
+
+async function accounts(request: APIRequestContext): Promise<string[]> {
+  const state = (await (await request.get('/__control/state')).json()) as { accounts: { deviceId: string }[] };
+  return state.accounts.map((account) => account.deviceId);
+}
+
+async function events(request: APIRequestContext) {
+  const answer = (await (await request.get('/__control/events')).json()) as {
+    events: { category: string; action: string; params: Record<string, unknown> }[];
+  };
+  return answer.events;
+}
+
+/**
+ * Stored entries as an earlier run left them, put in place once per tab
+ * before the app's code runs (so no write of the app races them).
+ */
+async function seed(page: Page, entries: Record<string, Record<string, unknown>>) {
+  await page.addInitScript((all) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, fields] of Object.entries(all)) {
+      const stored = Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]));
+      localStorage.setItem(`persist:${key}`, JSON.stringify({ ...stored, _persist: '{"version":-1,"rehydrated":true}' }));
+    }
+  }, entries);
+}
+
+const ONBOARDED = { onboarding: { isOnboardingCompleted: true } };
+
+test('a fresh web start without an account lands on the onboarding welcome step', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('onboarding-welcome');
+  // The device signed in with an identifier of its own.
+  await expect.poll(async () => (await accounts(request)).length).toBe(1);
+});
+
+test('a start with a uuid in the address signs that account in and lands on the main tabs', async ({ page, request }) => {
+  await seed(page, ONBOARDED);
+  await page.goto(`/?uuid=${UUID}&source=mail`);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(await accounts(request)).toEqual([UUID]);
+  await expect.poll(async () => (await storedEntry(page, 'auth'))?.webUUID).toBe(JSON.stringify(UUID));
+
+  // The page's parameters reach analytics, the account identifier only as present.
+  const urlParams = async () => (await events(request)).filter((e) => e.category === 'web_session' && e.action === 'url_params');
+  await expect.poll(async () => (await urlParams()).map((e) => e.params)).toEqual([
+    expect.objectContaining({ source: 'mail', uuid_present: true, pathname: '/', referrer: '' }),
+  ]);
+  expect((await urlParams())[0]?.params).not.toHaveProperty('uuid');
+  expect(JSON.stringify((await events(request)).map((e) => e.params))).not.toContain(UUID);
+});
+
+test('offline at start the disconnect card shows, and back online its retry moves on', async ({ page, context }) => {
+  // The connection goes once the code is in and the page asks for its fonts,
+  // before the start-up has begun.
+  let cut = false;
+  await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, async (route) => {
+    if (!cut) {
+      cut = true;
+      await context.setOffline(true);
+    }
+    await route.fallback();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Could not connect')).toBeVisible();
+  await expect(page.getByText('Disconnect')).toBeVisible();
+  expect(await currentRoute(page)).toBe('loading');
+
+  await context.setOffline(false);
+  // The reachability listener takes the no-connection card away by itself.
+  await expect(page.getByText('Could not connect')).toBeHidden();
+  await expect(page.getByText('Disconnect')).toBeVisible();
+  await page.getByText('Retry').click();
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+});
+
+test.describe('with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a reload restores the stored state and repeats no once-per-installation step', async ({ page, request }) => {
+    await seed(page, ONBOARDED);
+    const profileUpdates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname === '/api/v1/profile') profileUpdates.push(r.url());
+    });
+
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(async () => (await storedEntry(page, 'app'))?.numberOfStarts).toBe('1');
+    // The first start decided the installation's language and sent it once.
+    await expect.poll(() => profileUpdates.length).toBe(1);
+    await expect.poll(async () => (await storedEntry(page, 'app'))?.initialSystemLocale).toBe('"de"');
+    expect((await storedEntry(page, 'app'))?.installVersion).toBe('"1.20.0"');
+    const account = await accounts(request);
+    expect(account).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(async () => (await storedEntry(page, 'app'))?.numberOfStarts).toBe('2');
+    expect(await storedEntry(page, 'app')).toMatchObject({ installVersion: '"1.20.0"', initialSystemLocale: '"de"' });
+    // Longer than a profile update takes: one sent by this start would be in.
+    await page.waitForTimeout(1_500);
+    // Signed in again as the same account, and the language was not sent again.
+    expect(await accounts(request)).toEqual(account);
+    expect(profileUpdates).toHaveLength(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { default, LOADER_FADE_MS, type LoaderOverlayProps } from './LoaderOverlay';

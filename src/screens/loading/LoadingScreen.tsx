@@ -1,0 +1,77 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../analytics/AppAnalytics';
+import { initApp } from '../../store/app/startup';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { COLORS } from '../../theme';
+import DisconnectModal from './DisconnectModal';
+import Splash from './Splash';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
+}
+
+type Failure = { error: unknown } | null;
+
+/**
+ * The first route: runs the start-up behind the splash and, when it fails,
+ * offers the disconnect card with a retry. The start-up itself moves on to
+ * the first screen.
+ */
+export default function LoadingScreen() {
+  const dispatch = useAppDispatch();
+  const isInternetConnected = useAppSelector((state) => state.app.isInternetConnected);
+  // Set once a run has succeeded or the connectivity watch has started its run.
+  const started = useRef(false);
+  const [failure, setFailure] = useState<Failure>(null);
+
+  const handleFailure = useCallback((error: unknown) => {
+    AppAnalytics.trackEvent('Loading', 'Error', { message: messageOf(error) });
+    setFailure({ error });
+  }, []);
+
+  const runStartup = useCallback(
+    () =>
+      dispatch(initApp()).then(() => {
+        AppAnalytics.trackEvent('init_app', 'success');
+        started.current = true;
+      }, handleFailure),
+    [dispatch, handleFailure],
+  );
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    void runStartup();
+  }, [runStartup]);
+
+  // Losing the connection before any run has succeeded runs the start-up once more.
+  useEffect(() => {
+    if (!started.current && !isInternetConnected) {
+      started.current = true;
+      void runStartup();
+    }
+  }, [isInternetConnected, runStartup]);
+
+  // A retry never rejects; a success gives way to the splash and the sequence moves on.
+  const retry = useCallback(() => {
+    AppAnalytics.trackEvent('Disconnect_Retry', 'Click');
+    return dispatch(initApp()).then(() => setFailure(null), handleFailure);
+  }, [dispatch, handleFailure]);
+
+  if (failure) {
+    return (
+      <View style={styles.centred} testID="loading-disconnect">
+        <DisconnectModal onPress={retry} />
+      </View>
+    );
+  }
+  return <Splash />;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.BLACK },
+});

@@ -1,0 +1,214 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import AppAnalytics from '../../analytics/AppAnalytics';
+import { getAppVersion } from '../../analytics/DeviceProps';
+import Localization from '../../localization';
+import { onNotificationOpen, whereToNavigate } from '../../navigation/NavigationService';
+import { reset } from '../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import { isStandalone } from '../../navigation/webAddress';
+import { getTelegramInitData } from '../auth/telegramLaunchData';
+import { afterReloadHandler, initAuth } from '../auth/thunks';
+import { readSlice } from '../profile/looseState';
+import { setUserParams, updateProfileLang } from '../profile/thunks';
+import { activate as activateRemoteConfig, init as initRemoteConfig } from '../remote-config/thunks';
+import type { AppThunk } from '../types';
+import {
+  incrementNumberOfStarts,
+  setInitialSystemLocale,
+  setInstallVersion,
+  setInternetConnection,
+  setIsAnalyticsInited,
+  setIsFullProfile,
+} from './app';
+import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start, type Dispatchable } from './features';
+import { trackUrlParams } from './lifecycle';
+import { capitalizeFirstLetter } from '../../utils/text';
+
+/** The message an offline start-up fails with. */
+export const NOT_CONNECTED_MESSAGE = 'is not Internet';
+
+/** The profile fields that make a profile full, in the order they are tested. */
+export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;
+
+const INIT_APP = 'init_app';
+
+type Dispatch = Parameters<AppThunk>[0];
+type Make = (() => Dispatchable) | undefined;
+
+/** Dispatches all at once and waits until all have settled; the first rejection rejects the step. */
+async function together(dispatch: Dispatch, makes: Make[]): Promise<void> {
+  await Promise.all(makes.map(async (make) => (make ? dispatch(make() as never) : undefined)));
+}
+
+/** Whether the page runs as a Telegram mini app: the web with Telegram's launch data. */
+function isTGMiniApp(): boolean {
+  return APP_FEATURES.isTGMiniApp ? APP_FEATURES.isTGMiniApp() : getTelegramInitData() !== '';
+}
+
+/** Asks the platform once whether the device is online and stores the answer. */
+export const checkInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const state = await NetInfo.fetch();
+  // An unknown state (phones report one briefly at launch) is not "offline".
+  const connected = state.isConnected !== false;
+  dispatch(setInternetConnection(connected));
+  return connected;
+};
+
+/** The version of the first start, recorded on the first call. */
+export const getInstallVersion = (): AppThunk<string> => (dispatch, getState) => {
+  const stored = getState().app.installVersion;
+  if (stored) return stored;
+  const version = getAppVersion();
+  dispatch(setInstallVersion(version));
+  return version;
+};
+
+/** Lays the remote translations over the built-in ones, the remote texts winning. */
+export const mergeLocalizations = (): AppThunk => (_dispatch, getState) => {
+  Localization.addTranslations(getState().remoteConfig.localizations ?? {});
+};
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Marks the profile full once name, birth date, gender and relationship are all set; it stays full. */
+export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
+  const { app, profile } = getState();
+  if (app.isFullProfile) return;
+  const data = profile.profileData as unknown as Record<string, unknown>;
+  if (FULL_PROFILE_FIELDS.every((field) => isFilled(data[field]))) dispatch(setIsFullProfile());
+};
+
+/**
+ * Decides the language of the installation once: the device's, or inside
+ * Telegram the Telegram user's when it gives one, sending it with the profile
+ * when it differs. A failed profile update does not stop the decision.
+ */
+export const defineInitialSystemLocale = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  if (state.app.initialSystemLocale) return;
+  const current = Localization.getLngCode();
+  const system = Localization.getSystemLngCode();
+  const appData = readSlice<{ locale?: unknown } | null>(state, 'telegram')?.appData;
+  const telegramLocale = typeof appData?.locale === 'string' ? appData.locale : '';
+  const candidate = isTGMiniApp() && telegramLocale ? telegramLocale : system;
+  if (candidate !== state.profile.profileData.lang || candidate !== current) {
+    try {
+      await dispatch(updateProfileLang(candidate));
+    } catch {
+      // The language is recorded all the same.
+    }
+  }
+  dispatch(setInitialSystemLocale(candidate));
+};
+
+function analyticsFailureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The start-up sequence: from a freshly restored store to the first screen,
+ * then every feature in the background. "Await" steps hold the sequence,
+ * "start" steps run on by themselves, "together" steps are awaited as one.
+ * Rejects with "is not Internet" offline (before anything else runs) and with
+ * the error of an awaited step that rejects.
+ */
+export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const F = APP_FEATURES;
+  const notifications = F.notifications ?? {};
+
+  // 1. Connectivity.
+  const connected = await dispatch(checkInternetConnection());
+  if (connected !== true) throw new Error(NOT_CONNECTED_MESSAGE);
+
+  // 2-4. Analytics. Its start never blocks the app: a failure is reported and passed over.
+  try {
+    await AppAnalytics.init();
+  } catch (error) {
+    AppAnalytics.trackEvent(INIT_APP, 'analytics_error', { message: analyticsFailureMessage(error) });
+  }
+  dispatch(setIsAnalyticsInited());
+  AppAnalytics.trackEvent(INIT_APP, 'start');
+
+  // 5. The Telegram mini app.
+  if (isTGMiniApp()) {
+    start(dispatch, F.initTGMiniApp);
+    AppAnalytics.setUserProperty('isTG', true);
+  }
+
+  // 6. The web page's URL parameters.
+  trackUrlParams();
+
+  // 7-8. Install version and installed-web-app properties.
+  const standalone = isStandalone();
+  const os: string = Platform.OS;
+  if (!standalone && os !== 'macos' && os !== 'windows') {
+    AppAnalytics.setUserProperty(`installVersion${capitalizeFirstLetter(os)}`, dispatch(getInstallVersion()));
+  }
+  AppAnalytics.setUserProperty('isStandalone', standalone);
+
+  // 9. Remote configuration: start the fetch, wait for its activation.
+  start(dispatch, initRemoteConfig);
+  await dispatch(activateRemoteConfig());
+
+  // 10. Sign-in and the today widgets.
+  await together(dispatch, [initAuth, F.initWidgets]);
+
+  // 11-13. Web installation listeners, remote translations, the installation's language.
+  start(dispatch, F.initPWAListeners);
+  dispatch(mergeLocalizations());
+  start(dispatch, defineInitialSystemLocale);
+
+  // 14. From the second session on.
+  if ((AppAnalytics.getSessionNumber() ?? 0) > 0) {
+    dispatch(checkAndSetFullProfile());
+    callQuietly(notifications.removeAllDeliveredNotifications);
+  }
+
+  // 15. Tapped notifications; the launch notification may choose the first screen.
+  let navigatedByNotification = false;
+  notifications.onOpenNotificationHandler?.(async (data, isLaunch) => {
+    try {
+      const result = await dispatch(onNotificationOpen(data, isLaunch));
+      navigatedByNotification = result?.navigatedByNotification === true;
+    } catch {
+      // A notification that cannot be followed leaves the first navigation to the sequence.
+    }
+  });
+
+  // 16. After a restart caused by an account hand-off.
+  start(dispatch, afterReloadHandler);
+
+  // 17. What the first screen needs.
+  await together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]);
+
+  // 18-20. The first navigation.
+  AppAnalytics.trackEvent(INIT_APP, 'navigation_start');
+  if (getState().onboarding.isOnboardingCompleted) {
+    if (!navigatedByNotification) {
+      AppAnalytics.trackEvent(INIT_APP, 'navigation_to_main');
+      start(dispatch, whereToNavigate);
+    }
+  } else {
+    AppAnalytics.trackEvent(INIT_APP, 'navigation_onboarding');
+    // Until the onboarding engine is wired in, its first step is the welcome screen.
+    const { stepNavigate } = F;
+    start(dispatch, stepNavigate ? () => stepNavigate(true) : () => openWelcome);
+  }
+  AppAnalytics.trackEvent(INIT_APP, 'navigation_finish');
+
+  // 21. Every feature, in the background.
+  for (const name of FEATURE_LOADS) start(dispatch, F[name]);
+  dispatch(incrementNumberOfStarts());
+
+  // 22. Phones record once that the application is installed.
+  const userParams = getState().profile.profileData.userParams ?? {};
+  if (os !== 'web' && !userParams.app_installed) {
+    start(dispatch, () => setUserParams({ app_installed: true }));
+  }
+};
+
+const openWelcome: AppThunk = () => {
+  reset(ROUTE_NAMES.ONBOARDING_WELCOME);
+};
