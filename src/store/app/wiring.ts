@@ -1,9 +1,9 @@
-import AppAnalytics from '../../analytics/AppAnalytics';
 import LoaderOverlay from '../../components/loader-overlay';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
-import { profileAnalytics } from '../profile/analytics';
+import { stepNavigate } from '../onboarding/thunks';
 import { PROFILE_LINKS } from '../profile/links';
+import { APP_FEATURES } from './features';
 import { checkAndSetFullProfile } from './startup';
 
 /**
@@ -14,8 +14,4 @@ import { checkAndSetFullProfile } from './startup';
 PROFILE_LINKS.checkAndSetFullProfile ??= checkAndSetFullProfile;
 PROFILE_LINKS.isStandalone ??= () => isStandalone();
 NAVIGATION_SLOTS.LoaderOverlay ??= LoaderOverlay;
-
-// The profile and sign-in events go to the analytics facade, which never throws.
-profileAnalytics.trackEvent = (category, action, params) => AppAnalytics.trackEvent(category, action, params ?? {});
-profileAnalytics.setUserProperty = (name, value) => AppAnalytics.setUserProperty(name, value);
-profileAnalytics.getAttribution = () => AppAnalytics.getAttribution();
+APP_FEATURES.stepNavigate ??= stepNavigate;
