@@ -58,7 +58,14 @@ test('a new web user walks the onboarding and lands on the main tabs with the pr
 
   await expect(page.getByTestId('screen-onboarding-date')).toBeVisible();
   await inactive(page, 'onboarding-date-button');
-  await page.getByTestId('screen-onboarding-date').getByTestId('date-picker-field').click();
+  const dateField = page.getByTestId('screen-onboarding-date').getByTestId('date-picker-field');
+  // A day in the future is refused: the picker keeps the date within today.
+  await dateField.click();
+  await page.getByTestId('date-picker-input').fill('2999-01-01');
+  await page.getByTestId('date-picker-confirm').click();
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }));
+  await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText(today);
+  await dateField.click();
   await page.getByTestId('date-picker-input').fill('1990-04-12');
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText('April 12, 1990');
