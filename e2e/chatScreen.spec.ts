@@ -63,16 +63,16 @@ test('the chat screen from a link: the field grows and stays in view, white spac
   expect((await frame.boundingBox())?.height ?? 0).toBeLessThanOrEqual(130);
   expect(await bottom()).toBeLessThanOrEqual(667);
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-question').last()).toContainText(long.slice(-80));
+  await expect(page.getByTestId('message-user').last()).toContainText(long.slice(-80));
   await expect(input).toHaveValue('');
 
   await page.getByTestId('chat-input').fill('   \n  ');
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-question')).toHaveCount(1);
+  await expect(page.getByTestId('message-user')).toHaveCount(1);
   const mixed = 'شكرا لك 🌙✨';
   await page.getByTestId('chat-input').fill(mixed);
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-question').filter({ hasText: mixed })).toHaveCount(1);
+  await expect(page.getByTestId('message-user').filter({ hasText: mixed })).toHaveCount(1);
 
   await page.getByTestId('chat-end').click();
   await expect.poll(() => currentRoute(page)).toMatch(ADVISORS_TAB);
@@ -92,27 +92,27 @@ test.fixme('a chat with an advisor from the first question to the review', async
 
   const question = 'What does the coming month hold for my career';
   await send(page, question);
-  const bubble = page.getByTestId('chat-question').filter({ hasText: question });
+  const bubble = page.getByTestId('message-user').filter({ hasText: question });
   await expect(bubble).toBeVisible();
   await expect(input).toHaveValue('');
-  await expect(bubble.getByTestId('chat-seen')).toBeVisible({ timeout: 3_000 });
-  await expect(page.getByTestId('chat-typing')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('chat-answer').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('chat-typing')).toBeHidden();
+  await expect(bubble.getByTestId('message-read')).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByTestId('typing-shown')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('typing-shown')).toBeHidden();
 
   // White space alone is not sent; emoji and right-to-left text are sent and shown as typed.
   await send(page, '   \n  ');
-  await expect(page.getByTestId('chat-question')).toHaveCount(1);
+  await expect(page.getByTestId('message-user')).toHaveCount(1);
   const mixed = 'شكرا لك 🌙✨';
   await send(page, mixed);
-  await expect(page.getByTestId('chat-question').filter({ hasText: mixed })).toHaveText(new RegExp(mixed));
+  await expect(page.getByTestId('message-user').filter({ hasText: mixed })).toHaveText(new RegExp(mixed));
 
   // A suggestion chip sends its question with its type and hides the strip.
   await expect(page.getByTestId('suggests')).toBeVisible();
   const chip = page.getByTestId('suggest-chip').first();
   const chipText = (await chip.innerText()).trim();
   await chip.click();
-  await expect(page.getByTestId('chat-question').filter({ hasText: chipText })).toBeVisible();
+  await expect(page.getByTestId('message-user').filter({ hasText: chipText })).toBeVisible();
   await expect(page.getByTestId('suggests')).toBeHidden();
   await expect.poll(() => standInChats(request), { timeout: 10_000 }).toContain('"type":"suggest');
 
@@ -125,7 +125,7 @@ test.fixme('a chat with an advisor from the first question to the review', async
   const afterGrow = await input.boundingBox();
   expect(afterGrow && afterGrow.y + afterGrow.height).toBeLessThanOrEqual(667);
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-question').filter({ hasText: 'End' }).last()).toContainText(long.slice(-60));
+  await expect(page.getByTestId('message-user').filter({ hasText: 'End' }).last()).toContainText(long.slice(-60));
 
   // An answer that asks for a palm photo swaps the input for the offer; Skip brings the input back.
   await send(page, 'Could you look at the lines of my palm');

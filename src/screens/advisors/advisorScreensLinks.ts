@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ADVISOR_LINKS } from '../../store/astrologers/advisorLinks';
 import { dispatchLinked, type Dispatchable } from '../../store/astrologers/links';
 import type { AstrologerProfile } from '../../store/astrologers/types';
 import type { RootState } from '../../store/rootReducer';
@@ -31,12 +32,10 @@ const nothing = (): Dispatchable => () => undefined;
 
 export const DEFAULT_ADVISOR_SCREENS_LINKS: Readonly<AdvisorScreensLinks> = {
   checkAndOpenChatTutorial: () => () => false,
-  setLastAdvisorForReport: nothing,
+  // The personal reports are wired once, in the advisors' own links.
+  setLastAdvisorForReport: (advisor) => ADVISOR_LINKS.setLastAdvisorForReport(advisor),
   initAdvisorNotifications: nothing,
-  selectUserReports: (state) => {
-    const reports = (state as unknown as { upsails?: { userReports?: unknown } }).upsails?.userReports;
-    return Array.isArray(reports) ? reports : [];
-  },
+  selectUserReports: (state) => ADVISOR_LINKS.selectUserReports(state),
   PersonalReports: null,
 };
 

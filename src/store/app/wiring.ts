@@ -1,6 +1,7 @@
 import LoaderOverlay from '../../components/loader-overlay';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
+import { initAstrologist } from '../astrologers/startupThunks';
 import { stepNavigate } from '../onboarding/thunks';
 import { PROFILE_LINKS } from '../profile/links';
 import { APP_FEATURES } from './features';
@@ -14,4 +15,7 @@ import { checkAndSetFullProfile } from './startup';
 PROFILE_LINKS.checkAndSetFullProfile ??= checkAndSetFullProfile;
 PROFILE_LINKS.isStandalone ??= () => isStandalone();
 NAVIGATION_SLOTS.LoaderOverlay ??= LoaderOverlay;
+// The advisors, their categories and the user's chats, before the first navigation.
+APP_FEATURES.initAstrologist ??= initAstrologist;
+// The onboarding's first pending step, when the onboarding is not completed.
 APP_FEATURES.stepNavigate ??= stepNavigate;

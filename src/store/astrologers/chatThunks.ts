@@ -7,6 +7,7 @@ import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
 import { CHAT_LINKS, dispatchLinked } from './links';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
+import { completeAdvisorPalmReading } from './advisorPalmReading';
 import { setLastMessageRead, setMessagesRead } from './chatControls';
 import {
   fetchChats,
@@ -321,6 +322,8 @@ export const startChatWithAstrologist =
     }
     const chatId = reply.chat_id;
     dispatch(setCurrentChatId(chatId));
+    // The palm reading has reached the advisor: it is not prepared again.
+    if (palmUsed) void dispatch(completeAdvisorPalmReading());
     if (templateId !== undefined && templateId !== null) {
       void dispatch(startTemplateById(advisorId, templateId, openingText !== '', hiddenMessage));
     }

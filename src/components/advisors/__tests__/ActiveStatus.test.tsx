@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { t } from '../../../localization';
 import ActiveStatus from '../ActiveStatus';
 
 const colorOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
@@ -20,16 +21,17 @@ describe('ActiveStatus', () => {
 
   it.each([
     { status: 'online', label: 'STATUS.ONLINE' },
+    { status: 'offline', label: 'STATUS.OFFLINE' },
     { status: 'away', label: 'STATUS.AWAY' },
   ])('labels $status with the translation of $label', ({ status, label }) => {
     render(<ActiveStatus status={status} />);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(t(label))).toBeTruthy();
     expect(screen.getByTestId('active-status-dot')).toBeTruthy();
   });
 
   it('leaves out the label or the dot when asked', () => {
     render(<ActiveStatus status="online" textHide />);
-    expect(screen.queryByText('STATUS.ONLINE')).toBeNull();
+    expect(screen.queryByText(t('STATUS.ONLINE'))).toBeNull();
     render(<ActiveStatus status="online" bulletHide />);
     expect(screen.queryByTestId('active-status-dot')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AdvisorAvatar from '../AdvisorAvatarStandIn';
+import { AdvisorAvatar } from '../../../components/advisors';
 import AppText from '../../../components/app-text';
 import Icon from '../../../components/icon';
 import Touchable from '../../../components/touchable/Touchable';

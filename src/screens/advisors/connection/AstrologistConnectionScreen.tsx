@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import AdvisorAvatar from '../AdvisorAvatarStandIn';
+import { AdvisorAvatar } from '../../../components/advisors';
 import { AstrologistBenefit, AstrologistTag } from '../../../components/advisors/connection';
 import AppText from '../../../components/app-text';
 import { CloseButtonWithTimeout } from '../../../components/close-button';

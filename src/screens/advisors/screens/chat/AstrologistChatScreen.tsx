@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
+import { MessagesList, Tutorial } from '../../../../components/chat';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
 import { sendPalmToAdvisor, setMessagesRead } from '../../../../store/astrologers/chatControls';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
@@ -19,8 +21,6 @@ import {
 import type { AdvisorId } from '../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
-import { isEqualId } from '../../../../utils/helpers';
-import ChatMessages from './ChatMessages';
 import { CHAT_SCREEN_LINKS } from './chatScreenLinks';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
@@ -54,9 +54,6 @@ export default function AstrologistChatScreen() {
   const isPalmReadingOffer = useAppSelector((state) => state.astrologers.chat.isPalmReadingOffer);
   const palmPhoto = useAppSelector((state) => state.astrologers.chat.palmPhoto);
   const isReviewModalVisible = useAppSelector((state) => state.astrologers.chat.isReviewModalVisible);
-  const advisorName = useAppSelector(
-    (state) => state.astrologers.core.allAstrologers.find((item) => isEqualId(item.astrologer_id, id))?.name ?? '',
-  );
   const [afterAssistant, setAfterAssistant] = useState(place === ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT);
   const hasAnswer = messages.some((message) => message?.type === 'answer');
 
@@ -133,10 +130,12 @@ export default function AstrologistChatScreen() {
   return (
     <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
-      <ChatMessages messages={messages} advisorName={advisorName} />
+      <MessagesList data={messages} ListFooterComponent={Tutorial} style={styles.list} />
       {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
     </ChatScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

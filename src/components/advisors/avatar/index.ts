@@ -1,0 +1,1 @@
+export { default, default as AdvisorAvatar, sizes, type AdvisorAvatarProps, type AdvisorAvatarSize } from './AdvisorAvatar';

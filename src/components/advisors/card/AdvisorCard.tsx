@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../../localization';
+import { ADVISORS_STATUSES, TOP_TAB_IDS, type AdvisorTabId } from '../../../store/astrologers/constants';
+import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
+import type { AdvisorId, AstrologerProfile } from '../../../store/astrologers/types';
+import { useAppSelector } from '../../../store/hooks';
+import { COLORS } from '../../../theme/colors';
+import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
+import AppText from '../../app-text';
+import Button from '../../button';
+import { CachedImage, type CachedImageSource } from '../../cached-image';
+import Picture from '../../icon/Picture';
+import Touchable from '../../touchable/Touchable';
+import ActiveStatus from '../ActiveStatus';
+import GLOWING_STAR from '../images/glowingStar';
+
+export interface AdvisorCardProps {
+  advisor: AstrologerProfile | null | undefined;
+  /** Called with the advisor's id and the tab to open: "about" for the card, "chat" for its button. */
+  onPress?: (advisorId: AdvisorId, tab: AdvisorTabId) => void;
+  /** The card's size and margins; the card fills it. */
+  style?: StyleProp<ViewStyle>;
+  /** The small card of the all-advisors block. */
+  isPreview?: boolean;
+}
+
+const BAND = [COLORS.TRANSPARENT, color(COLORS.CARD_BG_COLOR, 0.7), COLORS.CARD_BG_COLOR] as const;
+
+/** The catalogue's advisor card: photo, name, status, rating, experience and the chat button. */
+function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCardProps) {
+  const advisorId = advisor?.astrologer_id ?? '';
+  const status = useAppSelector((state) => selectAdvisorStatus(state, advisorId));
+  if (!advisor) return null;
+  const isOnline = status === ADVISORS_STATUSES.ONLINE;
+  const open = (tab: AdvisorTabId) => onPress?.(advisor.astrologer_id, tab);
+
+  return (
+    <Touchable
+      testID="advisor-card"
+      onPress={() => open(TOP_TAB_IDS.ABOUT)}
+      style={[styles.card, isPreview ? styles.previewCard : null, style]}>
+      <View style={isPreview ? styles.previewPhoto : styles.photo}>
+        {advisor.avatar ? (
+          <CachedImage source={advisor.avatar as CachedImageSource} resizeMode="cover" style={styles.fill} />
+        ) : null}
+        <LinearGradient colors={BAND} locations={[0, 0.5, 1]} style={styles.band}>
+          {isPreview ? (
+            <View style={styles.previewLine}>
+              <AppText numberOfLines={1} style={styles.previewName}>
+                {advisor.name}
+              </AppText>
+              <ActiveStatus status={status} textHide />
+            </View>
+          ) : (
+            <>
+              <AppText font="Philosopher" numberOfLines={1} style={styles.name}>
+                {advisor.name}
+              </AppText>
+              <View style={styles.statusLine}>
+                <ActiveStatus status={status} />
+                <View style={styles.rating}>
+                  <Picture source={GLOWING_STAR} style={styles.star} />
+                  <AppText testID="advisor-card-rating" style={styles.ratingText}>
+                    {advisor.rating ?? ''}
+                  </AppText>
+                </View>
+              </View>
+            </>
+          )}
+        </LinearGradient>
+      </View>
+      {isPreview ? null : (
+        <View style={styles.details}>
+          <AppText numberOfLines={1} style={styles.experience}>
+            {advisor.experience ?? ''}
+          </AppText>
+          <Button
+            testID="advisor-card-chat"
+            title={t('ADVISORS_CATALOG.CHAT')}
+            fontFamily="OpenSans"
+            notActive={!isOnline}
+            haptic={isOnline}
+            activeOpacity={isOnline ? undefined : 1}
+            titleStyle={styles.chatTitle}
+            style={styles.chatButton}
+            onPress={isOnline ? () => open(TOP_TAB_IDS.CHAT) : undefined}
+          />
+        </View>
+      )}
+    </Touchable>
+  );
+}
+
+export default memo(AdvisorCard);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: sw(15), overflow: 'hidden', backgroundColor: COLORS.CARD_BG_COLOR },
+  previewCard: { width: sw(90), height: sw(95), marginRight: sw(15) },
+  photo: { width: '100%', height: '75%' },
+  previewPhoto: { width: '100%', height: sw(95) },
+  fill: { width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: sw(60),
+    justifyContent: 'flex-end',
+    paddingHorizontal: paddingHorizontal(8),
+    paddingBottom: paddingVertical(6),
+  },
+  name: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  star: { width: sw(16), height: sw(16), marginRight: 2 },
+  ratingText: { color: COLORS.WHITE, fontSize: fs(12) },
+  previewLine: { flexDirection: 'row', alignItems: 'center' },
+  previewName: { maxWidth: sw(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
+  details: { flex: 1, justifyContent: 'space-between', padding: paddingHorizontal(8) },
+  experience: { color: COLORS.WHITE_HALF, fontSize: fs(12) },
+  chatButton: { minHeight: sw(30) },
+  chatTitle: { fontSize: fs(14) },
+});

@@ -1,0 +1,1 @@
+export { default, default as AdvisorCard, type AdvisorCardProps } from './AdvisorCard';

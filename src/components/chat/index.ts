@@ -1,0 +1,14 @@
+export { default as ChatPalmStats, type ChatPalmStatsProps } from './intro/ChatPalmStats';
+export { default as Tutorial } from './intro/Tutorial';
+export { CHAT_SLOTS, DEFAULT_CHAT_SLOTS, type ChatSlots, type ReportTimerProps } from './messages/chatSlots';
+export { default as Interacting } from './messages/Interacting';
+export { default as Message, type MessageProps } from './messages/Message';
+export { default as MessageRenderer, keyExtractor } from './messages/MessageRenderer';
+export { default as MessagesList, MESSAGE_ITEM_LENGTH, type MessagesListProps } from './messages/MessagesList';
+export { default as Recording } from './messages/Recording';
+export { default as ReportMessageItem, type ReportMessageItemProps } from './messages/ReportMessageItem';
+export { default as Typing } from './messages/Typing';
+export * from './messages/typingTimeout';
+export { default as PlayButton, type PlayButtonProps } from './voice/PlayButton';
+export { default as VoiceMessage, type VoiceMessageProps } from './voice/VoiceMessage';
+export { formatVoiceTime } from './voice/voiceTime';
