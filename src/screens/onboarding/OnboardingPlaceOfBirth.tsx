@@ -2,7 +2,7 @@ import { t } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { finishProfileStep } from '../../store/onboarding/thunks';
-import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from './birthPlace';
+import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from './birthChartFields';
 import { nextTitle } from './components/StepLayout';
 import TextFormScreen from './components/TextFormScreen';
 

@@ -1,16 +1,9 @@
 import { t } from '../../localization';
 import { useAppSelector } from '../../store/hooks';
 import { ONBOARDING_IDS } from '../../store/onboarding/constants';
-import { readSlice } from '../../store/profile/looseState';
-import type { RootState } from '../../store/rootReducer';
 import { timeFromProfile, timeToProfile } from './birthDate';
+import { selectBirthTime } from './birthChartFields';
 import PickerStep from './components/PickerStep';
-
-/** The birth time the birth chart keeps, when there is one ("HH:mm"). */
-export const selectBirthTime = (state: RootState): string | undefined => {
-  const time = readSlice(state, 'birthChart')?.birthTime;
-  return typeof time === 'string' ? time : undefined;
-};
 
 /** The birth-time step; its link skips it for a user who does not know the time. */
 export default function OnboardingTimeOfBirth() {

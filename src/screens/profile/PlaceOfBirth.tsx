@@ -2,7 +2,7 @@ import { APP_CONFIG } from '../../config/appConfig';
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
-import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from '../onboarding/birthPlace';
+import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from '../onboarding/birthChartFields';
 import TextFormScreen from '../onboarding/components/TextFormScreen';
 
 /** Edits the birth place. */

@@ -2,6 +2,12 @@ import { readSlice } from '../../store/profile/looseState';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
+/** The birth time the birth chart keeps, when there is one ("HH:mm"). */
+export const selectBirthTime = (state: RootState): string | undefined => {
+  const time = readSlice(state, 'birthChart')?.birthTime;
+  return typeof time === 'string' ? time : undefined;
+};
+
 /** The longest place name the server takes. */
 export const MAX_PLACE_LENGTH = 200;
 
