@@ -8,6 +8,10 @@ import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
 import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
+import AllAdvisors from '../advisors/all/AllAdvisors';
+import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
+import AdvisorPage from '../advisors/page/AdvisorPage';
+import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -85,11 +89,11 @@ export const SCREENS = {
   AstrologistChatScreen,
   AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
-  AllAdvisors: PlaceholderScreen,
-  AdvisorsCatalog: PlaceholderScreen,
-  AdvisorsQuestions: PlaceholderScreen,
+  AllAdvisors,
+  AdvisorsCatalog,
+  AdvisorsQuestions,
   AdvisorsServiceScreen: PlaceholderScreen,
-  AdvisorPage: PlaceholderScreen,
+  AdvisorPage,
   ChatRead: PlaceholderScreen,
   ChatTutorial: PlaceholderScreen,
   ChatAssistant: PlaceholderScreen,

@@ -38,6 +38,7 @@ export const mainCatalogueEn: TranslationTree = {
     },
     ADVISORS_TEXTS: {
       TITLE: 'Advisors',
+      TITLE_2: 'Question',
     },
     CHATS_TEXTS: {
       TITLE: 'Chats',
@@ -397,6 +398,11 @@ export const mainCatalogueEn: TranslationTree = {
         ],
         PALM_SUGGEST: 'Can you read the lines of my palm?',
       },
+      CONNECTION: {
+        PRELOADER_TEXT: 'Connecting to advisor',
+        BUTTON_TITLE: 'Continue',
+        REVIEWS: '{{reviews}} reviews',
+      },
     },
   },
   PALM_READING_DAILY: {
@@ -663,6 +669,7 @@ export const mainCatalogueEn: TranslationTree = {
   ADVISOR_PALM_READING: {
     MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
+  PRIVACY_GUARANTEED: 'Satisfaction & Privacy guaranteed',
   VOICE_MESSAGES: {
     RECORDING: 'Voice Recording',
   },
