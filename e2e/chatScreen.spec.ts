@@ -1,28 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
 const UUID = '3b9d2c4e-6f1a-4e8b-9c2d-5a7e1f0b8c31';
 
-/**
- * A web account that has been through the onboarding, before the app's code
- * runs, once per tab: the app signs in with it at start and follows the link.
- */
-async function seedAccount(page: Page) {
-  await page.addInitScript((uuid) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'persist:auth',
-      JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    localStorage.setItem(
-      'persist:onboarding',
-      JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-  }, UUID);
-}
+const seedAccount = (page: Page) => seedOnboardedAccount(page, UUID);
 
 /** The stand-in's record of this account's chats, with every message's metadata. */
 async function standInChats(request: APIRequestContext) {

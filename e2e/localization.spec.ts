@@ -20,12 +20,30 @@ declare global {
 
 const ENGLISH = 'Use the power of astrology';
 const GERMAN = 'Nutze die Kraft der Astrologie';
+/**
+ * A web account that has finished the onboarding, seeded once per tab before
+ * the app runs, so a link can open a screen whose texts follow the language
+ * as it changes (the readings screen is not built yet; its stand-in shows
+ * the tagline).
+ */
+async function openReadings(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const stored = { _persist: '{"version":-1,"rehydrated":true}' };
+    const uuid = '5c6d7e8f-9a0b-4c1d-8e2f-3a4b5c6d7e8f';
+    localStorage.setItem('persist:auth', JSON.stringify({ ...stored, webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false' }));
+    localStorage.setItem('persist:onboarding', JSON.stringify({ ...stored, isOnboardingCompleted: 'true' }));
+  });
+  await page.goto('/readings');
+}
+
 const isCatalogueChunk = (url: string) => /\/_expo\/static\/js\/web\/(main|kit|loveHoroscopes|chatScripts)-[0-9a-f]+\.js$/.test(url);
 
 test('texts start in English and switch to German, loaded on demand', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.goto('/');
+  await openReadings(page);
   await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
   expect(await page.evaluate(() => document.fonts.check('700 16px "Open Sans"'))).toBe(true);
   expect(requested.filter(isCatalogueChunk)).toEqual([]);
@@ -37,7 +55,7 @@ test('texts start in English and switch to German, loaded on demand', async ({ p
 });
 
 test('after a reload the stored language is used from the start', async ({ page }) => {
-  await page.goto('/');
+  await openReadings(page);
   await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
   await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
@@ -63,7 +81,7 @@ test.describe('on a device set to Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 
   test('the first start speaks Portuguese and stores the device language', async ({ page }) => {
-    await page.goto('/');
+    await openReadings(page);
     await expect(page.getByTestId('tagline').last()).toHaveText('Use o poder da astrologia');
     expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('pt');
     // The start-up records the device's language for the account, by its code.

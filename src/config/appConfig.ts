@@ -70,6 +70,8 @@ export function buildAppConfig(os: string = Platform.OS) {
     ADJUST_APP_TOKEN: s(common.ADJUST_APP_TOKEN),
     ADJUST_EVENTS: { app_activity: s(common.ADJUST_EVENT_APP_ACTIVITY) } as Record<string, string>,
     TRUST_PILOT_URL: s(common.TRUST_PILOT_URL),
+    PRIVACY_POLICY_URL: s(common.PRIVACY_POLICY_URL),
+    TERMS_URL: s(common.TERMS_URL),
     TRUST_REDIRECT_URI: '/review-success.html',
   };
 }

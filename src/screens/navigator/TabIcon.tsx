@@ -4,25 +4,11 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import Icon from '../../components/icon';
 import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { SIGNS_ZODIAC } from '../../store/profile/constants';
 import { COLORS } from '../../theme/colors';
 
 const ICON_WIDTH = 34;
 const ICON_HEIGHT = 24;
-
-const ZODIAC_SIGNS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 
 const PICTURES: Readonly<Record<string, readonly [active: string, inactive: string]>> = {
   [R.COMPATIBILITY_DASHBOARD]: ['active-icon-compatibility', 'inactive-icon-compatibility'],
@@ -37,7 +23,7 @@ const PICTURES: Readonly<Record<string, readonly [active: string, inactive: stri
 
 /** The user's sign when it is one the today pictures know, else undefined. */
 function knownSign(zodiacSign: string | undefined): string | undefined {
-  return zodiacSign && ZODIAC_SIGNS.includes(zodiacSign) ? zodiacSign : undefined;
+  return zodiacSign && (SIGNS_ZODIAC as readonly string[]).includes(zodiacSign) ? zodiacSign : undefined;
 }
 
 /**

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { AdvisorChats, AstrologistConnectionScreen } from '../advisors';
+import { OnboardingDateOfBirth, OnboardingGender, OnboardingLoader, OnboardingName, OnboardingPalm, OnboardingPlaceOfBirth, OnboardingRelationship, OnboardingTimeOfBirth, OnboardingWelcome, StealthCategories } from '../onboarding';
+import { LanguageScreen, PrivacyPolicy, SettingsScreen, Terms } from '../settings';
+import { GenderSettingsScreen, NameSettingsScreen, PlaceOfBirth, Profile, ProfileSettingsScreen, RelationshipSettingsScreen } from '../profile';
+import { AuthScreen, AuthSuccessScreen } from '../auth';
+import { AdvisorChats, AstrologistConnectionScreen, ChatRead } from '../advisors';
 import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
 import LoadingScreen from '../loading';
 import PlaceholderScreen from './PlaceholderScreen';
+import AllAdvisors from '../advisors/all/AllAdvisors';
+import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
+import AdvisorPage from '../advisors/page/AdvisorPage';
+import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -24,31 +32,31 @@ export const SCREENS = {
   HoroscopeView: PlaceholderScreen,
   Biorhythm: PlaceholderScreen,
   MagicBall: PlaceholderScreen,
-  OnboardingWelcome: PlaceholderScreen,
-  OnboardingDateOfBirth: PlaceholderScreen,
-  OnboardingPlaceOfBirth: PlaceholderScreen,
-  OnboardingTimeOfBirth: PlaceholderScreen,
-  OnboardingGender: PlaceholderScreen,
-  OnboardingName: PlaceholderScreen,
-  OnboardingPalm: PlaceholderScreen,
+  OnboardingWelcome,
+  OnboardingDateOfBirth,
+  OnboardingPlaceOfBirth,
+  OnboardingTimeOfBirth,
+  OnboardingGender,
+  OnboardingName,
+  OnboardingPalm,
   OnboardingPalmScanScreen: PlaceholderScreen,
-  OnboardingRelationship: PlaceholderScreen,
-  OnboardingLoader: PlaceholderScreen,
-  StealthCategories: PlaceholderScreen,
+  OnboardingRelationship,
+  OnboardingLoader,
+  StealthCategories,
   CompatibilityScreen: PlaceholderScreen,
   CompatibilityResultScreen: PlaceholderScreen,
   BirthChartsCompatibility: PlaceholderScreen,
   EditPartnerProfile: PlaceholderScreen,
   BirthChartsCompatibilityOnboarding: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  ProfileSettingsScreen: PlaceholderScreen,
-  NameSettingsScreen: PlaceholderScreen,
-  GenderSettingsScreen: PlaceholderScreen,
-  RelationshipSettingsScreen: PlaceholderScreen,
-  PlaceOfBirth: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  SettingsScreen,
+  Profile,
+  ProfileSettingsScreen,
+  NameSettingsScreen,
+  GenderSettingsScreen,
+  RelationshipSettingsScreen,
+  PlaceOfBirth,
+  PrivacyPolicy,
+  Terms,
   TodayMatches: PlaceholderScreen,
   TodayFeature: PlaceholderScreen,
   PersonalReadings: PlaceholderScreen,
@@ -73,20 +81,20 @@ export const SCREENS = {
   CameraScreen: PlaceholderScreen,
   SupportScreen: PlaceholderScreen,
   TallyQuestionnaireWebView: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  AuthScreen: PlaceholderScreen,
-  AuthSuccessScreen: PlaceholderScreen,
+  LanguageScreen,
+  AuthScreen,
+  AuthSuccessScreen,
   AstrologistConnectionScreen,
   AdvisorsOnboarding: PlaceholderScreen,
   AstrologistChatScreen,
   AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,
-  AllAdvisors: PlaceholderScreen,
-  AdvisorsCatalog: PlaceholderScreen,
-  AdvisorsQuestions: PlaceholderScreen,
+  AllAdvisors,
+  AdvisorsCatalog,
+  AdvisorsQuestions,
   AdvisorsServiceScreen: PlaceholderScreen,
-  AdvisorPage: PlaceholderScreen,
-  ChatRead: PlaceholderScreen,
+  AdvisorPage,
+  ChatRead,
   ChatTutorial: PlaceholderScreen,
   ChatAssistant: PlaceholderScreen,
   ReportsWebView: PlaceholderScreen,

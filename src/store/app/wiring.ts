@@ -1,9 +1,8 @@
-import AppAnalytics from '../../analytics/AppAnalytics';
 import LoaderOverlay from '../../components/loader-overlay';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
 import { initAstrologist } from '../astrologers/startupThunks';
-import { profileAnalytics } from '../profile/analytics';
+import { stepNavigate } from '../onboarding/thunks';
 import { PROFILE_LINKS } from '../profile/links';
 import { APP_FEATURES } from './features';
 import { checkAndSetFullProfile } from './startup';
@@ -18,8 +17,5 @@ PROFILE_LINKS.isStandalone ??= () => isStandalone();
 NAVIGATION_SLOTS.LoaderOverlay ??= LoaderOverlay;
 // The advisors, their categories and the user's chats, before the first navigation.
 APP_FEATURES.initAstrologist ??= initAstrologist;
-
-// The profile and sign-in events go to the analytics facade, which never throws.
-profileAnalytics.trackEvent = (category, action, params) => AppAnalytics.trackEvent(category, action, params ?? {});
-profileAnalytics.setUserProperty = (name, value) => AppAnalytics.setUserProperty(name, value);
-profileAnalytics.getAttribution = () => AppAnalytics.getAttribution();
+// The onboarding's first pending step, when the onboarding is not completed.
+APP_FEATURES.stepNavigate ??= stepNavigate;

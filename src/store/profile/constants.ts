@@ -34,3 +34,19 @@ export const MAX_NAME_LENGTH = 15;
 
 /** The device id a profile carries while the server does not know the device. */
 export const UNKNOWN_DEVICE_ID = 'unknown';
+
+/** The zodiac sign ids, Aries first, as the server names the user's sign. */
+export const SIGNS_ZODIAC = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+] as const;

@@ -32,6 +32,10 @@ export interface ProfileLinks {
   unscheduleAllNotifications?: () => Promise<void>;
   /** Palm reading: replace the palm result (null clears what the server handed over). */
   setPalmResult?: (result: null) => Dispatchable;
+  /** Rating: offers the rate-us prompt when the onboarding reaches the configured step. */
+  requestReviewOnOnboarding?: (stepId: string) => Dispatchable;
+  /** Rating: shows the rate-us prompt, saying where it was asked for. */
+  showRateUs?: (place: string) => Dispatchable;
   /** Whether the web application runs installed. */
   isStandalone?: () => boolean;
 }

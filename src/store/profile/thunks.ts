@@ -104,7 +104,12 @@ export const setProfile =
     if (Object.keys(writeBack).length > 0) void dispatch(setUserParams(writeBack));
   };
 
-/** The body of a profile update: the changed fields over the stored profile and birth chart. */
+/**
+ * The body of a profile update: the changed fields over the stored profile and
+ * birth chart. While the app holds no birth chart it knows nothing of the
+ * stored birth time and place, so it leaves out those the changes do not
+ * give: the server keeps them instead of having them cleared.
+ */
 export const buildProfileUpdate =
   (changes: ProfileChanges = {}): AppThunk<ProfileUpdateBody> =>
   (_dispatch, getState) => {
@@ -115,17 +120,21 @@ export const buildProfileUpdate =
     const storedTime = typeof birthChart?.birthTime === 'string' ? birthChart.birthTime : null;
     const place = 'place' in changes ? (changes.place ?? null) : storedPlace;
     const time = 'time' in changes ? (changes.time ?? null) : storedTime;
-    const pick = <K extends 'birthtime' | 'birth_place' | 'lat' | 'lon'>(key: K, fallback: ProfileChanges[K]) =>
-      (key in changes ? changes[key] : fallback) ?? null;
+    const birth: Partial<Pick<ProfileUpdateBody, 'birthtime' | 'birth_place' | 'lat' | 'lon'>> = {};
+    const put = <K extends 'birthtime' | 'birth_place' | 'lat' | 'lon'>(key: K, via: 'place' | 'time', fallback: ProfileChanges[K]) => {
+      if (key in changes) birth[key] = changes[key] ?? null;
+      else if (birthChart || via in changes) birth[key] = fallback ?? null;
+    };
+    put('birthtime', 'time', timeToMinutes(time));
+    put('birth_place', 'place', place?.name || null);
+    put('lat', 'place', place ? place.lat : null);
+    put('lon', 'place', place ? place.lon : null);
     return {
       name: changes.name ?? stored.name,
       date: (changes.date ?? stored.date) || null,
       gender: genderToServer(changes.gender ?? stored.gender),
       relationship: relationshipToServer(changes.relationship ?? stored.relationship),
-      birthtime: pick('birthtime', timeToMinutes(time)),
-      birth_place: pick('birth_place', place?.name || null),
-      lat: pick('lat', place ? place.lat : null),
-      lon: pick('lon', place ? place.lon : null),
+      ...birth,
       lang: Localization.getLngCode(),
       deviceLang: Localization.getSystemLngCode(),
       utc_offset: currentUtcOffset(),

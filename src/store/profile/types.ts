@@ -93,10 +93,11 @@ export interface ProfileUpdateBody {
   date: string | null;
   gender: number | null;
   relationship: number | null;
-  birthtime: number | null;
-  birth_place: string | null;
-  lat: number | null;
-  lon: number | null;
+  /** Birth time and place: left out while the app does not know them, so the server keeps its own. */
+  birthtime?: number | null;
+  birth_place?: string | null;
+  lat?: number | null;
+  lon?: number | null;
   lang: string;
   deviceLang: string;
   utc_offset: number;

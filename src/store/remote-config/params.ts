@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../../config/appConfig';
 import { getBuildSettings } from '../../config/buildSettings';
+import { DEFAULT_ONBOARDING_FLOW } from '../onboarding/flow';
 
 /** The kinds a remote parameter can have; a JSON parameter holds any JSON value. */
 export const ParamTypes = {
@@ -459,6 +460,7 @@ export const defaultParams = [
   bool('availableSignInWithEmail', true),
   bool('isSkipAuthOnPressHiddenButtonEnabled', false),
   num('onboardingLoadingAutoSkipDelay', -1),
+  json<'onboardingFlow', string[]>('onboardingFlow', [...DEFAULT_ONBOARDING_FLOW]),
 ] as const;
 
 export type RemoteParam = (typeof defaultParams)[number];

@@ -202,7 +202,7 @@ describe('the main tabs', () => {
       mockStore.dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_IS_COMPLETED });
     });
     await settle();
-    expect(screen.getByTestId('screen-advisors-catalog')).toBeTruthy();
+    expect(screen.getByTestId('advisors-catalog')).toBeTruthy();
     expect(currentRoute()).toBe('advisors-catalog');
   });
 

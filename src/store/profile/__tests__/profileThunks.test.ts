@@ -210,6 +210,18 @@ describe('updateProfile', () => {
     expect(account.profile).toMatchObject(sent);
   });
 
+  it('without a birth chart in the app, keeps the birth time and place the server has', async () => {
+    const account = await signedIn();
+    Object.assign(account.profile, { birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 });
+    await store.dispatch(updateProfile({ name: 'Ann' }));
+    expect(account.profile).toMatchObject({ name: 'Ann', birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 });
+
+    await store.dispatch(updateProfile({ birth_place: 'Oslo', lat: null, lon: null }));
+    expect(account.profile).toMatchObject({ birthtime: 450, birth_place: 'Oslo', lat: null, lon: null });
+    await store.dispatch(updateProfile({ time: '01:05' }));
+    expect(account.profile).toMatchObject({ birthtime: 65, birth_place: 'Oslo' });
+  });
+
   it('keeps the stored profile, marks the failure and reports its message when the server refuses', async () => {
     await signedIn();
     store.dispatch(setProfileData({ ...store.getState().profile.profileData, name: 'Kept' }));

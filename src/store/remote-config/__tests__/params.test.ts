@@ -38,7 +38,7 @@ const NAMES = [
   'prdPointsAnimationDuration', 'prdReportsTimeout', 'rescan', 'cardOfDayWidgetBtnText', 'randomGuidesSequence',
   'guideStyle', 'guidesBanners', 'guideQuestionnaire', 'sessionInterval', 'sessionsType', 'unlockAllSessions',
   'newTabReportsEnabled', 'availableSignInWithEmail', 'isSkipAuthOnPressHiddenButtonEnabled',
-  'onboardingLoadingAutoSkipDelay',
+  'onboardingLoadingAutoSkipDelay', 'onboardingFlow',
 ];
 
 // The parameters whose default differs by platform, with what each platform gets.

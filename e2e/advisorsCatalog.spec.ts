@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PERSIST = '{"version":-1,"rehydrated":true}';
+
+/** An account past both onboardings, put in place before the app's code runs. */
+async function onboarded(page: Page) {
+  await page.addInitScript((persist) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('persist:onboarding', JSON.stringify({ isOnboardingCompleted: 'true', _persist: persist }));
+    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
+  }, PERSIST);
+}
+
+test('the advisors tab shows the catalogue, its view-all grid and an advisor page', async ({ page }) => {
+  await onboarded(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('tab-advisors').click();
+
+  const catalog = page.getByTestId('advisors-catalog');
+  await expect(catalog).toBeVisible({ timeout: 20_000 });
+  await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible();
+  await expect(catalog.locator('[data-testid^="catalog-card-"]').first()).toBeVisible();
+
+  await catalog.getByTestId('advisors-view-all').click();
+  const grid = page.getByTestId('advisors-all');
+  await expect(grid).toBeVisible();
+  const cell = grid.locator('[data-testid^="grid-card-"]').first();
+  await expect(cell).toBeVisible();
+
+  await cell.getByTestId('advisor-card').click();
+  await expect(page.getByTestId('advisor-page-header')).toBeVisible();
+  await expect(page.getByTestId('advisor-tab-about')).toBeVisible();
+});

@@ -1,0 +1,186 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface StandInAccount {
+  id: string;
+  deviceId: string;
+  profile: Record<string, unknown>;
+}
+
+const accounts = async (request: APIRequestContext): Promise<StandInAccount[]> =>
+  ((await (await request.get('/__control/state')).json()) as { accounts: StandInAccount[] }).accounts;
+
+const readEntry = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
+
+const inactive = (page: Page, testID: string) => expect(page.getByTestId(testID)).toHaveAttribute('aria-disabled', 'true');
+
+/**
+ * An account on the stand-in with a whole profile, and the app's storage
+ * seeded (once per tab) as a finished onboarding on this device left it.
+ */
+async function seedSignedIn(page: Page, request: APIRequestContext, email?: string) {
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: email ?? 'seed@example.com' } })).json()) as {
+    uuid: string;
+  };
+  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as {
+    profile: { access_token: string };
+  };
+  await request.put('/api/v1/profile', {
+    headers: { Authorization: `Bearer ${profile.access_token}` },
+    data: { name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4, lang: 'en' },
+  });
+  await page.addInitScript((id) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const stored = { _persist: '{"version":-1,"rehydrated":true}' };
+    localStorage.setItem('persist:auth', JSON.stringify({ ...stored, webUUID: JSON.stringify(id), isAfterAuthReload: 'false' }));
+    localStorage.setItem('persist:onboarding', JSON.stringify({ ...stored, isOnboardingCompleted: 'true' }));
+  }, uuid);
+  return uuid;
+}
+
+test('a new web user walks the onboarding and lands on the main tabs with the profile on the server', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await page.getByTestId('onboarding-welcome-sign-up').click();
+
+  await expect(page.getByTestId('screen-onboarding-name')).toBeVisible();
+  await inactive(page, 'onboarding-name-button');
+  await page.getByTestId('onboarding-name-input').fill('   ');
+  await inactive(page, 'onboarding-name-button');
+  await page.getByTestId('onboarding-name-input').fill('Ann');
+  await page.getByTestId('onboarding-name-button').click();
+
+  await expect(page.getByTestId('screen-onboarding-gender')).toBeVisible();
+  await page.getByTestId('onboarding-gender-options-FEMALE').click();
+  await page.getByTestId('onboarding-gender-button').click();
+
+  await expect(page.getByTestId('screen-onboarding-date')).toBeVisible();
+  await inactive(page, 'onboarding-date-button');
+  const dateField = page.getByTestId('screen-onboarding-date').getByTestId('date-picker-field');
+  // A day in the future is refused: the picker keeps the date within today.
+  await dateField.click();
+  await page.getByTestId('date-picker-input').fill('2999-01-01');
+  await page.getByTestId('date-picker-confirm').click();
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }));
+  await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText(today);
+  await dateField.click();
+  await page.getByTestId('date-picker-input').fill('1990-04-12');
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText('April 12, 1990');
+  await page.getByTestId('onboarding-date-button').click();
+
+  await expect(page.getByTestId('screen-onboarding-relationship')).toBeVisible();
+  await page.getByTestId('onboarding-relationship-options-SINGLE').click();
+  await page.getByTestId('onboarding-relationship-button').click();
+
+  await expect(page.getByTestId('screen-onboarding-loader')).toBeVisible();
+  await expect(page.getByText('Analyzing your info...')).toBeVisible();
+  await expect(page.getByTestId('onboarding-loader-done')).toHaveText('Your Profile', { timeout: 10_000 });
+  await expect(page.getByText('Aries').first()).toBeVisible();
+  await page.getByTestId('onboarding-loader-button').click();
+
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const [account] = await accounts(request);
+  expect(account?.profile).toMatchObject({ name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4 });
+
+  // A reload keeps the user signed in and skips the onboarding.
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('screen-onboarding-welcome')).toHaveCount(0);
+  expect(await accounts(request)).toHaveLength(1);
+});
+
+test('the name edited in the profile is shown after a reload', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Ann');
+
+  await page.getByTestId('profile-block').click();
+  await expect(page.getByTestId('screen-edit-profile')).toBeVisible();
+  await expect(page.getByTestId('edit-profile-gender-value')).toHaveText('Female');
+  await page.getByTestId('edit-profile-name').click();
+  await page.getByTestId('name-settings-input').fill('Bea');
+  await page.getByTestId('name-settings-button').click();
+  await expect(page.getByTestId('edit-profile-name-value')).toHaveText('Bea');
+
+  await page.reload();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Bea');
+  expect((await accounts(request))[0]?.profile.name).toBe('Bea');
+});
+
+test('changing the language to German restarts into German texts', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByTestId('settings-language')).toContainText('English');
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-de').click();
+
+  // The restart opens the main tabs again, now in German.
+  await expect(page.getByTestId('screen-language')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-profile')).toContainText('Profil');
+  await expect.poll(async () => (await accounts(request))[0]?.profile.lang).toBe('de');
+  expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByTestId('settings-language')).toContainText('Deutsch');
+});
+
+test('signing in by e-mail with the code from the stand-in; a wrong code says so', async ({ page, request }) => {
+  const email = 'cara@example.com';
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email, name: 'Cara' } })).json()) as {
+    uuid: string;
+  };
+  await page.goto('/');
+  await page.getByTestId('onboarding-welcome-sign-in').click();
+  await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
+  await inactive(page, 'auth-next');
+  await page.getByTestId('auth-email-input').fill(email);
+  await page.getByTestId('auth-next').click();
+
+  await expect(page.getByTestId('otp-modal')).toBeVisible();
+  await expect(page.getByTestId('otp-status')).toHaveText('We sent a code to your Email address.');
+  await expect(page.getByTestId('otp-countdown')).toContainText(/Send again in \d+ sec/);
+  const { code } = (await (await request.get(`/__control/email-code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
+
+  await page.getByTestId('otp-input').fill(code === '0000' ? '1111' : '0000');
+  await page.getByTestId('otp-verify').click();
+  await expect(page.getByTestId('otp-status')).toHaveText('Wrong code.');
+
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+  await expect(page.getByTestId('screen-auth-success')).toBeVisible();
+  await expect(page.getByText('You have successfully accessed your account.')).toBeVisible();
+  await page.getByTestId('auth-success-button').click();
+
+  // The app restarts into the account, past the onboarding.
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(await readEntry(page, 'persist:auth')).toContain(uuid);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByTestId('settings-log-out')).toContainText(email);
+});
+
+test('logout returns to the start of the onboarding and leaves no trace of the profile', async ({ page, request }) => {
+  const uuid = await seedSignedIn(page, request, 'dora@example.com');
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Ann');
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-log-out').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await page.getByTestId('settings-log-out-prompt-confirm').click();
+
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await expect.poll(() => readEntry(page, 'persist:auth')).not.toContain(uuid);
+  expect(await readEntry(page, 'persist:profile')).not.toContain('Ann');
+  expect(await readEntry(page, 'persist:onboarding')).toContain('"isOnboardingCompleted":"false"');
+  // The account itself stays on the server for a later sign-in.
+  expect((await accounts(request)).some((a) => a.deviceId === uuid)).toBe(true);
+});

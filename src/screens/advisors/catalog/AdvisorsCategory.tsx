@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AdvisorCard } from '../../../components/advisors/card';
+import { t } from '../../../localization';
+import { getAdvisorsByCategoryId } from '../../../store/astrologers/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { paddingHorizontal, sw } from '../../../theme';
+import BlockTitle from './BlockTitle';
+import { useOpenAdvisor } from './useOpenAdvisor';
+
+/** A catalogue row of one category's active advisors, in full cards. */
+function AdvisorsCategory({ categoryId }: { categoryId: string }) {
+  const advisors = useAppSelector((state) => getAdvisorsByCategoryId(state, categoryId));
+  const open = useOpenAdvisor(categoryId);
+  if (!advisors.length) return null;
+  const key = `ADVISORS_CATALOG.${categoryId.toUpperCase()}`;
+
+  return (
+    <View testID={`catalog-block-${categoryId}`} style={styles.root}>
+      <BlockTitle title={t(`${key}.TITLE`)} subtitle={t(`${key}.SUBTITLE`)} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {advisors.map((advisor) => (
+          <View key={String(advisor.astrologer_id)} testID={`catalog-card-${advisor.astrologer_id}`}>
+            <AdvisorCard advisor={advisor} onPress={open} style={styles.card} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default memo(AdvisorsCategory);
+
+const styles = StyleSheet.create({
+  root: { marginBottom: sw(28) },
+  row: { paddingHorizontal: paddingHorizontal(16) },
+  card: { width: sw(155), height: sw(232), marginRight: sw(12) },
+});

@@ -1,0 +1,52 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/app-text';
+import { Touchable } from '../../../components/touchable';
+import { t } from '../../../localization';
+import { openChatWithRandomAstrologist } from '../../../store/astrologers/catalogThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import { catalogEvents } from './catalogAnalytics';
+
+const BACKGROUND = [COLORS.DARK_GREY_BLUE, COLORS.CARD_BG_COLOR, COLORS.DARK_BLUE_GREY_4] as const;
+
+/** The "chat with any available advisor" banner: it opens a random online advisor's page. */
+function RandomAdvisorBlock(_props: { categoryId?: string }) {
+  const dispatch = useAppDispatch();
+  const press = useCallback(() => {
+    catalogEvents.randomClick();
+    dispatch(openChatWithRandomAstrologist());
+  }, [dispatch]);
+
+  return (
+    <Touchable testID="catalog-block-random" accessibilityRole="button" onPress={press} style={styles.root}>
+      <LinearGradient colors={BACKGROUND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <AppText font="Philosopher" numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.title}>
+          {t('ADVISORS_CATALOG.RANDOM.TITLE')}
+        </AppText>
+        <View style={styles.pill}>
+          <AppText style={styles.pillText}>{t('ADVISORS_CATALOG.CHAT')}</AppText>
+        </View>
+      </LinearGradient>
+    </Touchable>
+  );
+}
+
+export default memo(RandomAdvisorBlock);
+
+const styles = StyleSheet.create({
+  root: { marginHorizontal: paddingHorizontal(16), marginBottom: sw(28) },
+  banner: {
+    height: sw(80),
+    borderRadius: sw(15),
+    paddingHorizontal: sw(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  title: { flex: 1, color: COLORS.WHITE, fontSize: fs(17), fontWeight: '700', marginRight: sw(12) },
+  pill: { paddingHorizontal: sw(18), paddingVertical: sw(8), borderRadius: sw(20), backgroundColor: COLORS.AQUA },
+  pillText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(13), fontWeight: '700' },
+});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { TOP_TAB_IDS, type AdvisorTabId } from '../../../store/astrologers/constants';
+import type { AdvisorId, HoroscopeSubscription } from '../../../store/astrologers/types';
+import { useAppDispatch } from '../../../store/hooks';
+import { pageEvents } from './pageAnalytics';
+import { ADVISOR_PAGE_LINKS } from './pageLinks';
+
+/**
+ * Sends the tab's open event whenever the selected tab changes, and again when
+ * the advisor, the tab list or the user's horoscope record with the advisor
+ * changes while a tab is selected; a selected Horoscope tab marks an unviewed
+ * record viewed.
+ */
+export function useTabOpenEvents(
+  advisorId: AdvisorId,
+  selected: AdvisorTabId | null,
+  tabs: readonly AdvisorTabId[],
+  subscription: HoroscopeSubscription | null,
+) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!selected) return;
+    pageEvents.tabOpen(advisorId, selected);
+    if (selected === TOP_TAB_IDS.HOROSCOPE && subscription && !subscription.isViewed) {
+      const action = ADVISOR_PAGE_LINKS.changeHoroscopeIsViewedStatus(advisorId, true);
+      if (action) dispatch(action as Parameters<typeof dispatch>[0]);
+    }
+  }, [advisorId, selected, tabs, subscription, dispatch]);
+}

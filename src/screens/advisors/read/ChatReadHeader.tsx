@@ -1,0 +1,64 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import ActiveStatus from '../../../components/advisors/ActiveStatus';
+import { AdvisorAvatar } from '../../../components/advisors/avatar';
+import AppText from '../../../components/app-text';
+import Button from '../../../components/button';
+import { t } from '../../../localization';
+import { back, canGoBack, reset } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
+import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import { ADVISOR_SCREENS_LINKS, dispatchLinked } from '../advisorScreensLinks';
+
+/** The read-only chat's top row: the advisor with its status, and the close pill. */
+function ChatReadHeader({ place }: { place: string }) {
+  const dispatch = useAppDispatch();
+  const advisor = useAppSelector((state) => state.astrologers.core.astrologist);
+  const status = useAppSelector((state) => selectAdvisorStatus(state, advisor.astrologer_id));
+
+  const close = useCallback(() => {
+    AppAnalytics.track('ChatRead_CloseButton_Click');
+    if (place === ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT) {
+      dispatchLinked(dispatch, ADVISOR_SCREENS_LINKS.initAdvisorNotifications());
+    }
+    if (canGoBack()) back();
+    else reset(ROUTE_NAMES.MAIN);
+  }, [dispatch, place]);
+
+  return (
+    <View style={styles.row} testID="chat-read-header">
+      <View style={styles.advisor}>
+        <AdvisorAvatar advisor={advisor} size="small" />
+        <View style={styles.names}>
+          <AppText font="Philosopher" style={styles.name} numberOfLines={1}>
+            {advisor.name}
+          </AppText>
+          <ActiveStatus status={status} bulletHide />
+        </View>
+      </View>
+      <Button testID="chat-read-close" title={t('ASTROLOGIST_CHAT.CLOSE_CHAT')} onPress={close} style={styles.pill} titleStyle={styles.pillTitle} />
+    </View>
+  );
+}
+
+export default memo(ChatReadHeader);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: paddingHorizontal(16),
+    paddingVertical: sw(8),
+  },
+  advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  names: { marginLeft: sw(10), flexShrink: 1 },
+  name: { color: COLORS.WHITE, fontSize: fs(18), fontWeight: 'bold' },
+  pill: { height: sw(32), borderRadius: sw(16), paddingHorizontal: sw(14) },
+  pillTitle: { fontSize: fs(13) },
+});

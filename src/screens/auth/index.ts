@@ -1,0 +1,2 @@
+export { default as AuthScreen } from './AuthScreen';
+export { default as AuthSuccessScreen } from './AuthSuccessScreen';

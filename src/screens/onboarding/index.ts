@@ -1,0 +1,10 @@
+export { default as OnboardingDateOfBirth } from './OnboardingDateOfBirth';
+export { default as OnboardingGender } from './OnboardingGender';
+export { default as OnboardingLoader } from './OnboardingLoader';
+export { default as OnboardingName } from './OnboardingName';
+export { default as OnboardingPalm } from './OnboardingPalm';
+export { default as OnboardingPlaceOfBirth } from './OnboardingPlaceOfBirth';
+export { default as OnboardingRelationship } from './OnboardingRelationship';
+export { default as OnboardingTimeOfBirth } from './OnboardingTimeOfBirth';
+export { default as OnboardingWelcome } from './OnboardingWelcome';
+export { default as StealthCategories } from './StealthCategories';

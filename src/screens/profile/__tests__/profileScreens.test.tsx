@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { setIsFullProfile } from '../../../store/app/app';
+import { updateProfile } from '../../../store/profile/thunks';
+import { currentRoute, renderScreens, settle, signedInStandIn } from '../../__fixtures__/renderScreens';
+import { settingsRouteOf } from '../editRows';
+import NameSettingsScreen from '../NameSettingsScreen';
+import Profile from '../Profile';
+import ProfileSettingsScreen from '../ProfileSettingsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
+
+const { control, account, store } = signedInStandIn();
+
+
+const blank = () => null;
+const screens: Record<string, ComponentType> = {
+  [ROUTE_NAMES.PROFILE]: Profile,
+  [ROUTE_NAMES.EDIT_PROFILE]: ProfileSettingsScreen,
+  [ROUTE_NAMES.NAME_SETTINGS]: NameSettingsScreen,
+  [ROUTE_NAMES.ONBOARDING_NAME]: blank,
+  [ROUTE_NAMES.SETTINGS]: blank,
+  [ROUTE_NAMES.GENDER_SETTINGS]: blank,
+  [ROUTE_NAMES.PLACE_SETTINGS]: blank,
+};
+
+/** The screens with `route` shown first. */
+const startAt = (route: string) => ({ [route]: screens[route]!, ...screens });
+
+it.each([
+  { row: 'name', route: 'name-settings' },
+  { row: 'gender', route: 'gender-settings' },
+  { row: 'relationship', route: 'relationship-settings' },
+  { row: 'place', route: 'place-settings' },
+  { row: 'date', route: undefined },
+  { row: 'time', route: undefined },
+  { row: 'email', route: undefined },
+])('the $row row opens $route', ({ row, route }) => {
+  expect(settingsRouteOf(row)).toBe(route);
+});
+
+describe('the profile tab', () => {
+  it('asks to fill in the profile while it is not full, opening the first missing step', async () => {
+    renderScreens(store(), screens);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('To see your future');
+    expect(screen.getByTestId('profile-subtitle')).toHaveTextContent('To see your future');
+    fireEvent.press(screen.getByTestId('profile-block'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ONBOARDING_NAME));
+  });
+
+  it('shows the name and the astro profile once full, and opens the edit screen', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: '1990-04-12' }));
+    store().dispatch(setIsFullProfile());
+    renderScreens(store(), screens);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann');
+    expect(screen.getByTestId('profile-sun')).toHaveTextContent('Sun sign - Aries');
+    expect(screen.getByText('Fire')).toBeTruthy();
+    expect(screen.getByText('Cardinal')).toBeTruthy();
+    expect(screen.getAllByText('Find out')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('profile-block'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.EDIT_PROFILE));
+  });
+});
+
+describe('editing the profile', () => {
+  const value = (row: string) => screen.getByTestId(`edit-profile-${row}-value`);
+
+  it('shows a blank for a missing gender or status and Unknown for a missing place or time', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    expect(value('name')).toHaveTextContent('Ann');
+    expect(value('gender').props.children).toBe(' ');
+    expect(value('relationship').props.children).toBe(' ');
+    expect(value('place')).toHaveTextContent('Unknown');
+    expect(value('time')).toHaveTextContent('Unknown');
+    fireEvent.press(screen.getByTestId('edit-profile-gender'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.GENDER_SETTINGS));
+  });
+
+  it('saves a new name and returns; a failed save keeps the typed name', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    fireEvent.press(screen.getByTestId('edit-profile-name'));
+    await settle();
+    expect(screen.getByTestId('name-settings-input').props.value).toBe('Ann');
+
+    await control('/__control/fault', { fault: 'error500' });
+    fireEvent.changeText(screen.getByTestId('name-settings-input'), 'Bea');
+    fireEvent.press(screen.getByTestId('name-settings-button'));
+    expect(await screen.findByTestId('name-settings-error')).toBeTruthy();
+    expect(screen.getByTestId('name-settings-input').props.value).toBe('Bea');
+    expect(currentRoute()).toBe(ROUTE_NAMES.NAME_SETTINGS);
+
+    await control('/__control/fault', { fault: 'none' });
+    fireEvent.press(screen.getByTestId('name-settings-button'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.EDIT_PROFILE));
+    expect(account().profile.name).toBe('Bea');
+    expect(value('name')).toHaveTextContent('Bea');
+  });
+});
+
