@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedOnboardedAccount } from './accountSeed';
+import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const UUID = '5c8a3e1f-2b4d-4f6a-9e7c-0d1b2a3c4e5f';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedOnboardedAccount } from './accountSeed';
+import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
