@@ -66,8 +66,13 @@ describe('advisors, reviews and media', () => {
     assert.equal((await u.get(`${API}/reviews?astrologer_id=abc`)).statusCode, 404);
     assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: 'Great', mark: 6 })).statusCode, 422);
     assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: 'Great', mark: 5 })).statusCode, 200);
-    const after = (await u.get(`${API}/reviews?astrologer_id=12`)).json() as Record<string, unknown>[];
+    assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: 'Great', mark: -1 })).statusCode, 422);
+    let after = (await u.get(`${API}/reviews?astrologer_id=12`)).json() as Record<string, unknown>[];
     assert.deepEqual([after[0]!.review, after[0]!.mark], ['Great', 5]);
+    // A text without a star goes out with the mark 0.
+    assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: 'Kind and clear answers', mark: 0 })).statusCode, 200);
+    after = (await u.get(`${API}/reviews?astrologer_id=12`)).json() as Record<string, unknown>[];
+    assert.deepEqual([after[0]!.review, after[0]!.mark], ['Kind and clear answers', 0]);
     await app.close();
   });
 

@@ -147,7 +147,8 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     if (!advisor) return reply;
     if (typeof review !== 'string' || review.length > 2000) return reply.code(422).send({ message: 'review must be a text' });
     const stars = Number(mark);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return reply.code(422).send({ message: 'mark must be 1 to 5' });
+    // 0 is a review with a text and no star chosen.
+    if (!Number.isInteger(stars) || stars < 0 || stars > 5) return reply.code(422).send({ message: 'mark must be 0 to 5' });
     const name = typeof session.account.profile.name === 'string' && session.account.profile.name ? session.account.profile.name : 'Guest';
     const gender = typeof session.account.profile.gender === 'string' ? session.account.profile.gender : '';
     reviewsOf(service(), advisor.astrologer_id).unshift({

@@ -8,7 +8,9 @@ import * as requests from '../../../../../store/astrologers/requests/chatRequest
 import { setCurrentChatId, setReviewModalVisible } from '../../../../../store/astrologers/slices/chat';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { CHAT_SCREEN_LINKS, resetChatScreenLinks } from '../chatScreenLinks';
+import { MODAL_IDS, showModal } from '../../../../../store/modals';
 import ChatHeader from '../header/ChatHeader';
+import AdvisorEndChatModal from '../review/AdvisorEndChatModal';
 import AdvisorReview from '../review/AdvisorReview';
 import { isReviewSubmitEnabled } from '../review/reviewRules';
 
@@ -61,6 +63,7 @@ function Chat({ hasAnswer }: { hasAnswer: boolean }) {
   return (
     <>
       <ChatHeader id={ADVISOR} hasAnswer={hasAnswer} place="chats" />
+      <AdvisorEndChatModal id={ADVISOR} hasAnswer={hasAnswer} place="chats" />
       <AdvisorReview
         id={ADVISOR}
         place="chats"
@@ -145,6 +148,7 @@ describe('ending a chat', () => {
   });
 
   it('a review the server did not take is offered again next time', async () => {
+    // The request layer gives nothing back for a refused or lost review.
     mocked.addReview.mockResolvedValueOnce(undefined);
     const store = renderChat();
     fireEvent.press(screen.getByTestId('chat-end'));
@@ -155,6 +159,14 @@ describe('ending a chat', () => {
     await settle();
     expect(screen.getByTestId('review-thank-you')).toBeTruthy();
     expect(store.getState().astrologers.chat.chats[ADVISOR]?.isReviewCompleted).toBeUndefined();
+    fireEvent.press(screen.getByTestId('review-thank-you-ok'));
+    await settle();
+    expect(navigations).toEqual(['back']);
+    // The next end of a chat with this advisor offers the form again.
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    expect(screen.getByTestId('review-form')).toBeTruthy();
+    expect(navigations).toEqual(['back']);
   });
 
   it('closing the form without a submit still runs the rating prompt with 0 and the navigation', async () => {
@@ -170,5 +182,54 @@ describe('ending a chat', () => {
     expect(rated).toEqual([0]);
     expect(navigations).toEqual(['back']);
     expect(mocked.addReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end-chat confirmation', () => {
+  const withSheet = { remote: { advisorEndChatModalEnabled: true } };
+  const sheetShown = () => screen.queryByTestId('end-chat-modal') !== null;
+  const tracked = () => events.map((e) => `${e.category}_${e.action}`);
+
+  it.each([
+    { control: 'end-chat-stay', event: 'EndChat_StayInChat_Click' },
+    { control: 'end-chat-cross', event: 'EndChat_Cross_Click' },
+  ])('$control closes the sheet and keeps the chat', async ({ control, event }) => {
+    const store = renderChat(withSheet);
+    fireEvent.press(screen.getByTestId('chat-end'));
+    expect(store.getState().modals.activeModal).toBe(MODAL_IDS.ADVISOR_END_CHAT);
+    expect(sheetShown()).toBe(true);
+    expect(tracked()).toContain('EndChat_Modal_Show');
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(store.getState().modals.activeModal).toBe('');
+    expect(sheetShown()).toBe(false);
+    expect(tracked()).toContain(event);
+    expect(screen.queryByTestId('advisor-review')).toBeNull();
+    expect(navigations).toEqual([]);
+    expect(store.getState().astrologers.chat.currentChatId).toBe(500);
+  });
+
+  it('ending closes the sheet first, so the review is offered', async () => {
+    const store = renderChat(withSheet);
+    fireEvent.press(screen.getByTestId('chat-end'));
+    fireEvent.press(screen.getByTestId('end-chat-confirm'));
+    await settle();
+    expect(store.getState().modals.activeModal).toBe('');
+    expect(screen.getByTestId('review-form')).toBeTruthy();
+    expect(tracked()).toContain('EndChat_Button_Click');
+    expect(navigations).toEqual([]);
+  });
+
+  it('while another modal shows, the end control reports its press and does nothing else', async () => {
+    const store = renderChat(withSheet);
+    act(() => {
+      store.dispatch(showModal(MODAL_IDS.RATE_US));
+    });
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    expect(store.getState().modals.activeModal).toBe(MODAL_IDS.RATE_US);
+    expect(sheetShown()).toBe(false);
+    expect(tracked()).toEqual(['Astrologist_End_Chat_Click']);
+    expect(navigations).toEqual([]);
   });
 });

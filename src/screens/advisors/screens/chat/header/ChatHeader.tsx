@@ -12,7 +12,7 @@ import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
-import { ADVISOR_END_CHAT, showModal } from '../modalService';
+import { MODAL_IDS, showModal } from '../../../../../store/modals';
 
 export interface ChatHeaderProps {
   id: AdvisorId;
@@ -33,7 +33,7 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
   const onEndChat = () => {
     AppAnalytics.trackEvent('Astrologist', 'End_Chat_Click', { astrologerId: id, userId, idfq: deviceId });
     if (withConfirmation) {
-      dispatch(showModal(ADVISOR_END_CHAT));
+      dispatch(showModal(MODAL_IDS.ADVISOR_END_CHAT));
       return;
     }
     dispatch(endChat({ id, isReviewAvailable: hasAnswer, place }));

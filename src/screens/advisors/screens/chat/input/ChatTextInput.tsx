@@ -23,7 +23,7 @@ export interface ChatTextInputHandle {
 const HEIGHT_ANIMATION_MS = 50;
 const isWeb = Platform.OS === 'web';
 
-type WebTextArea = { style: { height: string }; offsetHeight: number; clientHeight: number; scrollHeight: number };
+type WebTextArea = { style: { height: string }; value: string; offsetHeight: number; clientHeight: number; scrollHeight: number };
 
 /** The DOM text area behind the field on the web; null elsewhere. */
 function webTextArea(input: TextInput | null): WebTextArea | null {
@@ -104,7 +104,11 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
   };
 
   const onContentSizeChange = (contentHeight: number) => {
-    if (!textRef.current) return;
+    // The web field reports its new size before it reports the new text, so
+    // the text it holds now is read from the text area itself: going by the
+    // last reported text would drop the first growth after an empty field.
+    const current = webTextArea(inputRef.current)?.value ?? textRef.current;
+    if (!current) return;
     animateTo(targetFrameHeight(contentHeight));
   };
 

@@ -12,7 +12,7 @@ import { endChat } from '../../../../../store/astrologers/chatControls';
 import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
-import { ADVISOR_END_CHAT, closeCurrentModal, useModalIsVisible } from '../modalService';
+import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../../../store/modals';
 
 export interface AdvisorEndChatModalProps {
   id: AdvisorId;
@@ -26,7 +26,7 @@ const noop = () => {};
 function AdvisorEndChatModal({ id, hasAnswer, place }: AdvisorEndChatModalProps) {
   useTextUpdates();
   const dispatch = useAppDispatch();
-  const isVisible = useModalIsVisible(ADVISOR_END_CHAT);
+  const isVisible = useModalIsVisible(MODAL_IDS.ADVISOR_END_CHAT);
 
   useEffect(() => {
     if (isVisible) AppAnalytics.track('EndChat_Modal_Show');
