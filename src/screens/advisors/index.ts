@@ -1,5 +1,3 @@
-import './testStart/mount';
-
 export { default as AstrologistConnectionScreen } from './connection/AstrologistConnectionScreen';
 export { default as AdvisorChats } from './chats/AdvisorChats';
 export { default as ChatRead, type ChatReadRouteParams } from './read/ChatRead';

@@ -6,8 +6,6 @@ import type { RootState } from '../rootReducer';
 import { pollEvents } from './events';
 import { CHAT_LINKS } from './links';
 import { CHAT_ROUTES } from '../../navigation/routes';
-// The end-to-end tests' chat page, inert unless a test asks for it.
-import './testPage/mount';
 
 /** Poll intervals: on the chat screens, and everywhere else. */
 export const CHAT_POLL_INTERVAL = 1000;

@@ -1,1 +1,0 @@
-// The test start runs only in the browser build.
