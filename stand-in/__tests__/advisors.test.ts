@@ -73,6 +73,9 @@ describe('advisors, reviews and media', () => {
     assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: 'Kind and clear answers', mark: 0 })).statusCode, 200);
     after = (await u.get(`${API}/reviews?astrologer_id=12`)).json() as Record<string, unknown>[];
     assert.deepEqual([after[0]!.review, after[0]!.mark], ['Kind and clear answers', 0]);
+    // With a star the text has no length limit in the app, so none here either.
+    const long = 'A thoughtful and detailed reading. '.repeat(200);
+    assert.equal((await u.post(`${API}/add-review`, { astrologer_id: 12, review: long, mark: 4 })).statusCode, 200);
     await app.close();
   });
 
@@ -86,6 +89,8 @@ describe('advisors, reviews and media', () => {
     assert.equal((await app.inject({ method: 'GET', url: new URL(cards[0]!.url).pathname })).headers['content-type'], 'image/png');
     assert.deepEqual((await u.post(`${API}/create-question`, { question: 'Will it rain?' })).json(), { status: true, id: 1 });
     assert.equal((await u.post(`${API}/create-question`, { question: '  ' })).statusCode, 422);
+    const longQuestion = 'What do the stars say? '.repeat(400);
+    assert.equal((await u.post(`${API}/create-question`, { question: longQuestion })).statusCode, 200);
     assert.equal((await u.get(`${API}/get-preferred-astrologer`)).json().astrologer_id, 11);
     for (const url of [`${API}/astrologers`, `${API}/chats`, '/api/v1/events/retrieve']) {
       assert.equal((await app.inject({ method: 'GET', url })).statusCode, 401, url);

@@ -145,7 +145,8 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     const { astrologer_id: id, review, mark } = request.body ?? {};
     const advisor = advisorOf(id, reply);
     if (!advisor) return reply;
-    if (typeof review !== 'string' || review.length > 2000) return reply.code(422).send({ message: 'review must be a text' });
+    // A review with a star may be of any length; only the request's body limit bounds it.
+    if (typeof review !== 'string') return reply.code(422).send({ message: 'review must be a text' });
     const stars = Number(mark);
     // 0 is a review with a text and no star chosen.
     if (!Number.isInteger(stars) || stars < 0 || stars > 5) return reply.code(422).send({ message: 'mark must be 0 to 5' });
@@ -185,7 +186,7 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     const session = signedIn(request, reply);
     if (!session) return reply;
     const question = request.body?.question;
-    if (typeof question !== 'string' || question.trim() === '' || question.length > 5000) {
+    if (typeof question !== 'string' || question.trim() === '') {
       return reply.code(422).send({ message: 'question must be a text' });
     }
     const id = session.data.questions.length + 1;
