@@ -10,10 +10,15 @@ export function isPremiumAdvisor(advisor: Pick<AstrologerProfile, 'is_premium'> 
   return flag === true || flag === 1 || flag === '1';
 }
 
-/** Lists the active premium advisors, in list order, under the catalogue's premium category. */
+/**
+ * Lists the active premium advisors under the catalogue's premium category,
+ * by ascending id: the stored category stays the same from run to run (the
+ * row shows them in the advisor list's order anyway).
+ */
 export const initPremiumAdvisorsCategory = (): AppThunk => (dispatch, getState) => {
   const ids = getActiveAdvisors(getState())
     .filter(isPremiumAdvisor)
-    .map((advisor) => advisor.astrologer_id);
+    .map((advisor) => advisor.astrologer_id)
+    .sort((a, b) => Number(a) - Number(b));
   dispatch(setCategories({ [ADVISORS_CATEGORIES.PREMIUM]: ids }));
 };

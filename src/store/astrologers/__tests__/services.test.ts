@@ -96,12 +96,12 @@ describe('premium advisors', () => {
     expect(isPremiumAdvisor(advisor(1, { is_premium: flag as never }))).toBe(premium);
   });
 
-  it('lists the active premium advisors in list order under the premium category, keeping the others', () => {
+  it('lists the active premium advisors by id under the premium category, keeping the others', () => {
     const list = [
-      advisor(3, { is_premium: 1 }),
+      advisor(4, { is_premium: true }),
       advisor(1),
       advisor(2, { is_premium: 1, is_active: 0 }),
-      advisor(4, { is_premium: true }),
+      advisor(3, { is_premium: 1 }),
     ];
     let state = makeState({ core: { allAstrologers: list }, catalog: { categories: { love: [1] } } });
     const reducer = buildRootReducer();
