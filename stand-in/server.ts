@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { advisorRoutes } from './routes/advisors';
+import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
@@ -73,6 +74,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   });
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
+  advisorServiceRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {

@@ -19,6 +19,8 @@ export interface SampleAdvisor {
   /** "HH:mm-HH:mm" in UTC, or empty for always. */
   work_time: string;
   stealth_category: string;
+  /** Set on the advisors the catalogue lists as premium. */
+  is_premium?: 1;
   /** The hue of the drawn photo. */
   hue: number;
   /** How the advisor opens an answer. */
@@ -79,6 +81,7 @@ export const SAMPLE_ADVISORS: readonly SampleAdvisor[] = [
     skills: ['Love', 'Compatibility', 'Relationships'],
     is_active: 1,
     work_time: '',
+    is_premium: 1,
     stealth_category: 'love',
     hue: 330,
     greeting: 'Hello, and thank you for trusting me',
@@ -155,6 +158,7 @@ export const SAMPLE_ADVISORS: readonly SampleAdvisor[] = [
     skills: ['Family', 'Emotions', 'Moon'],
     is_active: 1,
     work_time: '',
+    is_premium: 1,
     stealth_category: 'history',
     hue: 240,
     greeting: 'Hello',

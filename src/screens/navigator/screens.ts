@@ -12,6 +12,7 @@ import AllAdvisors from '../advisors/all/AllAdvisors';
 import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
 import AdvisorPage from '../advisors/page/AdvisorPage';
 import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
+import AdvisorsServiceScreen from '../advisors/service/AdvisorsServiceScreen';
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -92,7 +93,7 @@ export const SCREENS = {
   AllAdvisors,
   AdvisorsCatalog,
   AdvisorsQuestions,
-  AdvisorsServiceScreen: PlaceholderScreen,
+  AdvisorsServiceScreen,
   AdvisorPage,
   ChatRead,
   ChatTutorial: PlaceholderScreen,

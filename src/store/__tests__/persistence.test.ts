@@ -369,10 +369,10 @@ const CASES: {
     path: ['astrologers', 'services'],
     entry: 'persist:astrologers-services',
     saved: [],
-    changes: [],
+    changes: [{ type: 'ASTROLOGERS/SET_SERVICES', payload: [{ id: 1, title: 'Love reading' }] }],
     kept: {},
-    notKept: {},
-    afterReset: {},
+    notKept: { services: [] },
+    afterReset: { services: [] },
   },
   {
     slice: 'astrologers.horoscope',

@@ -4,7 +4,8 @@ import { isStandalone } from '../../navigation/webAddress';
 import { initAstrologist } from '../astrologers/startupThunks';
 import { stepNavigate } from '../onboarding/thunks';
 import { PROFILE_LINKS } from '../profile/links';
-import { APP_FEATURES } from './features';
+import AdvisorServiceInfoModal from '../../screens/advisors/service/AdvisorServiceInfoModal';
+import { APP_FEATURES, APP_SLOTS } from './features';
 import { checkAndSetFullProfile } from './startup';
 
 /**
@@ -19,3 +20,5 @@ NAVIGATION_SLOTS.LoaderOverlay ??= LoaderOverlay;
 APP_FEATURES.initAstrologist ??= initAstrologist;
 // The onboarding's first pending step, when the onboarding is not completed.
 APP_FEATURES.stepNavigate ??= stepNavigate;
+// The global modals the root component mounts.
+APP_SLOTS.children = { AdvisorServiceInfoModal, ...APP_SLOTS.children };

@@ -26,6 +26,8 @@ export const ADVISORS_CATEGORIES = {
   LOVE: 'love',
   ACCURATE: 'accurate',
   RECOMMENDED: 'recommended',
+  /** The advisors the server marks as premium; rebuilt at every start. */
+  PREMIUM: 'premium',
 } as const;
 
 export const ADVISORS_CATALOG_CUSTOM_BLOCK_IDS = {
@@ -118,14 +120,35 @@ export const TEMPLATE_IDS = {
   PALM_WITH_QUESTION: 'palm_with_question',
 } as const;
 
-export const TOP_TAB_IDS = {
+/** The tabs of the advisor page. */
+export const ADVISOR_PAGE_TAB_IDS = {
   CHAT: 'chat',
   HOROSCOPE: 'horoscope',
   ABOUT: 'about',
   REVIEWS: 'reviews',
 } as const;
 
-export type AdvisorTabId = (typeof TOP_TAB_IDS)[keyof typeof TOP_TAB_IDS];
+/** The tabs of the advisors screen with the user's chats and the services. */
+export const ADVISORS_TAB_IDS = {
+  CHATS: 'chats',
+  SERVICES: 'services',
+} as const;
+
+export const TOP_TAB_IDS = { ...ADVISORS_TAB_IDS, ...ADVISOR_PAGE_TAB_IDS } as const;
+
+/** A tab of the advisor page. */
+export type AdvisorTabId = (typeof ADVISOR_PAGE_TAB_IDS)[keyof typeof ADVISOR_PAGE_TAB_IDS];
+
+/** A tab of the advisors screen with chats and services. */
+export type AdvisorsTabId = (typeof ADVISORS_TAB_IDS)[keyof typeof ADVISORS_TAB_IDS];
+
+/** The advisors screen's header tabs, in order. */
+export const TOP_TABS: readonly AdvisorsTabId[] = [TOP_TAB_IDS.CHATS, TOP_TAB_IDS.SERVICES];
+
+export const ADVISORS_TOP_TABS_ROUTES = {
+  [TOP_TAB_IDS.CHATS]: 'advisors-tabs-chats',
+  [TOP_TAB_IDS.SERVICES]: 'advisors-tabs-services',
+} as const;
 
 export const ADVISOR_PAGE_TOP_TABS_ROUTES = {
   [TOP_TAB_IDS.CHAT]: 'advisor-tab-chat',

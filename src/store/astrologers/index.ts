@@ -45,6 +45,8 @@ export * from './slices/onboarding';
 export * from './slices/chatTutorial';
 export * from './slices/notifications';
 export * from './slices/services';
+export * from './servicesThunks';
+export * from './premium';
 export * from './startupThunks';
 export * from './catalogThunks';
 export { ADVISOR_LINKS, ADVISORS_ONB_PAGES_IDS, type AdvisorLinks, type LeftHandData, type UserReport } from './advisorLinks';

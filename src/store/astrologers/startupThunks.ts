@@ -10,9 +10,11 @@ import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';
 import { dispatchLinked } from './links';
+import { initPremiumAdvisorsCategory } from './premium';
 import { getAdvisorSuggests, getAstrologersProfiles } from './requests';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
+import { initServices } from './servicesThunks';
 import {
   setAstrologers,
   setAstrologistAction,
@@ -162,8 +164,9 @@ const chooseCurrentAdvisor =
 /**
  * Brings the advisors up, once per run: the advisor list in a random order,
  * the current advisor, then in order the advisors onboarding, the catalogue
- * categories, the suggested questions (not awaited), the palm reading, the
- * user's chats, the unread count and the last connected advisor. False when
+ * categories (the premium one included), the suggested questions and the
+ * advisor services (both not awaited), the palm reading, the user's chats,
+ * the unread count and the last connected advisor. False when
  * it did nothing: a second call, or an empty advisor list.
  */
 export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
@@ -186,7 +189,9 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
     // The advisors onboarding keeps what it had; the start-up goes on.
   }
   dispatch(initAdvisorsCatalog());
+  dispatch(initPremiumAdvisorsCategory());
   void dispatch(initQuestions());
+  void dispatch(initServices());
   await dispatch(initAstrologistPalmReading());
   await dispatch(getLastMessages());
   dispatch(countUnreadMessages());

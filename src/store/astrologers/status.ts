@@ -1,7 +1,7 @@
 import {
+  ADVISOR_PAGE_TAB_IDS,
   ADVISORS_CATALOG_BLOCKS,
   ADVISORS_STATUSES,
-  TOP_TAB_IDS,
   type AdvisorTabId,
   type CatalogBlockId,
 } from './constants';
@@ -40,7 +40,7 @@ export function checkAdvisorWorkingStatus(workTime?: string | null, now: Date = 
 }
 
 const CATALOG_BLOCK_IDS = new Set<string>(Object.values(ADVISORS_CATALOG_BLOCKS));
-const ADVISOR_TAB_IDS = new Set<string>(Object.values(TOP_TAB_IDS));
+const ADVISOR_TAB_IDS = new Set<string>(Object.values(ADVISOR_PAGE_TAB_IDS));
 
 export function isValidCatalogBlock(id: unknown): id is CatalogBlockId {
   return typeof id === 'string' && CATALOG_BLOCK_IDS.has(id);

@@ -23,7 +23,24 @@ export interface AstrologerProfile {
   /** Daily working hours "HH:mm-HH:mm" in local time; empty or absent means no limit. */
   work_time?: string | null;
   stealth_category?: string | null;
+  /** Set (1 or true) for an advisor the server marks as premium. */
+  is_premium?: number | boolean;
   [field: string]: unknown;
+}
+
+/** One advisor service as the server lists it. */
+export interface AdvisorService {
+  id: number | string;
+  title: string;
+  preview: string;
+  /** The picture's address, made absolute against the API host. */
+  image: string;
+  description: string;
+  /** A short label over the item ("Popular" and the like); empty for none. */
+  badge: string;
+  type: 'macro' | 'micro';
+  /** Whole days; 0 when the service has no duration. */
+  duration: number;
 }
 
 export type MessageType = 'question' | 'answer' | 'section';

@@ -131,6 +131,19 @@ describe('AdvisorCard', () => {
     expect(flat('advisor-card')).toMatchObject({ marginRight: expect.any(Number) });
   });
 
+  it.each([
+    { flag: 1, isPreview: false, shown: true },
+    { flag: true, isPreview: false, shown: true },
+    { flag: '1', isPreview: false, shown: true },
+    { flag: 0, isPreview: false, shown: false },
+    { flag: undefined, isPreview: false, shown: false },
+    { flag: 1, isPreview: true, shown: false },
+  ])('shows the premium badge for is_premium $flag on the full card only (preview $isPreview)', ({ flag, isPreview, shown }) => {
+    const one = advisor(10, { is_premium: flag as never });
+    renderWithAdvisors(<AdvisorCard advisor={one} isPreview={isPreview} />, [one]);
+    expect(screen.queryByText(t('ADVISORS_CATALOG.PREMIUM_TEXT'))).toEqual(shown ? expect.anything() : null);
+  });
+
   it('draws nothing without an advisor', () => {
     renderWithStore(<AdvisorCard advisor={null} />);
     expect(screen.queryByTestId('advisor-card')).toBeNull();

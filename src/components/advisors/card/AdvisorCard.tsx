@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../localization';
 import { ADVISORS_STATUSES, TOP_TAB_IDS, type AdvisorTabId } from '../../../store/astrologers/constants';
+import { isPremiumAdvisor } from '../../../store/astrologers/premium';
 import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import type { AdvisorId, AstrologerProfile } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -45,6 +46,11 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
       <View style={isPreview ? styles.previewPhoto : styles.photo}>
         {advisor.avatar ? (
           <CachedImage source={advisor.avatar as CachedImageSource} resizeMode="cover" style={styles.fill} />
+        ) : null}
+        {!isPreview && isPremiumAdvisor(advisor) ? (
+          <View testID="advisor-card-premium" style={styles.premium}>
+            <AppText style={styles.premiumText}>{t('ADVISORS_CATALOG.PREMIUM_TEXT')}</AppText>
+          </View>
         ) : null}
         <LinearGradient colors={BAND} locations={[0, 0.5, 1]} style={styles.band}>
           {isPreview ? (
@@ -112,6 +118,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: paddingHorizontal(8),
     paddingBottom: paddingVertical(6),
   },
+  premium: {
+    position: 'absolute',
+    top: sw(8),
+    left: sw(8),
+    paddingHorizontal: paddingHorizontal(8),
+    paddingVertical: 2,
+    borderRadius: sw(10),
+    backgroundColor: COLORS.GOLDEN,
+  },
+  premiumText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(11), fontWeight: '700' },
   name: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
   rating: { flexDirection: 'row', alignItems: 'center' },

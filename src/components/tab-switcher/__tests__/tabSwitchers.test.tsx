@@ -28,9 +28,11 @@ describe('InlineTabSwitcher', () => {
 
   it('shows the items through the translator and a press on the selected item still selects and vibrates', () => {
     const onSelect = jest.fn();
-    render(<InlineTabSwitcher items={['SKIP', 'Already shown']} selectedIndex={0} onSelect={onSelect} />);
+    // "SERVICES" names a group of texts, not a text: the item shows the word itself.
+    render(<InlineTabSwitcher items={['SKIP', 'Already shown', 'SERVICES']} selectedIndex={0} onSelect={onSelect} />);
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.getByText('Already shown')).toBeTruthy();
+    expect(screen.getByText('SERVICES')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inline-tab-0'));
     expect(onSelect).toHaveBeenCalledWith(0);
     expect(vibrate).toHaveBeenCalledTimes(1);

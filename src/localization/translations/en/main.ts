@@ -669,6 +669,18 @@ export const mainCatalogueEn: TranslationTree = {
   ADVISOR_PALM_READING: {
     MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
+  SERVICES: {
+    DAY: '{{count}} Day',
+    DAYS: '{{count}} Days',
+    DURATION: 'Duration:',
+    BTN_TITLE: 'Continue',
+    LAST_MESSAGE: 'From our conversation, these are the services I recommend for you 👇',
+    MODAL: {
+      TITLE: 'Due to high demand the service is not available now',
+      SUBTITLE: 'Please try later',
+      BTN_TITLE: 'Ok, I’ll try later',
+    },
+  },
   PRIVACY_GUARANTEED: 'Satisfaction & Privacy guaranteed',
   VOICE_MESSAGES: {
     RECORDING: 'Voice Recording',

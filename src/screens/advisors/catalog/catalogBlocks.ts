@@ -16,6 +16,7 @@ export const CATALOG_BLOCKS: Readonly<Record<string, ComponentType<{ categoryId:
   [B.RECOMMENDED]: AdvisorsCategory,
   [B.LOVE]: AdvisorsCategory,
   [B.ACCURATE]: AdvisorsCategory,
+  [B.PREMIUM]: AdvisorsCategory,
   [B.COOKING]: AdvisorsCategory,
   [B.MATH]: AdvisorsCategory,
   [B.HISTORY]: AdvisorsCategory,

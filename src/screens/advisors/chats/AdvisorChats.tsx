@@ -12,15 +12,10 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import { selectActiveChats } from '../../../store/astrologers/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { isEqualId } from '../../../utils/helpers';
 import { ADVISOR_SCREENS_LINKS } from '../advisorScreensLinks';
-import ChatItem from './ChatItem';
+import ChatListItems from './ChatListItems';
 
 const REPORTS_PLACE = 'chats';
-
-function unreadOf(messages: readonly { type?: string; is_viewed_by_user?: unknown }[]): number {
-  return messages.filter((message) => message?.type === 'answer' && !message.is_viewed_by_user).length;
-}
 
 /** The user's chats with advisors, newest first; a tab of its own and a stacked route. */
 export default function AdvisorChats() {
@@ -29,7 +24,6 @@ export default function AdvisorChats() {
   const isTab = name === ROUTE_NAMES.CHATS;
   const place = isTab ? 'tab' : 'catalog';
   const chats = useAppSelector(selectActiveChats);
-  const advisors = useAppSelector((state) => state.astrologers.core.allAstrologers);
   const reports = useAppSelector(ADVISOR_SCREENS_LINKS.selectUserReports);
   const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
   const { PersonalReports } = ADVISOR_SCREENS_LINKS;
@@ -47,11 +41,7 @@ export default function AdvisorChats() {
   if (chats.length > 0) {
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="advisor-chats-list">
-        {chats.map((chat) => {
-          const advisor = advisors.find((entry) => isEqualId(entry.astrologer_id, chat.advisorId));
-          if (!advisor) return null;
-          return <ChatItem key={chat.advisorId} advisor={advisor} message={chat.messages[0]} unreadCount={unreadOf(chat.messages)} />;
-        })}
+        <ChatListItems />
         {PersonalReports ? <PersonalReports reports={reports} place={REPORTS_PLACE} /> : null}
       </ScrollView>
     );

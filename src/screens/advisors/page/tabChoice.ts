@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import {
+  ADVISOR_PAGE_TAB_IDS,
   ADVISOR_PAGE_TOP_TABS_ROUTES,
   TOP_TAB_IDS,
   TOP_TAB_IDS_BY_ROUTE,
@@ -32,7 +33,7 @@ export function initialTabRoute(params: AdvisorPageParams | undefined, tabs: rea
   const byScreen = params?.screen ? params.screen : null;
   const destination = params?.destinationRoute;
   const byDestination =
-    destination && (Object.values(TOP_TAB_IDS) as string[]).includes(destination)
+    destination && (Object.values(ADVISOR_PAGE_TAB_IDS) as string[]).includes(destination)
       ? routeOf(destination as AdvisorTabId)
       : destination
         ? destination

@@ -11,7 +11,7 @@ import horoscopeReducer, * as horoscope from '../slices/horoscope';
 import modalsReducer, * as modals from '../slices/modals';
 import notificationsReducer, * as notices from '../slices/notifications';
 import onboardingReducer, { ADVISORS_ONBOARDING_TYPES } from '../slices/onboarding';
-import servicesReducer from '../slices/services';
+import servicesReducer, { setServices } from '../slices/services';
 import { advisor, message } from '../__fixtures__/state';
 
 const reset = { type: RESET_USER_DATA };
@@ -344,6 +344,7 @@ describe('the advisors tree', () => {
   });
 
   it('returns services to their initial state on logout', () => {
-    expect(servicesReducer({}, reset)).toEqual({});
+    const loaded = servicesReducer(undefined, setServices([{ id: 1, title: 'Love reading' } as never]));
+    expect(servicesReducer(loaded, reset)).toEqual({ services: [] });
   });
 });

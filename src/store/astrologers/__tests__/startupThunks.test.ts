@@ -21,6 +21,10 @@ jest.mock('../requests/chatRequests', () => {
     useTemplate: jest.fn(async () => undefined),
   };
 });
+jest.mock('../requests/services', () => ({
+  ...jest.requireActual('../requests/services'),
+  getAdvisorServices: jest.fn(async () => ({ ok: true, value: [{ id: 1, title: 'Love reading' }] })),
+}));
 jest.mock('../../profile/requests', () => ({
   ...jest.requireActual('../../profile/requests'),
   postUserParams: jest.fn(async () => undefined),
@@ -76,7 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('initAstrologist', () => {
   it('loads the advisors, chooses the current one and then brings up the rest in order', async () => {
     const { startup, links, makeStore, timeline, requests } = load();
-    const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3)];
+    const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3, { is_premium: 1 })];
     requests.getAstrologersProfiles.mockImplementation(async () => {
       timeline.push('request:advisors');
       return list;
@@ -122,6 +126,8 @@ describe('initAstrologist', () => {
     expect([1, 3]).toContain(core.astrologist.astrologer_id);
     expect(requests.getAstrologistReviews).toHaveBeenCalledWith(core.astrologist.astrologer_id);
     expect(catalog.categories.recommended!.length).toBe(2);
+    expect(catalog.categories.premium).toEqual([3]);
+    expect(store.getState().astrologers.services.services).toEqual([{ id: 1, title: 'Love reading' }]);
     expect(Object.keys(chat.chats)).toEqual(['3']);
     expect(chat.unreadMessages).toBe(1);
     expect(core.lastConnectedAstrologer).toMatchObject({ astrologer_id: 3 });

@@ -45,6 +45,7 @@ describe('ids of blocks and tabs', () => {
     { id: 'hr_advisors', valid: true },
     { id: 'personal_reports', valid: true },
     { id: 'astrology', valid: true },
+    { id: 'premium', valid: true },
     { id: '', valid: false },
     { id: 'lvoe', valid: false },
     { id: 'toString', valid: false },
@@ -59,6 +60,9 @@ describe('ids of blocks and tabs', () => {
     { id: 'about', valid: true },
     { id: 'reviews', valid: true },
     { id: 'all', valid: false },
+    // The advisors screen's tabs are not advisor page tabs.
+    { id: 'chats', valid: false },
+    { id: 'services', valid: false },
     { id: '', valid: false },
   ])('advisor tab $id is valid: $valid', ({ id, valid }) => {
     expect(isValidAdvisorTab(id)).toBe(valid);

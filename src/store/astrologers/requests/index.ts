@@ -26,5 +26,6 @@ export {
   type StartChatRequest,
 } from './chatRequests';
 export { getImageWithUrl } from './imageUrl';
+export { getAdvisorServices, toAdvisorService } from './services';
 export { fixBooleanParams, getChatParams, isValidAdvisorId, toQuery, type ChatClientParams } from './params';
 export { ADVISOR_API_PATHS, METADATA_TYPES, type MetadataType } from './paths';

@@ -11,6 +11,8 @@ export const ADVISOR_API_PATHS = {
   PING_CHAT: '/astrology-questions/ping',
   READ_MESSAGES: '/astrology-questions/view',
   USE_TEMPLATE: '/astrology-questions/use-template',
+  /** The advisor services: `{ "services": [ ...records ] }`. */
+  GET_SERVICES: '/astrology-questions/services',
   /** The chat-parameter update of the tutorial. */
   MODIFY_CHAT_PARAMS: '/astrology-questions/chat-modify',
 } as const;
