@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const UUID = '5b1e7c2a-3d4f-4a6b-8c9d-0e1f2a3b4c5d';
 
-/** Signs in with advisor 13 current and opens the advisors screen with its chats and services tabs. */
+/** Signs in with an account past the onboarding and opens the advisors screen with its chats and services tabs. */
 async function openServices(page: Page, params?: object) {
-  await page.addInitScript(
-    ({ uuid, params }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(
-          'persist:auth',
-          JSON.stringify({ webUUID: JSON.stringify(uuid), isAfterAuthReload: 'false', _persist: '{"version":-1,"rehydrated":true}' }),
-        );
-      }
-      (window as unknown as Record<string, unknown>).__ORVANE_ADVISOR_SCREENS_START__ = {
-        advisorId: 13,
-        route: 'advisors-service',
-        params,
-      };
-    },
-    { uuid: UUID, params },
-  );
+  await seedOnboardedAccount(page, UUID);
+  await page.addInitScript((params) => {
+    (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: 'advisors-service', params };
+  }, params);
   await page.goto('/');
 }
 

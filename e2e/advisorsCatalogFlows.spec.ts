@@ -102,3 +102,33 @@ test('"my advisors" appears once a chat exists, without reopening the catalogue'
   await expect.poll(() => blockIds(catalog)).toContain('catalog-block-chats');
   expect((await blockIds(catalog)).indexOf('catalog-block-chats')).toBe(1);
 });
+
+test('the all-advisors grid reports its scroll to the end once per showing', async ({ page, request }) => {
+  const scrollEnds = async () => {
+    const answer = await request.get('/__control/events?category=AdvisorsCatalog');
+    const { events } = (await answer.json()) as { events: { action: string }[] };
+    return events.filter((e) => e.action === 'Advisors_ScrollToEnd').length;
+  };
+  const before = await scrollEnds();
+  const catalog = await openCatalog(page);
+  await catalog.getByTestId('advisors-view-all').click();
+  const grid = page.getByTestId('advisors-all-scroll');
+  await expect(grid.locator('[data-testid^="grid-card-"]').first()).toBeVisible();
+
+  // The wheel goes to what lies under the pointer: wait until the screen has slid in.
+  // The phone-sized viewport is narrower than the app's column, so the settled screen starts at 0.
+  await expect.poll(async () => (await grid.boundingBox())?.x).toBe(0);
+  const box = await grid.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  expect(await scrollEnds()).toBe(before);
+
+  for (const delta of [5000, -5000, 5000]) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(400);
+  }
+  await expect.poll(scrollEnds, { timeout: 15_000 }).toBe(before + 1);
+  await page.waitForTimeout(1500);
+  expect(await scrollEnds()).toBe(before + 1);
+});

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import Application from './Application';
 import './dev/advisorsSnapshot';
+import './dev/openRoute';
 import { getKitHarness } from './dev/kitHarness';
 import { getUiKitHarness } from './dev/uiKitHarness';
 
