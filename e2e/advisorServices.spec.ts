@@ -23,7 +23,7 @@ test('a service opens from the services tab and its button shows the info modal,
   await expect(screen.getByTestId('ask-advisor-form')).toBeVisible();
   await expect(screen.getByTestId('privacy-guaranteed').first()).toBeVisible();
 
-  await screen.getByTestId('inline-tab-1').click();
+  await screen.getByTestId('toggle-tab-1').click();
   const services = screen.getByTestId('advisors-tab-services');
   await expect(services.getByTestId('service-item-1')).toBeVisible();
   await expect(services.getByTestId('service-item-1')).toContainText('7 Days');

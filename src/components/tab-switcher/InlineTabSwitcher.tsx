@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t2 } from '../../localization';
+import { tabLabel } from './tabLabel';
 import { vibrate } from '../../haptics';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';
@@ -37,15 +37,6 @@ export interface InlineTabItemProps {
   onPress: (index: number) => void;
 }
 
-/**
- * An item's text: its translation when the title is a text key, else the
- * title itself, also when the title happens to name a group of texts.
- */
-function labelOf(title: string): string {
-  const label = t2<unknown>(title);
-  return typeof label === 'string' ? label : title;
-}
-
 /** An item shows a badge for any value but none, an empty text and 0. */
 export const hasBadge = (value: BadgeValue): boolean => !!value;
 
@@ -59,7 +50,7 @@ export const TabItem = memo(function TabItem({ title, index, selected, spaced, n
       style={[styles.item, spaced && styles.spaced, selected && styles.selectedItem, style]}
     >
       <AppText numberOfLines={1} style={[styles.text, (selected || newYear) && styles.emphasised, selected && styles.selectedText]}>
-        {labelOf(title)}
+        {tabLabel(title)}
       </AppText>
       {newYear && <Image testID={`inline-tab-new-year-${index}`} source={NEW_YEAR_ICON} style={styles.newYear} />}
       {hasBadge(badge) && (

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t2 } from '../../localization';
+import { tabLabel } from './tabLabel';
 import { vibrate } from '../../haptics';
 import { COLORS, fs, paddingVertical, sw } from '../../theme';
 import AppText from '../app-text/AppText';
@@ -38,7 +38,7 @@ export const TabItem = memo(function TabItem({ title, index, selected, width, sh
     >
       <View>
         <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
-          {t2(title)}
+          {tabLabel(title)}
         </AppText>
         {showBadge && <View testID={`toggle-tab-badge-${index}`} style={styles.dot} />}
       </View>

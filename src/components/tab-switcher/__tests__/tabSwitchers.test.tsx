@@ -87,3 +87,11 @@ describe('ToggleTabSwitcher', () => {
     expect(screen.getByTestId('toggle-tab-1')).toBeSelected();
   });
 });
+
+describe('ToggleTabSwitcher labels', () => {
+  it('translates a text key and shows a title that names a group of texts as written', () => {
+    render(<ToggleTabSwitcher items={['SKIP', 'SERVICES']} selectedIndex={0} onSelect={jest.fn()} />);
+    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(screen.getByText('SERVICES')).toBeTruthy();
+  });
+});

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '../../../components/header';
-import { InlineTabSwitcher } from '../../../components/tab-switcher';
+import { ToggleTabSwitcher } from '../../../components/tab-switcher';
 import { t, useTextUpdates } from '../../../localization';
 import { back } from '../../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../../navigation/routes';
@@ -49,7 +49,7 @@ function ServicesHeader({ title, tabBar }: { title: string; tabBar: MaterialTopT
   return (
     <View testID="advisors-service-top" style={styles.top}>
       <ScreenHeader title={title} backIcon backPress={onBack} />
-      <InlineTabSwitcher id="advisors-service-tabs" items={labels} selectedIndex={selected} onSelect={onSelect} style={styles.switcher} />
+      <ToggleTabSwitcher items={labels} selectedIndex={selected} onSelect={onSelect} style={styles.switcher} />
     </View>
   );
 }
