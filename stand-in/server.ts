@@ -9,6 +9,7 @@ import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { horoscopeRoutes } from './routes/horoscopes';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -75,6 +76,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
+  horoscopeRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {
