@@ -1,7 +1,10 @@
 import LoaderOverlay from '../../components/loader-overlay';
-import { NAVIGATION_SLOTS } from '../../navigation/features';
+import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
 import { initAstrologist } from '../astrologers/startupThunks';
+import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from '../horoscope/thunks';
+import { CONTENT_RELOADERS } from '../../hooks/useUpdateAppContent';
+import { selectZodiacSign } from '../profile/selectors';
 import { stepNavigate } from '../onboarding/thunks';
 import { PROFILE_LINKS } from '../profile/links';
 import AdvisorServiceInfoModal from '../../screens/advisors/service/AdvisorServiceInfoModal';
@@ -18,6 +21,12 @@ PROFILE_LINKS.isStandalone ??= () => isStandalone();
 NAVIGATION_SLOTS.LoaderOverlay ??= LoaderOverlay;
 // The advisors, their categories and the user's chats, before the first navigation.
 APP_FEATURES.initAstrologist ??= initAstrologist;
+// All signs and the user's zodiac horoscope, with the advisors; the zodiac again on each return to the foreground.
+APP_FEATURES.initAllSigns ??= initAllSigns;
+APP_FEATURES.loadZodiacForUser ??= loadZodiacForUser;
+CONTENT_RELOADERS.loadZodiacForUser ??= loadZodiacForUser;
+CONTENT_RELOADERS.reloadUserHoroscopesV2 ??= reloadUserHoroscopesV2;
+NAVIGATION_FEATURES.selectZodiacSign ??= selectZodiacSign;
 // The onboarding's first pending step, when the onboarding is not completed.
 APP_FEATURES.stepNavigate ??= stepNavigate;
 // The global modals the root component mounts.
