@@ -1,6 +1,8 @@
 import LoaderOverlay from '../../components/loader-overlay';
 import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
+import { CHAT_LINKS } from '../astrologers/links';
+import { setCompleted } from '../astrologers/onboarding/thunks';
 import { initAstrologist } from '../astrologers/startupThunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from '../horoscope/thunks';
 import { CONTENT_RELOADERS } from '../../hooks/useUpdateAppContent';
@@ -27,6 +29,10 @@ APP_FEATURES.loadZodiacForUser ??= loadZodiacForUser;
 CONTENT_RELOADERS.loadZodiacForUser ??= loadZodiacForUser;
 CONTENT_RELOADERS.reloadUserHoroscopesV2 ??= reloadUserHoroscopesV2;
 NAVIGATION_FEATURES.selectZodiacSign ??= selectZodiacSign;
+// Every road into an advisor chat from outside the Advisors tab (a link, an
+// advisor's push, a promotion banner) completes the advisors onboarding.
+NAVIGATION_FEATURES.setAdvisorsOnboardingCompleted ??= () => setCompleted();
+CHAT_LINKS.setAdvisorsOnboardingCompleted = () => setCompleted();
 // The onboarding's first pending step, when the onboarding is not completed.
 APP_FEATURES.stepNavigate ??= stepNavigate;
 // The global modals the root component mounts.
