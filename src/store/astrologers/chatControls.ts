@@ -1,11 +1,14 @@
 import { t } from '../../localization';
-import { NAVIGATION_FEATURES } from '../../navigation/features';
+import { back, canGoBack, navigate, reset, rootRouteNames } from '../../navigation/navigationCore';
 import { isEqualId } from '../../utils/helpers';
-import type { AppThunk } from '../types';
+import { selectRightHandData } from '../palm-reading/api';
+import { isTGMiniApp, postChatFinishApi } from '../telegram/api';
+import { dispatchLinked, type AppThunk } from '../types';
 import { addNewMessage, storedMessages, submitQuestion } from './chatThunks';
 import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION_TYPES, TEMPLATE_IDS } from './constants';
-import { CHAT_LINKS, dispatchLinked } from './links';
 import { getHistoryItemTemplate, isArraysDifferent } from './messages';
+import { setAdvisorsOnboardingCompleted } from './onboarding';
+import { resetAdvisorNotifications } from './proactive';
 import { readMessages, useTemplate as postTemplate } from './requests';
 import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { ownValue } from './selectorKit';
@@ -88,25 +91,25 @@ export const updateChatInteractionStatus =
 export const navigateAfterEndChat =
   (place?: string | null): AppThunk =>
   (_dispatch, getState) => {
-    if (CHAT_LINKS.isTGMiniApp()) {
-      void CHAT_LINKS.postChatFinishApi({ advisorName: getState().astrologers.core.astrologist?.name ?? '' }).catch(() => {});
+    if (isTGMiniApp()) {
+      void postChatFinishApi({ advisorName: getState().astrologers.core.astrologist?.name ?? '' }).catch(() => {});
     }
-    const toAdvisorsTab = () => CHAT_LINKS.reset(R.MAIN, { initial: false, screen: R.ADVISORS });
+    const toAdvisorsTab = () => reset(R.MAIN, { initial: false, screen: R.ADVISORS });
     switch (place) {
       case ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE:
       case ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT:
-        CHAT_LINKS.reset(R.MAIN);
+        reset(R.MAIN);
         return;
       case ASTROLOGERS_OPEN_PLACE.CHAT:
       case ASTROLOGERS_OPEN_PLACE.READING_CHAT:
-        if (CHAT_LINKS.rootRouteNames().includes(R.ADVISOR_PAGE)) CHAT_LINKS.navigate(R.ADVISOR_PAGE);
+        if (rootRouteNames().includes(R.ADVISOR_PAGE)) navigate(R.ADVISOR_PAGE);
         else toAdvisorsTab();
         return;
       case ASTROLOGERS_OPEN_PLACE.ASTROEVENT:
         toAdvisorsTab();
         return;
       default:
-        if (CHAT_LINKS.canGoBack()) CHAT_LINKS.back();
+        if (canGoBack()) back();
         else toAdvisorsTab();
     }
   };
@@ -124,9 +127,9 @@ export const endChat =
   (dispatch, getState) => {
     const reviewed = Boolean(ownValue(getState().astrologers.chat.chats, String(id))?.isReviewCompleted);
     dispatch(setHiddenMessage(''));
-    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(id));
+    dispatchLinked(dispatch, resetAdvisorNotifications(id));
     const state = getState();
-    const activeModal = CHAT_LINKS.selectActiveModal(state);
+    const activeModal = state.modals.activeModal;
     const reviewEnabled = state.remoteConfig.astrologistConfig?.enableAstrologistReview ?? true;
     if (!activeModal && reviewEnabled && isReviewAvailable && !reviewed) {
       dispatch(setReviewModalVisible(true));
@@ -159,8 +162,8 @@ export const startAstrologersPromo =
     dispatch(setMessagePlace(MESSAGE_PLACE.CROSS_PROMO));
     dispatch(setHiddenMessage(params.message ?? ''));
     void dispatch(submitQuestion({ text, metadata: { type: QUESTION_TYPES.ASTROLOGERS_PROMO } }));
-    dispatchLinked(dispatch, CHAT_LINKS.setAdvisorsOnboardingCompleted());
-    CHAT_LINKS.navigate(R.ADVISORS_CONNECTION, {
+    dispatchLinked(dispatch, setAdvisorsOnboardingCompleted());
+    navigate(R.ADVISORS_CONNECTION, {
       id: advisor.astrologer_id,
       place: ASTROLOGERS_OPEN_PLACE.CROSS_PROMO_BANNER,
     });
@@ -172,7 +175,7 @@ export const sendPalmToAdvisor =
   async (dispatch, getState) => {
     const state = getState();
     const photo = state.astrologers.chat.palmPhoto;
-    const hiddenText = CHAT_LINKS.selectRightHandData(state)?.astrologersMessage ?? '';
+    const hiddenText = selectRightHandData(state)?.astrologersMessage ?? '';
     const message = getHistoryItemTemplate({
       message: '',
       is_viewed: true,
@@ -182,6 +185,3 @@ export const sendPalmToAdvisor =
     dispatch(addNewMessage({ advisorId, message }));
     dispatch(setPalmPhoto(''));
   };
-
-// The advisors tab of the main tabs recounts the unread answers when it opens.
-NAVIGATION_FEATURES.countUnreadMessages = countUnreadMessages;

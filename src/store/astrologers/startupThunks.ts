@@ -1,7 +1,6 @@
 import { t } from '../../localization';
 import { getRandomTexts } from '../../utils/random';
-import type { AppThunk } from '../types';
-import { ADVISOR_LINKS } from './advisorLinks';
+import { dispatchLinked, type AppThunk } from '../types';
 import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
 import { initAdvisorsCatalog } from './catalogThunks';
@@ -9,7 +8,7 @@ import { countUnreadMessages } from './chatControls';
 import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';
-import { dispatchLinked } from './links';
+import { initOnboarding } from './onboarding';
 import { initPremiumAdvisorsCategory } from './premium';
 import { getAdvisorSuggests, getAstrologersProfiles } from './requests';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
@@ -184,7 +183,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   }
 
   try {
-    await dispatchLinked(dispatch, ADVISOR_LINKS.initOnboarding());
+    await dispatchLinked(dispatch, initOnboarding());
   } catch {
     // The advisors onboarding keeps what it had; the start-up goes on.
   }

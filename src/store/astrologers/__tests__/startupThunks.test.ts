@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as RequestsModule from '../requests/chatRequests';
 import type * as StartupModule from '../startupThunks';
-import type * as LinksModule from '../advisorLinks';
+import type * as OnboardingModule from '../onboarding';
+import type * as PalmModule from '../../palm-reading/api';
 import type * as ChatThunksModule from '../chatThunks';
 import type * as StoreFixture from '../__fixtures__/chatStore';
 import type { StateParts } from '../__fixtures__/state';
@@ -33,7 +34,8 @@ jest.mock('../../profile/requests', () => ({
 interface Loaded {
   requests: jest.Mocked<typeof RequestsModule>;
   startup: typeof StartupModule;
-  links: typeof LinksModule;
+  onboarding: typeof OnboardingModule;
+  palm: typeof PalmModule;
   chat: typeof ChatThunksModule;
   makeStore: (parts?: StoreFixture.ChatStoreParts) => ReturnType<typeof StoreFixture.makeChatStore>;
   timeline: string[];
@@ -62,7 +64,8 @@ function load(): Loaded {
     loaded = {
       requests,
       startup: require('../startupThunks'),
-      links: require('../advisorLinks'),
+      onboarding: require('../onboarding'),
+      palm: require('../../palm-reading/api'),
       chat: require('../chatThunks'),
       makeStore: (parts = {}) => fixture.makeChatStore(parts, timeline),
       timeline,
@@ -79,7 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('initAstrologist', () => {
   it('loads the advisors, chooses the current one and then brings up the rest in order', async () => {
-    const { startup, links, makeStore, timeline, requests } = load();
+    const { startup, onboarding, palm, makeStore, timeline, requests } = load();
     const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3, { is_premium: 1 })];
     requests.getAstrologersProfiles.mockImplementation(async () => {
       timeline.push('request:advisors');
@@ -92,12 +95,12 @@ describe('initAstrologist', () => {
         value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
       };
     });
-    links.ADVISOR_LINKS.initOnboarding = () => () => {
+    jest.spyOn(onboarding, 'initOnboarding').mockImplementation(() => () => {
       timeline.push('onboarding');
-    };
-    links.ADVISOR_LINKS.getWebData = () => () => {
+    });
+    jest.spyOn(palm, 'getWebData').mockImplementation(() => () => {
       timeline.push('palm');
-    };
+    });
     const { store } = makeStore();
 
     const result = await store.dispatch(startup.initAstrologist());
@@ -264,8 +267,8 @@ describe('palm reading of the first chat', () => {
 
   function setup(userParams: Record<string, unknown> = {}, message = 'Your heart line is long') {
     const loaded = load();
-    loaded.links.ADVISOR_LINKS.selectPalmReadingRecord = () => PALM;
-    loaded.links.ADVISOR_LINKS.selectLeftHandData = () => ({ astrologersMessage: message });
+    jest.spyOn(loaded.palm, 'selectPalmReadingRecord').mockImplementation(() => PALM);
+    jest.spyOn(loaded.palm, 'selectLeftHandData').mockImplementation(() => ({ astrologersMessage: message }));
     const { store } = loaded.makeStore();
     store.dispatch({ type: 'PROFILE/UPDATE_USER_PARAMS', payload: userParams });
     return { ...loaded, store };

@@ -10,8 +10,8 @@ import { getHistoryItemTemplate } from '../../../../../store/astrologers/message
 import { setMessagePlace, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
 import type { AdvisorId, ChatMessage, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { isTGMiniApp } from '../../../../../store/telegram/api';
 import { paddingVertical, sw } from '../../../../../theme';
-import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import { getCurrentRoute } from '../getCurrentRoute';
 import ChatTextInput, { type ChatTextInputHandle } from './ChatTextInput';
 import { isOpenQuestion, pingDecision } from './pingRule';
@@ -113,7 +113,7 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   }, [dispatch, isSuggestsVisible]);
 
   return (
-    <View style={[styles.root, CHAT_SCREEN_LINKS.isTGMiniApp() && styles.miniApp]} testID="message-input">
+    <View style={[styles.root, isTGMiniApp() && styles.miniApp]} testID="message-input">
       {!stealthMode ? (
         <Suggests isVisible={isSuggestsVisible} onSelected={onSuggestSelected} onClose={() => dispatch(setSuggestsVisible(false))} />
       ) : null}
