@@ -11,7 +11,7 @@ import { setPalmResult } from '../palm-reading/api';
 import { isStandalone } from '../pwa/api';
 import { dispatchLinked, type AppThunk } from '../types';
 import { resetAuthData, setAuthData, setIsAfterAuthReload, setWebUUID } from './auth';
-import { getDeviceUniqueId, renewDeviceUniqueId } from './deviceId';
+import { getDeviceUniqueId, keepAnalyticsIdentityApart, renewDeviceUniqueId } from './deviceId';
 import { requestEmailCode, signIn, verifyEmailCode, type EmailCodeResult } from './requests';
 import { restartApp } from './restart/restartApp';
 import { hasSignInRun, markSignInRun } from './session';
@@ -52,6 +52,7 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     const standalone = isStandalone();
     profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
+    await keepAnalyticsIdentityApart(identifier);
     const initData = getTelegramInitData();
     const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
     dispatch(processAuthResponse(answer));
