@@ -2,7 +2,8 @@ import LoaderOverlay from './components/loader-overlay';
 import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from './navigation/features';
 import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceInfoModal';
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
-import { countUnreadMessages } from './store/astrologers/chatControls';
+import { countUnreadMessages } from './store/astrologers/chatRead';
+import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
@@ -29,5 +30,8 @@ appSlots.children = { AdvisorServiceInfoModal };
 
 // The advisors tab of the main tabs recounts the unread answers when it opens.
 navigation.countUnreadMessages = countUnreadMessages;
+// Every road into an advisor chat from outside the Advisors tab (a link, an
+// advisor's push, a promotion banner) completes the advisors onboarding.
+navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
 
 navigationSlots.LoaderOverlay = LoaderOverlay;

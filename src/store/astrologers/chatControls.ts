@@ -1,20 +1,18 @@
 import { t } from '../../localization';
 import { back, canGoBack, navigate, reset, rootRouteNames } from '../../navigation/navigationCore';
-import { isEqualId } from '../../utils/helpers';
 import { selectRightHandData } from '../palm-reading/api';
 import { isTGMiniApp, postChatFinishApi } from '../telegram/api';
 import { dispatchLinked, type AppThunk } from '../types';
-import { addNewMessage, storedMessages, submitQuestion } from './chatThunks';
+import { addNewMessage, submitQuestion } from './chatThunks';
 import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION_TYPES, TEMPLATE_IDS } from './constants';
 import { getHistoryItemTemplate, isArraysDifferent } from './messages';
-import { setAdvisorsOnboardingCompleted } from './onboarding';
+import { setCompleted as setAdvisorsOnboardingCompleted } from './onboarding/thunks';
 import { resetAdvisorNotifications } from './proactive';
-import { readMessages, useTemplate as postTemplate } from './requests';
+import { useTemplate as postTemplate } from './requests/chatRequests';
 import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { ownValue } from './selectorKit';
 import { getAstrologistDataById, selectAdvisorForCrossPromo } from './selectors';
 import {
-  setChatMessages,
   setCurrentChatId,
   setHiddenMessage,
   setMessagePlace,
@@ -22,51 +20,8 @@ import {
   setRecordingIds,
   setReviewModalVisible,
   setTypingIds,
-  setUnreadChatCount,
 } from './slices/chat';
-import type { AdvisorId, ChatMessage } from './types';
-
-const DEFAULT_HIDDEN_ADVISOR_ID = 93;
-
-/** Counts the unread advisor answers over every chat but the assistant's. */
-export const countUnreadMessages = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  const hidden = state.remoteConfig.chatAssistantConfig?.hiddenAdvisorId ?? DEFAULT_HIDDEN_ADVISOR_ID;
-  let unread = 0;
-  for (const [advisorId, chat] of Object.entries(state.astrologers.chat.chats)) {
-    if (isEqualId(advisorId, hidden) || !Array.isArray(chat?.messages)) continue;
-    unread += chat.messages.filter((message) => message?.type === 'answer' && !message.is_viewed_by_user).length;
-  }
-  dispatch(setUnreadChatCount(unread));
-};
-
-/** Marks every message of a chat read by the user, tells the server, and recounts the unread answers. */
-export const setMessagesRead =
-  (advisorId: AdvisorId): AppThunk =>
-  (dispatch, getState) => {
-    const messages = storedMessages(getState(), advisorId);
-    void readMessages(advisorId);
-    dispatch(setChatMessages({ advisorId, messages: messages.map((message) => ({ ...message, is_viewed_by_user: true })) }));
-    dispatch(countUnreadMessages());
-  };
-
-/**
- * Shows the user's questions as seen by the advisor. A question the server
- * has not taken yet gets its mark once it is taken; one it refused, never.
- */
-export const setLastMessageRead =
-  (advisorId: AdvisorId): AppThunk =>
-  (dispatch, getState) => {
-    const chat = ownValue(getState().astrologers.chat.chats, String(advisorId));
-    if (!chat || !Array.isArray(chat.messages)) return;
-    const messages = chat.messages.map((message): ChatMessage => {
-      if (message?.type !== 'question' || message.is_viewed) return message;
-      if (message.delivery?.status === 'failed') return message;
-      if (message.delivery) return { ...message, delivery: { ...message.delivery, seenRequested: true } };
-      return { ...message, is_viewed: true };
-    });
-    dispatch(setChatMessages({ advisorId, messages }));
-  };
+import type { AdvisorId } from './types';
 
 export interface InteractionStatuses {
   advisorsTyping?: unknown[];
@@ -162,7 +117,7 @@ export const startAstrologersPromo =
     dispatch(setMessagePlace(MESSAGE_PLACE.CROSS_PROMO));
     dispatch(setHiddenMessage(params.message ?? ''));
     void dispatch(submitQuestion({ text, metadata: { type: QUESTION_TYPES.ASTROLOGERS_PROMO } }));
-    dispatchLinked(dispatch, setAdvisorsOnboardingCompleted());
+    dispatch(setAdvisorsOnboardingCompleted());
     navigate(R.ADVISORS_CONNECTION, {
       id: advisor.astrologer_id,
       place: ASTROLOGERS_OPEN_PLACE.CROSS_PROMO_BANNER,

@@ -1,6 +1,5 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { isEqualId } from '../../utils/helpers';
-import type { RootState } from '../rootReducer';
 import { getAstroeventMessage } from '../transits/api';
 import { dispatchLinked, type AppThunk } from '../types';
 import { trackChatWithAstrologistEvent, trackSentMessageEvent, trackSpecificMessageEvent, objectMetadataType } from './chatAnalytics';
@@ -8,7 +7,7 @@ import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
-import { setLastMessageRead, setMessagesRead } from './chatControls';
+import { setLastMessageRead, setMessagesRead, storedMessages } from './chatRead';
 import {
   fetchChats,
   fetchHistory,
@@ -40,12 +39,6 @@ import type { AdvisorId, ChatMessage, ChatQuestion, MessageDelivery, MessageMeta
 
 /** The time after which the user's opening question shows as seen. */
 export const OPENING_MESSAGE_SEEN_DELAY = 1000;
-
-/** The stored messages of an advisor's chat; empty when there is none. */
-export function storedMessages(state: RootState, advisorId: AdvisorId): ChatMessage[] {
-  const messages = ownValue(state.astrologers.chat.chats, String(advisorId))?.messages;
-  return Array.isArray(messages) ? messages : [];
-}
 
 // ----- sending -------------------------------------------------------------------
 

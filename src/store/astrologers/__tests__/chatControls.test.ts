@@ -1,17 +1,8 @@
 import { t } from '../../../localization';
 import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
-import {
-  countUnreadMessages,
-  endChat,
-  navigateAfterEndChat,
-  sendPalmToAdvisor,
-  setLastMessageRead,
-  setMessagesRead,
-  startAstrologersPromo,
-  updateChatInteractionStatus,
-} from '../chatControls';
-import { storedMessages } from '../chatThunks';
+import { endChat, navigateAfterEndChat, sendPalmToAdvisor, startAstrologersPromo, updateChatInteractionStatus } from '../chatControls';
+import { countUnreadMessages, setLastMessageRead, setMessagesRead, storedMessages } from '../chatRead';
 import { setActiveModal } from '../../modals/modals';
 import * as requests from '../requests/chatRequests';
 import * as navigationCore from '../../../navigation/navigationCore';

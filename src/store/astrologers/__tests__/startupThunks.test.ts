@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as RequestsModule from '../requests/chatRequests';
 import type * as StartupModule from '../startupThunks';
-import type * as OnboardingModule from '../onboarding';
 import type * as PalmModule from '../../palm-reading/api';
 import type * as ChatThunksModule from '../chatThunks';
 import type * as StoreFixture from '../__fixtures__/chatStore';
@@ -34,7 +33,6 @@ jest.mock('../../profile/requests', () => ({
 interface Loaded {
   requests: jest.Mocked<typeof RequestsModule>;
   startup: typeof StartupModule;
-  onboarding: typeof OnboardingModule;
   palm: typeof PalmModule;
   chat: typeof ChatThunksModule;
   makeStore: (parts?: StoreFixture.ChatStoreParts) => ReturnType<typeof StoreFixture.makeChatStore>;
@@ -64,7 +62,6 @@ function load(): Loaded {
     loaded = {
       requests,
       startup: require('../startupThunks'),
-      onboarding: require('../onboarding'),
       palm: require('../../palm-reading/api'),
       chat: require('../chatThunks'),
       makeStore: (parts = {}) => fixture.makeChatStore(parts, timeline),
@@ -82,7 +79,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('initAstrologist', () => {
   it('loads the advisors, chooses the current one and then brings up the rest in order', async () => {
-    const { startup, onboarding, palm, makeStore, timeline, requests } = load();
+    const { startup, palm, makeStore, timeline, requests } = load();
     const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3, { is_premium: 1 })];
     requests.getAstrologersProfiles.mockImplementation(async () => {
       timeline.push('request:advisors');
@@ -94,9 +91,6 @@ describe('initAstrologist', () => {
         ok: true as const,
         value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
       };
-    });
-    jest.spyOn(onboarding, 'initOnboarding').mockImplementation(() => () => {
-      timeline.push('onboarding');
     });
     jest.spyOn(palm, 'getWebData').mockImplementation(() => () => {
       timeline.push('palm');
@@ -113,7 +107,7 @@ describe('initAstrologist', () => {
     const order = [
       'ASTROLOGERS/SET_ASTROLOGERS',
       'ASTROLOGERS/SET_ASTROLOGIST',
-      'onboarding',
+      'ADVISORS_ONB/SET_ONBOARDING_FLOW',
       'ASTROLOGERS/SET_PREVIOUS_DATE_FOR_THREE_DAYS',
       'request:suggests',
       'palm',

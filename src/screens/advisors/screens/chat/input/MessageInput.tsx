@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import { selectChatActivity } from '../../../../../store/astrologers/chatSelectors';
-import { setLastMessageRead } from '../../../../../store/astrologers/chatControls';
+import { setLastMessageRead } from '../../../../../store/astrologers/chatRead';
 import { addNewMessage, pingChatById } from '../../../../../store/astrologers/chatThunks';
 import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../../store/astrologers/messages';
