@@ -464,6 +464,7 @@ export const mainCatalogueEn: TranslationTree = {
     },
     GREETINGS: 'Hello!',
     CLOSE_CHAT: 'Close chat',
+    NOT_SENT: 'Not sent. Tap to send again',
     HOROSCOPE_MESSAGE:
       'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
     HOROSCOPE_BTN: 'Read the horoscope',
