@@ -39,6 +39,8 @@ export const mainCatalogueEn: TranslationTree = {
     ADVISORS_TEXTS: {
       TITLE: 'Advisors',
       TITLE_2: 'Question',
+      LOAD_FAILED: 'The advisors could not be loaded. Check your connection and try again.',
+      RELOAD: 'Update',
     },
     CHATS_TEXTS: {
       TITLE: 'Chats',
