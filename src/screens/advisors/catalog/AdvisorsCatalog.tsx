@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppText from '../../../components/app-text/AppText';
 import { FullScrollView } from '../../../components/full-scroll-view';
@@ -13,6 +14,7 @@ import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
 import { reloadAdvisors } from '../../../store/astrologers/startupThunks';
 import { initAuth } from '../../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { COLORS, fs, sw } from '../../../theme';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
@@ -32,32 +34,35 @@ function LoadFailed({ onReload }: { onReload: () => void }) {
 }
 
 /** Loads the advisors again after a failed load when the connection returns or the screen gains focus. */
-function useReloadAfterFailure(failed: boolean) {
+function useReloadAfterFailure() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const connected = useAppSelector((state) => state.app.isInternetConnected);
   const wasConnected = useRef(connected);
-  // Read at the moment of a focus or a reconnection only: a failed retry must not start another one.
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
-  const signedIn = useRef(false);
-  signedIn.current = useAppSelector((state) => state.auth.isSuccessful);
   const reload = useCallback(() => {
     void (async () => {
       // A start with the server down also missed the sign-in, without which no advisor comes.
-      if (!signedIn.current) await dispatch(initAuth());
+      if (!store.getState().auth.isSuccessful) await dispatch(initAuth());
       await dispatch(reloadAdvisors());
     })();
-  }, [dispatch]);
+  }, [dispatch, store]);
+  // Read at the moment of a focus or a reconnection only, so a failed retry does not start another one.
+  const failedNow = useCallback(() => isCatalogFailed(store.getState()), [store]);
   useEffect(() => {
-    if (connected && !wasConnected.current && failedNow.current) reload();
+    if (connected && !wasConnected.current && failedNow()) reload();
     wasConnected.current = connected;
-  }, [connected, reload]);
+  }, [connected, failedNow, reload]);
   useFocusEffect(
     useCallback(() => {
-      if (failedNow.current) reload();
-    }, [reload]),
+      if (failedNow()) reload();
+    }, [failedNow, reload]),
   );
   return reload;
+}
+
+/** The catalogue shows once the start-up is through: no advisors then and no load running means none came. */
+function isCatalogFailed(state: RootState): boolean {
+  return selectAllAstrologers(state).length === 0 && state.astrologers.core.advisorsLoad !== 'loading';
 }
 
 /** The advisors catalogue: one block per id of the remote block list, in its order. */
@@ -65,11 +70,9 @@ export default function AdvisorsCatalog() {
   useTextUpdates();
   const blocks = useAppSelector(getAvailableAdvisorsCatalogBlocks);
   const hasAdvisors = useAppSelector((state) => selectAllAstrologers(state).length > 0);
-  const load = useAppSelector((state) => state.astrologers.core.advisorsLoad);
+  const failed = useAppSelector(isCatalogFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
-  // The catalogue shows once the start-up is through: no advisors then and no load running means none came.
-  const failed = !hasAdvisors && load !== 'loading';
-  const reload = useReloadAfterFailure(failed);
+  const reload = useReloadAfterFailure();
 
   if (!hasAdvisors) {
     return (
