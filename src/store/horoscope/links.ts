@@ -1,4 +1,5 @@
 import type { RootState } from '../rootReducer';
+import { readUnbuilt } from '../unbuilt';
 import type { AppThunk } from '../types';
 import type { NatalHouseInput, NatalPlanetInput } from './types';
 
@@ -34,10 +35,6 @@ export interface BirthChartReadings {
   natalHouses: NatalHouseInput[];
 }
 
-const loose = (state: RootState, slice: string): Record<string, unknown> => {
-  const value = (state as unknown as Record<string, unknown>)[slice];
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-};
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -49,7 +46,7 @@ function isLocation(value: unknown): value is AstroLocation {
 
 /** Reads the birth chart's slice while it may not be part of the store. */
 export function readBirthChart(state: RootState): BirthChartReadings {
-  const chart = loose(state, 'birthChart');
+  const chart = readUnbuilt(state, 'birthChart') ?? {};
   return {
     sdkInitComplete: chart.sdkInitComplete === true,
     birthPlace: isLocation(chart.birthPlace) ? { ...chart.birthPlace, name: String(chart.birthPlace.name ?? '') } : null,
@@ -90,4 +87,4 @@ export const initBirthChart = (): AppThunk<unknown> => () => undefined;
 export const initHoroscopePushes = (): AppThunk<unknown> => () => undefined;
 
 /** The lunar calendar's day entries; the entry at position 2 is today. */
-export const readLunarPredictions = (state: RootState): unknown[] => list(loose(state, 'lunarCalendar').predictions);
+export const readLunarPredictions = (state: RootState): unknown[] => list(readUnbuilt(state, 'lunarCalendar')?.predictions);
