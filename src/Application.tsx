@@ -8,6 +8,7 @@ import App from './App';
 import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import Localization from './localization';
+import { LocalNotifications } from './notifications/LocalNotifications';
 import storeModule from './store';
 import { useAppFonts } from './theme/useAppFonts';
 
@@ -23,6 +24,8 @@ function Root() {
   // Obtained once per launch: the store exists already, the persistor starts
   // restoring the saved entries now.
   const { store, persistor } = useMemo(() => {
+    // Clears what an earlier run scheduled and installs the tap callback.
+    void LocalNotifications.init().catch(() => undefined);
     const created = storeModule.init();
     // A deferred deep link from the attribution is dispatched into this store.
     AppAnalytics.putStore(created.store);

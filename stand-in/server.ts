@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
+import { notificationRoutes } from './routes/notifications';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -71,6 +72,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
+  notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {

@@ -83,8 +83,6 @@ export async function getHoroscopesTransits(_inputs: AstroInputs): Promise<{ suc
 /** Reloads the natal data, its texts and the transits. */
 export const initBirthChart = (): AppThunk<unknown> => () => undefined;
 
-/** Reschedules the daily horoscope notices after a stored horoscope. */
-export const initHoroscopePushes = (): AppThunk<unknown> => () => undefined;
 
 /** The lunar calendar's day entries; the entry at position 2 is today. */
 export const readLunarPredictions = (state: RootState): unknown[] => list(readUnbuilt(state, 'lunarCalendar')?.predictions);
