@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { browserPermission } from '../../notifications/driver/driver';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,14 +15,15 @@ export default function WebNotificationRequestOverlay() {
   if (Platform.OS !== 'web' || !visible) return null;
   const permission = browserPermission();
   if (permission === 'granted' || permission === 'denied' || permission === 'unsupported') return null;
+  // A plain click handler: the browser ties its prompt to this very click.
+  const onClick = { onClick: () => void dispatch(onWebNotificationOverlayPress()) } as object;
   return (
-    <Pressable
+    <View
       testID="web-notification-request-overlay"
       accessibilityElementsHidden
-      focusable={false}
       importantForAccessibility="no-hide-descendants"
       style={styles.overlay}
-      onPress={() => void dispatch(onWebNotificationOverlayPress())}
+      {...onClick}
     />
   );
 }

@@ -71,6 +71,17 @@ function disarm(uniqId: number): void {
   armed.delete(uniqId);
 }
 
+/** Arms every schedule again: a page coming back from the background catches up with what fell due. */
+function rearmAll(): void {
+  for (const { notice } of [...armed.values()]) arm(notice);
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') rearmAll();
+  });
+}
+
 function onWorkerMessage(event: MessageEvent): void {
   const message = event.data as { type?: string; data?: Record<string, unknown> } | null;
   if (message?.type !== 'notification-click' || !message.data) return;
@@ -139,6 +150,7 @@ export const webNotificationsHandle = {
       .map(({ notice }) => ({ uniqId: notice.uniqId, id: notice.id, title: notice.title, body: notice.body, time: notice.time, interval: notice.interval ?? null }))
       .sort((a, b) => a.uniqId - b.uniqId),
   shown: () => shown.map(({ uniqId, id, title, body, at }) => ({ uniqId, id, title, body, at })),
+  rearm: rearmAll,
 };
 
 if (typeof window !== 'undefined') (window as unknown as { __orvaneNotifications: typeof webNotificationsHandle }).__orvaneNotifications = webNotificationsHandle;

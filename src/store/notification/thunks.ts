@@ -67,6 +67,9 @@ export const getToken = (): AppThunk<Promise<string>> => () => PushMessaging.get
 /** Registers the push token with the server; false when registration is switched off. */
 export const updateFcmToken = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   if (getState().remoteConfig.remoteNotificationsEnabled === false) return false;
+  // The web has no push token, and its token request is the browser's prompt,
+  // which may only follow the user's press (the overlay's).
+  if (Platform.OS === 'web') return true;
   try {
     const token = await dispatch(getToken());
     // The token is never logged: it lets the server send pushes to this device.
