@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,16 +32,19 @@ const SUGGESTION = { id: 's-3', text: 'Will I meet someone this year?', metadata
 function renderPage(Page: ComponentType, parts: ChatStoreParts = {}) {
   const events = recordAnalytics();
   const { store } = makeChatStore(parts);
+  const commits: string[] = [];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <Page />
+        <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+          <Page />
+        </Profiler>
       </Provider>
     </SafeAreaProvider>,
   );
   const onboarding = () => store.getState().astrologers.onboarding;
   const named = (category: string, action: string) => events.filter((e) => e.category === category && e.action === action);
-  return { store, events, onboarding, named };
+  return { store, events, onboarding, named, commits };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -206,11 +209,14 @@ describe('the matching page', () => {
     expect(named('AdvisorsOnb_Analysis', 'Continue')).toHaveLength(1);
   });
 
-  it('reports the counter at 100 before the page moves on', () => {
-    const { at, named, onboarding } = matching();
-    at(6300);
+  it('reports the counter at 100 before the page moves on, having rendered only at its mount and its ticks', () => {
+    const { at, named, onboarding, commits } = matching();
+    // Tick by tick, so that each mark is its own render.
+    for (const ms of [1625, 1625, 1625, 1425]) at(ms);
     expect(named('AdvisorsOnb_Analysis', 'Completed')).toHaveLength(1);
     expect(onboarding().step).toBe('ANALYSIS');
+    // The counter's some hundred frames drew no page: the mount and three marked points.
+    expect(commits).toEqual(['mount', 'update', 'update', 'update']);
   });
 
   it('with no point texts moves on after 6500 ms', () => {
