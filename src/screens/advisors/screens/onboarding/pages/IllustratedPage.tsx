@@ -21,7 +21,10 @@ export default function IllustratedPage({ picture: Picture, pictureHeight, testI
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: top }]} testID={testID}>
-      <View style={[styles.picture, { maxHeight: sw(pictureHeight) }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.picture, { aspectRatio: Picture.size.width / Picture.size.height, maxHeight: sw(pictureHeight) }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
         <Picture width="100%" height="100%" />
       </View>
       <View style={styles.texts}>{children}</View>
@@ -32,6 +35,6 @@ export default function IllustratedPage({ picture: Picture, pictureHeight, testI
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between', backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  picture: { width: '100%', aspectRatio: 375 / 230, flexShrink: 1 },
+  picture: { width: '100%', flexShrink: 1 },
   texts: { paddingHorizontal: paddingHorizontal(24), alignItems: 'center' },
 });
