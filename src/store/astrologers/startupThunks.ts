@@ -1,4 +1,5 @@
 import { t } from '../../localization';
+import { getStartupTimeoutMs } from '../../api/ApiClient';
 import { getRandomTexts } from '../../utils/random';
 import type { AppThunk } from '../types';
 import { ADVISOR_LINKS } from './advisorLinks';
@@ -173,7 +174,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   if (astrologistInitStarted) return false;
   astrologistInitStarted = true;
 
-  const list = await getAstrologersProfiles(selectStealthMode(getState()));
+  const list = await getAstrologersProfiles(selectStealthMode(getState()), { timeoutMs: getStartupTimeoutMs() });
   if (!list.length) return false;
   dispatch(setAstrologers(shuffleUniform(list, startupRandom.next)));
 
@@ -193,7 +194,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   void dispatch(initQuestions());
   void dispatch(initServices());
   await dispatch(initAstrologistPalmReading());
-  await dispatch(getLastMessages());
+  await dispatch(getLastMessages({ timeoutMs: getStartupTimeoutMs() }));
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;

@@ -1,4 +1,4 @@
-import { setToken } from '../../api/ApiClient';
+import { getStartupTimeoutMs, setToken } from '../../api/ApiClient';
 import { setIsOnboardingCompleted, resetOnboardingData } from '../onboarding/onboarding';
 import { profileAnalytics } from '../profile/analytics';
 import { dispatchLinked, PROFILE_LINKS } from '../profile/links';
@@ -51,7 +51,10 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
     const initData = getTelegramInitData();
-    const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
+    const answer = await signIn(
+      { device_id_new: identifier, ...(initData ? { init_data: initData } : {}) },
+      { timeoutMs: getStartupTimeoutMs() },
+    );
     dispatch(processAuthResponse(answer));
     // The identifier the account is known by from now on, also on the web.
     if (!getState().auth.webUUID) dispatch(setWebUUID(identifier));
