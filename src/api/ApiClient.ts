@@ -90,19 +90,16 @@ export function buildHeaders(callerHeaders: Record<string, string> = {}): Record
 }
 
 /**
- * Sends one request and resolves with the parsed JSON body. A non-2xx answer
- * rejects with the parsed body itself; a body that is not JSON rejects with the
- * parse error, whatever the status. A request whose answer has not fully come
- * within the time limit is cancelled and rejects with a `RequestTimeoutError`;
- * a caller's own signal cancels it too (rejecting with the platform's abort error).
+ * Runs a request with a signal that is aborted once the time limit is over or
+ * the caller's own signal aborts, whichever comes first. Running out of time
+ * rejects with a `RequestTimeoutError`; the caller's abort with the platform's
+ * abort error.
  */
-async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}, rawBody = false): Promise<T> {
-  const { data, headers, timeoutMs = getApiTimeoutMs(), signal: callerSignal, ...rest } = options;
+export async function withTimeLimit<T>(
+  run: (signal: AbortSignal) => Promise<T>,
+  { timeoutMs = getApiTimeoutMs(), signal: callerSignal }: { timeoutMs?: number; signal?: AbortSignal | null } = {},
+): Promise<T> {
   const controller = new AbortController();
-  const init: RequestInit = { ...rest, headers: buildHeaders(headers), signal: controller.signal };
-  if (!isEmptyData(data)) {
-    init.body = rawBody ? (data as BodyInit) : JSON.stringify(data);
-  }
   const onCallerAbort = () => controller.abort(callerSignal?.reason);
   if (callerSignal?.aborted) onCallerAbort();
   else callerSignal?.addEventListener('abort', onCallerAbort);
@@ -112,11 +109,7 @@ async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(`${getApiUrl()}${path}`, init);
-    const text = await response.text();
-    const body = JSON.parse(text) as unknown;
-    if (response.status >= 200 && response.status <= 299) return body as T;
-    throw body;
+    return await run(controller.signal);
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs);
     throw error;
@@ -124,6 +117,31 @@ async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', onCallerAbort);
   }
+}
+
+/**
+ * Sends one request and resolves with the parsed JSON body. A non-2xx answer
+ * rejects with the parsed body itself; a body that is not JSON rejects with the
+ * parse error, whatever the status. A request whose answer has not fully come
+ * within the time limit is cancelled and rejects with a `RequestTimeoutError`;
+ * a caller's own signal cancels it too.
+ */
+async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}, rawBody = false): Promise<T> {
+  const { data, headers, timeoutMs, signal, ...rest } = options;
+  const init: RequestInit = { ...rest, headers: buildHeaders(headers) };
+  if (!isEmptyData(data)) {
+    init.body = rawBody ? (data as BodyInit) : JSON.stringify(data);
+  }
+  return withTimeLimit(
+    async (limited) => {
+      const response = await fetch(`${getApiUrl()}${path}`, { ...init, signal: limited });
+      const text = await response.text();
+      const body = JSON.parse(text) as unknown;
+      if (response.status >= 200 && response.status <= 299) return body as T;
+      throw body;
+    },
+    { timeoutMs, signal },
+  );
 }
 
 const ApiClient = { getApiUrl, setToken, getToken, fetch: fetchApi };
