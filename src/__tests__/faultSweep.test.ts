@@ -8,8 +8,6 @@
  */
 import * as buildSettings from '../config/buildSettings';
 import { setToken } from '../api/ApiClient';
-import { resetFennickForTests } from '../store/remote-config/FennickClient';
-import { Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { initAuth } from '../store/auth/thunks';
 import { signIn } from '../store/auth/requests';
 import { getHistoryMessages, getLastMessages, updateCurrentChatsData } from '../store/astrologers/chatThunks';
@@ -26,8 +24,8 @@ import * as profileRequests from '../store/profile/requests';
 import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
-import FennickClient from '../store/remote-config/FennickClient';
-import { flush } from '../analytics/pelagon/Pelagon';
+import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
+import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
 
@@ -78,7 +76,7 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/profile/requests.ts#getProfile': { call: () => Promise.resolve(profileRequests).then((m) => m.getProfile()), neutral: REJECTS },
   'store/profile/requests.ts#putProfile': {
-    call: () => Promise.resolve(profileRequests).then((m) => m.putProfile({ name: 'Ann' })),
+    call: () => Promise.resolve(profileRequests).then((m) => m.putProfile({ name: 'Ann', date: null, gender: null, relationship: null, lang: 'en', deviceLang: 'en', utc_offset: 0 })),
     neutral: REJECTS,
     store: (store) => store.dispatch(updateProfile({ name: 'Ann' })),
     mayChange: ['profile.isUpdateFailed'],

@@ -60,9 +60,21 @@ export function readEntry(
  * its name, and its slice starts at its initial state; a storage that cannot
  * be read leaves the slice at its initial state as before.
  */
+/** The fields of the initial state that the entry keeps: only those are checked (the others are never restored). */
+function keptPart(initialState: unknown, { whitelist, blacklist }: RestoreConfig): unknown {
+  if (kindOf(initialState) !== 'record' || (!whitelist && !blacklist)) return initialState;
+  return Object.fromEntries(
+    Object.entries(initialState as Record<string, unknown>).filter(([field]) =>
+      whitelist ? whitelist.includes(field) : !blacklist!.includes(field),
+    ),
+  );
+}
+
 interface RestoreConfig {
   key: string;
   keyPrefix?: string;
+  whitelist?: readonly string[];
+  blacklist?: readonly string[];
   storage: { getItem(name: string): Promise<string | null>; removeItem(name: string): Promise<unknown> };
 }
 
@@ -71,7 +83,7 @@ export function checkedRestore(initialState: unknown): (config: RestoreConfig) =
     const name = `${config.keyPrefix ?? PERSIST_KEY_PREFIX}${config.key}`;
     const serialized = await config.storage.getItem(name);
     if (!serialized) return undefined;
-    const entry = readEntry(serialized, initialState);
+    const entry = readEntry(serialized, keptPart(initialState, config));
     if (entry.ok) return entry.state as PersistedState;
     try {
       await config.storage.removeItem(name);
