@@ -223,6 +223,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#Pelagon.trackEvent': 'queues an event; its sending is swept as flush',
   'analytics/pelagon/Pelagon.ts#Pelagon.setUserProperty': 'queues a property; its sending is swept as flush',
   'analytics/pelagon/Pelagon.ts#pendingEvents': 'reads the queue',
+  'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
