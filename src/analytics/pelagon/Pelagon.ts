@@ -164,12 +164,19 @@ function takeBatch(envelope: Envelope): { events: PelagonEvent[]; props: Record<
 
 async function sendOnce(): Promise<void> {
   if (queue.length === 0 && Object.keys(properties).length === 0) return;
-  const envelope: Envelope = {
-    device_id: await DeviceProps.getIDFQ(),
-    user_id: DeviceProps.getUID(),
-    platform: Platform.OS,
-    app_version: getAppVersion(),
-  };
+  let envelope: Envelope;
+  try {
+    envelope = {
+      device_id: await DeviceProps.getIDFQ(),
+      user_id: DeviceProps.getUID(),
+      platform: Platform.OS,
+      app_version: getAppVersion(),
+    };
+  } catch {
+    // Nothing was taken off the queue: the next try sends it all.
+    failures += 1;
+    return;
+  }
   const { events, props } = takeBatch(envelope);
   if (events.length === 0 && Object.keys(props).length === 0) return;
   try {
@@ -189,6 +196,8 @@ export function flush(): Promise<void> {
   sending ??= (async () => {
     try {
       await sendOnce();
+    } catch {
+      // A send that fails in an unforeseen way waits for the next try like any other.
     } finally {
       sending = null;
       if (queue.length > 0 || Object.keys(properties).length > 0) {
