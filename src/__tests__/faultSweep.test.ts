@@ -24,6 +24,7 @@ import * as profileRequests from '../store/profile/requests';
 import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
+import * as horoscopeRequests from '../store/horoscope/requests';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
@@ -189,6 +190,29 @@ const CASES: Record<string, SweepCase> = {
     // A failed load leaves the list empty rather than stale, as its caller says.
     mayChange: ['astrologers.services'],
   },
+  'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
+  'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },
+  'store/horoscope/requests.ts#getUserHoroscopeV2': {
+    call: () =>
+      horoscopeRequests.getUserHoroscopeV2({
+        period: ['day'],
+        date: '2026-12-28',
+        natalPlanets: [],
+        natalHouses: [],
+        transits: [],
+        enableTips: true,
+        enableDoDont: true,
+        ignoreCache: false,
+      } as unknown as Parameters<typeof horoscopeRequests.getUserHoroscopeV2>[0]),
+    neutral: [],
+  },
+  'store/horoscope/requests.ts#getUserHoroscopeV2ById': { call: () => horoscopeRequests.getUserHoroscopeV2ById(1), neutral: [] },
+  'store/horoscope/requests.ts#getDailyTips': { call: () => horoscopeRequests.getDailyTips(), neutral: REJECTS },
+  'store/horoscope/requests.ts#rateDailyTip': {
+    call: () => horoscopeRequests.rateDailyTip(1, 'like'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+  },
   'store/remote-config/FennickClient.ts#default.fetch': {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
     neutral: REJECTS,
@@ -216,6 +240,8 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/astrologers/events.ts#applyEvents': 'stores a reply; it sends nothing',
   'store/astrologers/events.ts#pollEvents': 'the store caller of getEventsRetrieveData, swept with it',
   'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
+  'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
+  'store/horoscope/requests.ts#WrongShapeError': 'an error class',
   'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
   'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
   'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',
