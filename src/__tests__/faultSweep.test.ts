@@ -25,6 +25,7 @@ import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
+import * as notificationRequests from '../store/notification/requests';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
@@ -212,6 +213,16 @@ const CASES: Record<string, SweepCase> = {
     call: () => horoscopeRequests.rateDailyTip(1, 'like'),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
+  },
+  'store/notification/requests.ts#setFCMToken': {
+    call: () => notificationRequests.setFCMToken('token'),
+    neutral: { ok: false, reason: 'request failed' },
+    otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
+  },
+  'store/notification/requests.ts#subscribeOnEmailNewsletter': {
+    call: () => notificationRequests.subscribeOnEmailNewsletter({ email_subscribe: 1 }),
+    neutral: { ok: false, reason: 'request failed' },
+    otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
   },
   'store/remote-config/FennickClient.ts#default.fetch': {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
