@@ -15,6 +15,7 @@ async function seedTaurus(request: APIRequestContext) {
 /** Stands in for the user at the browser's prompt: the permission as Chromium reports it after that answer. */
 async function answerPromptWith(page: Page, answer: 'granted' | 'denied') {
   await page.addInitScript((reply) => {
+    // Undecided until the prompt is answered.
     const stored = () => localStorage.getItem('test-permission') ?? 'default';
     Object.defineProperty(Notification, 'permission', { configurable: true, get: stored });
     (window as unknown as { __prompts: number }).__prompts = 0;
