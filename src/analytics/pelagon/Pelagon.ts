@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import DeviceProps, { getAppVersion } from '../DeviceProps';
+import { getAppVersion } from '../../config/appVersion';
+import DeviceProps from '../DeviceProps';
 import { serviceBaseUrl } from '../serviceUrl';
 import { toText } from '../toText';
 import type { AnalyticsModule, EventParams } from '../types';

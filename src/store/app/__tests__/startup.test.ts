@@ -37,6 +37,7 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
   },
 }));
 jest.mock('../../../analytics/DeviceProps', () => ({ getAppVersion: () => '1.20.0' }));
+jest.mock('../../../config/appVersion', () => ({ getAppVersion: () => '1.20.0' }));
 jest.mock('../../../localization', () => ({
   __esModule: true,
   default: { addTranslations: jest.fn(), getLngCode: jest.fn(), getSystemLngCode: jest.fn() },

@@ -1,4 +1,4 @@
-import { setAppVersion } from '../../../analytics/DeviceProps';
+import { setAppVersion } from '../../../config/appVersion';
 import { setToken } from '../../../api/ApiClient';
 import { Platform } from 'react-native';
 
