@@ -5,6 +5,7 @@ import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
+import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
 
@@ -22,6 +23,12 @@ const navigationSlots = fillOnce(NAVIGATION_SLOTS, 'NAVIGATION_SLOTS');
 
 // Start-up: the advisors, their categories and the user's chats, before the first navigation.
 app.initAstrologist = initAstrologist;
+// Start-up: all signs and the user's zodiac horoscope, with the advisors; the
+// zodiac again on each return to the foreground and when the profile's signs change.
+app.initAllSigns = initAllSigns;
+app.loadZodiacForUser = loadZodiacForUser;
+// A change of the birth date, time or place: the chart and the personal horoscopes again.
+app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 
