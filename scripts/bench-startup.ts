@@ -7,7 +7,7 @@
 // the time until the screen is on screen, the main-thread blocking time
 // before it and the JavaScript bytes fetched before it.
 //
-//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4]
+//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800]
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
@@ -21,6 +21,8 @@ function arg(name: string): string | undefined {
 
 const RUNS = Number(arg('runs') ?? 15);
 const CPU_SLOWDOWN = Number(arg('cpu') ?? 4);
+/** Milliseconds every API answer is held, as a distant server would; 0 by default. */
+const API_LATENCY_MS = Number(arg('api-latency') ?? 0);
 const TIMEOUT_MS = 30_000;
 const PERSIST = '{"version":-1,"rehydrated":true}';
 
@@ -118,6 +120,12 @@ async function measure(browser: Browser, url: string, c: Case): Promise<Sample> 
   });
   try {
     const page = await context.newPage();
+    if (API_LATENCY_MS > 0) {
+      await page.route(/\/api\//, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, API_LATENCY_MS));
+        await route.fallback();
+      });
+    }
     await page.addInitScript(seedStorage(c.storage));
     await page.addInitScript(observeStart(c.selector));
     const cdp = await context.newCDPSession(page);
@@ -167,7 +175,8 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  console.log(`Start-up of ${url}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone.`);
+  const latency = API_LATENCY_MS > 0 ? `, API answers held ${API_LATENCY_MS} ms` : '';
+  console.log(`Start-up of ${url}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
   const samples = new Map<string, Sample[]>(CASES.map((c) => [c.name, []]));
   try {
     // One unmeasured load of each case first, so both start from a warm server.
