@@ -2,7 +2,7 @@ import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { makeStore } from '../../profile/__fixtures__/standIn';
+import { createTestStore as makeStore } from '../../../test-utils/store';
 import { narrateHoroscopePrediction } from '../pushes';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn(async () => []) }));

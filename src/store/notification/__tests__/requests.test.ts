@@ -1,6 +1,6 @@
 import { setToken } from '../../../api/ApiClient';
 import { APP_CONFIG } from '../../../config/appConfig';
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import { setFCMToken, subscribeOnEmailNewsletter } from '../requests';
 
 const { handle, control } = startStandInForTests();

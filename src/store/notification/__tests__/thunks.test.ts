@@ -8,7 +8,7 @@ import * as catalogThunks from '../../astrologers/catalogThunks';
 import { setAstrologers } from '../../astrologers/slices/core';
 import { horoscopeActions } from '../../horoscope/horoscope';
 import { initHoroscopePushes } from '../../horoscope/pushes';
-import { makeStore } from '../../profile/__fixtures__/standIn';
+import { createTestStore as makeStore } from '../../../test-utils/store';
 import { setProfileData, initialState as profileInitial } from '../../profile/profile';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setPermissionRequested } from '../notification';
