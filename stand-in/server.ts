@@ -8,6 +8,7 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { controlRoutes } from './routes/control';
 import { createState, type StandInState } from './state';
 
@@ -25,6 +26,8 @@ export interface StandInOptions {
 
 /** The bot token used when none is configured; only meaningful against this stand-in. */
 export const DEFAULT_TELEGRAM_BOT_TOKEN = 'stand-in-telegram-bot-token';
+
+const isBirthChartPath = (url: string) => BIRTH_CHART_HOSTS.some((host) => url.startsWith(`${host}/`));
 
 const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type', 'X-platform', 'X-version'];
 
@@ -75,9 +78,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
+  birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {
       return reply.code(404).send({ message: 'Not found' });
     }
     if (options.distDir) return reply.sendFile('index.html');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
+import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
 export interface Account {
@@ -35,10 +36,12 @@ export interface StandInState {
   analytics: AnalyticsState;
   /** The advisor service: advisors, chats per account, events. */
   advisors: AdvisorsState;
+  /** The approximate location of the API (null: it has none for the caller). */
+  birthChart: { approximateLocation: ApproximateLocation | null };
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState() };
+  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState(), birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } } };
 }
 
 /** The profile of a new account: nothing known yet. */
