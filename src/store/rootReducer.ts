@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
+import birthChartReducer from './birth-chart/birthChart';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -12,6 +13,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import transitsReducer from './transits/transits';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -27,6 +29,8 @@ export const SLICE_REDUCERS = {
   astrologers: astrologersReducer,
   modals: modalsReducer,
   badges: badgesReducer,
+  birthChart: birthChartReducer,
+  transits: transitsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -16,6 +16,8 @@ export interface ProfileLinks {
   setBirthTime?: (time: string) => Dispatchable;
   setBirthPlace?: (place: BirthPlace) => Dispatchable;
   checkBirthChartOnboardingState?: () => Dispatchable;
+  /** Birth chart: a profile update reached the server with the birth time and place. */
+  setProfileSynced?: () => Dispatchable;
   /** The birth chart's default place, whose coordinates fill in those the server leaves out. */
   defaultLocation?: BirthPlace;
   /** Marks the profile full once name, date, gender and relationship are all set. */

@@ -152,6 +152,7 @@ export const updateProfile =
     try {
       const reply = await putProfile(dispatch(buildProfileUpdate(changes)));
       if (!reply?.profile) throw new Error('The profile reply holds no profile');
+      if (PROFILE_LINKS.setProfileSynced) dispatchLinked(dispatch, PROFILE_LINKS.setProfileSynced());
       dispatch(setProfile(reply.profile));
       profileAnalytics.trackEvent('profile_update', 'success');
       return true;

@@ -1,0 +1,126 @@
+import BirthChartService from '../../api/birth-chart/BirthChartService';
+import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
+import { replace } from '../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import { dayjs } from '../../localization/dates';
+import { TIME_FORMAT } from '../../utils/dates';
+import { BIRTH_CHART_ONBOARDING_STEPS } from '../onboarding/constants';
+import { updateProfile } from '../profile/thunks';
+import { generateAstroeventTransitData, loadTransitsContent, loadTransitsData } from '../transits/thunks';
+import type { AppThunk } from '../types';
+import { getAstroInputs } from './astroInputs';
+import { BIRTH_CHART_EVENTS, trackServiceReport } from './birthChartAnalytics';
+import {
+  setBirthChartContent,
+  setBirthChartData,
+  setBirthTimeAction,
+  setHourFormatBirthTime,
+  setOnboardingDone,
+  setOnboardingStep,
+  setProfileSyncPending,
+  setRefreshed,
+  setSdkInitComplete,
+} from './birthChart';
+import { getCurrentHourFormat } from './hourFormat';
+import { getHousesContents, getPlanetsContent } from './requests';
+
+/** The last step's index: the steps, eight, less one. */
+export const LAST_ONBOARDING_STEP = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length - 1;
+
+/** Points the service client at the configured host, its failures reported to analytics. */
+export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
+  BirthChartService.setConfig({
+    apiUrl: String(getState().remoteConfig.birthChartApiUrl ?? 'prod'),
+    onRequestFailed: trackServiceReport(BIRTH_CHART_EVENTS.REQUEST_FAILED),
+    onResponseWithErrors: trackServiceReport(BIRTH_CHART_EVENTS.RESPONSE_HAS_ERRORS),
+  });
+  dispatch(setSdkInitComplete());
+};
+
+/** The natal chart of the user's birth; a failed call leaves the stored one. */
+export const loadBirthChartData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { birth } = await dispatch(getAstroInputs());
+  const result = await BirthChartService.getBirthChart({ birth });
+  if (!result.success) return;
+  const { natalPlanets, natalHouses, planetsWithSignsAndHouses } = result.data;
+  dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+};
+
+/** The planet and house texts, both at once; a failed read stores an empty list. */
+export const loadBirthChartContent = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const [planetsContent, housesContent] = await Promise.all([getPlanetsContent(), getHousesContents()]);
+  dispatch(setBirthChartContent({ planetsContent, housesContent }));
+};
+
+/** Starts a load without waiting; its failure stays with it. */
+function start(run: () => Promise<unknown>): void {
+  try {
+    run().catch(() => {});
+  } catch {
+    // A load that fails at once changes nothing.
+  }
+}
+
+/**
+ * Recomputes the natal chart, the transits and the featured transit, and
+ * loads their texts. With `refreshProfile` (or while an earlier update did
+ * not reach the server) the profile with the birth time and place goes out
+ * first; its failure does not stop the loads, and the local values are
+ * kept until one succeeds.
+ */
+export const initBirthChart =
+  (refreshProfile = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (refreshProfile || getState().birthChart.profileSyncPending) {
+      const sent = await dispatch(updateProfile());
+      if (!sent) dispatch(setProfileSyncPending(true));
+    }
+    dispatch(initBirthChartSdk());
+    start(() => dispatch(loadBirthChartData()));
+    start(() => dispatch(loadBirthChartContent()));
+    start(async () => {
+      await dispatch(loadTransitsData());
+      await dispatch(generateAstroeventTransitData());
+    });
+    start(() => dispatch(loadTransitsContent()));
+    dispatch(setRefreshed());
+  };
+
+/** Stores the birth time ("HH:mm") and its display form for the device's clock. */
+export const setBirthTime =
+  (time: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setBirthTimeAction(time));
+    dispatch(setHourFormatBirthTime(await getCurrentHourFormat(time)));
+  };
+
+/** Stores the local time of a picked date-time as the birth time. */
+export const processBirthTimeData =
+  (dateTime: Date | string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(setBirthTime(dayjs(dateTime).locale('en').format(TIME_FORMAT)));
+  };
+
+const isDefaultLocation = (place: { name: string; lat: number | string; lon: number | string }) =>
+  place.name === DEFAULT_LOCATION.name && place.lat === DEFAULT_LOCATION.lat && place.lon === DEFAULT_LOCATION.lon;
+
+/**
+ * Ends the birth-chart onboarding for a user whose profile already holds a
+ * birth place and time, unless the onboarding was started.
+ */
+export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getState) => {
+  const { birthPlace, birthHourFormatTime, step } = getState().birthChart;
+  if (!isDefaultLocation(birthPlace) && birthHourFormatTime !== '' && step === 0) {
+    dispatch(setOnboardingDone());
+  }
+};
+
+/** The next onboarding step; after the last, the onboarding ends on the dashboard. */
+export const goToNextScreen = (): AppThunk => (dispatch, getState) => {
+  if (getState().birthChart.step >= LAST_ONBOARDING_STEP) {
+    dispatch(setOnboardingDone());
+    replace(ROUTE_NAMES.BIRTH_CHART_DASHBOARD, {});
+    return;
+  }
+  dispatch(setOnboardingStep());
+};
