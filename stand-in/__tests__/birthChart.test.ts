@@ -277,3 +277,21 @@ describe('the place list', () => {
     assert.ok(searchPlaces('san', 5).length === 5);
   });
 });
+
+describe('faults and the request log on the service hosts', () => {
+  it('fails one host while the others answer, and logs each call with its body', async () => {
+    const { app } = await buildStandIn();
+    const post = (url: string) => app.inject({ method: 'POST', url, payload: { birth: BIRTH } });
+    await app.inject({ method: 'POST', url: '/__control/fault', payload: { fault: 'error500', path: '/birth-chart/' } });
+    assert.equal((await post('/birth-chart/api/getBirthChart')).statusCode, 500);
+    assert.equal((await post('/birth-chart-stage/api/getBirthChart')).json().success, true);
+    await app.inject({ method: 'POST', url: '/__control/fault', payload: { fault: 'errorsReply', path: '/birth-chart-stage/api/getTransits' } });
+    assert.equal((await post('/birth-chart-stage/api/getBirthChart')).json().success, true);
+    const refused = await post('/birth-chart-stage/api/getTransits');
+    assert.equal(refused.statusCode, 200);
+    assert.equal(refused.json().success, false);
+    const log = (await app.inject({ method: 'GET', url: '/__control/requests?prefix=/birth-chart-stage' })).json().requests as { path: string; body: unknown }[];
+    assert.deepEqual(log.map((r) => r.path), ['/birth-chart-stage/api/getBirthChart', '/birth-chart-stage/api/getBirthChart', '/birth-chart-stage/api/getTransits']);
+    assert.deepEqual(log[0]!.body, { birth: BIRTH });
+  });
+});
