@@ -20,7 +20,7 @@ const TEXT_LIMIT = 200;
 let config: ServiceConfig = { apiUrl: 'prod' };
 
 /** Chooses the host and the failure callbacks; later calls use them. */
-export function setConfig(next: ServiceConfig): void {
+function setConfig(next: ServiceConfig): void {
   config = { ...next };
 }
 
@@ -105,19 +105,19 @@ async function request<T>(operation: string, body: unknown): Promise<ServiceResu
 
 const withOffset = (record: BirthInput): CurrentInput => ({ ...record, utcOffset: deviceUtcOffset() });
 
-export const getBirthChart = (input: { birth: BirthInput }) => request<BirthChartData>('getBirthChart', { birth: input.birth });
+const getBirthChart = (input: { birth: BirthInput }) => request<BirthChartData>('getBirthChart', { birth: input.birth });
 
-export const getTransits = (input: { birth: BirthInput; current: BirthInput }) =>
+const getTransits = (input: { birth: BirthInput; current: BirthInput }) =>
   request<TransitsData>('getTransits', { birth: input.birth, current: withOffset(input.current) });
 
-export const getTransitDuration = (input: { transit: Transit; transitInputs: BirthInput; birth: BirthInput }) =>
+const getTransitDuration = (input: { transit: Transit; transitInputs: BirthInput; birth: BirthInput }) =>
   request<TransitDuration>('getTransitDuration', {
     transit: input.transit,
     transitInputs: withOffset(input.transitInputs),
     birth: input.birth,
   });
 
-export const getAstroCalendarTransits = (input: { dates: string[]; birth: BirthInput; currentLocation: ServiceLocation }) =>
+const getAstroCalendarTransits = (input: { dates: string[]; birth: BirthInput; currentLocation: ServiceLocation }) =>
   request<Record<string, Transit>>('getAstroCalendarTransits', {
     dates: input.dates,
     birth: input.birth,
@@ -125,17 +125,17 @@ export const getAstroCalendarTransits = (input: { dates: string[]; birth: BirthI
     utcOffset: deviceUtcOffset(),
   });
 
-export const getHoroscopesTransits = (input: { birth: BirthInput; current: BirthInput }) =>
+const getHoroscopesTransits = (input: { birth: BirthInput; current: BirthInput }) =>
   request<HoroscopesTransits>('getHoroscopesTransits', { birth: input.birth, current: withOffset(input.current) });
 
-export const getLunarCalendar = (input: { current: BirthInput }) =>
+const getLunarCalendar = (input: { current: BirthInput }) =>
   request<Record<string, string>>('getLunarCalendar', { current: withOffset(input.current) });
 
-export const getCompatibility = (input: { userBirth: BirthInput; partnerBirth: BirthInput }) =>
+const getCompatibility = (input: { userBirth: BirthInput; partnerBirth: BirthInput }) =>
   request<CompatibilityPair[]>('getCompatibility', { userBirth: input.userBirth, partnerBirth: input.partnerBirth });
 
 /** A text key of a transit, distinct among the transits of one list. */
-export function getTransitKey(transit: Transit): string {
+function getTransitKey(transit: Transit): string {
   return `${transit.transitPlanet?.name ?? ''}:${transit.aspect?.name ?? ''}:${transit.natalPlanet?.name ?? ''}`;
 }
 

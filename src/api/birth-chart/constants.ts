@@ -15,7 +15,7 @@ export const PlanetId = {
   Neptune: 'neptune',
   Pluto: 'pluto',
 } as const;
-export type PlanetId = (typeof PlanetId)[keyof typeof PlanetId];
+export type PlanetIdValue = (typeof PlanetId)[keyof typeof PlanetId];
 
 /** The ascendant's id, listed beside the planet ids. */
 export const ASCENDANT = 'ascendant';
@@ -31,11 +31,11 @@ export const AspectId = {
   Semisquare: 'semisquare',
   Sextile: 'sextile',
 } as const;
-export type AspectId = (typeof AspectId)[keyof typeof AspectId];
+export type AspectIdValue = (typeof AspectId)[keyof typeof AspectId];
 
 /** The keys of a day's transit lists and of the next transits. */
 export const TransitTerm = { Short: 'short', Long: 'long' } as const;
-export type TransitTerm = (typeof TransitTerm)[keyof typeof TransitTerm];
+export type TransitTermValue = (typeof TransitTerm)[keyof typeof TransitTerm];
 
 const SIGN_NAMES = [
   'Aries',

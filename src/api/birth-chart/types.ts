@@ -1,4 +1,4 @@
-import type { AspectId, PlanetId, TransitTerm, ZodiacSignId } from './constants';
+import type { AspectIdValue as AspectId, PlanetIdValue as PlanetId, TransitTermValue as TransitTerm, ZodiacSignId } from './constants';
 
 /** Coordinates in degrees: numbers, or the decimal texts of a picked place. */
 export interface ServiceLocation {

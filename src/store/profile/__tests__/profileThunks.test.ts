@@ -211,6 +211,7 @@ describe('updateProfile', () => {
   });
 
   it('without a birth chart in the app, keeps the birth time and place the server has', async () => {
+    store = makeStore({ birthChart: undefined });
     const account = await signedIn();
     Object.assign(account.profile, { birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 });
     await store.dispatch(updateProfile({ name: 'Ann' }));
