@@ -1,8 +1,10 @@
 import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
 import LoaderOverlay from '../../components/loader-overlay';
 import { CONTENT_RELOADERS } from '../../hooks/useUpdateAppContent';
-import { NAVIGATION_SLOTS } from '../../navigation/features';
+import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from '../../navigation/features';
 import { isStandalone } from '../../navigation/webAddress';
+import { CHAT_LINKS } from '../astrologers/links';
+import { setCompleted } from '../astrologers/onboarding/thunks';
 import { initAstrologist } from '../astrologers/startupThunks';
 import { setBirthPlaceFromProfile, setBirthTimeFromProfile, setProfileSynced } from '../birth-chart/profileLinks';
 import { checkBirthChartOnboardingState, initBirthChart } from '../birth-chart/thunks';
@@ -32,6 +34,10 @@ APP_FEATURES.initBirthChart ??= () => initBirthChart();
 CONTENT_RELOADERS.reloadUserHoroscopesV2 ??= () => initBirthChart();
 // The advisors, their categories and the user's chats, before the first navigation.
 APP_FEATURES.initAstrologist ??= initAstrologist;
+// Every road into an advisor chat from outside the Advisors tab (a link, an
+// advisor's push, a promotion banner) completes the advisors onboarding.
+NAVIGATION_FEATURES.setAdvisorsOnboardingCompleted ??= () => setCompleted();
+CHAT_LINKS.setAdvisorsOnboardingCompleted = () => setCompleted();
 // The onboarding's first pending step, when the onboarding is not completed.
 APP_FEATURES.stepNavigate ??= stepNavigate;
 // The global modals the root component mounts.
