@@ -40,6 +40,7 @@ export function useUpdateAppContent(): void {
   const time = useAppSelector(selectBirthTime);
   const isLoaded = useAppSelector(selectProfileLoaded);
   const snapshot = useRef<WatchedRecord | null>(null);
+  const sawLoaded = useRef(false);
 
   useEffect(() => {
     const record = buildWatchedRecord(profileData, place, time);
@@ -49,11 +50,19 @@ export function useUpdateAppContent(): void {
     }
     const keys = collectChangedKeys(snapshot.current, record);
     if (keys.length === 0) return;
-    for (const reload of planContentReload(keys, isLoaded)) {
+    // The values the profile arrives with are where changes are counted
+    // from, not a change: the start-up loads their content itself.
+    const firstLoad = isLoaded && !sawLoaded.current;
+    for (const reload of planContentReload(keys, isLoaded && !firstLoad)) {
       const make = CONTENT_RELOADERS[reload];
       if (make) dispatch(make() as UnknownAction);
     }
     // Only the watched values trigger a comparison, not the loaded flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileData, place, time]);
+
+  // After the comparison above, so the render in which the profile arrives still counts as its arrival.
+  useEffect(() => {
+    if (isLoaded) sawLoaded.current = true;
+  }, [isLoaded]);
 }
