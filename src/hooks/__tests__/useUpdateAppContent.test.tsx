@@ -5,7 +5,8 @@ import { createBirthChartStore } from '../../store/birth-chart/__fixtures__/stor
 import { setBirthPlace, setBirthTimeAction } from '../../store/birth-chart/birthChart';
 import { setAuthData } from '../../store/auth/auth';
 import { initialProfileData, setProfileData } from '../../store/profile/profile';
-import { CONTENT_RELOADERS, useUpdateAppContent } from '../useUpdateAppContent';
+import { APP_FEATURES } from '../../store/app/features';
+import { useUpdateAppContent } from '../useUpdateAppContent';
 
 function Watcher() {
   useUpdateAppContent();
@@ -13,13 +14,13 @@ function Watcher() {
 }
 
 afterEach(() => {
-  delete CONTENT_RELOADERS.reloadUserHoroscopesV2;
+  delete APP_FEATURES.reloadUserHoroscopesV2;
 });
 
 describe('useUpdateAppContent', () => {
   it('counts changes from the profile the app signs in with, then reloads on each birth change', () => {
     const reloads: string[] = [];
-    CONTENT_RELOADERS.reloadUserHoroscopesV2 = () => {
+    APP_FEATURES.reloadUserHoroscopesV2 = () => {
       reloads.push('reloadUserHoroscopesV2');
       return { type: 'TEST/RELOAD' };
     };

@@ -1,10 +1,4 @@
 import BirthChartService from '../../api/birth-chart/BirthChartService';
-import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
-import { replace } from '../../navigation/navigationCore';
-import { ROUTE_NAMES } from '../../navigation/routes';
-import { dayjs } from '../../localization/dates';
-import { TIME_FORMAT } from '../../utils/dates';
-import { BIRTH_CHART_ONBOARDING_STEPS } from '../onboarding/constants';
 import { updateProfile } from '../profile/thunks';
 import { generateAstroeventTransitData, loadTransitsContent, loadTransitsData } from '../transits/thunks';
 import type { AppThunk } from '../types';
@@ -13,19 +7,11 @@ import { BIRTH_CHART_EVENTS, trackServiceReport } from './birthChartAnalytics';
 import {
   setBirthChartContent,
   setBirthChartData,
-  setBirthTimeAction,
-  setHourFormatBirthTime,
-  setOnboardingDone,
-  setOnboardingStep,
   setProfileSyncPending,
   setRefreshed,
   setSdkInitComplete,
 } from './birthChart';
-import { getCurrentHourFormat } from './hourFormat';
 import { getHousesContents, getPlanetsContent } from './requests';
-
-/** The last step's index: the steps, eight, less one. */
-export const LAST_ONBOARDING_STEP = Object.keys(BIRTH_CHART_ONBOARDING_STEPS).length - 1;
 
 /** Points the service client at the configured host, its failures reported to analytics. */
 export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
@@ -86,41 +72,3 @@ export const initBirthChart =
     dispatch(setRefreshed());
   };
 
-/** Stores the birth time ("HH:mm") and its display form for the device's clock. */
-export const setBirthTime =
-  (time: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBirthTimeAction(time));
-    dispatch(setHourFormatBirthTime(await getCurrentHourFormat(time)));
-  };
-
-/** Stores the local time of a picked date-time as the birth time. */
-export const processBirthTimeData =
-  (dateTime: Date | string | number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(setBirthTime(dayjs(dateTime).locale('en').format(TIME_FORMAT)));
-  };
-
-const isDefaultLocation = (place: { name: string; lat: number | string; lon: number | string }) =>
-  place.name === DEFAULT_LOCATION.name && place.lat === DEFAULT_LOCATION.lat && place.lon === DEFAULT_LOCATION.lon;
-
-/**
- * Ends the birth-chart onboarding for a user whose profile already holds a
- * birth place and time, unless the onboarding was started.
- */
-export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getState) => {
-  const { birthPlace, birthHourFormatTime, step } = getState().birthChart;
-  if (!isDefaultLocation(birthPlace) && birthHourFormatTime !== '' && step === 0) {
-    dispatch(setOnboardingDone());
-  }
-};
-
-/** The next onboarding step; after the last, the onboarding ends on the dashboard. */
-export const goToNextScreen = (): AppThunk => (dispatch, getState) => {
-  if (getState().birthChart.step >= LAST_ONBOARDING_STEP) {
-    dispatch(setOnboardingDone());
-    replace(ROUTE_NAMES.BIRTH_CHART_DASHBOARD, {});
-    return;
-  }
-  dispatch(setOnboardingStep());
-};

@@ -1,6 +1,6 @@
 import type { RootState } from '../rootReducer';
 import { UNKNOWN_DEVICE_ID } from './constants';
-import { readSlice } from './looseState';
+import { readUnbuilt } from '../unbuilt';
 
 export const selectProfileData = (state: RootState) => state.profile.profileData;
 export const selectUserParams = (state: RootState) => state.profile.profileData.userParams;
@@ -18,7 +18,7 @@ export const selectUserProfileIsLoaded = (state: RootState): boolean => {
 
 /** The Telegram user's first name from the mini app's launch record; empty outside Telegram. */
 export const selectTGUserName = (state: RootState): string => {
-  const appData = readSlice(state, 'telegram')?.appData as { user?: { first_name?: unknown } } | null | undefined;
+  const appData = readUnbuilt(state, 'telegram')?.appData as { user?: { first_name?: unknown } } | null | undefined;
   const name = appData?.user?.first_name;
   return typeof name === 'string' ? name : '';
 };

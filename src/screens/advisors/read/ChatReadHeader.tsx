@@ -10,10 +10,11 @@ import { t } from '../../../localization';
 import { back, canGoBack, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
+import { initAdvisorNotifications } from '../../../store/astrologers/proactive';
 import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { dispatchLinked } from '../../../store/types';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { ADVISOR_SCREENS_LINKS, dispatchLinked } from '../advisorScreensLinks';
 
 /** The read-only chat's top row: the advisor with its status, and the close pill. */
 function ChatReadHeader({ place }: { place: string }) {
@@ -24,7 +25,7 @@ function ChatReadHeader({ place }: { place: string }) {
   const close = useCallback(() => {
     AppAnalytics.track('ChatRead_CloseButton_Click');
     if (place === ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT) {
-      dispatchLinked(dispatch, ADVISOR_SCREENS_LINKS.initAdvisorNotifications());
+      dispatchLinked(dispatch, initAdvisorNotifications());
     }
     if (canGoBack()) back();
     else reset(ROUTE_NAMES.MAIN);
@@ -41,7 +42,14 @@ function ChatReadHeader({ place }: { place: string }) {
           <ActiveStatus status={status} bulletHide />
         </View>
       </View>
-      <Button testID="chat-read-close" title={t('ASTROLOGIST_CHAT.CLOSE_CHAT')} onPress={close} style={styles.pill} titleStyle={styles.pillTitle} />
+      <Button
+        testID="chat-read-close"
+        title={t('ASTROLOGIST_CHAT.CLOSE_CHAT')}
+        onPress={close}
+        containerStyle={styles.pillBox}
+        style={styles.pill}
+        titleStyle={styles.pillTitle}
+      />
     </View>
   );
 }
@@ -59,6 +67,8 @@ const styles = StyleSheet.create({
   advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: sw(10), flexShrink: 1 },
   name: { color: COLORS.WHITE, fontSize: fs(18), fontWeight: 'bold' },
-  pill: { height: sw(32), borderRadius: sw(16), paddingHorizontal: sw(14) },
+  // The pill takes its own width at the right; the advisor keeps the rest of the row.
+  pillBox: { width: 'auto', flexShrink: 0, marginLeft: sw(12) },
+  pill: { width: 'auto', minHeight: sw(32), height: sw(32), borderRadius: sw(16), paddingHorizontal: sw(14) },
   pillTitle: { fontSize: fs(13) },
 });

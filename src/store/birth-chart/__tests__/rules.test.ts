@@ -4,7 +4,8 @@ import { DEFAULT_LOCATION } from '../../../api/birth-chart/constants';
 import { createBirthChartStore } from '../__fixtures__/store';
 import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingStep } from '../birthChart';
 import { getCurrentHourFormat } from '../hourFormat';
-import { checkBirthChartOnboardingState, goToNextScreen, processBirthTimeData, setBirthTime } from '../thunks';
+import { processBirthTimeData, setBirthTime } from '../birthTime';
+import { checkBirthChartOnboardingState, goToNextScreen } from '../onboardingState';
 import { getTimeZone } from '../timeZone';
 
 afterEach(() => jest.restoreAllMocks());

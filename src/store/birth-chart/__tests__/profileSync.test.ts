@@ -1,26 +1,12 @@
 import { startStandInForTests } from '../../profile/__fixtures__/standIn';
-import { PROFILE_LINKS } from '../../profile/links';
 import { initAuth } from '../../auth/thunks';
 import { setProfile, updateProfile } from '../../profile/thunks';
 import type { ServerProfile } from '../../profile/types';
 import { createBirthChartStore } from '../__fixtures__/store';
 import { setBirthPlace, setProfileSyncPending } from '../birthChart';
-import { setBirthPlaceFromProfile, setBirthTimeFromProfile, setProfileSynced } from '../profileLinks';
-import { setBirthTime } from '../thunks';
+import { setBirthTime } from '../birthTime';
 
 const { control } = startStandInForTests();
-
-beforeEach(() => {
-  PROFILE_LINKS.setBirthTime = setBirthTimeFromProfile;
-  PROFILE_LINKS.setBirthPlace = setBirthPlaceFromProfile;
-  PROFILE_LINKS.setProfileSynced = setProfileSynced;
-});
-
-afterEach(() => {
-  delete PROFILE_LINKS.setBirthTime;
-  delete PROFILE_LINKS.setBirthPlace;
-  delete PROFILE_LINKS.setProfileSynced;
-});
 
 const SERVER = { birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 } as unknown as ServerProfile;
 
