@@ -5,7 +5,8 @@ import { createBirthChartStore } from '../__fixtures__/store';
 import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingStep } from '../birthChart';
 import { getCurrentHourFormat } from '../hourFormat';
 import { processBirthTimeData, setBirthTime } from '../birthTime';
-import { checkBirthChartOnboardingState, goToNextScreen } from '../onboardingState';
+import { checkBirthChartOnboardingState } from '../onboardingState';
+import { goToNextScreen } from '../onboardingSteps';
 import { getTimeZone } from '../timeZone';
 
 afterEach(() => jest.restoreAllMocks());
