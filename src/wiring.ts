@@ -6,6 +6,7 @@ import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { initBirthChart } from './store/birth-chart/thunks';
+import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
 
@@ -23,12 +24,16 @@ const navigationSlots = fillOnce(NAVIGATION_SLOTS, 'NAVIGATION_SLOTS');
 
 // Start-up: the advisors, their categories and the user's chats, before the first navigation.
 app.initAstrologist = initAstrologist;
+// Start-up: all signs and the user's zodiac horoscope, with the advisors; the
+// zodiac again on each return to the foreground and when the profile's signs change.
+app.initAllSigns = initAllSigns;
+app.loadZodiacForUser = loadZodiacForUser;
+// A change of the birth date, time or place: the chart and the personal horoscopes again.
+app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
-// A new birth date, time or place recomputes the chart (the personal horoscopes join here once they exist).
-app.reloadUserHoroscopesV2 = () => initBirthChart();
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal };

@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
+import { horoscopeRoutes } from './routes/horoscopes';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -73,6 +74,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
   birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
+  horoscopeRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {

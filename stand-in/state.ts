@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createFaultState, type FaultState } from './faults';
+import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
@@ -39,10 +40,22 @@ export interface StandInState {
   advisors: AdvisorsState;
   /** The approximate location of the API (null: it has none for the caller). */
   birthChart: { approximateLocation: ApproximateLocation | null };
+  /** Ready-made and generated horoscopes, tips, and their request log per account. */
+  horoscopes: HoroscopesState;
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), faults: createFaultState(), emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState(), birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } } };
+  return {
+    accounts: new Map(),
+    byToken: new Map(),
+    faults: createFaultState(),
+    emailCodes: new Map(),
+    nextAccountId: 1,
+    analytics: createAnalyticsState(),
+    advisors: createAdvisorsState(),
+    horoscopes: createHoroscopesState(),
+    birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
+  };
 }
 
 /** The profile of a new account: nothing known yet. */

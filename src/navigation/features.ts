@@ -33,8 +33,6 @@ export interface NavigationFeatures {
   // Notification centre.
   setNotificationsHidden?: (hidden: boolean) => Dispatchable;
   removeNotificationFromQueue?: (id: string) => Dispatchable;
-  // The user's zodiac sign in upper case, absent when the profile has none.
-  selectZodiacSign?: (state: RootState) => string | undefined;
 }
 
 export const NAVIGATION_FEATURES: NavigationFeatures = {};

@@ -5,6 +5,8 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
+import dailyTipsReducer from './horoscope/dailyTips';
+import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -31,6 +33,8 @@ export const SLICE_REDUCERS = {
   badges: badgesReducer,
   birthChart: birthChartReducer,
   transits: transitsReducer,
+  horoscope: horoscopeReducer,
+  dailyTips: dailyTipsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
