@@ -35,7 +35,8 @@ const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
   const state = createState();
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing drops connections still open (a request a test gave up on), so a stand-in always stops.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
 

@@ -1,3 +1,4 @@
+import { getApiTimeoutMs } from '../ApiClient';
 import { API_URLS, type BirthChartHost } from './constants';
 import type {
   BirthChartData,
@@ -59,6 +60,8 @@ async function request<T>(operation: string, body: unknown): Promise<ServiceResu
   const onFailed = config.onRequestFailed;
   const onErrors = config.onResponseWithErrors;
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  // The build's limit for every request still applies when it is shorter.
+  const limitMs = Math.min(REQUEST_TIMEOUT_MS, getApiTimeoutMs());
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The whole exchange, the body included, gets one deadline.
@@ -67,7 +70,7 @@ async function request<T>(operation: string, body: unknown): Promise<ServiceResu
       timedOut = true;
       controller?.abort();
       reject(new Error('timeout'));
-    }, REQUEST_TIMEOUT_MS);
+    }, limitMs);
   });
   try {
     const exchange = fetch(`${baseUrl()}/${operation}`, {
@@ -95,7 +98,7 @@ async function request<T>(operation: string, body: unknown): Promise<ServiceResu
     notify(onErrors, report(operation, response.status, errors));
     return { success: false };
   } catch (error) {
-    const message = timedOut ? `No answer within ${REQUEST_TIMEOUT_MS} ms` : error instanceof Error ? error.message : String(error);
+    const message = timedOut ? `No answer within ${limitMs} ms` : error instanceof Error ? error.message : String(error);
     notify(onFailed, report(operation, 0, [message]));
     return { success: false };
   } finally {
