@@ -70,6 +70,8 @@ test('a seeded birth loads the natal chart and the transits, follows a new birth
   expect((await calls(request, 'getBirthChart'))[2]!.body!.birth.time).toBe('09:45');
   expect((await readEntry(page, 'persist:birthChart'))?.birthTime).toBe('09:45');
 
+  const featured = (await readEntry(page, 'persist:transits'))?.astroeventTransit;
+  expect(featured?.transit).toBeTruthy();
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-settings-button').click();
   await page.getByTestId('settings-log-out').click();
@@ -79,5 +81,8 @@ test('a seeded birth loads the natal chart and the transits, follows a new birth
   // The previous user's birth is gone; the new start's own profile has no birth time, kept as "00:00".
   expect(after).toMatchObject({ birthPlace: { name: '', lat: 0, lon: 0 }, onboardingDone: false, step: 0, profileSyncPending: false });
   expect(['12:00', '00:00']).toContain(after?.birthTime);
-  expect((await readEntry(page, 'persist:transits'))?.astroeventTransit).toEqual({ title: '', description: '', duration: '', connectionCounter: 0, transit: null });
+  // The previous user's featured transit is gone; the new start may choose one for the default birth.
+  const next = (await readEntry(page, 'persist:transits'))?.astroeventTransit;
+  expect(next?.transit).not.toEqual(featured.transit);
+  expect(next?.title === '' || next?.transit?.natalPlanet.dms360 !== featured.transit.natalPlanet.dms360).toBe(true);
 });
