@@ -1,6 +1,6 @@
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import * as buildSettings from '../../../config/buildSettings';
-import { startStandInForTests } from '../../../store/profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import { BIRTH_CHART_EVENTS, trackServiceReport } from '../../../store/birth-chart/birthChartAnalytics';
 import { getApproximateLocation, getHousesContents, getPlanetsContent } from '../../../store/birth-chart/requests';
 import { getAspectsContent, getTransitsContent } from '../../../store/transits/requests';

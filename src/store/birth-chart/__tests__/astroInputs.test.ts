@@ -1,5 +1,5 @@
 import { DEFAULT_DATE, DEFAULT_LOCATION, DEFAULT_TIME } from '../../../api/birth-chart/constants';
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import { createBirthChartStore } from '../__fixtures__/store';
 import { getAstroInputs } from '../astroInputs';
 

@@ -1,4 +1,4 @@
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import { initAuth } from '../../auth/thunks';
 import { setProfile, updateProfile } from '../../profile/thunks';
 import type { ServerProfile } from '../../profile/types';
