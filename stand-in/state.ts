@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
 export interface Account {
@@ -38,6 +39,8 @@ export interface StandInState {
   analytics: AnalyticsState;
   /** The advisor service: advisors, chats per account, events. */
   advisors: AdvisorsState;
+  /** The approximate location of the API (null: it has none for the caller). */
+  birthChart: { approximateLocation: ApproximateLocation | null };
   /** Ready-made and generated horoscopes, tips, and their request log per account. */
   horoscopes: HoroscopesState;
   /** Push-token registrations and newsletter settings per account. */
@@ -55,6 +58,7 @@ export function createState(): StandInState {
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
+    birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
   };
 }
 
