@@ -144,10 +144,10 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     const advisorId = linkAdvisorId ?? (lastId === undefined || lastId === null || lastId === '' ? undefined : lastId);
     dispatch(setForcedOnlineAdvisorId(advisorId ?? ''));
     if (advisorId !== undefined) params.id = advisorId;
-    // The current advisor changes only to a known record: the chat screen
-    // falls back to it when it has no id, so it is never left without one.
-    const advisor = advisorId === undefined ? null : getAstrologistDataById(state, advisorId);
-    if (advisor) dispatch(setAstrologistAction(advisor));
+    // The advisor the target names becomes current: its record, or none when
+    // the catalogue does not hold it, never the advisor chosen before. Without
+    // any id the current advisor stays, as the chat screen then falls back to it.
+    if (advisorId !== undefined) dispatch(setAstrologistAction(getAstrologistDataById(state, advisorId) ?? null));
 
     if (remote.readingChatWithInputFlowEnabled) {
       route = ROUTE_NAMES.ADVISORS_CHAT_READ;

@@ -5,9 +5,11 @@ import { setWebUUID } from '../../store/auth/auth';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../store/navigation/navigation';
 import { setIsOnboardingCompleted, setOnboardingProfile } from '../../store/onboarding/onboarding';
 import {
+  DEFAULT_ASTROLOGIST_INFO,
   setAdvisorId,
   setAdvisorPalmReadingData,
   setAstrologers,
+  setAstrologistAction,
   setIsCompleted,
   setIsStarted,
   setLastConnectedAstrologer,
@@ -234,6 +236,8 @@ describe('whereToNavigate on phones', () => {
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
         ['ASTROLOGERS/SET_QUESTIONS_CATEGORY', 'love'],
         ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', 12],
+        // The catalogue does not hold advisor 12: no advisor is current.
+        ['ASTROLOGERS/SET_ASTROLOGIST', null],
       ],
       cleared: true,
     },
@@ -322,6 +326,21 @@ describe('whereToNavigate on phones', () => {
     }
     expect(state().app.initialUrl).toBe(cleared ? null : (link ?? null));
     expect(state().navigation.isNavigatedAfterOnboarding).toBe(cleared || Boolean(navigated));
+  });
+
+  it.each([
+    { name: 'an advisor the catalogue holds becomes current', id: '7', current: () => SEVEN },
+    { name: 'an advisor the catalogue lacks leaves no advisor current', id: '99', current: () => DEFAULT_ASTROLOGIST_INFO },
+  ])('a "chat" link: $name, never the advisor chosen before', async ({ id, current }) => {
+    mockStore.dispatch(setAstrologers([SEVEN, advisor(12, 'Twelve')]));
+    mockStore.dispatch(setAstrologistAction(advisor(12, 'Twelve')));
+    mockStore.dispatch(setInitialUrl(phoneLink(`pathname=chat&advisor_id=${id}`)));
+    jest.useFakeTimers();
+    const done = mockStore.dispatch(whereToNavigate());
+    jest.advanceTimersByTime(100);
+    await done;
+    expect(nav.ops).toEqual([MAIN, ['navigate', 'advisors-chat-without-anim', { id, place: 'link' }]]);
+    expect(state().astrologers.core.astrologist).toEqual(current());
   });
 
   it('reports the pause of the proactive prompts for the "chats" target', async () => {
