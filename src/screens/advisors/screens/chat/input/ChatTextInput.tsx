@@ -18,6 +18,8 @@ export interface ChatTextInputHandle {
   resetTextValue: () => void;
   /** Takes the focus from the field. */
   onBlur: () => void;
+  /** Puts a text into the field, as if typed (a question handed back to the user). */
+  setTextValue: (text: string) => void;
 }
 
 const HEIGHT_ANIMATION_MS = 50;
@@ -82,6 +84,10 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
         resetHeight();
       },
       onBlur: () => inputRef.current?.blur(),
+      setTextValue: (value: string) => {
+        textRef.current = value;
+        setText(value);
+      },
     }),
     [resetHeight],
   );
