@@ -92,9 +92,6 @@ describe('initAstrologist', () => {
         value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
       };
     });
-    links.ADVISOR_LINKS.initOnboarding = () => () => {
-      timeline.push('onboarding');
-    };
     links.ADVISOR_LINKS.getWebData = () => () => {
       timeline.push('palm');
     };
@@ -110,7 +107,7 @@ describe('initAstrologist', () => {
     const order = [
       'ASTROLOGERS/SET_ASTROLOGERS',
       'ASTROLOGERS/SET_ASTROLOGIST',
-      'onboarding',
+      'ADVISORS_ONB/SET_ONBOARDING_FLOW',
       'ASTROLOGERS/SET_PREVIOUS_DATE_FOR_THREE_DAYS',
       'request:suggests',
       'palm',
