@@ -16,6 +16,7 @@ import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { initServices } from './servicesThunks';
 import {
+  setAdvisorsLoad,
   setAstrologers,
   setAstrologistAction,
   setLastConnectedAstrologer,
@@ -164,9 +165,14 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   if (astrologistInitStarted) return false;
   astrologistInitStarted = true;
 
+  dispatch(setAdvisorsLoad('loading'));
   const list = await getAstrologersProfiles(selectStealthMode(getState()));
-  if (!list.length) return false;
+  if (!list.length) {
+    dispatch(setAdvisorsLoad('failed'));
+    return false;
+  }
   dispatch(setAstrologers(shuffleUniform(list, startupRandom.next)));
+  dispatch(setAdvisorsLoad('loaded'));
 
   const current = dispatch(chooseCurrentAdvisor(list));
   if (current) {
@@ -188,4 +194,16 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;
+};
+
+/**
+ * Brings the advisors up again while there are none (a load that failed, or a
+ * start-up that never got as far); does nothing while a load runs or once the
+ * advisors are there, so they are still set up once per run.
+ */
+export const reloadAdvisors = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const { advisorsLoad, allAstrologers } = getState().astrologers.core;
+  if (advisorsLoad === 'loading' || allAstrologers.length > 0) return false;
+  astrologistInitStarted = false;
+  return (await dispatch(initAstrologist())) !== false;
 };
