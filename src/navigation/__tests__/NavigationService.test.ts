@@ -4,17 +4,15 @@ import { setInitialUrl, setIsFullProfile, setWasOnContentPages } from '../../sto
 import { setWebUUID } from '../../store/auth/auth';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../store/navigation/navigation';
 import { setIsOnboardingCompleted, setOnboardingProfile } from '../../store/onboarding/onboarding';
+import { DEFAULT_ASTROLOGIST_INFO } from '../../store/astrologers/constants';
+import { setAdvisorId, setIsCompleted, setIsStarted } from '../../store/astrologers/slices/chatTutorial';
 import {
-  DEFAULT_ASTROLOGIST_INFO,
-  setAdvisorId,
   setAdvisorPalmReadingData,
   setAstrologers,
   setAstrologistAction,
-  setIsCompleted,
-  setIsStarted,
   setLastConnectedAstrologer,
-  type AstrologerProfile,
-} from '../../store/astrologers';
+} from '../../store/astrologers/slices/core';
+import type { AstrologerProfile } from '../../store/astrologers/types';
 import { setRemoteConfig } from '../../store/remote-config';
 import {
   actionsOf,
