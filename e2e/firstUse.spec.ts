@@ -91,3 +91,39 @@ test('chat links with an id that names no advisor open a real advisor; an inacti
   expect(closeBox!.x).toBeGreaterThanOrEqual(nameBox!.x + nameBox!.width);
   expect(closeBox!.width).toBeLessThan(375 / 2);
 });
+
+/** How many requests the stand-in received under a path. */
+async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__control/requests?prefix=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+}
+
+test('a double click posts once: the review, and the question with its chat start on the advisor page', async ({ page, request }) => {
+  await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
+  await onboarded(page);
+  await page.goto('/chat?advisor_id=13');
+  await page.getByTestId('chat-input').fill('Will the move go well');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('chat-end').click();
+  await expect(page.getByTestId('review-form')).toBeVisible();
+  await page.getByTestId('rate-star-5').click();
+  await page.getByTestId('review-submit').dblclick();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  await expect.poll(() => requestsTo(request, '/astrology-questions/add-review')).toBe(1);
+  await page.getByTestId('review-thank-you-ok').click();
+
+  await page.getByTestId('tab-advisors').click();
+  await page.getByTestId('advisors-view-all').click();
+  // Advisor 11 works around the clock, so its chat button is active.
+  await page.getByTestId('grid-card-11').getByTestId('advisor-card-chat').click();
+  const chatTab = page.getByTestId('advisor-tab-chat');
+  await chatTab.getByRole('textbox').fill('Is this the year for a new home?');
+  await chatTab.getByTestId('ask-advisor-send').dblclick();
+  await expect(page.getByTestId('screen-advisors-connection')).toBeVisible();
+  await expect.poll(() => requestsTo(request, '/astrology-questions/create-question')).toBe(1);
+  await page.waitForTimeout(1_000);
+  // One connection screen, which starts one chat; a second press would have stacked another.
+  await expect(page.getByTestId('screen-advisors-connection')).toHaveCount(1);
+  expect(await requestsTo(request, '/astrology-questions/create-question')).toBe(1);
+});
