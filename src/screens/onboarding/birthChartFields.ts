@@ -2,19 +2,24 @@ import { readSlice } from '../../store/profile/looseState';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
-/** The birth time the birth chart keeps, when there is one ("HH:mm"). */
+/**
+ * The birth time, "HH:mm": the birth chart's when it keeps one, else the
+ * profile's own as the server stored it.
+ */
 export const selectBirthTime = (state: RootState): string | undefined => {
   const time = readSlice(state, 'birthChart')?.birthTime;
-  return typeof time === 'string' ? time : undefined;
+  if (typeof time === 'string' && time !== '') return time;
+  return state.profile.profileData.birthTime || undefined;
 };
 
 /** The longest place name the server takes. */
 export const MAX_PLACE_LENGTH = 200;
 
-/** The name of the birth place the birth chart keeps; empty when there is none. */
+/** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string => {
   const place = readSlice(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
-  return typeof place?.name === 'string' ? place.name : '';
+  if (typeof place?.name === 'string' && place.name !== '') return place.name;
+  return state.profile.profileData.birthPlace ?? '';
 };
 
 /**

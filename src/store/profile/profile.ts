@@ -22,6 +22,8 @@ export const initialProfileData: ProfileData = {
   lang: '',
   signs: [],
   utcOffset: null,
+  birthPlace: '',
+  birthTime: '',
   userParams: {},
 };
 
