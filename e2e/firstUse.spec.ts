@@ -10,6 +10,7 @@ const PERSIST = '{"version":-1,"rehydrated":true}';
 async function onboarded(page: Page) {
   await seedOnboardedAccount(page, UUID);
   await page.addInitScript((persist) => {
+    if (window.top !== window) return;
     localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
   }, PERSIST);
 }
@@ -126,4 +127,53 @@ test('a double click posts once: the review, and the question with its chat star
   // One connection screen, which starts one chat; a second press would have stacked another.
   await expect(page.getByTestId('screen-advisors-connection')).toHaveCount(1);
   expect(await requestsTo(request, '/astrology-questions/create-question')).toBe(1);
+});
+
+test('a link with another account: the id leaves the address at once, and the switch waits for a yes', async ({ page }) => {
+  const OTHER = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
+  await onboarded(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const entries = await page.evaluate(() => history.length);
+  const stored = () => page.evaluate(() => localStorage.getItem('persist:auth') ?? '');
+
+  await page.goto(`/?uuid=${OTHER}&source=mail`);
+  const prompt = page.getByTestId('switch-account-prompt');
+  await expect(prompt).toBeVisible();
+  expect(page.url()).not.toContain(OTHER);
+  await prompt.getByTestId('switch-account-prompt-cancel').click();
+  await expect(prompt).toBeHidden();
+  expect(await stored()).toContain(UUID);
+  expect(await stored()).not.toContain(OTHER);
+
+  await page.goto(`/?uuid=${OTHER}`);
+  await page.getByTestId('switch-account-prompt-confirm').click();
+  await expect.poll(stored, { timeout: 15_000 }).toContain(OTHER);
+  await expect(page.getByTestId('switch-account-prompt')).toHaveCount(0);
+  expect(page.url()).not.toContain(OTHER);
+  // Two visits of the app's page, and no entry of their own for the rewritten addresses.
+  expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+});
+
+test('settings open the stand-in documents; a placeholder has the header and a way back', async ({ page }) => {
+  await onboarded(page);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  for (const [row, screen, title] of [
+    ['settings-privacy-policy', 'screen-privacy-policy', 'Privacy Policy'],
+    ['settings-terms', 'screen-terms', 'Terms of Use'],
+  ] as const) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.frameLocator(`[data-testid="${screen}"] iframe`).getByRole('heading', { name: title })).toBeVisible();
+    await page.getByTestId(screen).getByTestId('screen-header-back').click();
+    await expect(page.getByTestId(row)).toBeVisible();
+  }
+
+  await page.getByTestId('settings-contact-us').click();
+  const placeholder = page.locator('[data-testid^="screen-"]').filter({ hasText: 'not built yet' }).last();
+  await expect(placeholder).toBeVisible();
+  await placeholder.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('settings-contact-us')).toBeVisible();
 });

@@ -3,7 +3,15 @@ export const AUTH_TYPES = {
   SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
   SET_IS_AFTER_AUTH_RELOAD: 'AUTH/SET_IS_AFTER_AUTH_RELOAD',
   RESET_AUTH_DATA: 'AUTH/RESET_AUTH_DATA',
+  SET_PENDING_HAND_OFF: 'AUTH/SET_PENDING_HAND_OFF',
 } as const;
+
+/** An account a link hands over, waiting for the user to agree to leave the signed-in one. */
+export interface PendingHandOff {
+  uuid: string;
+  mode: 'link' | 'deferred';
+  source?: string;
+}
 
 /**
  * Sign-in state. Only `webUUID` and `isAfterAuthReload` are saved on the
@@ -15,6 +23,8 @@ export interface AuthState {
   isAfterAuthReload: boolean;
   isSuccessful: boolean;
   id: string;
+  /** Never saved: a link seen in one run is not acted on in another. */
+  pendingHandOff: PendingHandOff | null;
 }
 
 export const initialState: AuthState = {
@@ -23,6 +33,7 @@ export const initialState: AuthState = {
   isAfterAuthReload: false,
   isSuccessful: false,
   id: '',
+  pendingHandOff: null,
 };
 
 type Action = { type: string; payload?: unknown };
@@ -35,6 +46,7 @@ export const setAuthData = (data: { accessToken: string; id: string }) => ({
 export const setWebUUID = (uuid: string) => ({ type: AUTH_TYPES.SET_WEB_UUID, payload: uuid });
 export const setIsAfterAuthReload = (value: boolean) => ({ type: AUTH_TYPES.SET_IS_AFTER_AUTH_RELOAD, payload: value });
 export const resetAuthData = () => ({ type: AUTH_TYPES.RESET_AUTH_DATA });
+export const setPendingHandOff = (handOff: PendingHandOff | null) => ({ type: AUTH_TYPES.SET_PENDING_HAND_OFF, payload: handOff });
 
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
 export default function authReducer(state: AuthState = initialState, action: Action): AuthState {
@@ -49,6 +61,8 @@ export default function authReducer(state: AuthState = initialState, action: Act
       return { ...state, isAfterAuthReload: Boolean(action.payload) };
     case AUTH_TYPES.RESET_AUTH_DATA:
       return initialState;
+    case AUTH_TYPES.SET_PENDING_HAND_OFF:
+      return { ...state, pendingHandOff: (action.payload as PendingHandOff | null) ?? null };
     default:
       return state;
   }
