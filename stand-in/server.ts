@@ -10,6 +10,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
+import { horoscopeRoutes } from './routes/horoscopes';
 import { legalRoutes } from './routes/legal';
 import { createState, type StandInState } from './state';
 
@@ -70,6 +71,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
+  horoscopeRoutes(app, state, { now: options.now ?? Date.now });
   legalRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {

@@ -4,6 +4,8 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
+import dailyTipsReducer from './horoscope/dailyTips';
+import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -27,6 +29,8 @@ export const SLICE_REDUCERS = {
   astrologers: astrologersReducer,
   modals: modalsReducer,
   badges: badgesReducer,
+  horoscope: horoscopeReducer,
+  dailyTips: dailyTipsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -1,4 +1,4 @@
-import { readSlice } from '../../store/profile/looseState';
+import { readUnbuilt } from '../../store/unbuilt';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
@@ -7,7 +7,7 @@ import type { RootState } from '../../store/rootReducer';
  * profile's own as the server stored it.
  */
 export const selectBirthTime = (state: RootState): string | undefined => {
-  const time = readSlice(state, 'birthChart')?.birthTime;
+  const time = readUnbuilt(state, 'birthChart')?.birthTime;
   if (typeof time === 'string' && time !== '') return time;
   return state.profile.profileData.birthTime || undefined;
 };
@@ -17,7 +17,7 @@ export const MAX_PLACE_LENGTH = 200;
 
 /** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string => {
-  const place = readSlice(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
+  const place = readUnbuilt(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
   if (typeof place?.name === 'string' && place.name !== '') return place.name;
   return state.profile.profileData.birthPlace ?? '';
 };

@@ -1,14 +1,13 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { isEqualId } from '../../utils/helpers';
-import type { RootState } from '../rootReducer';
-import type { AppThunk } from '../types';
+import { getAstroeventMessage } from '../transits/api';
+import { dispatchLinked, type AppThunk } from '../types';
 import { trackChatWithAstrologistEvent, trackSentMessageEvent, trackSpecificMessageEvent, objectMetadataType } from './chatAnalytics';
 import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
-import { CHAT_LINKS, dispatchLinked } from './links';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
-import { setLastMessageRead, setMessagesRead } from './chatControls';
+import { setLastMessageRead, setMessagesRead, storedMessages } from './chatRead';
 import {
   fetchChats,
   fetchHistory,
@@ -20,6 +19,7 @@ import {
   startChat,
   useTemplate as postTemplate,
 } from './requests';
+import { resetAdvisorNotifications, showProactiveNotificationMessage, showReportNotificationMessage } from './proactive';
 import { getPalmReadingMetadata } from './selectors';
 import { ownValue } from './selectorKit';
 import {
@@ -39,12 +39,6 @@ import type { AdvisorId, ChatMessage, ChatQuestion, MessageDelivery, MessageMeta
 
 /** The time after which the user's opening question shows as seen. */
 export const OPENING_MESSAGE_SEEN_DELAY = 1000;
-
-/** The stored messages of an advisor's chat; empty when there is none. */
-export function storedMessages(state: RootState, advisorId: AdvisorId): ChatMessage[] {
-  const messages = ownValue(state.astrologers.chat.chats, String(advisorId))?.messages;
-  return Array.isArray(messages) ? messages : [];
-}
 
 // ----- sending -------------------------------------------------------------------
 
@@ -141,7 +135,7 @@ export const addNewMessage =
       const metadata = message.metadata as MessageMetadata;
       dispatchLinked(
         dispatch,
-        CHAT_LINKS.showProactiveNotificationMessage({
+        showProactiveNotificationMessage({
           advisorId,
           message_id: message.id,
           type,
@@ -154,7 +148,7 @@ export const addNewMessage =
     if (type === MESSAGE_METADATA_TYPES.REPORT_IN_CHAT_MESSAGE) {
       dispatchLinked(
         dispatch,
-        CHAT_LINKS.showReportNotificationMessage({ advisorId, message: message.message, message_id: message.id }),
+        showReportNotificationMessage({ advisorId, message: message.message, message_id: message.id }),
       );
     }
   };
@@ -261,7 +255,7 @@ export const submitQuestion =
 export const startTemplateById =
   (advisorId: AdvisorId, templateId: number | string, useDelay: boolean, hiddenMessage = ''): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const params = templateId === TEMPLATE_IDS.ASTROEVENT ? { transit: CHAT_LINKS.getAstroeventMessage(getState()) } : {};
+    const params = templateId === TEMPLATE_IDS.ASTROEVENT ? { transit: getAstroeventMessage(getState()) } : {};
     await postTemplate(advisorId, templateId, params, useDelay, hiddenMessage);
   };
 
@@ -282,7 +276,7 @@ export const startChatWithAstrologist =
   async (dispatch, getState) => {
     if (!isValidAdvisorId(advisorId)) return;
     const keptResetCount = getState().astrologers.modals.astroeventCounters.resetCount;
-    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(advisorId));
+    dispatchLinked(dispatch, resetAdvisorNotifications(advisorId));
     const composed = getState().astrologers.chat.question;
     dispatch(setQuestionAction(null));
 

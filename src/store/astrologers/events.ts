@@ -1,7 +1,8 @@
 import ApiClient from '../../api/ApiClient';
 import { isEqualId } from '../../utils/helpers';
 import type { AppThunk } from '../types';
-import { countUnreadMessages, setMessagesRead, updateChatInteractionStatus } from './chatControls';
+import { updateChatInteractionStatus } from './chatControls';
+import { countUnreadMessages, setMessagesRead } from './chatRead';
 import { addNewMessage } from './chatThunks';
 import { isValidAdvisorId } from './requests';
 import type { AdvisorId, ChatMessage } from './types';

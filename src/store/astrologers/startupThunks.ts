@@ -4,7 +4,7 @@ import type { AppThunk } from '../types';
 import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
 import { initAdvisorsCatalog } from './catalogThunks';
-import { countUnreadMessages } from './chatControls';
+import { countUnreadMessages } from './chatRead';
 import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';

@@ -22,7 +22,7 @@ import { isEqualId } from '../../../utils/helpers';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
-import { ADVISOR_PAGE_LINKS } from './pageLinks';
+import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
 
 const selectHasMessages = (state: RootState, advisorId: unknown) => {
   const messages = state.astrologers.chat.chats[String(advisorId)]?.messages;
@@ -45,7 +45,7 @@ export default function AdvisorTabChat() {
   const [text, setText] = useState('');
 
   const openChat = useCallback(() => {
-    const opened = dispatch(ADVISOR_PAGE_LINKS.checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));
+    const opened = dispatch(checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));
     if (!opened) navigate(ROUTE_NAMES.ADVISORS_CHAT_READ, { place: ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE });
   }, [advisor, dispatch]);
 
