@@ -177,3 +177,28 @@ test('settings open the stand-in documents; a placeholder has the header and a w
   await placeholder.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('settings-contact-us')).toBeVisible();
 });
+
+for (const width of [320, 390]) {
+  test(`catalogue cards at ${width} px: the experience line and the chat button lie whole inside the card`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await onboarded(page);
+    await page.goto('/');
+    await page.getByTestId('tab-advisors').click();
+    const card = page.locator('[data-testid^="catalog-card-"]').first().getByTestId('advisor-card');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const [box, line, button] = await Promise.all([
+      card.boundingBox(),
+      card.getByTestId('advisor-card-experience').boundingBox(),
+      card.getByTestId('advisor-card-chat').boundingBox(),
+    ]);
+    expect(line!.height).toBeGreaterThan(0);
+    expect(line!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(line!.y + line!.height).toBeLessThanOrEqual(button!.y + 0.5);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(box!.y + box!.height + 0.5);
+    // The text is not cut inside its own line either.
+    const cut = await card
+      .getByTestId('advisor-card-experience')
+      .evaluate((node) => node.scrollHeight > node.clientHeight + 1);
+    expect(cut).toBe(false);
+  });
+}

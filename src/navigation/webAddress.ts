@@ -52,6 +52,13 @@ export function addressWithoutQueryParam(
   return `${location.origin}${location.pathname}${query ? `?${query}` : ''}${location.hash}`;
 }
 
+let uuidLeftAddress = false;
+
+/** Whether this page's address carried an account identifier that has been taken out of it. */
+export function hadUuidInAddress(): boolean {
+  return uuidLeftAddress;
+}
+
 /**
  * Removes the account identifier from the page's address at once, without a
  * new history entry: it signs in to an account, so it must not stay in the
@@ -63,6 +70,7 @@ export function rewriteAddressWithoutUuid(os: string = Platform.OS): boolean {
     const next = addressWithoutQueryParam(window.location, 'uuid');
     if (next === window.location.href) return false;
     window.history.replaceState(window.history.state, '', next);
+    uuidLeftAddress = true;
     return true;
   } catch {
     return false;

@@ -3,7 +3,7 @@ import queryString from 'query-string';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { BACKGROUND_EXCLUDE_ROUTES, FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routes';
-import { rewriteAddressWithoutUuid } from '../../navigation/webAddress';
+import { hadUuidInAddress, rewriteAddressWithoutUuid } from '../../navigation/webAddress';
 import { setPendingHandOff } from '../auth/auth';
 import { isUuid, processWebUUID } from '../auth/thunks';
 import type { RootState } from '../rootReducer';
@@ -160,7 +160,8 @@ export function trackUrlParams(): boolean {
     const pairs = parsePageQuery(search.replace(/^\?/, ''));
     if (!pairs) return false;
     const params: Record<string, unknown> = { ...pairs };
-    if (UUID_KEY in params) {
+    // The link handler may already have taken the identifier out of the address.
+    if (UUID_KEY in params || hadUuidInAddress()) {
       delete params[UUID_KEY];
       params[UUID_PRESENT_KEY] = true;
     }
