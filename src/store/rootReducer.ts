@@ -42,7 +42,7 @@ export function buildRootReducer(reducers: Partial<Record<RootKey, Reducer>> = S
   for (const [key, rule] of PERSIST_TABLE) {
     const reducer = reducers[key];
     if (!reducer) continue;
-    const config = persistConfigFor(key, rule);
+    const config = rule.kind === 'none' || rule.kind === 'tree' ? null : persistConfigFor(key, rule, reducer(undefined, { type: '@@orvane/INITIAL_STATE' }));
     combined[key] = config ? (persistReducer(config, reducer) as Reducer) : reducer;
   }
   return combineReducers(combined) as unknown as Reducer<RootState>;

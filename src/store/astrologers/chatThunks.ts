@@ -14,6 +14,7 @@ import {
   getChatParams,
   isValidAdvisorId,
   pingChat,
+  type ReadOptions,
   postMessage,
   sendAstrologersQuestion,
   startChat,
@@ -197,32 +198,34 @@ const hasContent = (value: unknown): value is ChatMessage =>
  * request changes nothing; a successful empty list clears every stored chat.
  * Gives false when there was nothing to merge.
  */
-export const getLastMessages = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
-  const before = getState().astrologers.chat.chats;
-  const result = await fetchChats();
-  if (!result.ok) return false;
-  const list = result.value;
-  dispatch(setCurrentChats(list));
-  const hasStored = Object.keys(before).length > 0;
-  if (!list.length) {
-    if (hasStored) dispatch(resetAllChats());
-    return false;
-  }
-  for (const chat of list) {
-    const lastMessage = chat?.lastMessage;
-    if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
-    const messages = ownValue(before, String(chat.astrologer_id))?.messages;
-    if (!Array.isArray(messages) || !messages.length) {
-      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
-      continue;
+export const getLastMessages =
+  (options: ReadOptions = {}): AppThunk<Promise<false | undefined>> =>
+  async (dispatch, getState) => {
+    const before = getState().astrologers.chat.chats;
+    const result = await fetchChats(options);
+    if (!result.ok) return false;
+    const list = result.value;
+    dispatch(setCurrentChats(list));
+    const hasStored = Object.keys(before).length > 0;
+    if (!list.length) {
+      if (hasStored) dispatch(resetAllChats());
+      return false;
     }
-    const newestText = messages[0]?.message;
-    if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
-      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
+    for (const chat of list) {
+      const lastMessage = chat?.lastMessage;
+      if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
+      const messages = ownValue(before, String(chat.astrologer_id))?.messages;
+      if (!Array.isArray(messages) || !messages.length) {
+        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
+        continue;
+      }
+      const newestText = messages[0]?.message;
+      if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
+        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
+      }
     }
-  }
-  return undefined;
-};
+    return undefined;
+  };
 
 /** Reloads the chats list; a failed request keeps the stored one. */
 export const updateCurrentChatsData = (): AppThunk<Promise<void>> => async (dispatch) => {

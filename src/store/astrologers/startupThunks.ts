@@ -1,4 +1,5 @@
 import { t } from '../../localization';
+import { getStartupTimeoutMs } from '../../api/ApiClient';
 import { getRandomTexts } from '../../utils/random';
 import type { AppThunk } from '../types';
 import { initAstrologistPalmReading } from './advisorPalmReading';
@@ -166,7 +167,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   astrologistInitStarted = true;
 
   dispatch(setAdvisorsLoad('loading'));
-  const list = await getAstrologersProfiles(selectStealthMode(getState()));
+  const list = await getAstrologersProfiles(selectStealthMode(getState()), { timeoutMs: getStartupTimeoutMs() });
   if (!list.length) {
     dispatch(setAdvisorsLoad('failed'));
     return false;
@@ -190,7 +191,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   void dispatch(initQuestions());
   void dispatch(initServices());
   await dispatch(initAstrologistPalmReading());
-  await dispatch(getLastMessages());
+  await dispatch(getLastMessages({ timeoutMs: getStartupTimeoutMs() }));
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;

@@ -1,4 +1,4 @@
-import { setToken } from '../../api/ApiClient';
+import { getStartupTimeoutMs, setToken } from '../../api/ApiClient';
 import { setIsOnboardingCompleted, resetOnboardingData } from '../onboarding/onboarding';
 import { profileAnalytics } from '../profile/analytics';
 import { setOverlayLoader } from '../profile/overlayLoader';
@@ -54,7 +54,10 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     const identifier = webUUID || (await getDeviceUniqueId());
     await keepAnalyticsIdentityApart(identifier);
     const initData = getTelegramInitData();
-    const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
+    const answer = await signIn(
+      { device_id_new: identifier, ...(initData ? { init_data: initData } : {}) },
+      { timeoutMs: getStartupTimeoutMs() },
+    );
     dispatch(processAuthResponse(answer));
     // The identifier the account is known by from now on, also on the web.
     if (!getState().auth.webUUID) dispatch(setWebUUID(identifier));
