@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import type { CountTextHandle, CountTextProps } from './types';
 
@@ -19,9 +19,17 @@ const CountText = forwardRef<CountTextHandle, CountTextProps>(function CountText
       defaultValue={initialText}
       allowFontScaling={false}
       underlineColorAndroid="transparent"
-      style={[style, { padding: 0 }]}
+      style={[style, styles.field, { minWidth: (style.fontSize ?? 14) * WIDEST_NUMBER }]}
     />
   );
 });
 
 export default CountText;
+
+// The field is measured once, for its first text: it keeps room for "100" at
+// its font size (in font sizes) and puts a shorter number at its right edge.
+const WIDEST_NUMBER = 1.9;
+
+const styles = StyleSheet.create({
+  field: { padding: 0, textAlign: 'right' },
+});

@@ -1,10 +1,4 @@
-export const AUTH_TYPES = {
-  SET_AUTH_DATA: 'AUTH/SET_AUTH_DATA',
-  SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
-  SET_IS_AFTER_AUTH_RELOAD: 'AUTH/SET_IS_AFTER_AUTH_RELOAD',
-  RESET_AUTH_DATA: 'AUTH/RESET_AUTH_DATA',
-  SET_PENDING_HAND_OFF: 'AUTH/SET_PENDING_HAND_OFF',
-} as const;
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** An account a link hands over, waiting for the user to agree to leave the signed-in one. */
 export interface PendingHandOff {
@@ -36,34 +30,44 @@ export const initialState: AuthState = {
   pendingHandOff: null,
 };
 
-type Action = { type: string; payload?: unknown };
-
-/** The credentials of a successful sign-in. */
-export const setAuthData = (data: { accessToken: string; id: string }) => ({
-  type: AUTH_TYPES.SET_AUTH_DATA,
-  payload: data,
-});
-export const setWebUUID = (uuid: string) => ({ type: AUTH_TYPES.SET_WEB_UUID, payload: uuid });
-export const setIsAfterAuthReload = (value: boolean) => ({ type: AUTH_TYPES.SET_IS_AFTER_AUTH_RELOAD, payload: value });
-export const resetAuthData = () => ({ type: AUTH_TYPES.RESET_AUTH_DATA });
-export const setPendingHandOff = (handOff: PendingHandOff | null) => ({ type: AUTH_TYPES.SET_PENDING_HAND_OFF, payload: handOff });
-
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
-export default function authReducer(state: AuthState = initialState, action: Action): AuthState {
-  switch (action.type) {
-    case AUTH_TYPES.SET_AUTH_DATA: {
-      const { accessToken, id } = action.payload as { accessToken: string; id: string };
-      return { ...state, accessToken, id, isSuccessful: true };
-    }
-    case AUTH_TYPES.SET_WEB_UUID:
-      return { ...state, webUUID: String(action.payload ?? '') };
-    case AUTH_TYPES.SET_IS_AFTER_AUTH_RELOAD:
-      return { ...state, isAfterAuthReload: Boolean(action.payload) };
-    case AUTH_TYPES.RESET_AUTH_DATA:
-      return initialState;
-    case AUTH_TYPES.SET_PENDING_HAND_OFF:
-      return { ...state, pendingHandOff: (action.payload as PendingHandOff | null) ?? null };
-    default:
-      return state;
-  }
-}
+const authSlice = createSlice({
+  name: 'AUTH',
+  initialState,
+  reducers: {
+    /** The credentials of a successful sign-in. */
+    SET_AUTH_DATA: (state, { payload }: PayloadAction<{ accessToken: string; id: string }>) => {
+      state.accessToken = payload.accessToken;
+      state.id = payload.id;
+      state.isSuccessful = true;
+    },
+    SET_WEB_UUID: (state, { payload }: PayloadAction<string>) => {
+      state.webUUID = String(payload ?? '');
+    },
+    SET_IS_AFTER_AUTH_RELOAD: (state, { payload }: PayloadAction<boolean>) => {
+      state.isAfterAuthReload = Boolean(payload);
+    },
+    RESET_AUTH_DATA: () => initialState,
+    SET_PENDING_HAND_OFF: (state, { payload }: PayloadAction<PendingHandOff | null>) => {
+      state.pendingHandOff = payload ?? null;
+    },
+  },
+});
+
+export const {
+  SET_AUTH_DATA: setAuthData,
+  SET_WEB_UUID: setWebUUID,
+  SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload,
+  RESET_AUTH_DATA: resetAuthData,
+  SET_PENDING_HAND_OFF: setPendingHandOff,
+} = authSlice.actions;
+
+export const AUTH_TYPES = {
+  SET_AUTH_DATA: setAuthData.type,
+  SET_WEB_UUID: setWebUUID.type,
+  SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload.type,
+  RESET_AUTH_DATA: resetAuthData.type,
+  SET_PENDING_HAND_OFF: setPendingHandOff.type,
+} as const;
+
+export default authSlice.reducer;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../components/__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import { setPendingHandOff, setWebUUID } from '../../../store/auth/auth';
 import { processWebUUID } from '../../../store/auth/thunks';
 import AccountSwitchPrompt from '../AccountSwitchPrompt';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { ActivityIndicator, Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -9,7 +8,7 @@ import { setFennickIsFetched, setInternetConnection } from '../../../store/app/a
 import { initApp } from '../../../store/app/startup';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import LoadingScreen from '../LoadingScreen';
-import { makeTestStore } from '../../../store/app/__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -17,7 +16,7 @@ jest.mock('../../../store/app/startup', () => ({ initApp: jest.fn() }));
 
 const events = () => jest.mocked(AppAnalytics.trackEvent).mock.calls.map(([category, action, params]) => [category, action, params].filter(Boolean));
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 type Store = ReturnType<typeof makeStore>;
 let store: Store;
 
@@ -132,16 +131,15 @@ describe('the splash', () => {
   });
 
   it('keeps the loading text invisible until the remote values are in, then fades it in after its wait', async () => {
-    const delay = jest.spyOn(Reanimated, 'withDelay');
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     await mount();
     expect(screen.getByTestId('splash-text')).toHaveStyle({ opacity: 0 });
-    expect(delay).not.toHaveBeenCalled();
+    const fadesIn = () => timing.mock.calls.filter(([, config]) => config.toValue === 1);
+    expect(fadesIn()).toEqual([]);
     act(() => {
       store.dispatch(setFennickIsFetched());
     });
     await flush();
-    expect(delay).toHaveBeenCalledWith(1000, expect.anything());
-    expect(timing).toHaveBeenCalledWith(1, { duration: 1500 });
+    expect(fadesIn().map(([, config]) => config)).toEqual([expect.objectContaining({ toValue: 1, delay: 1000, duration: 1500 })]);
   });
 });

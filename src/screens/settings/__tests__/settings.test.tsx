@@ -4,7 +4,7 @@ import { APP_CONFIG } from '../../../config/appConfig';
 import Localization from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { restartApp } from '../../../store/auth/restart/restartApp';
-import { recordEvents } from '../../../store/profile/__fixtures__/standIn';
+import { recordEvents } from '../../../store/profile/__fixtures__/profileEvents';
 import { currentRoute, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import LanguageScreen from '../LanguageScreen';
 import { safeDocumentUrl } from '../legalUrl';
