@@ -1,4 +1,3 @@
-import { readUnbuilt } from '../../store/unbuilt';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
@@ -6,21 +5,15 @@ import type { RootState } from '../../store/rootReducer';
  * The birth time, "HH:mm": the birth chart's when it keeps one, else the
  * profile's own as the server stored it.
  */
-export const selectBirthTime = (state: RootState): string | undefined => {
-  const time = readUnbuilt(state, 'birthChart')?.birthTime;
-  if (typeof time === 'string' && time !== '') return time;
-  return state.profile.profileData.birthTime || undefined;
-};
+export const selectBirthTime = (state: RootState): string | undefined =>
+  state.birthChart.birthTime || state.profile.profileData.birthTime || undefined;
 
 /** The longest place name the server takes. */
 export const MAX_PLACE_LENGTH = 200;
 
 /** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
-export const selectBirthPlaceName = (state: RootState): string => {
-  const place = readUnbuilt(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
-  if (typeof place?.name === 'string' && place.name !== '') return place.name;
-  return state.profile.profileData.birthPlace ?? '';
-};
+export const selectBirthPlaceName = (state: RootState): string =>
+  state.birthChart.birthPlace?.name || state.profile.profileData.birthPlace || '';
 
 /**
  * The profile change of a birth place typed by hand. Without the place search
