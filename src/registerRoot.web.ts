@@ -6,10 +6,12 @@ import './dev/advisorsSnapshot';
 import './dev/openRoute';
 import { getKitHarness } from './dev/kitHarness';
 import { getUiKitHarness } from './dev/uiKitHarness';
+import { keepHiddenInert } from './utils/hiddenIsInert';
 
 export const ROOT_NAME = 'orvane';
 
 export function registerRoot(): void {
+  keepHiddenInert();
   // The end-to-end tests open single kit components with `?kit-harness=...`.
   const search = window.location.search;
   const harness = getKitHarness(search) ?? getUiKitHarness(search);

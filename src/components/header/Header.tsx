@@ -6,6 +6,7 @@ import { vibrate } from '../../haptics';
 import { back, navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { GENDER_SMALL_ICONS, SafeAreaInsetMiniApp } from '../../reusable/kitServices';
+import { t } from '../../localization';
 import { useAppSelector } from '../../store/hooks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import type { RootState } from '../../store/rootReducer';
@@ -80,6 +81,7 @@ function Header({
           {showMenuButton && (
             <CloseButton
               testID="header-menu"
+              label={t('ACCESSIBILITY.PROFILE')}
               source={genderAvatar(gender)}
               onPress={() => {
                 vibrate();
@@ -90,7 +92,7 @@ function Header({
         </View>
         <View style={styles.middle}>
           {!!title && (
-            <AppText font="Philosopher" numberOfLines={1} style={headerStyles.title}>
+            <AppText font="Philosopher" numberOfLines={1} style={headerStyles.title} accessibilityRole="header" aria-level={1}>
               {title}
             </AppText>
           )}

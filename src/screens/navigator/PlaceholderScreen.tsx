@@ -16,7 +16,7 @@ export default function PlaceholderScreen({ children }: { children?: ReactNode }
   useTextUpdates();
   return (
     <View style={styles.root} testID={`screen-${name}`}>
-      <AppText style={styles.title} role="heading">{`${name} (not built yet)`}</AppText>
+      <AppText style={styles.title} role="heading" aria-level={1}>{`${name} (not built yet)`}</AppText>
       <AppText style={styles.tagline} testID="tagline">
         {t('LOADING_SCREEN.TEXT')}
       </AppText>

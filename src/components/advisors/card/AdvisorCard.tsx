@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   previewLine: { flexDirection: 'row', alignItems: 'center' },
   previewName: { maxWidth: sw(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
   details: { flex: 1, justifyContent: 'space-between', padding: paddingHorizontal(8) },
-  experience: { color: COLORS.WHITE_HALF, fontSize: fs(12) },
+  experience: { color: COLORS.WHITE_WITH_OPACITY, fontSize: fs(12) },
   chatButton: { minHeight: sw(30) },
   chatTitle: { fontSize: fs(14) },
 });

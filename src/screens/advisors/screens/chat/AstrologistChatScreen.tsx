@@ -25,6 +25,7 @@ import { CHAT_SCREEN_LINKS } from './chatScreenLinks';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
 import ChatHeader from './header/ChatHeader';
+import ChatAnnouncer from '../../../../components/chat/messages/ChatAnnouncer';
 import MessageInput from './input/MessageInput';
 import AdvisorEndChatModal from './review/AdvisorEndChatModal';
 import AdvisorReview from './review/AdvisorReview';
@@ -131,6 +132,7 @@ export default function AstrologistChatScreen() {
     <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
       <MessagesList data={messages} ListFooterComponent={Tutorial} style={styles.list} />
+      <ChatAnnouncer messages={messages} />
       {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />

@@ -1,0 +1,83 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// Marks what the sheet hid, so that it shows again only what it hid itself.
+const HIDDEN_BY_SHEET = 'data-hidden-by-sheet';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => node.getClientRects().length > 0);
+}
+
+/** Hides every sibling of the sheet and of each of its ancestors, and gives back the list. */
+function hideOthers(sheet: HTMLElement): HTMLElement[] {
+  const hidden: HTMLElement[] = [];
+  for (let node: HTMLElement | null = sheet; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.getAttribute('aria-hidden') === 'true') continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('aria-hidden', 'true');
+      sibling.setAttribute(HIDDEN_BY_SHEET, '');
+      hidden.push(sibling);
+    }
+  }
+  return hidden;
+}
+
+/**
+ * While `active`, a sheet drawn over its screen behaves as a dialog: focus
+ * moves into it, Tab and Shift+Tab cycle inside it, Escape calls `onEscape`
+ * (when the sheet may be dismissed), and what lies behind it is hidden from
+ * assistive technology and the keyboard. When it closes, focus goes back to
+ * the control that had it before.
+ */
+export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape?: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const sheet = ref.current as HTMLElement | null;
+    if (!active || !sheet || typeof sheet.querySelectorAll !== 'function') return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const hidden = hideOthers(sheet);
+    if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
+    (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current) {
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusables(sheet);
+      if (items.length === 0) {
+        event.preventDefault();
+        sheet.focus();
+        return;
+      }
+      const first = items[0]!;
+      const last = items[items.length - 1]!;
+      const inside = sheet.contains(document.activeElement);
+      if (event.shiftKey && (document.activeElement === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      hidden.forEach((node) => {
+        node.removeAttribute('aria-hidden');
+        node.removeAttribute(HIDDEN_BY_SHEET);
+      });
+      if (before && document.contains(before)) before.focus({ preventScroll: true });
+    };
+  }, [ref, active]);
+}
