@@ -47,7 +47,8 @@ function ChatAnnouncer({ messages }: { messages: readonly (ChatMessage | null | 
     }
     const next = announcement(seen.current, messages, typing);
     answerIds(messages).forEach((id) => seen.current?.add(id));
-    setText(next);
+    // The last answer stays in the region when the typing stops; only the typing notice goes.
+    setText((shown) => next || (shown === t('ACCESSIBILITY.TYPING') ? '' : shown));
     if (next && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(next);
   }, [messages, typing]);
 
