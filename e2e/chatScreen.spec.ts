@@ -32,8 +32,9 @@ async function inputBottom(page: Page) {
   return box ? box.y + box.height : Infinity;
 }
 
-// The advisors tab, which opens its onboarding first until that is done.
-const ADVISORS_TAB = /^advisors(-onboarding)?$/;
+// The advisors tab: a chat opened by a link has completed the advisors
+// onboarding, so the tab shows its catalogue.
+const ADVISORS_TAB = /^advisors(-catalog)?$/;
 const currentRoute = (page: Page) => page.getByTestId('navigator').getAttribute('data-current-route');
 
 async function openChat(page: Page, { named = true } = {}) {

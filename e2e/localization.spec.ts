@@ -111,6 +111,6 @@ test('the start-up script carries English only', () => {
     expect(own.length, code).toBeGreaterThan(10);
     expect(own.filter((text) => initial.includes(JSON.stringify(text).slice(1, -1)) || initial.includes(text)), code).toEqual([]);
   }
-  const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(main|kit|loveHoroscopes|chatScripts)-/.test(name));
+  const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(main|kit|loveHoroscopes|chatScripts)-.*\.js$/.test(name));
   expect(chunks).toHaveLength(24);
 });

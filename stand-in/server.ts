@@ -8,6 +8,7 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { createState, type StandInState } from './state';
 
@@ -56,15 +57,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     return payload;
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    if (state.fault === 'error500') return reply.code(500).send({ message: 'Server error' });
-    if (state.fault === 'offline') {
-      // Drop the connection without an answer, as an unreachable server would.
-      reply.hijack();
-      request.raw.socket.destroy();
-    }
-  });
+  // After the rule above, so a fault's answer is what goes out.
+  registerFaults(app, () => state.faults);
 
   controlRoutes(app, state);
   authRoutes(app, state, {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
+import { createFaultState, type FaultState } from './faults';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -26,8 +27,8 @@ export interface EmailCode {
 export interface StandInState {
   accounts: Map<string, Account>;
   byToken: Map<string, Account>;
-  /** Requests answered with a failure while a fault mode is on. */
-  fault: 'none' | 'offline' | 'error500';
+  /** The fault modes switched on, the requests they hold and the request log. */
+  faults: FaultState;
   /** Open one-time codes by lower-case e-mail address. */
   emailCodes: Map<string, EmailCode>;
   nextAccountId: number;
@@ -38,7 +39,7 @@ export interface StandInState {
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), fault: 'none', emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState() };
+  return { accounts: new Map(), byToken: new Map(), faults: createFaultState(), emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState() };
 }
 
 /** The profile of a new account: nothing known yet. */

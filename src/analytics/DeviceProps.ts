@@ -13,6 +13,7 @@ export const IDFQ_STORAGE_KEY = '@RNQV/IDFQ';
 let appVersion: string | null = null;
 let uid = '';
 let idfqLookup: Promise<string> | null = null;
+let knownIdfq = '';
 let idfv: string | null = null;
 
 /** The version reported from now on (the entry module sets the package version). */
@@ -66,8 +67,40 @@ async function lookUpIDFQ(): Promise<string> {
 
 /** The analytics platform's device identifier, made once and kept; one lookup per run. */
 function getIDFQ(): Promise<string> {
-  idfqLookup ??= lookUpIDFQ();
+  if (!idfqLookup) {
+    const pending: Promise<string> = lookUpIDFQ().then((value) => {
+      // A renewal meanwhile wins over what this lookup found.
+      if (idfqLookup === pending) knownIdfq = value;
+      return value;
+    });
+    idfqLookup = pending;
+  }
   return idfqLookup;
+}
+
+/**
+ * The device identifier once this run has looked it up (the start-up does,
+ * before the first event is sent), else the empty text: for readers that
+ * cannot wait for it.
+ */
+function getKnownIDFQ(): string {
+  return knownIdfq;
+}
+
+/**
+ * Replaces the kept device identifier with a new one, for a device whose
+ * identifier has served as something it must not be (an account's sign-in).
+ * Never rejects: when storage fails this run still uses the new one.
+ */
+async function renewIDFQ(): Promise<void> {
+  const made = makeUUID();
+  idfqLookup = Promise.resolve(made);
+  knownIdfq = made;
+  try {
+    await AsyncStorage.setItem(IDFQ_STORAGE_KEY, made);
+  } catch {
+    // The next start finds the old one and replaces it again.
+  }
 }
 
 /**
@@ -153,6 +186,7 @@ async function fetch(): Promise<DevicePropsRecord> {
 /** Forgets what this run has looked up (tests and the developer menu's resets). */
 export function resetDevicePropsCache(): void {
   idfqLookup = null;
+  knownIdfq = '';
   idfv = null;
 }
 
@@ -162,6 +196,8 @@ const DeviceProps = {
   setUID,
   getUID,
   getIDFQ,
+  getKnownIDFQ,
+  renewIDFQ,
   getIDFA,
   getIDFV,
   getFirebaseId,

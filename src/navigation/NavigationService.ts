@@ -10,6 +10,9 @@ import {
   setQuestionsCategoryAction,
   TEMPLATE_IDS,
 } from '../store/astrologers';
+import { isValidAdvisorId } from '../store/astrologers/requests/params';
+import { selectAllAstrologers } from '../store/astrologers/selectorKit';
+import type { RootState } from '../store/rootReducer';
 import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from '../store/navigation/navigation';
 import type { AppThunk } from '../store/types';
 import { isEqualId } from '../utils/helpers';
@@ -99,6 +102,18 @@ const enabled = (config: unknown): boolean =>
   Boolean(config && typeof config === 'object' && (config as { enabled?: unknown }).enabled);
 
 /**
+ * The advisor id a link carries when it can name an advisor: an id that is no
+ * advisor id at all, or that the loaded advisors lack, counts as none, so a
+ * link never opens a chat with an empty record.
+ */
+function linkedAdvisorId(state: RootState, id: string | undefined): string | undefined {
+  if (id === undefined || !isValidAdvisorId(id)) return undefined;
+  const loaded = selectAllAstrologers(state);
+  if (Array.isArray(loaded) && loaded.length > 0 && !getAstrologistDataById(state, id)) return undefined;
+  return id;
+}
+
+/**
  * The first navigation after start-up or onboarding: a web start without an
  * account opens the welcome step; a link with a known path opens its route
  * every time, the configured target once per installation; anything else
@@ -141,23 +156,32 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     if (core.palmReadingData) params.templateId = TEMPLATE_IDS.PALM_READING;
 
     const lastId = (core.lastConnectedAstrologer as { astrologer_id?: string | number }).astrologer_id;
-    const advisorId = linkAdvisorId ?? (lastId === undefined || lastId === null || lastId === '' ? undefined : lastId);
-    dispatch(setForcedOnlineAdvisorId(advisorId ?? ''));
-    if (advisorId !== undefined) params.id = advisorId;
+    const advisorId =
+      linkedAdvisorId(state, linkAdvisorId) ?? (lastId === undefined || lastId === null || lastId === '' ? undefined : lastId);
     // The current advisor changes only to a known record: the chat screen
     // falls back to it when it has no id, so it is never left without one.
     const advisor = advisorId === undefined ? null : getAstrologistDataById(state, advisorId);
+    // An advisor who no longer works is never shown online: the chat opens read-only.
+    const inactive = advisor?.is_active === 0 || advisor?.is_active === false;
+    dispatch(setForcedOnlineAdvisorId(inactive ? '' : (advisorId ?? '')));
+    if (advisorId !== undefined) params.id = advisorId;
     if (advisor) dispatch(setAstrologistAction(advisor));
 
-    if (remote.readingChatWithInputFlowEnabled) {
+    if (advisorId === undefined) {
+      // No advisor to talk to: the catalogue lets the user choose one.
+      route = ROUTE_NAMES.ADVISORS;
+    } else if (remote.readingChatWithInputFlowEnabled) {
       route = ROUTE_NAMES.ADVISORS_CHAT_READ;
       params.place = OPEN_PLACE.READING_CHAT_WITH_INPUT;
     } else {
+      if (inactive) route = ROUTE_NAMES.ADVISORS_CHAT_READ;
       params.place = fromLink ? OPEN_PLACE.LINK : OPEN_PLACE.WHERE_TO_NAVIGATE;
     }
 
     const assistantOn = enabled(remote.chatAssistantConfig);
     const takesOver =
+      advisorId !== undefined &&
+      !inactive &&
       (enabled(remote.chatTutorialConfig) || assistantOn) &&
       !tutorial.isCompleted &&
       (!tutorial.isStarted || isEqualId(tutorial.advisorId, advisorId));

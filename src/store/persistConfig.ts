@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { withKeptFieldsOnRestore } from './keptFields';
 import { PERSIST_KEY_PREFIX, type PersistRule } from './persistTable';
 
 /**
  * The persistence configuration of one slice. Entries configured at the root
  * restore without a time limit; the remote configuration keeps the layer's
- * default limit.
+ * default limit. Fields an entry does not keep are neither written nor restored.
  */
 export function persistConfigFor<S>(key: string, rule: PersistRule): PersistConfig<S> | null {
   const base = { key, storage: AsyncStorage, keyPrefix: PERSIST_KEY_PREFIX };
@@ -17,8 +18,8 @@ export function persistConfigFor<S>(key: string, rule: PersistRule): PersistConf
     case 'whole':
       return key === 'remoteConfig' ? base : { ...base, timeout: 0 };
     case 'whitelist':
-      return { ...base, timeout: 0, whitelist: [...rule.fields] as (keyof S & string)[] };
+      return withKeptFieldsOnRestore<S>({ ...base, timeout: 0, whitelist: [...rule.fields] as (keyof S & string)[] });
     case 'blacklist':
-      return { ...base, timeout: 0, blacklist: [...rule.fields] as (keyof S & string)[] };
+      return withKeptFieldsOnRestore<S>({ ...base, timeout: 0, blacklist: [...rule.fields] as (keyof S & string)[] });
   }
 }

@@ -109,6 +109,20 @@ describe('the profile', () => {
     await app.close();
   });
 
+  it('keeps a completion flag with the account, so another device signing in with the e-mail gets it', async () => {
+    const { app, codes, signIn, as } = await standIn();
+    const { uuid } = (await app.inject({ method: 'POST', url: '/__control/email-account', payload: { email: 'ann@example.test' } })).json();
+    const token = (await signIn({ device_id_new: uuid })).json().profile.access_token as string;
+    const data = { is_advisor_onboarding_completed: true };
+    await app.inject({ method: 'POST', url: '/api/v1/profile/set-profile-params', headers: as(token), payload: { data } });
+
+    await app.inject({ method: 'POST', url: '/api/v1/auth/email/code', payload: { email: 'ann@example.test' } });
+    const verified = await app.inject({ method: 'POST', url: '/api/v1/auth/email/verify', payload: { email: 'ann@example.test', code: codes[0]!.code } });
+    const secondDevice = (await signIn({ device_id_new: verified.json().uuid })).json().profile;
+    assert.deepEqual(secondDevice.data, data);
+    await app.close();
+  });
+
   it('deletes the account: its token stops working and the identifier signs up afresh', async () => {
     const { app, signIn, as } = await standIn();
     const first = (await signIn({ device_id_new: 'dev-1' })).json().profile;

@@ -28,6 +28,12 @@ export interface PelagonBatch {
 
 export const BATCH_DELAY_MS = 1000;
 export const BATCH_SIZE = 50;
+/**
+ * The largest body one batch may have. A browser refuses a keep-alive request
+ * whose body passes 64 KiB, and a batch refused so would be tried for ever:
+ * batches stay below it, with room for the request's own overhead.
+ */
+export const MAX_BATCH_BYTES = 60 * 1024;
 const QUEUE_LIMIT = 1000;
 const RETRY_MAX_MS = 60_000;
 
@@ -38,6 +44,49 @@ let properties: Record<string, string> = {};
 let timer: ReturnType<typeof setTimeout> | null = null;
 let sending: Promise<void> | null = null;
 let failures = 0;
+
+/** The length of a text in UTF-8, the form it is sent in. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      // A surrogate pair: one character of four bytes.
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+type Envelope = Omit<PelagonBatch, 'events' | 'user_properties'>;
+
+// What one item adds to a batch's body: its JSON and a separating comma.
+const eventBytes = (event: PelagonEvent) => utf8Length(JSON.stringify(event)) + 1;
+const propertyBytes = (name: string, value: string) => utf8Length(JSON.stringify({ [name]: value })) - 2 + 1;
+
+/** What a batch without events and properties weighs (a device identity of any length fits in the margin). */
+function emptyBatchBytes(envelope: Envelope): number {
+  return utf8Length(JSON.stringify({ ...envelope, events: [], user_properties: {} }));
+}
+
+// Room for the envelope of any batch when an item is measured on its own.
+const ENVELOPE_ROOM = 1024;
+
+/**
+ * Reports, once, an item that no batch below the size limit can hold; the
+ * report itself is small, so it always fits.
+ */
+function reportDropped(kind: 'event' | 'user_property', name: string, bytes: number): void {
+  queue.push({
+    category: 'Analytics',
+    action: 'Event_Dropped',
+    params: { kind, name: name.slice(0, 100), bytes },
+    time: new Date().toISOString(),
+  });
+}
 
 function schedule(delay: number): void {
   if (timer !== null || !started) return;
@@ -74,21 +123,52 @@ function plainParams(params: EventParams): EventParams {
   return Object.fromEntries(Object.entries(params ?? {}).map(([k, v]) => [k, toText(v)]));
 }
 
+/**
+ * Takes the next batch off the queue: the waiting user properties, then the
+ * oldest events, as many as fit below the size limit (at most `BATCH_SIZE`).
+ * What does not fit waits for the next batch.
+ */
+function takeBatch(envelope: Envelope): { events: PelagonEvent[]; props: Record<string, string> } {
+  let room = MAX_BATCH_BYTES - emptyBatchBytes(envelope);
+  const props: Record<string, string> = {};
+  for (const [name, value] of Object.entries(properties)) {
+    const bytes = propertyBytes(name, value);
+    if (bytes > room) break;
+    props[name] = value;
+    room -= bytes;
+  }
+  let count = 0;
+  while (count < queue.length && count < BATCH_SIZE) {
+    const bytes = eventBytes(queue[count]!);
+    if (bytes > room) break;
+    room -= bytes;
+    count += 1;
+  }
+  // Every item fits an empty batch on its own (see trackEvent): this only keeps a batch from ever being empty.
+  if (count === 0 && Object.keys(props).length === 0) {
+    if (queue.length > 0) count = 1;
+    else for (const [name, value] of Object.entries(properties).slice(0, 1)) props[name] = value;
+  }
+  const events = queue.slice(0, count);
+  queue = queue.slice(count);
+  const rest = { ...properties };
+  for (const name of Object.keys(props)) delete rest[name];
+  properties = rest;
+  return { events, props };
+}
+
 async function sendOnce(): Promise<void> {
-  const events = queue.slice(0, BATCH_SIZE);
-  const props = properties;
+  if (queue.length === 0 && Object.keys(properties).length === 0) return;
+  const envelope: Envelope = {
+    device_id: await DeviceProps.getIDFQ(),
+    user_id: DeviceProps.getUID(),
+    platform: Platform.OS,
+    app_version: getAppVersion(),
+  };
+  const { events, props } = takeBatch(envelope);
   if (events.length === 0 && Object.keys(props).length === 0) return;
-  queue = queue.slice(events.length);
-  properties = {};
   try {
-    await post({
-      device_id: await DeviceProps.getIDFQ(),
-      user_id: DeviceProps.getUID(),
-      platform: Platform.OS,
-      app_version: getAppVersion(),
-      events,
-      user_properties: props,
-    });
+    await post({ ...envelope, events, user_properties: props });
     failures = 0;
   } catch {
     // Kept for the next try, ahead of what came meanwhile, with a growing pause.
@@ -136,7 +216,10 @@ export const Pelagon: AnalyticsModule & { init(projectToken: string): void } = {
     if (queue.length > 0) schedule(BATCH_DELAY_MS);
   },
   trackEvent(category: string, action: string, params: EventParams) {
-    queue.push({ category, action, params: plainParams(params), time: new Date().toISOString() });
+    const event = { category, action, params: plainParams(params), time: new Date().toISOString() };
+    const bytes = eventBytes(event);
+    if (bytes > MAX_BATCH_BYTES - ENVELOPE_ROOM) reportDropped('event', `${category}_${action}`, bytes);
+    else queue.push(event);
     if (queue.length > QUEUE_LIMIT) queue.shift();
     if (queue.length >= BATCH_SIZE && !sending) {
       if (timer !== null) clearTimeout(timer);
@@ -145,6 +228,12 @@ export const Pelagon: AnalyticsModule & { init(projectToken: string): void } = {
     } else schedule(BATCH_DELAY_MS);
   },
   setUserProperty(name: string, value: string) {
+    const bytes = propertyBytes(name, value);
+    if (bytes > MAX_BATCH_BYTES - ENVELOPE_ROOM) {
+      reportDropped('user_property', name, bytes);
+      schedule(BATCH_DELAY_MS);
+      return;
+    }
     properties[name] = value;
     schedule(BATCH_DELAY_MS);
   },

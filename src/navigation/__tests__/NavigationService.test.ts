@@ -238,12 +238,45 @@ describe('whereToNavigate on phones', () => {
       cleared: true,
     },
     {
-      name: 'a "chat" link before the advisors are loaded opens the chat without an id',
+      name: 'a "chat" link with no advisor to name opens the advisors catalogue, never a chat with an empty record',
       link: phoneLink('pathname=chat'),
-      ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { place: 'link' }]],
+      ops: [TAB('advisors')],
       dispatched: [
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
         ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', ''],
+      ],
+      cleared: true,
+    },
+    ...[
+      { id: 'abc', what: 'is not a number' },
+      { id: '-1', what: 'is negative' },
+      { id: '9'.repeat(3000), what: 'has 3,000 digits' },
+      { id: '99', what: 'is missing from the loaded advisors' },
+    ].map(
+      ({ id, what }): Case => ({
+        name: `a "chat" link whose advisor id ${what} opens the last connected advisor's chat`,
+        link: phoneLink(`pathname=chat&advisor_id=${id}`),
+        setup: [setAstrologers([SEVEN, advisor(12, 'Twelve')]), setLastConnectedAstrologer(advisor(12, 'Twelve'))],
+        ops: [MAIN, ['navigate', 'advisors-chat-without-anim', { id: 12, place: 'link' }]],
+        cleared: true,
+      }),
+    ),
+    {
+      name: 'a "chat" link with an unknown advisor id and nobody to fall back on opens the advisors catalogue',
+      link: phoneLink('pathname=chat&advisor_id=abc'),
+      ops: [TAB('advisors')],
+      cleared: true,
+    },
+    {
+      name: 'a "chat" link to an inactive advisor opens the read-only chat, not shown online',
+      link: phoneLink('pathname=chat&advisor_id=7'),
+      remote: { chatTutorialConfig: { enabled: true } },
+      setup: [setAstrologers([{ ...SEVEN, is_active: 0 }])],
+      ops: [MAIN, ['navigate', 'advisors-chat-read', { id: '7', place: 'link' }]],
+      dispatched: [
+        ['FEATURE/ONBOARDING_COMPLETED', undefined],
+        ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', ''],
+        ['ASTROLOGERS/SET_ASTROLOGIST', { ...SEVEN, is_active: 0 }],
       ],
       cleared: true,
     },

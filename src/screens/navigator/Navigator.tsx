@@ -11,11 +11,20 @@ import { navigationRef, onNavigationReady } from '../../navigation/navigationCor
 import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
+import { prefetchNextScreens } from './prefetch';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
+import { TAB_TABLE } from './Tabs';
 
 const Stack = createStackNavigator();
 const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);
+
+const screenOf = (name: string) => ROUTE_SCREENS[name] ?? TAB_TABLE[name];
+
+/** Fetches the screens one tap away from the one now shown. */
+function prefetchFromCurrent() {
+  prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
+}
 
 function WebLoadingFallback() {
   const { LoaderOverlay } = NAVIGATION_SLOTS;
@@ -44,6 +53,7 @@ export default function Navigator() {
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
   const onStateChange = useCallback(() => {
     dispatch(navigationChangeCallback());
+    prefetchFromCurrent();
   }, [dispatch]);
   const { TriggerNotification } = NAVIGATION_SLOTS;
 

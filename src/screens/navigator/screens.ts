@@ -1,18 +1,45 @@
 import type { ComponentType } from 'react';
 
-import { OnboardingDateOfBirth, OnboardingGender, OnboardingLoader, OnboardingName, OnboardingPalm, OnboardingPlaceOfBirth, OnboardingRelationship, OnboardingTimeOfBirth, OnboardingWelcome, StealthCategories } from '../onboarding';
-import { LanguageScreen, PrivacyPolicy, SettingsScreen, Terms } from '../settings';
-import { GenderSettingsScreen, NameSettingsScreen, PlaceOfBirth, Profile, ProfileSettingsScreen, RelationshipSettingsScreen } from '../profile';
-import { AuthScreen, AuthSuccessScreen } from '../auth';
-import { AdvisorChats, AstrologistConnectionScreen, ChatRead } from '../advisors';
-import AstrologistChatScreen from '../advisors/screens/chat/AstrologistChatScreen';
-import LoadingScreen from '../loading';
-import PlaceholderScreen from './PlaceholderScreen';
-import AllAdvisors from '../advisors/all/AllAdvisors';
 import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
-import AdvisorPage from '../advisors/page/AdvisorPage';
-import AdvisorsQuestions from '../advisors/questions/AdvisorsQuestions';
-import AdvisorsServiceScreen from '../advisors/service/AdvisorsServiceScreen';
+import LoadingScreen from '../loading/LoadingScreen';
+import OnboardingWelcome from '../onboarding/OnboardingWelcome';
+import { lazyScreen } from './lazyScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// The first screens of a new user (the onboarding welcome) and of a returning
+// one (the advisors catalogue, the default first tab) are part of the start-up
+// code; every other screen is fetched the first time it is opened, or ahead of
+// that while the browser is idle (see `prefetch.ts`). New screens follow
+// `lazyScreen(() => import('../feature/Screen'))`.
+const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
+const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender'));
+const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
+const OnboardingName = lazyScreen(() => import('../onboarding/OnboardingName'));
+const OnboardingPalm = lazyScreen(() => import('../onboarding/OnboardingPalm'));
+const OnboardingPlaceOfBirth = lazyScreen(() => import('../onboarding/OnboardingPlaceOfBirth'));
+const OnboardingRelationship = lazyScreen(() => import('../onboarding/OnboardingRelationship'));
+const OnboardingTimeOfBirth = lazyScreen(() => import('../onboarding/OnboardingTimeOfBirth'));
+const StealthCategories = lazyScreen(() => import('../onboarding/StealthCategories'));
+const LanguageScreen = lazyScreen(() => import('../settings/LanguageScreen'));
+const PrivacyPolicy = lazyScreen(() => import('../settings/PrivacyPolicy'));
+const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen'));
+const Terms = lazyScreen(() => import('../settings/Terms'));
+const GenderSettingsScreen = lazyScreen(() => import('../profile/GenderSettingsScreen'));
+const NameSettingsScreen = lazyScreen(() => import('../profile/NameSettingsScreen'));
+const PlaceOfBirth = lazyScreen(() => import('../profile/PlaceOfBirth'));
+const Profile = lazyScreen(() => import('../profile/Profile'));
+const ProfileSettingsScreen = lazyScreen(() => import('../profile/ProfileSettingsScreen'));
+const RelationshipSettingsScreen = lazyScreen(() => import('../profile/RelationshipSettingsScreen'));
+const AuthScreen = lazyScreen(() => import('../auth/AuthScreen'));
+const AuthSuccessScreen = lazyScreen(() => import('../auth/AuthSuccessScreen'));
+const AstrologistConnectionScreen = lazyScreen(() => import('../advisors/connection/AstrologistConnectionScreen'));
+const AdvisorChats = lazyScreen(() => import('../advisors/chats/AdvisorChats'));
+const ChatRead = lazyScreen(() => import('../advisors/read/ChatRead'));
+const AstrologistChatScreen = lazyScreen(() => import('../advisors/screens/chat/AstrologistChatScreen'));
+const AllAdvisors = lazyScreen(() => import('../advisors/all/AllAdvisors'));
+const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
+const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
+const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -102,5 +129,4 @@ export const SCREENS = {
   PWAOnboarding: PlaceholderScreen,
   Guides: PlaceholderScreen,
   Reports: PlaceholderScreen,
-   
 } satisfies Record<string, ComponentType<any>>;

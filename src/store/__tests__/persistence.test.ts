@@ -589,6 +589,29 @@ describe('restoring', () => {
     expect(second.store.getState().badges).toEqual({ kept: 'b', addedLater: 42, _persist: expect.anything() });
   });
 
+  it('restores only the kept fields of an entry that another build wrote with more of them', async () => {
+    const entry = (fields: Record<string, unknown>) =>
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+    const CHATS = { '13': { messages: [], page: 1 } };
+    await AsyncStorage.multiSet([
+      [`${PERSIST_KEY_PREFIX}modals`, entry({ activeModal: 'ADVISOR_END_CHAT', queue: [] })],
+      [`${PERSIST_KEY_PREFIX}app`, entry({ isAnalyticsInited: true, isOverlayLoaderActive: true, numberOfStarts: 3 })],
+      [ASTROLOGERS_ENTRY_NAMES.chat, entry({ chats: CHATS, currentChatId: 41 })],
+    ]);
+    const { store } = await startStore();
+    const state = store.getState() as AnyState & { astrologers: AnyState };
+    // Not kept: at their initial values, so the single modal slot is free.
+    expect(state.modals).toMatchObject({ activeModal: '' });
+    expect(state.app).toMatchObject({ isAnalyticsInited: false, isOverlayLoaderActive: false });
+    expect(state.astrologers.chat).toMatchObject({ currentChatId: 0 });
+    // Kept: restored.
+    expect(state.app).toMatchObject({ numberOfStarts: 3 });
+    expect(state.astrologers.chat).toMatchObject({ chats: CHATS });
+  });
+
   it('leaves a slice whose entry is not JSON at its initial state and restores the others', async () => {
     const other: Reducer = (state = { value: 'initial' }, action) =>
       action.type === 'SET' ? { ...state, value: 'saved' } : state;

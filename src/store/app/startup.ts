@@ -9,6 +9,7 @@ import { reset } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
 import { getTelegramInitData } from '../auth/telegramLaunchData';
+import { keepAnalyticsIdentityApart } from '../auth/deviceId';
 import { afterReloadHandler, initAuth } from '../auth/thunks';
 import { readSlice } from '../profile/looseState';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
@@ -123,6 +124,8 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   if (connected !== true) throw new Error(NOT_CONNECTED_MESSAGE);
 
   // 2-4. Analytics. Its start never blocks the app: a failure is reported and passed over.
+  // Its device identity is settled first, apart from the account's sign-in identifier.
+  await keepAnalyticsIdentityApart(getState().auth.webUUID);
   try {
     await AppAnalytics.init();
   } catch (error) {

@@ -1,6 +1,5 @@
 import type { RootState } from '../rootReducer';
 import { looseSlice, type Dispatchable } from './links';
-import { ADVISORS_ONBOARDING_TYPES } from './slices/onboarding';
 import type { AstrologerProfile } from './types';
 
 /** The palm line shares of a palm report, 0 to 100 each. */
@@ -43,15 +42,12 @@ export interface OpenReportOptions {
 
 /**
  * What the advisors start-up, the catalogue and the chat's message parts call
- * in features that are not part of the advisors tree: the advisors
- * onboarding, the palm reading and the personal reports. Each entry starts as
- * a small stand-in (doing the part the advisors tree can do itself, or
- * nothing); a feature that lands puts its own function in place where it is
- * wired into the store.
+ * in features that are not part of the advisors tree: the palm reading and
+ * the personal reports. Each entry starts as a small stand-in (doing the
+ * part the advisors tree can do itself, or nothing); a feature that lands
+ * puts its own function in place where it is wired into the store.
  */
 export interface AdvisorLinks {
-  /** Brings the advisors onboarding up at start-up: its pages, or done. */
-  initOnboarding: () => Dispatchable;
   /** Loads the user's palm record when it is not held yet. */
   getWebData: () => Dispatchable;
   selectPalmReadingRecord: (state: RootState) => PalmReadingRecord | null | undefined;
@@ -62,30 +58,7 @@ export interface AdvisorLinks {
   openReport: (options: OpenReportOptions) => Dispatchable;
 }
 
-/** The pages the advisors onboarding knows, in their usual order. */
-export const ADVISORS_ONB_PAGES_IDS = ['WELCOME', 'PAIN', 'SKILLS', 'QUESTIONS', 'ANALYSIS'] as const;
-
 const nothing = () => () => undefined;
-
-const defaultInitOnboarding = (): Dispatchable => (dispatch, getState) => {
-  const state = getState();
-  const { onboarding } = state.astrologers;
-  const remoteFlow = state.remoteConfig.advisorsOnboardingFlow;
-  const pages = (Array.isArray(remoteFlow) ? remoteFlow : []).filter((page): page is string =>
-    (ADVISORS_ONB_PAGES_IDS as readonly unknown[]).includes(page),
-  );
-  const doneOnServer = Boolean(state.profile.profileData.userParams?.is_advisor_onboarding_completed);
-  // An onboarding without a page it can show would never let the user through.
-  if (!pages.length || doneOnServer) {
-    if (!onboarding.isCompleted) dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_IS_COMPLETED, payload: true });
-    return;
-  }
-  if (!onboarding.flow.length) {
-    dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_ONBOARDING_FLOW, payload: pages });
-  } else if (!onboarding.isCompleted) {
-    dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_STEP, payload: onboarding.flow[0] ?? null });
-  }
-};
 
 const NO_REPORTS: UserReport[] = [];
 
@@ -95,7 +68,6 @@ function reportsOf(state: RootState): UserReport[] {
 }
 
 export const DEFAULT_ADVISOR_LINKS: Readonly<AdvisorLinks> = {
-  initOnboarding: defaultInitOnboarding,
   getWebData: nothing,
   selectPalmReadingRecord: (state) => looseSlice(state, 'palmReadingDaily').data as PalmReadingRecord | undefined,
   selectLeftHandData: () => null,

@@ -1,4 +1,5 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
+import DeviceProps from '../../analytics/DeviceProps';
 import type { AppThunk } from '../types';
 import { MESSAGE_METADATA_TYPES, MESSAGE_PLACE } from './constants';
 import { checkIsProactiveMessageType } from './messages';
@@ -40,7 +41,7 @@ export const trackChatWithAstrologistEvent =
   (dispatch, getState) => {
     const state = getState();
     const { isPressed, notification } = state.astrologers.notifications;
-    const { id, device_id } = state.profile.profileData;
+    const { id } = state.profile.profileData;
     let notificationCategory = pushNotification ? 'general' : 'none';
     if (notification && isPressed) {
       notificationCategory = notification.category;
@@ -49,7 +50,8 @@ export const trackChatWithAstrologistEvent =
     AppAnalytics.track(name, {
       astrologerId: advisorId,
       userId: id,
-      idfq: device_id,
+      // The analytics device identity: the profile's device id is the account's sign-in credential.
+      idfq: DeviceProps.getKnownIDFQ(),
       chatId: chatId || 'not_created',
       fromNotification: isPressed,
       isFromPushNotification: Boolean(pushNotification),

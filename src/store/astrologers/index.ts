@@ -49,4 +49,5 @@ export * from './servicesThunks';
 export * from './premium';
 export * from './startupThunks';
 export * from './catalogThunks';
-export { ADVISOR_LINKS, ADVISORS_ONB_PAGES_IDS, type AdvisorLinks, type LeftHandData, type UserReport } from './advisorLinks';
+export { ADVISOR_LINKS, type AdvisorLinks, type LeftHandData, type UserReport } from './advisorLinks';
+export { ADVISORS_ONB_PAGES_IDS } from './onboarding/pages';

@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { withKeptFieldsOnRestore } from '../keptFields';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
 import catalog from './slices/catalog';
 import chat from './slices/chat';
@@ -67,9 +68,9 @@ function persistConfigOf<S>(rule: SubSliceRule): PersistConfig<S> {
     case 'whole':
       return base;
     case 'only':
-      return { ...base, whitelist: rule.saved.fields as (keyof S & string)[] };
+      return withKeptFieldsOnRestore<S>({ ...base, whitelist: rule.saved.fields as (keyof S & string)[] });
     case 'allBut':
-      return { ...base, blacklist: rule.saved.fields as (keyof S & string)[] };
+      return withKeptFieldsOnRestore<S>({ ...base, blacklist: rule.saved.fields as (keyof S & string)[] });
   }
 }
 

@@ -1,7 +1,6 @@
 import { t } from '../../localization';
 import { getRandomTexts } from '../../utils/random';
 import type { AppThunk } from '../types';
-import { ADVISOR_LINKS } from './advisorLinks';
 import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
 import { initAdvisorsCatalog } from './catalogThunks';
@@ -9,13 +8,15 @@ import { countUnreadMessages } from './chatControls';
 import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';
-import { dispatchLinked } from './links';
+import { filterUniqueQuestions } from './onboarding/pages';
+import { initOnboarding } from './onboarding/thunks';
 import { initPremiumAdvisorsCategory } from './premium';
 import { getAdvisorSuggests, getAstrologersProfiles } from './requests';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { initServices } from './servicesThunks';
 import {
+  setAdvisorsLoad,
   setAstrologers,
   setAstrologistAction,
   setLastConnectedAstrologer,
@@ -26,6 +27,7 @@ import type { AstrologerProfile, SuggestCategory, SuggestQuestion } from './type
 
 export { completeAdvisorPalmReading, initAstrologistPalmReading, PALM_READING_COMPLETED_PARAM } from './advisorPalmReading';
 export { requestAstrologistReviews } from './advisorReviews';
+export { filterUniqueQuestions } from './onboarding/pages';
 
 /** The id and rank of the category that gathers every suggested question. */
 export const QUESTIONS_CATEGORY_ALL_ID = 999;
@@ -40,16 +42,6 @@ let astrologistInitStarted = false;
 type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The questions in their given order, each text once (the first one stays). */
-export function filterUniqueQuestions<Q extends { text: string }>(questions: readonly Q[]): Q[] {
-  const seen = new Set<string>();
-  return questions.filter((question) => {
-    if (seen.has(question.text)) return false;
-    seen.add(question.text);
-    return true;
-  });
-}
 
 const inRandomOrder = <T,>(list: readonly T[]) => getRandomTexts(list, list.length);
 
@@ -173,9 +165,14 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   if (astrologistInitStarted) return false;
   astrologistInitStarted = true;
 
+  dispatch(setAdvisorsLoad('loading'));
   const list = await getAstrologersProfiles(selectStealthMode(getState()));
-  if (!list.length) return false;
+  if (!list.length) {
+    dispatch(setAdvisorsLoad('failed'));
+    return false;
+  }
   dispatch(setAstrologers(shuffleUniform(list, startupRandom.next)));
+  dispatch(setAdvisorsLoad('loaded'));
 
   const current = dispatch(chooseCurrentAdvisor(list));
   if (current) {
@@ -184,7 +181,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   }
 
   try {
-    await dispatchLinked(dispatch, ADVISOR_LINKS.initOnboarding());
+    dispatch(initOnboarding());
   } catch {
     // The advisors onboarding keeps what it had; the start-up goes on.
   }
@@ -197,4 +194,16 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;
+};
+
+/**
+ * Brings the advisors up again while there are none (a load that failed, or a
+ * start-up that never got as far); does nothing while a load runs or once the
+ * advisors are there, so they are still set up once per run.
+ */
+export const reloadAdvisors = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const { advisorsLoad, allAstrologers } = getState().astrologers.core;
+  if (advisorsLoad === 'loading' || allAstrologers.length > 0) return false;
+  astrologistInitStarted = false;
+  return (await dispatch(initAstrologist())) !== false;
 };

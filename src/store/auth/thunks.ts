@@ -9,7 +9,7 @@ import type { ProfileReply } from '../profile/types';
 import { resetUserProfileData } from '../resetUserData';
 import type { AppThunk } from '../types';
 import { resetAuthData, setAuthData, setIsAfterAuthReload, setWebUUID } from './auth';
-import { getDeviceUniqueId, renewDeviceUniqueId } from './deviceId';
+import { getDeviceUniqueId, keepAnalyticsIdentityApart, renewDeviceUniqueId } from './deviceId';
 import { requestEmailCode, signIn, verifyEmailCode, type EmailCodeResult } from './requests';
 import { restartApp } from './restart/restartApp';
 import { hasSignInRun, markSignInRun } from './session';
@@ -50,6 +50,7 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     const standalone = PROFILE_LINKS.isStandalone?.() ?? false;
     profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
+    await keepAnalyticsIdentityApart(identifier);
     const initData = getTelegramInitData();
     const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
     dispatch(processAuthResponse(answer));

@@ -17,13 +17,32 @@ export type RemoteValues = Record<string, unknown>;
 
 const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
 
+type JsonKind = 'list' | 'object' | 'other';
+
+function jsonKind(value: unknown): JsonKind {
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' && value !== null ? 'object' : 'other';
+}
+
+/**
+ * Whether a delivered JSON value has the kind of the default (a list for a
+ * list, an object for an object): readers take it for the default's shape, so
+ * an object where a list is due would empty a list and a text where an object
+ * is due would lose every field. A default of no such kind takes anything.
+ */
+function isSameKind(value: unknown, fallback: unknown): boolean {
+  const due = jsonKind(fallback);
+  return due === 'other' || jsonKind(value) === due;
+}
+
 /**
  * The value a parameter holds for a delivered remote value. Absent or of the
  * wrong type: the default of the running platform. Booleans and numbers are
  * also taken from their text form ("true", "12"), since the service may send
  * every value as text. A JSON text is parsed and replaces the default whole;
- * one that does not parse gives the default, and the JSON null leaves the
- * parameter missing (null), which readers take as absent.
+ * one that does not parse, or whose value is not of the default's kind, gives
+ * the default, and the JSON null leaves the parameter missing (null), which
+ * readers take as absent.
  */
 export function coerceParam(param: Param, raw: unknown, os: string = Platform.OS): unknown {
   const fallback = () => getDefaultValue(param.default, os);
@@ -40,13 +59,17 @@ export function coerceParam(param: Param, raw: unknown, os: string = Platform.OS
       return fallback();
     case ParamTypes.STRING:
       return typeof raw === 'string' ? raw : fallback();
-    case ParamTypes.JSON:
-      if (typeof raw !== 'string') return raw;
-      try {
-        return JSON.parse(raw) as unknown;
-      } catch {
-        return fallback();
+    case ParamTypes.JSON: {
+      let value: unknown = raw;
+      if (typeof raw === 'string') {
+        try {
+          value = JSON.parse(raw) as unknown;
+        } catch {
+          return fallback();
+        }
       }
+      return value === null || isSameKind(value, fallback()) ? value : fallback();
+    }
     default:
       return fallback();
   }

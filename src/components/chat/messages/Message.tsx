@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import DELIVERED from '../../../../assets/icons/chat/delivered';
 import READ from '../../../../assets/icons/chat/read';
@@ -13,6 +13,7 @@ import AppText from '../../app-text';
 import Button from '../../button';
 import { CachedImage } from '../../cached-image';
 import Picture from '../../icon/Picture';
+import ATTENTION from '../images/attention';
 import ChatPalmStats from '../intro/ChatPalmStats';
 import { formatMessageTime, getMessageLayout, isMessageFromToday } from './messageParts';
 import ReportMessageItem from './ReportMessageItem';
@@ -26,7 +27,16 @@ export interface MessageProps {
   isViewed?: boolean | number;
   /** The parsed metadata. */
   metadata?: MessageMetadata | null;
+  /**
+   * Where the user's message stands with the server: on its way (no mark yet),
+   * taken (the delivered or read mark), or not taken (the not-sent mark).
+   */
+  sendState?: MessageSendState;
+  /** Sends a not-sent message again. */
+  onResend?: () => void;
 }
+
+export type MessageSendState = 'sending' | 'accepted' | 'notSent';
 
 const HOROSCOPE_TAB_ROUTE = ROUTE_NAMES.ADVISOR_TAB_HOROSCOPE;
 
@@ -41,7 +51,7 @@ function openHoroscopeTab() {
  * statistics), the button to today's advisor horoscope, a report card; under
  * it the time and, for the user's messages, the delivered or read mark.
  */
-function Message({ isUser = false, value, date, isViewed, metadata }: MessageProps) {
+function Message({ isUser = false, value, date, isViewed, metadata, sendState = 'accepted', onResend }: MessageProps) {
   const { width: windowWidth } = useWindowDimensions();
   const layout = useMemo(() => getMessageLayout(metadata, isUser), [metadata, isUser]);
   const { picture, withStats, showText, isHoroscope, reportId } = layout;
@@ -91,12 +101,25 @@ function Message({ isUser = false, value, date, isViewed, metadata }: MessagePro
           </View>
         ) : null}
       </View>
-      <View style={styles.footer}>
-        <AppText style={styles.time}>{formatMessageTime(date)}</AppText>
-        {isUser ? (
-          <Picture testID={isViewed ? 'message-read' : 'message-delivered'} source={isViewed ? READ : DELIVERED} style={styles.mark} />
-        ) : null}
-      </View>
+      {isUser && sendState === 'notSent' ? (
+        <Pressable
+          testID="message-not-sent"
+          accessibilityRole="button"
+          accessibilityLabel={t('ASTROLOGIST_CHAT.NOT_SENT')}
+          hitSlop={8}
+          style={styles.footer}
+          onPress={onResend}>
+          <AppText style={styles.notSent}>{t('ASTROLOGIST_CHAT.NOT_SENT')}</AppText>
+          <Picture source={ATTENTION} style={styles.notSentMark} />
+        </Pressable>
+      ) : (
+        <View style={styles.footer}>
+          <AppText style={styles.time}>{formatMessageTime(date)}</AppText>
+          {isUser && sendState === 'accepted' ? (
+            <Picture testID={isViewed ? 'message-read' : 'message-delivered'} source={isViewed ? READ : DELIVERED} style={styles.mark} />
+          ) : null}
+        </View>
+      )}
       </View>
     </View>
   );
@@ -125,4 +148,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
   time: { color: COLORS.WHITE_HALF, fontSize: fs(11) },
   mark: { width: 16, height: 10, marginLeft: 4 },
+  notSent: { color: COLORS.FADED_ORANGE, fontSize: fs(11) },
+  notSentMark: { width: 14, height: 14, marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import type { ChatMessage } from '../../../store/astrologers/types';
+import type { AdvisorId, ChatMessage } from '../../../store/astrologers/types';
 import { paddingVertical } from '../../../theme/scaling';
 import Interacting from './Interacting';
 import MessageRenderer, { keyExtractor } from './MessageRenderer';
@@ -13,6 +13,8 @@ const INITIAL_ITEMS = 20;
 export interface MessagesListProps extends Omit<FlatListProps<ChatMessage>, 'renderItem'> {
   /** Leaves out the advisor's typing and recording indicator (the read-only chat). */
   disableTypingComponent?: boolean;
+  /** The chat's advisor, to whom a not-sent message goes again. */
+  advisorId?: AdvisorId;
 }
 
 const getItemLayout = (_data: ArrayLike<ChatMessage> | null | undefined, index: number) => ({
@@ -26,8 +28,11 @@ const getItemLayout = (_data: ArrayLike<ChatMessage> | null | undefined, index: 
  * advisor's activity under the newest one. The host's far-end component (its
  * `ListFooterComponent`) sits above the oldest message.
  */
-function MessagesList({ disableTypingComponent = false, contentContainerStyle, ...listProps }: MessagesListProps) {
-  const renderItem: ListRenderItem<ChatMessage> = useCallback(({ item }) => <MessageRenderer item={item} />, []);
+function MessagesList({ disableTypingComponent = false, advisorId, contentContainerStyle, ...listProps }: MessagesListProps) {
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => <MessageRenderer item={item} advisorId={advisorId} />,
+    [advisorId],
+  );
   return (
     <FlatList
       testID="messages-list"

@@ -39,6 +39,8 @@ export const mainCatalogueEn: TranslationTree = {
     ADVISORS_TEXTS: {
       TITLE: 'Advisors',
       TITLE_2: 'Question',
+      LOAD_FAILED: 'The advisors could not be loaded. Check your connection and try again.',
+      RELOAD: 'Update',
     },
     CHATS_TEXTS: {
       TITLE: 'Chats',
@@ -464,6 +466,7 @@ export const mainCatalogueEn: TranslationTree = {
     },
     GREETINGS: 'Hello!',
     CLOSE_CHAT: 'Close chat',
+    NOT_SENT: 'Not sent. Tap to send again',
     HOROSCOPE_MESSAGE:
       'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
     HOROSCOPE_BTN: 'Read the horoscope',

@@ -1,21 +1,87 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import AppText from '../../../components/app-text/AppText';
 import { FullScrollView } from '../../../components/full-scroll-view';
 import { Header } from '../../../components/header';
+import { LoadingComponent } from '../../../components/loading';
+import UpdateButton from '../../../components/update-button/UpdateButton';
 import { t, useTextUpdates } from '../../../localization';
 import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { COLORS, sw } from '../../../theme';
+import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
+import { reloadAdvisors } from '../../../store/astrologers/startupThunks';
+import { initAuth } from '../../../store/auth/thunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { COLORS, fs, sw } from '../../../theme';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
+
+/**
+ * The advisors could not be loaded: says so, with a button that loads them
+ * again; they load again by themselves when the connection comes back or the
+ * catalogue gains focus.
+ */
+function LoadFailed({ onReload }: { onReload: () => void }) {
+  return (
+    <View testID="advisors-catalog-failed" style={styles.failed}>
+      <AppText style={styles.failedText}>{t('DASHBOARD.ADVISORS_TEXTS.LOAD_FAILED')}</AppText>
+      <UpdateButton title={t('DASHBOARD.ADVISORS_TEXTS.RELOAD')} onPress={onReload} />
+    </View>
+  );
+}
+
+/** Loads the advisors again after a failed load when the connection returns or the screen gains focus. */
+function useReloadAfterFailure() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const connected = useAppSelector((state) => state.app.isInternetConnected);
+  const wasConnected = useRef(connected);
+  const reload = useCallback(() => {
+    void (async () => {
+      // A start with the server down also missed the sign-in, without which no advisor comes.
+      if (!store.getState().auth.isSuccessful) await dispatch(initAuth());
+      await dispatch(reloadAdvisors());
+    })();
+  }, [dispatch, store]);
+  // Read at the moment of a focus or a reconnection only, so a failed retry does not start another one.
+  const failedNow = useCallback(() => isCatalogFailed(store.getState()), [store]);
+  useEffect(() => {
+    if (connected && !wasConnected.current && failedNow()) reload();
+    wasConnected.current = connected;
+  }, [connected, failedNow, reload]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow()) reload();
+    }, [failedNow, reload]),
+  );
+  return reload;
+}
+
+/** The catalogue shows once the start-up is through: no advisors then and no load running means none came. */
+function isCatalogFailed(state: RootState): boolean {
+  return selectAllAstrologers(state).length === 0 && state.astrologers.core.advisorsLoad !== 'loading';
+}
 
 /** The advisors catalogue: one block per id of the remote block list, in its order. */
 export default function AdvisorsCatalog() {
   useTextUpdates();
   const blocks = useAppSelector(getAvailableAdvisorsCatalogBlocks);
+  const hasAdvisors = useAppSelector((state) => selectAllAstrologers(state).length > 0);
+  const failed = useAppSelector(isCatalogFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
+  const reload = useReloadAfterFailure();
+
+  if (!hasAdvisors) {
+    return (
+      <View testID="advisors-catalog" style={styles.root}>
+        <Header title={t('DASHBOARD.ADVISORS_TEXTS.TITLE')} showMenuButton />
+        {failed ? <LoadFailed onReload={reload} /> : <LoadingComponent size="large" rootStyle={styles.loader} />}
+      </View>
+    );
+  }
 
   return (
     <View testID="advisors-catalog" style={styles.root}>
@@ -35,4 +101,7 @@ export default function AdvisorsCatalog() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingTop: sw(12), paddingBottom: sw(40) },
+  loader: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(32), gap: sw(16) },
+  failedText: { color: COLORS.WHITE, fontSize: fs(15), lineHeight: fs(22), textAlign: 'center' },
 });

@@ -41,7 +41,14 @@ function ChatReadHeader({ place }: { place: string }) {
           <ActiveStatus status={status} bulletHide />
         </View>
       </View>
-      <Button testID="chat-read-close" title={t('ASTROLOGIST_CHAT.CLOSE_CHAT')} onPress={close} style={styles.pill} titleStyle={styles.pillTitle} />
+      <Button
+        testID="chat-read-close"
+        title={t('ASTROLOGIST_CHAT.CLOSE_CHAT')}
+        onPress={close}
+        containerStyle={styles.pillBox}
+        style={styles.pill}
+        titleStyle={styles.pillTitle}
+      />
     </View>
   );
 }
@@ -59,6 +66,8 @@ const styles = StyleSheet.create({
   advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: sw(10), flexShrink: 1 },
   name: { color: COLORS.WHITE, fontSize: fs(18), fontWeight: 'bold' },
-  pill: { height: sw(32), borderRadius: sw(16), paddingHorizontal: sw(14) },
+  // The pill takes its own width at the right; the advisor keeps the rest of the row.
+  pillBox: { width: 'auto', flexShrink: 0, marginLeft: sw(12) },
+  pill: { width: 'auto', minHeight: sw(32), height: sw(32), borderRadius: sw(16), paddingHorizontal: sw(14) },
   pillTitle: { fontSize: fs(13) },
 });

@@ -6,6 +6,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import Localization from '../../../localization';
 import { onNotificationOpen, whereToNavigate } from '../../../navigation/NavigationService';
 import { isStandalone } from '../../../navigation/webAddress';
+import { keepAnalyticsIdentityApart } from '../../auth/deviceId';
 import { afterReloadHandler, initAuth } from '../../auth/thunks';
 import { setUserParams, updateProfileLang } from '../../profile/thunks';
 import { activate, init as initRemoteConfig } from '../../remote-config/thunks';
@@ -42,6 +43,7 @@ jest.mock('../../../localization', () => ({
 jest.mock('../../../navigation/NavigationService', () => ({ whereToNavigate: jest.fn(), onNotificationOpen: jest.fn() }));
 jest.mock('../../../navigation/navigationCore', () => ({ reset: jest.fn() }));
 jest.mock('../../../navigation/webAddress', () => ({ isStandalone: jest.fn() }));
+jest.mock('../../auth/deviceId', () => ({ keepAnalyticsIdentityApart: jest.fn() }));
 jest.mock('../../auth/thunks', () => ({ initAuth: jest.fn(), afterReloadHandler: jest.fn(), processWebUUID: jest.fn() }));
 jest.mock('../../profile/thunks', () => ({ setUserParams: jest.fn(), updateProfileLang: jest.fn() }));
 jest.mock('../../remote-config/thunks', () => ({ init: jest.fn(), activate: jest.fn() }));
@@ -137,6 +139,10 @@ beforeEach(() => {
   jest.mocked(initRemoteConfig).mockImplementation(startedStep('remoteConfig.init'));
   jest.mocked(activate).mockImplementation(awaitedStep('remoteConfig.activate'));
   jest.mocked(initAuth).mockImplementation(awaitedStep('initAuth'));
+  jest.mocked(keepAnalyticsIdentityApart).mockImplementation(async (identifier) => {
+    log.push(`keepAnalyticsIdentityApart:${identifier}`);
+    await tick();
+  });
   jest.mocked(afterReloadHandler).mockImplementation(startedStep('afterReloadHandler'));
   jest.mocked(updateProfileLang).mockImplementation((code) => startedStep(`updateProfileLang:${code}`)());
   jest.mocked(setUserParams).mockImplementation((params) => startedStep(`setUserParams:${JSON.stringify(params)}`)());
@@ -156,6 +162,8 @@ describe('initApp', () => {
     expect(log).toEqual([
       'netinfo',
       'SET_INTERNET_CONNECTION:true',
+      // The analytics identity is settled apart from the sign-in identifier before anything is sent.
+      'keepAnalyticsIdentityApart:',
       'analytics.init',
       'analytics.init:done',
       'SET_IS_ANALYTICS_INITED',

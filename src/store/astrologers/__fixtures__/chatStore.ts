@@ -10,6 +10,8 @@ export interface ChatStoreParts extends StateParts {
   /** The signed-in profile: loaded unless false. */
   profileLoaded?: boolean;
   route?: string;
+  /** The profile's user parameters. */
+  userParams?: Record<string, unknown>;
 }
 
 /**
@@ -26,7 +28,12 @@ export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = [
     profile: {
       ...base.profile,
       isProfile: loaded,
-      profileData: { ...base.profile.profileData, id: '42', device_id: loaded ? 'device-1' : '' },
+      profileData: {
+        ...base.profile.profileData,
+        id: '42',
+        device_id: loaded ? 'device-1' : '',
+        userParams: parts.userParams ?? base.profile.profileData.userParams,
+      },
     },
     auth: { ...base.auth, isSuccessful: loaded },
   } as RootState;

@@ -5,6 +5,7 @@ import type { CatalogState } from '../slices/catalog';
 import type { ChatTutorialState } from '../slices/chatTutorial';
 import type { CoreState } from '../slices/core';
 import type { AdvisorHoroscopeState } from '../slices/horoscope';
+import type { AdvisorsOnboardingState } from '../slices/onboarding';
 import type { AstrologerProfile, ChatMessage, CurrentChat, HoroscopeSubscription } from '../types';
 
 const initialRoot = buildRootReducer()(undefined, { type: 'fixtures/init' });
@@ -15,6 +16,7 @@ export interface StateParts {
   catalog?: Partial<CatalogState>;
   horoscope?: Partial<AdvisorHoroscopeState>;
   chatTutorial?: Partial<ChatTutorialState>;
+  onboarding?: Partial<AdvisorsOnboardingState>;
   remote?: Partial<RemoteConfigState>;
   /** Slices of other features. */
   other?: Record<string, unknown>;
@@ -34,6 +36,7 @@ export function makeState(parts: StateParts = {}): RootState {
       catalog: { ...astrologers.catalog, ...parts.catalog },
       horoscope: { ...astrologers.horoscope, ...parts.horoscope },
       chatTutorial: { ...astrologers.chatTutorial, ...parts.chatTutorial },
+      onboarding: { ...astrologers.onboarding, ...parts.onboarding },
     },
   } as RootState;
 }

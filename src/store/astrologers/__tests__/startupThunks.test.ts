@@ -92,9 +92,6 @@ describe('initAstrologist', () => {
         value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
       };
     });
-    links.ADVISOR_LINKS.initOnboarding = () => () => {
-      timeline.push('onboarding');
-    };
     links.ADVISOR_LINKS.getWebData = () => () => {
       timeline.push('palm');
     };
@@ -103,14 +100,16 @@ describe('initAstrologist', () => {
     const result = await store.dispatch(startup.initAstrologist());
     await flush();
 
-    const marks = timeline.filter((entry) => !entry.startsWith('ASTROLOGERS/SET_ASTROLOGIST_REVIEWS'));
+    const marks = timeline.filter(
+      (entry) => !entry.startsWith('ASTROLOGERS/SET_ASTROLOGIST_REVIEWS') && entry !== 'ASTROLOGERS/SET_ADVISORS_LOAD',
+    );
     const at = (entry: string) => marks.indexOf(entry);
     expect(result).toBeUndefined();
     expect(at('request:advisors')).toBe(0);
     const order = [
       'ASTROLOGERS/SET_ASTROLOGERS',
       'ASTROLOGERS/SET_ASTROLOGIST',
-      'onboarding',
+      'ADVISORS_ONB/SET_ONBOARDING_FLOW',
       'ASTROLOGERS/SET_PREVIOUS_DATE_FOR_THREE_DAYS',
       'request:suggests',
       'palm',
@@ -160,6 +159,27 @@ describe('initAstrologist', () => {
     expect(requests.fetchChats).not.toHaveBeenCalled();
     expect(timeline).not.toContain('ASTROLOGERS/SET_CATEGORIES');
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(1);
+    expect(store.getState().astrologers.core.advisorsLoad).toBe('failed');
+  });
+
+  it('loads again only after a failed load: the catalogue\'s retry brings the advisors up once', async () => {
+    const { startup, makeStore, requests } = load();
+    requests.getAstrologersProfiles.mockResolvedValueOnce([]);
+    const { store } = makeStore();
+    const loadState = () => store.getState().astrologers.core.advisorsLoad;
+    expect(loadState()).toBe('idle');
+    await store.dispatch(startup.initAstrologist());
+    expect(loadState()).toBe('failed');
+
+    const reload = store.dispatch(startup.reloadAdvisors());
+    expect(loadState()).toBe('loading');
+    expect(await store.dispatch(startup.reloadAdvisors())).toBe(false);
+    expect(await reload).toBe(true);
+    await flush();
+    expect(loadState()).toBe('loaded');
+    expect(store.getState().astrologers.core.allAstrologers).not.toHaveLength(0);
+    expect(await store.dispatch(startup.reloadAdvisors())).toBe(false);
+    expect(requests.getAstrologersProfiles).toHaveBeenCalledTimes(2);
   });
 
   it.each([

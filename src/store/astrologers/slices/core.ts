@@ -16,7 +16,11 @@ export interface CoreState {
   allAstrologers: AstrologerProfile[];
   lastConnectionSessionNumber: number;
   palmReadingData: PalmReadingData | null;
+  /** How the advisors list's load stands in this run (never saved): the catalogue draws its loader or its retry from it. */
+  advisorsLoad: AdvisorsLoad;
 }
+
+export type AdvisorsLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export const initialCoreState: CoreState = {
   activeQuestionsCategory: QUESTIONS_CATEGORY_ALL,
@@ -27,6 +31,7 @@ export const initialCoreState: CoreState = {
   allAstrologers: [],
   lastConnectionSessionNumber: 0,
   palmReadingData: null,
+  advisorsLoad: 'idle',
 };
 
 const set = fieldSetters<CoreState>();
@@ -45,6 +50,7 @@ const coreSlice = createSlice({
     SET_LAST_CONNECTION_SESSION_NUMBER: set('lastConnectionSessionNumber'),
     SET_LAST_CONNECTED_ASTROLOGER: set('lastConnectedAstrologer'),
     SET_ASTROLOGER_PALM_READING_DATA: set('palmReadingData'),
+    SET_ADVISORS_LOAD: set('advisorsLoad'),
   },
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialCoreState),
 });
@@ -58,6 +64,7 @@ export const {
   SET_LAST_CONNECTION_SESSION_NUMBER: setLastConnectionSessionNumber,
   SET_LAST_CONNECTED_ASTROLOGER: setLastConnectedAstrologer,
   SET_ASTROLOGER_PALM_READING_DATA: setAdvisorPalmReadingData,
+  SET_ADVISORS_LOAD: setAdvisorsLoad,
 } = coreSlice.actions;
 
 /** The action types of the advisors core, by name. */

@@ -8,6 +8,7 @@ import { initialState as profileInitial } from '../../profile/profile';
 import { selectUserProfileIsLoaded } from '../../profile/selectors';
 import { setProfile } from '../../profile/thunks';
 import { setAuthData, setIsAfterAuthReload, setWebUUID } from '../auth';
+import DeviceProps, { IDFQ_STORAGE_KEY } from '../../../analytics/DeviceProps';
 import { DEVICE_ID_STORAGE_KEY, resetDeviceIdLookup } from '../deviceId';
 import { restartApp } from '../restart/restartApp';
 import { resetSignInRun, markSignInRun } from '../session';
@@ -67,6 +68,30 @@ describe('initAuth', () => {
       { category: 'auth', action: 'start' },
       { category: 'auth', action: 'success' },
     ]);
+    // The analytics device identity is another value: it never signs anyone in.
+    const idfq = await DeviceProps.getIDFQ();
+    expect(idfq).toMatch(/^[0-9a-f-]{36}$/);
+    expect(idfq).not.toBe(deviceId);
+  });
+
+  it.each([
+    { name: 'a device account', webUUID: '' },
+    { name: 'an account handed over by a link', webUUID: UUID_A },
+  ])('on a device whose analytics identity signed $name in, gives analytics a new identity and keeps the account', async ({ webUUID }) => {
+    // What earlier builds left: the one identifier kept as the analytics identity and as the web uuid.
+    const shared = webUUID || UUID_B;
+    await AsyncStorage.setItem(IDFQ_STORAGE_KEY, shared);
+    store.dispatch(setWebUUID(shared));
+    await store.dispatch(initAuth());
+    expect(accounts().map((a) => a.deviceId)).toEqual([shared]);
+    expect(store.getState().auth.webUUID).toBe(shared);
+    const idfq = await DeviceProps.getIDFQ();
+    expect(idfq).toMatch(/^[0-9a-f-]{36}$/);
+    expect(idfq).not.toBe(shared);
+    expect(DeviceProps.getKnownIDFQ()).toBe(idfq);
+    // Kept: the next run finds the new identity.
+    resetDeviceIdLookup();
+    await expect(DeviceProps.getIDFQ()).resolves.toBe(idfq);
   });
 
   it('signs in with the stored web uuid and reports whether the web app runs installed', async () => {
@@ -205,6 +230,7 @@ describe('logoutAndRemoveUserProfile', () => {
     const unschedule = jest.fn(() => Promise.resolve());
     PROFILE_LINKS.unscheduleAllNotifications = unschedule;
     await signedUp();
+    const idfq = await DeviceProps.getIDFQ();
     await expect(store.dispatch(logoutAndRemoveUserProfile(deleteAccount))).resolves.toBe(true);
 
     const { auth, profile, onboarding, app } = store.getState();
@@ -215,8 +241,11 @@ describe('logoutAndRemoveUserProfile', () => {
     expect(onboarding.isOnboardingCompleted).toBe(false);
     expect(app.isOverlayLoaderActive).toBe(true);
     expect(jest.mocked(restartApp).mock.calls).toEqual([[200]]);
-    // The next start signs up afresh rather than returning to the account just left.
+    // The next start signs up afresh rather than returning to the account just left,
+    // and analytics know the device by the same identity as before.
     expect(await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY)).toBeNull();
+    resetDeviceIdLookup();
+    await expect(DeviceProps.getIDFQ()).resolves.toBe(idfq);
   });
 
   it('keeps the user signed in when the server refuses the deletion', async () => {

@@ -76,13 +76,27 @@ const RIGHT: Record<string, { raw: unknown; stored: unknown }[]> = {
     { raw: 'remote text', stored: 'remote text' },
     { raw: '', stored: '' },
   ],
-  [ParamTypes.JSON]: [
+};
+// JSON values by the kind of the parameter's default: right ones are stored, the other kinds give the default.
+const JSON_RIGHT: Record<'list' | 'object', { raw: unknown; stored: unknown }[]> = {
+  object: [
     { raw: '{"remote":{"deep":[1,2]}}', stored: { remote: { deep: [1, 2] } } },
-    { raw: '["A","B"]', stored: ['A', 'B'] },
     { raw: { already: 'parsed' }, stored: { already: 'parsed' } },
+    { raw: '{}', stored: {} },
+    { raw: 'null', stored: null },
+  ],
+  list: [
+    { raw: '["A","B"]', stored: ['A', 'B'] },
+    { raw: ['already', 'parsed'], stored: ['already', 'parsed'] },
+    { raw: '[]', stored: [] },
     { raw: 'null', stored: null },
   ],
 };
+const JSON_WRONG: Record<'list' | 'object', unknown[]> = {
+  object: ['["A"]', ['parsed'], '"about"', '12', 'true', 7, false],
+  list: ['{"random":true}', { random: true }, '"about"', '12', 'true', 7, false],
+};
+const kindOf = (value: unknown): 'list' | 'object' => (Array.isArray(value) ? 'list' : 'object');
 const WRONG: Record<string, unknown[]> = {
   [ParamTypes.BOOLEAN]: ['yes', 1, null, {}],
   [ParamTypes.NUMBER]: ['abc', '', 'NaN', 'Infinity', true, null, Number.NaN],
@@ -121,7 +135,9 @@ describe('the remote parameter table', () => {
               { raw: !fallback, stored: !fallback },
               { raw: String(!fallback), stored: !fallback },
             ]
-          : RIGHT[param.type]!;
+          : param.type === ParamTypes.JSON
+            ? JSON_RIGHT[kindOf(fallback)]
+            : RIGHT[param.type]!;
         for (const { raw, stored } of cases) expect(coerceParam(param, raw, os)).toEqual(stored);
       }
     });
@@ -130,7 +146,8 @@ describe('the remote parameter table', () => {
       for (const os of OSES) {
         const fallback = getDefaultValue(param.default, os);
         expect(coerceParam(param, undefined, os)).toEqual(fallback);
-        for (const raw of WRONG[param.type]!) expect(coerceParam(param, raw, os)).toEqual(fallback);
+        const wrong = param.type === ParamTypes.JSON ? [...WRONG[param.type]!, ...JSON_WRONG[kindOf(fallback)]] : WRONG[param.type]!;
+        for (const raw of wrong) expect(coerceParam(param, raw, os)).toEqual(fallback);
       }
     });
   });
@@ -156,6 +173,12 @@ describe('the remoteConfig reducer', () => {
     expect(twice).toMatchObject({ advisorsPid: 15, guideStyle: 'row' });
     // The remote object replaces the default whole and keeps its key order.
     expect(Object.keys(twice.tabBarBadges!)).toEqual(['profile', 'advisors']);
+  });
+
+  it('keeps the catalogue blocks and the advisor tabs when the remote value is of another kind', () => {
+    const state = remoteConfigReducer(undefined, setRemoteConfig({ advisorsCatalogBlocks: '{"random":true}', advisorTabs: '"about"' }));
+    expect(state.advisorsCatalogBlocks).toEqual(['random', 'chats', 'recommended', 'love', 'accurate', 'all']);
+    expect(state.advisorTabs).toEqual(['about', 'reviews']);
   });
 
   it('does not merge a remote object into the default', () => {

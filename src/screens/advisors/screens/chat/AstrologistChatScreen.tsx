@@ -131,7 +131,7 @@ export default function AstrologistChatScreen() {
   return (
     <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
-      <MessagesList data={messages} ListFooterComponent={Tutorial} style={styles.list} />
+      <MessagesList data={messages} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
       <ChatAnnouncer messages={messages} />
       {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />

@@ -34,13 +34,18 @@ let events: TrackedEvent[];
 
 function renderInput(
   messages: ChatMessage[],
-  { route = 'advisors-chat', onMessageSent, stealth = false }: { route?: string; onMessageSent?: jest.Mock; stealth?: boolean } = {},
+  {
+    route = 'advisors-chat',
+    onMessageSent,
+    stealth = false,
+    astrologistConfig,
+  }: { route?: string; onMessageSent?: jest.Mock; stealth?: boolean; astrologistConfig?: Record<string, unknown> } = {},
 ) {
   const { store } = makeChatStore({
     route,
     core: { questions: QUESTIONS as never },
     chat: { currentChatId: 500, chats: { [ADVISOR]: { messages } } },
-    remote: { stealthModeEnabled: stealth },
+    remote: { stealthModeEnabled: stealth, ...(astrologistConfig ? { astrologistConfig: astrologistConfig as never } : {}) },
   });
   const view = render(
     <Provider store={store}>
@@ -118,6 +123,23 @@ describe('the ping rule', () => {
     typesAndStops(store);
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(mocked.pingChat).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { pingTimeout: 3, waits: 3_000 },
+    { pingTimeout: 0, waits: 0 },
+    { pingTimeout: 'soon', waits: 15_000 },
+    { pingTimeout: -5, waits: 15_000 },
+    { pingTimeout: Number.NaN, waits: 15_000 },
+    { pingTimeout: null, waits: 15_000 },
+  ])('a remote pingTimeout of $pingTimeout waits $waits ms', async ({ pingTimeout, waits }) => {
+    renderInput([quiet()], { astrologistConfig: { pingTimeout } });
+    if (waits > 0) {
+      await act(async () => jest.advanceTimersByTime(waits - 1));
+      expect(mocked.pingChat).not.toHaveBeenCalled();
+    }
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mocked.pingChat).toHaveBeenCalledTimes(1);
   });
 
   it.each([

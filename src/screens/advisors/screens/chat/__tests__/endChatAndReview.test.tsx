@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import DeviceProps from '../../../../../analytics/DeviceProps';
 import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { advisor } from '../../../../../store/astrologers/__fixtures__/state';
 import { CHAT_LINKS, resetChatLinks } from '../../../../../store/astrologers/links';
@@ -98,6 +99,7 @@ describe('ending a chat', () => {
     { name: 'no answer yet', hasAnswer: false, reviewed: false },
     { name: 'the advisor already reviewed', hasAnswer: true, reviewed: true },
   ])('with $name leaves at once without a review', async ({ hasAnswer, reviewed }) => {
+    const idfq = await DeviceProps.getIDFQ();
     const store = renderChat({ hasAnswer, reviewed });
     fireEvent.press(screen.getByTestId('chat-end'));
     await settle();
@@ -107,8 +109,10 @@ describe('ending a chat', () => {
     expect(events[0]).toEqual({
       category: 'Astrologist',
       action: 'End_Chat_Click',
-      params: { astrologerId: ADVISOR, userId: '42', idfq: 'device-1' },
+      // The analytics device identity, not the profile's device id, which signs the account in.
+      params: { astrologerId: ADVISOR, userId: '42', idfq },
     });
+    expect(idfq).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('shows the header without an avatar while the advisor is unknown, and still ends the chat', async () => {

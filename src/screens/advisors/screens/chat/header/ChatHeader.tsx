@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
+import DeviceProps from '../../../../../analytics/DeviceProps';
 import AppText from '../../../../../components/app-text';
 import ActiveStatus from '../../../../../components/advisors/ActiveStatus';
 import { Touchable } from '../../../../../components/touchable';
@@ -28,10 +29,10 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
   const grey = useAppSelector((state) => Boolean(state.remoteConfig.greyEndChatBtnEnabled));
   const withConfirmation = useAppSelector((state) => Boolean(state.remoteConfig.advisorEndChatModalEnabled));
   const userId = useAppSelector((state) => state.profile.profileData?.id);
-  const deviceId = useAppSelector((state) => state.profile.profileData?.device_id);
 
   const onEndChat = () => {
-    AppAnalytics.trackEvent('Astrologist', 'End_Chat_Click', { astrologerId: id, userId, idfq: deviceId });
+    // The analytics device identity, never the profile's device id (the account's sign-in credential).
+    AppAnalytics.trackEvent('Astrologist', 'End_Chat_Click', { astrologerId: id, userId, idfq: DeviceProps.getKnownIDFQ() });
     if (withConfirmation) {
       dispatch(showModal(MODAL_IDS.ADVISOR_END_CHAT));
       return;

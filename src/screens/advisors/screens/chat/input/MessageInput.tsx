@@ -14,7 +14,7 @@ import { paddingVertical, sw } from '../../../../../theme';
 import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import { getCurrentRoute } from '../getCurrentRoute';
 import ChatTextInput, { type ChatTextInputHandle } from './ChatTextInput';
-import { isOpenQuestion, pingDecision } from './pingRule';
+import { isOpenQuestion, pingDecision, pingTimeoutSeconds } from './pingRule';
 import Suggests from './Suggests';
 import SuggestsButton from './SuggestsButton';
 
@@ -28,7 +28,6 @@ export interface MessageInputProps {
 
 const TYPING_QUIET_MS = 500;
 const SEEN_DELAY_MS = 1000;
-const DEFAULT_PING_TIMEOUT_S = 15;
 
 /** The bottom of an advisor chat: suggestions, their toggle and the message field. */
 function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
@@ -37,7 +36,7 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   const activity = useAppSelector((state) => selectChatActivity(state, chatId));
   const isSuggestsVisible = useAppSelector((state) => state.astrologers.chat.isSuggestsVisible);
   const route = useAppSelector(getCurrentRoute);
-  const pingTimeout = useAppSelector((state) => state.remoteConfig.astrologistConfig?.pingTimeout ?? DEFAULT_PING_TIMEOUT_S);
+  const pingTimeout = useAppSelector((state) => pingTimeoutSeconds(state.remoteConfig.astrologistConfig?.pingTimeout));
   const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
 
   const textRef = useRef<ChatTextInputHandle>(null);

@@ -5,6 +5,18 @@ import type { ChatMessage } from '../../../../../store/astrologers/types';
 /** An idle advisor is pinged at most this many times between two of the user's messages. */
 export const MAX_PINGS = 2;
 
+/** The idle wait before a ping, in seconds, when the remote configuration gives none that can be used. */
+export const DEFAULT_PING_TIMEOUT_S = 15;
+
+/**
+ * The idle wait before a ping, in seconds: the remote value when it is a
+ * finite number of 0 or more, else the default. A text, a negative number or
+ * NaN would otherwise make the timer fire at once.
+ */
+export function pingTimeoutSeconds(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_PING_TIMEOUT_S;
+}
+
 /** The routes of a regular chat, where an idle advisor may be pinged. */
 export const REGULAR_CHAT_ROUTES: readonly string[] = ['advisors-chat', 'advisors-chat-without-anim'];
 

@@ -1,0 +1,129 @@
+// The web build's JavaScript budget. Reads the export in `dist` (builds
+// nothing): the scripts `index.html` loads are what runs before the first
+// screen; every other script is a chunk fetched on demand. Prints the figures
+// and the largest modules of the start-up code (from the source maps), and
+// exits with 1 when a budget is exceeded.
+//
+//   npm run size [-- --dist other-dist]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+/** Gzip KB of all the JavaScript run before the first screen. */
+const START_BUDGET_KB = 350;
+/** Gzip KB of any one chunk fetched later. */
+const CHUNK_BUDGET_KB = 150;
+
+const JS_DIR = '_expo/static/js/web';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const fmt = (bytes: number) => `${kb(bytes).toFixed(1)} KB`;
+const gzipSize = (data: Buffer) => gzipSync(data, { level: 9 }).length;
+
+/** The scripts the page loads by itself, in its order, as paths inside the export. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]!.replace(/^\//, ''));
+}
+
+/** Bytes of generated code per original source file, from one bundle and its map. */
+export function bytesBySource(code: string, map: RawSourceMap): Map<string, number> {
+  const consumer = new SourceMapConsumer(map);
+  const lines = code.split('\n');
+  const bySource = new Map<string, number>();
+  let line = -1;
+  let prev: { column: number; source: string | null } | undefined;
+  const close = (endColumn: number) => {
+    if (prev?.source) bySource.set(prev.source, (bySource.get(prev.source) ?? 0) + Math.max(0, endColumn - prev.column));
+  };
+  consumer.eachMapping((m) => {
+    if (m.generatedLine - 1 !== line) {
+      close(lines[line]?.length ?? 0);
+      line = m.generatedLine - 1;
+      prev = undefined;
+    }
+    close(m.generatedColumn);
+    prev = { column: m.generatedColumn, source: m.source };
+  });
+  close(lines[line]?.length ?? 0);
+  return bySource;
+}
+
+/** A source path shortened to what names it: the package and file inside node_modules, or the project path. */
+export function moduleName(source: string): string {
+  const s = source.replace(/\\/g, '/');
+  const nm = s.lastIndexOf('node_modules/');
+  if (nm >= 0) return s.slice(nm + 'node_modules/'.length);
+  const root = process.cwd().replace(/\\/g, '/') + '/';
+  return s.startsWith(root) ? s.slice(root.length) : s.replace(/^(\.\.\/)+/, '');
+}
+
+function main() {
+  const dist = path.resolve(arg('dist') ?? 'dist');
+  const htmlPath = path.join(dist, 'index.html');
+  if (!existsSync(htmlPath)) {
+    console.error(`No web build in ${dist}: run "npm run build:web" first.`);
+    process.exit(1);
+  }
+  const start = startScripts(readFileSync(htmlPath, 'utf8'));
+  const all = readdirSync(path.join(dist, JS_DIR))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `${JS_DIR}/${f}`);
+  const chunks = all.filter((f) => !start.includes(f));
+  const failures: string[] = [];
+
+  let startRaw = 0;
+  let startGzip = 0;
+  const modules = new Map<string, number>();
+  console.log('Before the first screen:');
+  for (const file of start) {
+    const data = readFileSync(path.join(dist, file));
+    const gz = gzipSize(data);
+    startRaw += data.length;
+    startGzip += gz;
+    console.log(`  ${path.basename(file)}  ${fmt(data.length)} raw, ${fmt(gz)} gzip`);
+    const mapPath = path.join(dist, `${file}.map`);
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap;
+      for (const [source, bytes] of bytesBySource(data.toString('utf8'), map)) {
+        const name = moduleName(source);
+        modules.set(name, (modules.get(name) ?? 0) + bytes);
+      }
+    }
+  }
+  console.log(`  total  ${fmt(startRaw)} raw, ${fmt(startGzip)} gzip (budget ${START_BUDGET_KB} KB gzip)`);
+  if (kb(startGzip) > START_BUDGET_KB) failures.push(`the start-up JavaScript is ${fmt(startGzip)} gzip, over ${START_BUDGET_KB} KB`);
+
+  if (modules.size > 0) {
+    console.log('\nLargest modules of the start-up code (raw bytes in the bundle):');
+    [...modules.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .forEach(([name, bytes]) => console.log(`  ${fmt(bytes).padStart(9)}  ${name}`));
+  } else {
+    console.log('\n(No source maps beside the start-up scripts: the module list needs "npm run build:web".)');
+  }
+
+  const sized = chunks
+    .map((file) => ({ file, gzip: gzipSize(readFileSync(path.join(dist, file))) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const total = sized.reduce((sum, c) => sum + c.gzip, 0);
+  console.log(`\nChunks fetched on demand: ${sized.length}, ${fmt(total)} gzip in all (budget ${CHUNK_BUDGET_KB} KB gzip each); the largest:`);
+  sized.slice(0, 5).forEach((c) => console.log(`  ${fmt(c.gzip).padStart(9)}  ${path.basename(c.file)}`));
+  for (const c of sized) {
+    if (kb(c.gzip) > CHUNK_BUDGET_KB) failures.push(`${path.basename(c.file)} is ${fmt(c.gzip)} gzip, over ${CHUNK_BUDGET_KB} KB`);
+  }
+
+  if (failures.length > 0) {
+    console.error(`\nOver budget:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('\nWithin budget.');
+}
+
+if (require.main === module) main();

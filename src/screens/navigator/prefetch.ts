@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES as R } from '../../navigation/routes';
+
+const ONBOARDING_STEPS: readonly string[] = [
+  R.ONBOARDING_NAME,
+  R.ONBOARDING_GENDER,
+  R.ONBOARDING_DATE,
+  R.ONBOARDING_RELATIONSHIP,
+  R.ONBOARDING_LOADER,
+  R.ONBOARDING_PLACE,
+  R.ONBOARDING_TIME,
+  R.ONBOARDING_PALM,
+  R.ONBOARDING_STEALTH_CATEGORIES,
+];
+
+/**
+ * The routes one tap away from a route, whose screens are fetched while the
+ * user reads it. The onboarding's order comes from the remote configuration,
+ * so any of its steps can be next: they are all small. A feature adds its own
+ * entries here with its screens.
+ */
+export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
+  [R.ONBOARDING_WELCOME]: [...ONBOARDING_STEPS, R.AUTH_BY_EMAIL],
+  ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, ONBOARDING_STEPS])),
+  [R.AUTH_BY_EMAIL]: [R.AUTH_SUCCESS],
+  [R.ADVISORS_CATALOG]: [R.ADVISOR_PAGE, R.ADVISORS_ALL, R.ADVISORS_CHAT, R.CHATS, R.PROFILE, R.ADVISORS_QUESTIONS],
+  [R.ADVISORS_ALL]: [R.ADVISOR_PAGE, R.ADVISORS_CHAT],
+  [R.ADVISOR_PAGE]: [R.ADVISORS_CHAT, R.ADVISORS_SERVICE],
+  [R.CHATS]: [R.ADVISORS_CHAT, R.ADVISORS_CHAT_READ, R.ADVISOR_PAGE],
+  [R.ADVISORS_CHATS]: [R.ADVISORS_CHAT, R.ADVISORS_CHAT_READ, R.ADVISOR_PAGE],
+  [R.PROFILE]: [R.SETTINGS, R.EDIT_PROFILE, R.AUTH_BY_EMAIL],
+  [R.SETTINGS]: [R.LANGUAGE, R.PRIVACY_POLICY, R.TERMS],
+  [R.EDIT_PROFILE]: [R.NAME_SETTINGS, R.GENDER_SETTINGS, R.RELATIONSHIP_SETTINGS, R.PLACE_SETTINGS],
+};
+
+type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
+
+type IdleCallback = (run: () => void) => void;
+
+/** Runs when the browser has nothing else to do (or soon, where it cannot tell). */
+const whenIdle: IdleCallback = (run) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Once the route `name` is on screen, fetches the code of the screens one tap
+ * away from it, one by one while the browser is idle. Screens already loaded,
+ * and routes without a lazy screen, cost nothing.
+ */
+export function prefetchNextScreens(
+  name: string | undefined,
+  screenOf: (route: string) => Preloadable | undefined,
+  schedule: IdleCallback = whenIdle,
+): void {
+  if (!name) return;
+  const queue = (ONE_TAP_AWAY[name] ?? [])
+    .map(screenOf)
+    .filter((screen): screen is Preloadable & { preload: () => Promise<void> } => typeof screen?.preload === 'function');
+  const next = () => {
+    const screen = queue.shift();
+    if (screen) schedule(() => void screen.preload().then(next));
+  };
+  next();
+}

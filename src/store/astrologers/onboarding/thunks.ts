@@ -1,0 +1,76 @@
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import { navigate, reset } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { setUserParams } from '../../profile/thunks';
+import type { AppThunk } from '../../types';
+import { submitQuestion } from '../chatThunks';
+import { ASTROLOGERS_OPEN_PLACE } from '../constants';
+import { ADVISORS_ONBOARDING_TYPES } from '../slices/onboarding';
+import { ONBOARDING_EVENTS } from './onboardingAnalytics';
+import { nextOnboardingStep, onboardingPagesOf } from './pages';
+
+/** The server-side user parameter that carries the completion to the user's other devices. */
+export const ONBOARDING_COMPLETED_PARAM = 'is_advisor_onboarding_completed';
+
+export const setOnboardingFlow = (flow: string[]) => ({ type: ADVISORS_ONBOARDING_TYPES.SET_ONBOARDING_FLOW, payload: flow });
+export const setOnboardingStep = (step: string | null) => ({ type: ADVISORS_ONBOARDING_TYPES.SET_STEP, payload: step });
+
+/**
+ * Marks the onboarding completed, once: a second call sends no event and no
+ * server write. Every road into an advisor chat from outside the Advisors tab
+ * calls it, so the tab does not greet that user with the onboarding later.
+ */
+export const setCompleted =
+  (track = true): AppThunk =>
+  (dispatch, getState) => {
+    if (getState().astrologers.onboarding.isCompleted) return;
+    if (track) AppAnalytics.trackEvent(...ONBOARDING_EVENTS.COMPLETED);
+    // The local parameters change at once; a failed send is not retried.
+    dispatch(setUserParams({ [ONBOARDING_COMPLETED_PARAM]: true })).catch(() => undefined);
+    dispatch({ type: ADVISORS_ONBOARDING_TYPES.SET_IS_COMPLETED });
+  };
+
+/**
+ * Builds the flow from the remote pages, or resumes the stored one at its
+ * first page. A remote value with no page to show, or the server's flag from
+ * another device, completes the onboarding without the completion event.
+ * The stored flow stays for good once built.
+ */
+export const initOnboarding = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const { flow, isCompleted } = state.astrologers.onboarding;
+  const pages = onboardingPagesOf(state.remoteConfig.advisorsOnboardingFlow);
+  const doneElsewhere = state.profile.profileData.userParams?.[ONBOARDING_COMPLETED_PARAM] === true;
+  if (!pages.length || doneElsewhere) {
+    dispatch(setCompleted(false));
+    return;
+  }
+  if (!flow.length) dispatch(setOnboardingFlow(pages));
+  else if (!isCompleted) dispatch(setOnboardingStep(flow[0] ?? null));
+};
+
+/**
+ * Completes the onboarding and opens the chat with the current advisor. The
+ * stored question becomes the chat's pending first message before the chat
+ * (or the connection screen, when skipping it is off) is opened.
+ */
+export const completeAdvisorsOnboarding = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const advisor = state.astrologers.core.astrologist;
+  const { question } = state.astrologers.onboarding.data;
+  const skipConnection = state.remoteConfig.advisorsOnboardingSkipConnection !== false;
+  const place = ASTROLOGERS_OPEN_PLACE.ADVISORS_ONBOARDING;
+
+  dispatch(setCompleted(true));
+  if (question) void dispatch(submitQuestion(question));
+  if (skipConnection) navigate(ROUTE_NAMES.ADVISORS_CHAT, { id: advisor?.astrologer_id, place });
+  else reset(ROUTE_NAMES.ADVISORS_CONNECTION, { place });
+};
+
+/** Shows the next page of the flow, or completes and hands over after the last one. */
+export const goToNextOnboardingStep = (): AppThunk => (dispatch, getState) => {
+  const { flow, step } = getState().astrologers.onboarding;
+  const next = nextOnboardingStep(flow, step);
+  if (next === undefined) dispatch(completeAdvisorsOnboarding());
+  else dispatch(setOnboardingStep(next));
+};
