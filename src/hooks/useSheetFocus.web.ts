@@ -26,8 +26,8 @@ function hideOthers(sheet: HTMLElement): HTMLElement[] {
 }
 
 /**
- * While `active`, a sheet drawn over its screen behaves as a dialog: focus
- * moves into it, Tab and Shift+Tab cycle inside it, Escape calls `onEscape`
+ * While `active`, a sheet drawn over its screen (given `role="dialog"` and
+ * `aria-modal`) behaves as a dialog: focus moves into it, Escape calls `onEscape`
  * (when the sheet may be dismissed), and what lies behind it is hidden from
  * assistive technology and the keyboard. When it closes, focus goes back to
  * the control that had it before.
@@ -44,35 +44,54 @@ export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const hidden = hideOthers(sheet);
     if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
-    (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
+    const focusIn = () => (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
+    focusIn();
+    // A modal that is still closing keeps the app inert for a moment, and focus cannot land yet: try again until it does.
+    let tries = 0;
+    const retry = setInterval(() => {
+      tries += 1;
+      const active = document.activeElement;
+      const settled = !!active && (sheet.contains(active) || (active.closest('[aria-modal="true"]') !== null && !active.closest('#root')));
+      if (tries > 20 || settled) {
+        clearInterval(retry);
+        return;
+      }
+      focusIn();
+    }, 100);
 
+    // Tab goes round the sheet through the app's dialog handling (utils/hiddenIsInert).
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escape.current) {
         event.stopPropagation();
         escape.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const items = focusables(sheet);
-      if (items.length === 0) {
-        event.preventDefault();
-        sheet.focus();
-        return;
-      }
-      const first = items[0]!;
-      const last = items[items.length - 1]!;
-      const inside = sheet.contains(document.activeElement);
-      if (event.shiftKey && (document.activeElement === first || !inside)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
-        event.preventDefault();
-        first.focus();
       }
     };
+    // Focus that lands behind the sheet (a closing modal gives it back to its opener) comes back in;
+    // a dialog opened over the sheet keeps it.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || sheet.contains(target) || target.closest('[aria-modal="true"]')) return;
+      const focusIn = () => (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
+    focusIn();
+    // A modal that is still closing keeps the app inert for a moment, and focus cannot land yet: try again until it does.
+    let tries = 0;
+    const retry = setInterval(() => {
+      tries += 1;
+      const active = document.activeElement;
+      const settled = !!active && (sheet.contains(active) || (active.closest('[aria-modal="true"]') !== null && !active.closest('#root')));
+      if (tries > 20 || settled) {
+        clearInterval(retry);
+        return;
+      }
+      focusIn();
+    }, 100);
+    };
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
     return () => {
+      clearInterval(retry);
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
       hidden.forEach((node) => {
         node.removeAttribute('aria-hidden');
         node.removeAttribute(HIDDEN_BY_SHEET);

@@ -26,6 +26,12 @@ export interface VoicePlaybackControls {
 const STATUS_INTERVAL_MS = 100;
 const STATUS_EVENT = 'playbackStatusUpdate';
 
+/** The web player's own media error, which its status leaves out; none on phones. */
+function mediaError(player: unknown): string | undefined {
+  const media = (player as { media?: { error?: { code?: number } | null } }).media;
+  return media?.error ? `Playback error (code ${media.error.code ?? 0})` : undefined;
+}
+
 const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
@@ -55,8 +61,9 @@ export function useVoicePlayback(uri: string, onStatus: (status: VoicePlaybackSt
       });
     };
     const subscription = player.addListener(STATUS_EVENT, report);
-    // What happened before the subscription (a recording already loaded).
-    report(player.currentStatus);
+    // What happened before the subscription: a recording already loaded, or
+    // one that already failed (a quick 404), whose error the status omits.
+    report({ ...player.currentStatus, error: player.currentStatus.error ?? mediaError(player) });
     return () => subscription.remove();
   }, [player]);
 

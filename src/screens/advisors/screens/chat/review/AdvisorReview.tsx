@@ -97,7 +97,18 @@ function AdvisorReview({ id, isVisible, onCloseModal, place }: AdvisorReviewProp
   };
 
   if (!mounted) return null;
-  return <ReviewSheet active={isVisible} appear={appear} formPanel={formPanel} thanksPanel={thanksPanel} thanksInFront={thanksInFront} astrologer={astrologer} onSubmit={onSubmit} onClose={close} />;
+  return (
+    <ReviewSheet
+      active={isVisible}
+      appear={appear}
+      formPanel={formPanel}
+      thanksPanel={thanksPanel}
+      thanksInFront={thanksInFront}
+      astrologer={astrologer}
+      onSubmit={onSubmit}
+      onClose={close}
+    />
+  );
 }
 
 interface ReviewSheetProps {
