@@ -42,6 +42,8 @@ module.exports = {
       GOOGLE_CLOUD_API_KEY_ANDROID: env('ORVANE_GOOGLE_CLOUD_API_KEY_ANDROID'),
     },
     common: {
+      // The longest wait for an answer of the astrology API, in milliseconds (default 30000).
+      API_TIMEOUT_MS: env('ORVANE_API_TIMEOUT_MS'),
       IOS_APP_ID: env('ORVANE_IOS_APP_ID'),
       FACEBOOK_APP_ID: env('ORVANE_FACEBOOK_APP_ID'),
       SUPPORT_EMAIL: env('ORVANE_SUPPORT_EMAIL'),

@@ -9,7 +9,7 @@ import Navigator from './screens/navigator/Navigator';
 import StaticHooksRunner from './StaticHooksRunner';
 import { APP_SLOTS, type AppChildName } from './store/app/features';
 import { onMountApp } from './store/app/lifecycle';
-import './store/app/wiring';
+import './wiring';
 import { useEventsRetrieve } from './store/astrologers/useEventsRetrieve';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { COLORS } from './theme';

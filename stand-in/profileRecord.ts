@@ -1,4 +1,5 @@
 /** What the stand-in computes and checks about a profile record. */
+import { DRUID_SIGNS, MAYAN_SIGNS, indianSignsAt, signOfDay } from './horoscopes/signs';
 
 const ZODIAC: { sign: string; from: [number, number]; planet: string }[] = [
   { sign: 'capricorn', from: [1, 1], planet: 'saturn' },
@@ -37,8 +38,12 @@ export function isBirthDate(value: unknown, today: string): value is string {
   return real && value >= '1900-01-01' && value <= today;
 }
 
-/** The signs the server derives from a birth date. */
-export function signsOf(date: string | null): Record<string, unknown>[] {
+/**
+ * The signs the server derives from a birth: zodiac, Chinese, tree and Mayan
+ * signs from the date, the Indian ones from the sidereal Sun and Moon at the
+ * birth time (minutes of the day, local at `utcOffset` hours), noon without one.
+ */
+export function signsOf(date: string | null, birthtime: number | null = null, utcOffset: number | null = null): Record<string, unknown>[] {
   const match = date ? DATE_RE.exec(date) : null;
   if (!match) return [];
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -56,7 +61,16 @@ export function signsOf(date: string | null): Record<string, unknown>[] {
       modality: { code: MODALITIES[index % 3]! },
     },
     { type: 'chinese', sign: CHINESE[(((year - 4) % 12) + 12) % 12]! },
+    { type: 'druid', sign: signOfDay(DRUID_SIGNS, month, day) ?? 'apple' },
+    { type: 'mayan', sign: signOfDay(MAYAN_SIGNS, month, day) ?? 'pop' },
+    ...Object.entries(indianSignsAt(birthMoment(year, month, day, birthtime, utcOffset))).map(([type, sign]) => ({ type, sign })),
   ];
+}
+
+function birthMoment(year: number, month: number, day: number, birthtime: number | null, utcOffset: number | null): Date {
+  const minutes = typeof birthtime === 'number' ? birthtime : 12 * 60;
+  const offset = typeof birthtime === 'number' && typeof utcOffset === 'number' ? utcOffset * 60 : 0;
+  return new Date(Date.UTC(year, month - 1, day, 0, minutes - offset));
 }
 
 type Check = (value: unknown) => boolean;

@@ -10,6 +10,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
+import { horoscopeRoutes } from './routes/horoscopes';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -69,6 +70,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
+  horoscopeRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {

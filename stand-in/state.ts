@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createFaultState, type FaultState } from './faults';
+import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -36,10 +37,21 @@ export interface StandInState {
   analytics: AnalyticsState;
   /** The advisor service: advisors, chats per account, events. */
   advisors: AdvisorsState;
+  /** Ready-made and generated horoscopes, tips, and their request log per account. */
+  horoscopes: HoroscopesState;
 }
 
 export function createState(): StandInState {
-  return { accounts: new Map(), byToken: new Map(), faults: createFaultState(), emailCodes: new Map(), nextAccountId: 1, analytics: createAnalyticsState(), advisors: createAdvisorsState() };
+  return {
+    accounts: new Map(),
+    byToken: new Map(),
+    faults: createFaultState(),
+    emailCodes: new Map(),
+    nextAccountId: 1,
+    analytics: createAnalyticsState(),
+    advisors: createAdvisorsState(),
+    horoscopes: createHoroscopesState(),
+  };
 }
 
 /** The profile of a new account: nothing known yet. */

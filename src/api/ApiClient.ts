@@ -8,6 +8,39 @@ export interface ApiFetchOptions extends Omit<RequestInit, 'body' | 'headers' | 
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   data?: unknown;
   headers?: Record<string, string>;
+  /** The longest wait for the whole answer, in milliseconds; the build's limit when not given. */
+  timeoutMs?: number;
+}
+
+/** The time limit of a request when the build sets none. */
+export const DEFAULT_API_TIMEOUT_MS = 30_000;
+
+/**
+ * The rejection of a request that ran out of time. It is a TypeError, as the
+ * platform's network failure is, so every caller treats both alike.
+ */
+export class RequestTimeoutError extends TypeError {
+  constructor(readonly timeoutMs: number) {
+    super(`Network request timed out after ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * The limit of the requests the start-up waits for and can do without (the
+ * sign-in, the advisor list, the chats list): a hung server delays the first
+ * screen by this much at most, never by more than the build's own limit.
+ */
+export const STARTUP_API_TIMEOUT_MS = 10_000;
+
+export function getStartupTimeoutMs(): number {
+  return Math.min(STARTUP_API_TIMEOUT_MS, getApiTimeoutMs());
+}
+
+/** The build's time limit for every request (the setting API_TIMEOUT_MS), else the default. */
+export function getApiTimeoutMs(): number {
+  const value = Number(getBuildSettings().common.API_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_API_TIMEOUT_MS;
 }
 
 let token = '';
@@ -57,21 +90,58 @@ export function buildHeaders(callerHeaders: Record<string, string> = {}): Record
 }
 
 /**
+ * Runs a request with a signal that is aborted once the time limit is over or
+ * the caller's own signal aborts, whichever comes first. Running out of time
+ * rejects with a `RequestTimeoutError`; the caller's abort with the platform's
+ * abort error.
+ */
+export async function withTimeLimit<T>(
+  run: (signal: AbortSignal) => Promise<T>,
+  { timeoutMs = getApiTimeoutMs(), signal: callerSignal }: { timeoutMs?: number; signal?: AbortSignal | null } = {},
+): Promise<T> {
+  const controller = new AbortController();
+  const onCallerAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await run(controller.signal);
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+/**
  * Sends one request and resolves with the parsed JSON body. A non-2xx answer
  * rejects with the parsed body itself; a body that is not JSON rejects with the
- * parse error, whatever the status.
+ * parse error, whatever the status. A request whose answer has not fully come
+ * within the time limit is cancelled and rejects with a `RequestTimeoutError`;
+ * a caller's own signal cancels it too.
  */
 async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}, rawBody = false): Promise<T> {
-  const { data, headers, ...rest } = options;
+  const { data, headers, timeoutMs, signal, ...rest } = options;
   const init: RequestInit = { ...rest, headers: buildHeaders(headers) };
   if (!isEmptyData(data)) {
     init.body = rawBody ? (data as BodyInit) : JSON.stringify(data);
   }
-  const response = await fetch(`${getApiUrl()}${path}`, init);
-  const text = await response.text();
-  const body = JSON.parse(text) as unknown;
-  if (response.status >= 200 && response.status <= 299) return body as T;
-  throw body;
+  return withTimeLimit(
+    async (limited) => {
+      const response = await fetch(`${getApiUrl()}${path}`, { ...init, signal: limited });
+      const text = await response.text();
+      const body = JSON.parse(text) as unknown;
+      if (response.status >= 200 && response.status <= 299) return body as T;
+      throw body;
+    },
+    { timeoutMs, signal },
+  );
 }
 
 const ApiClient = { getApiUrl, setToken, getToken, fetch: fetchApi };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { setMessagesRead } from '../store/astrologers/chatControls';
+import { setMessagesRead } from '../store/astrologers/chatRead';
 import { selectMessagesByAdvisorId } from '../store/astrologers/chatSelectors';
 import { getHistoryMessages } from '../store/astrologers/chatThunks';
 import type { AdvisorId } from '../store/astrologers/types';

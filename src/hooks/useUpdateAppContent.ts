@@ -1,35 +1,24 @@
 import { useEffect, useRef } from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { APP_FEATURES } from '../store/app/features';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
-import type { AppThunk } from '../store/types';
+import { dispatchLinked } from '../store/types';
+import { readUnbuilt } from '../store/unbuilt';
 import {
   buildWatchedRecord,
   collectChangedKeys,
   planContentReload,
-  type ContentReload,
   type WatchedRecord,
 } from './contentReload';
 
-/**
- * The loaders each reload names, filled in as the content features exist.
- * A reload without a loader yet is skipped.
- */
-export const CONTENT_RELOADERS: Partial<Record<ContentReload, () => AppThunk | UnknownAction>> = {};
-
-type LooseState = RootState & Partial<Record<string, unknown>>;
-
-const selectProfileData = (s: LooseState) =>
-  (s.profile as unknown as { profileData?: WatchedRecord } | undefined)?.profileData;
-const selectBirthPlaceName = (s: LooseState) =>
-  (s.birthChart as { birthPlace?: { name?: string } } | undefined)?.birthPlace?.name;
-const selectBirthTime = (s: LooseState) => (s.birthChart as { birthTime?: string } | undefined)?.birthTime;
-const selectProfileLoaded = (s: LooseState) => {
-  const profile = s.profile as { isProfile?: boolean; profileData?: { device_id?: string } } | undefined;
-  const auth = s.auth as { isSuccessful?: boolean } | undefined;
-  const deviceId = profile?.profileData?.device_id;
-  return Boolean(profile?.isProfile && auth?.isSuccessful && deviceId && deviceId !== 'unknown');
+const selectProfileData = (s: RootState) => s.profile.profileData as unknown as WatchedRecord;
+const selectBirthPlaceName = (s: RootState) =>
+  (readUnbuilt(s, 'birthChart')?.birthPlace as { name?: string } | undefined)?.name;
+const selectBirthTime = (s: RootState) => readUnbuilt(s, 'birthChart')?.birthTime as string | undefined;
+const selectProfileLoaded = (s: RootState) => {
+  const deviceId = s.profile.profileData.device_id;
+  return Boolean(s.profile.isProfile && s.auth.isSuccessful && deviceId && deviceId !== 'unknown');
 };
 
 /** Reloads dependent content when the profile, birth place or birth time change. */
@@ -50,8 +39,9 @@ export function useUpdateAppContent(): void {
     const keys = collectChangedKeys(snapshot.current, record);
     if (keys.length === 0) return;
     for (const reload of planContentReload(keys, isLoaded)) {
-      const make = CONTENT_RELOADERS[reload];
-      if (make) dispatch(make() as UnknownAction);
+      // A reload whose feature is not wired in yet is skipped.
+      const make = APP_FEATURES[reload];
+      if (make) dispatchLinked(dispatch, make());
     }
     // Only the watched values trigger a comparison, not the loaded flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps

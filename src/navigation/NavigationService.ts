@@ -1,15 +1,11 @@
 import { Platform } from 'react-native';
 
 import { setInitialUrl, setWasOnContentPages } from '../store/app/app';
-import {
-  ASTROLOGERS_OPEN_PLACE,
-  getAstrologistDataById,
-  setAstrologistAction,
-  setForcedOnlineAdvisorId,
-  setPauseProactiveMechanics,
-  setQuestionsCategoryAction,
-  TEMPLATE_IDS,
-} from '../store/astrologers';
+import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from '../store/astrologers/constants';
+import { getAstrologistDataById } from '../store/astrologers/selectors';
+import { setForcedOnlineAdvisorId } from '../store/astrologers/slices/chat';
+import { setAstrologistAction, setQuestionsCategoryAction } from '../store/astrologers/slices/core';
+import { setPauseProactiveMechanics } from '../store/astrologers/slices/notifications';
 import { isValidAdvisorId } from '../store/astrologers/requests/params';
 import { selectAllAstrologers } from '../store/astrologers/selectorKit';
 import type { RootState } from '../store/rootReducer';

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AstrologerProfile } from '../store/astrologers';
+import type { AstrologerProfile } from '../store/astrologers/types';
 import type { RootState } from '../store/rootReducer';
-import type { AppThunk } from '../store/types';
-
-export type Dispatchable = UnknownAction | AppThunk<unknown>;
+import type { Dispatchable } from '../store/types';
 
 
 /**
@@ -36,8 +33,6 @@ export interface NavigationFeatures {
   // Notification centre.
   setNotificationsHidden?: (hidden: boolean) => Dispatchable;
   removeNotificationFromQueue?: (id: string) => Dispatchable;
-  // The user's zodiac sign in upper case, absent when the profile has none.
-  selectZodiacSign?: (state: RootState) => string | undefined;
 }
 
 export const NAVIGATION_FEATURES: NavigationFeatures = {};

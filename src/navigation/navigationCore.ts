@@ -50,6 +50,12 @@ export function replace(name: string, params?: Params): boolean {
   return true;
 }
 
+/** The route names of the root stack, bottom first; none while the container is not ready. */
+export function rootRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
 export function canGoBack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }

@@ -53,6 +53,6 @@ export function isStandalone(os: string = Platform.OS): boolean {
   } catch {
     // no media queries: not standalone by that test
   }
-  if ((window.navigator as Navigator & { standalone?: boolean }).standalone === true) return true;
+  if ((window.navigator as (Navigator & { standalone?: boolean }) | undefined)?.standalone === true) return true;
   return typeof document !== 'undefined' && document.referrer.startsWith('android-app://');
 }

@@ -4,6 +4,8 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
+import dailyTipsReducer from './horoscope/dailyTips';
+import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -27,6 +29,8 @@ export const SLICE_REDUCERS = {
   astrologers: astrologersReducer,
   modals: modalsReducer,
   badges: badgesReducer,
+  horoscope: horoscopeReducer,
+  dailyTips: dailyTipsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
@@ -38,7 +42,7 @@ export function buildRootReducer(reducers: Partial<Record<RootKey, Reducer>> = S
   for (const [key, rule] of PERSIST_TABLE) {
     const reducer = reducers[key];
     if (!reducer) continue;
-    const config = persistConfigFor(key, rule);
+    const config = rule.kind === 'none' || rule.kind === 'tree' ? null : persistConfigFor(key, rule, reducer(undefined, { type: '@@orvane/INITIAL_STATE' }));
     combined[key] = config ? (persistReducer(config, reducer) as Reducer) : reducer;
   }
   return combineReducers(combined) as unknown as Reducer<RootState>;

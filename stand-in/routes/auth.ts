@@ -80,7 +80,11 @@ export function authRoutes(app: FastifyInstance, state: StandInState, options: A
     }
     const { deviceLang: _deviceLang, ...changes } = checked.changes;
     Object.assign(account.profile, changes);
-    account.profile.signs = signsOf((account.profile.date as string | null) ?? null);
+    account.profile.signs = signsOf(
+      (account.profile.date as string | null) ?? null,
+      (account.profile.birthtime as number | null) ?? null,
+      (account.profile.utc_offset as number | null) ?? null,
+    );
     return publicProfile(account);
   });
 

@@ -1,5 +1,6 @@
 import { spawnStandIn } from '../../../stand-in/spawnStandIn';
 import * as buildSettings from '../../config/buildSettings';
+import DeviceProps from '../DeviceProps';
 import { flush, MAX_BATCH_BYTES, Pelagon, pendingEvents, resetPelagonForTests, utf8Length } from '../pelagon/Pelagon';
 
 let standIn: Awaited<ReturnType<typeof spawnStandIn>>;
@@ -70,6 +71,17 @@ describe('the Pelagon tracker', () => {
     await flush();
     expect((await logged()).map(([, action]) => action)).toEqual(['one', 'two']);
     expect(pendingEvents()).toEqual([]);
+  });
+
+  it('keeps the queue and resolves when the device identity cannot be read', async () => {
+    Pelagon.init('');
+    Pelagon.trackEvent('a', 'one', {});
+    const identity = jest.spyOn(DeviceProps, 'getIDFQ').mockRejectedValueOnce(new Error('storage is gone'));
+    await expect(flush()).resolves.toBeUndefined();
+    expect(pendingEvents().map((e) => e.action)).toEqual(['one']);
+    identity.mockRestore();
+    await flush();
+    expect((await logged()).map(([, action]) => action)).toEqual(['one']);
   });
 
   it('sends an event whose parameters do not form JSON in text form', async () => {

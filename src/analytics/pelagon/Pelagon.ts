@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import DeviceProps, { getAppVersion } from '../DeviceProps';
+import { withTimeLimit } from '../../api/ApiClient';
 import { serviceBaseUrl } from '../serviceUrl';
 import { toText } from '../toText';
 import type { AnalyticsModule, EventParams } from '../types';
@@ -99,13 +100,17 @@ function schedule(delay: number): void {
 async function post(batch: PelagonBatch): Promise<void> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${serviceBaseUrl('PELAGON_BASE_URL')}${PELAGON_EVENTS_PATH}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(batch),
-    // Lets the browser finish the request while the page unloads.
-    keepalive: true,
-  });
+  // A service that never answers must not hold every later batch back.
+  const response = await withTimeLimit((signal) =>
+    fetch(`${serviceBaseUrl('PELAGON_BASE_URL')}${PELAGON_EVENTS_PATH}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(batch),
+      // Lets the browser finish the request while the page unloads.
+      keepalive: true,
+      signal,
+    }),
+  );
   if (response.status >= 200 && response.status <= 299) return;
   // A batch the service refuses as such would be refused again: it is dropped.
   const refused = response.status >= 400 && response.status <= 499 && response.status !== 408 && response.status !== 429;
@@ -159,12 +164,19 @@ function takeBatch(envelope: Envelope): { events: PelagonEvent[]; props: Record<
 
 async function sendOnce(): Promise<void> {
   if (queue.length === 0 && Object.keys(properties).length === 0) return;
-  const envelope: Envelope = {
-    device_id: await DeviceProps.getIDFQ(),
-    user_id: DeviceProps.getUID(),
-    platform: Platform.OS,
-    app_version: getAppVersion(),
-  };
+  let envelope: Envelope;
+  try {
+    envelope = {
+      device_id: await DeviceProps.getIDFQ(),
+      user_id: DeviceProps.getUID(),
+      platform: Platform.OS,
+      app_version: getAppVersion(),
+    };
+  } catch {
+    // Nothing was taken off the queue: the next try sends it all.
+    failures += 1;
+    return;
+  }
   const { events, props } = takeBatch(envelope);
   if (events.length === 0 && Object.keys(props).length === 0) return;
   try {
@@ -184,6 +196,8 @@ export function flush(): Promise<void> {
   sending ??= (async () => {
     try {
       await sendOnce();
+    } catch {
+      // A send that fails in an unforeseen way waits for the next try like any other.
     } finally {
       sending = null;
       if (queue.length > 0 || Object.keys(properties).length > 0) {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { setAppVersion } from '../../analytics/DeviceProps';
 import * as buildSettings from '../../config/buildSettings';
-import ApiClient, { getApiUrl, setToken } from '../ApiClient';
+import ApiClient, { DEFAULT_API_TIMEOUT_MS, getApiTimeoutMs, getApiUrl, RequestTimeoutError, setToken } from '../ApiClient';
 
 interface Seen {
   method?: string;
@@ -16,7 +16,7 @@ interface Seen {
 let server: http.Server;
 let base = '';
 let seen: Seen[] = [];
-let answer: { status: number; body: string } = { status: 200, body: '{}' };
+let answer: { status: number; body: string; delayMs?: number } = { status: 200, body: '{}' };
 
 function mockSettings(web: Record<string, string> = {}, phone: Record<string, string> = {}) {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web, phone, common: {} });
@@ -30,8 +30,12 @@ beforeAll(async () => {
     req.on('data', (c) => (body += c));
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, rawHeaders: req.rawHeaders, body });
-      res.writeHead(answer.status, { 'content-type': 'application/json' });
-      res.end(answer.body);
+      const { status, body: text, delayMs = 0 } = answer;
+      const timer = setTimeout(() => {
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(text);
+      }, delayMs);
+      res.on('close', () => clearTimeout(timer));
     });
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -112,6 +116,46 @@ describe('ApiClient', () => {
   it('fails with a parse error for an empty success body', async () => {
     answer = { status: 200, body: '' };
     await expect(ApiClient.fetch('/empty')).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('the time limit', () => {
+  it('cancels a request that outlasts the limit and rejects as a network failure does', async () => {
+    answer = { status: 200, body: '{}', delayMs: 2000 };
+    const start = Date.now();
+    const error = await ApiClient.fetch('/slow', { timeoutMs: 100 }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(Date.now() - start).toBeLessThan(1000);
+  });
+
+  it('takes the build setting, and the default when the setting is missing or not a positive number', () => {
+    const limitWith = (value?: string) => {
+      jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: {}, phone: {}, common: value === undefined ? {} : { API_TIMEOUT_MS: value } });
+      return getApiTimeoutMs();
+    };
+    expect([limitWith('1500'), limitWith(), limitWith(''), limitWith('soon'), limitWith('-5')]).toEqual([
+      1500, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS,
+    ]);
+    expect(DEFAULT_API_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it('answers in time within the limit', async () => {
+    answer = { status: 200, body: '{"ok":1}', delayMs: 50 };
+    await expect(ApiClient.fetch('/x', { timeoutMs: 1000 })).resolves.toEqual({ ok: 1 });
+  });
+
+  it("cancels with the caller's own signal, before or during the request", async () => {
+    answer = { status: 200, body: '{}', delayMs: 2000 };
+    const early = new AbortController();
+    early.abort();
+    await expect(ApiClient.fetch('/x', { signal: early.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    const late = new AbortController();
+    const pending = ApiClient.fetch('/x', { signal: late.signal });
+    setTimeout(() => late.abort(), 50);
+    const error = await pending.catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ name: 'AbortError' });
   });
 });
 

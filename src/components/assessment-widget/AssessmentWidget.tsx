@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyl
 import AppAnalytics from '../../analytics/AppAnalytics';
 import type { EventParams } from '../../analytics/types';
 import { t } from '../../localization';
-import { showRateUsAfterLikePress } from '../../reusable/kitServices';
+import { showRateUsAfterLikePress } from '../../store/rate-us/api';
 import { useAppDispatch } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';

@@ -1,6 +1,5 @@
 export { default as ChatPalmStats, type ChatPalmStatsProps } from './intro/ChatPalmStats';
 export { default as Tutorial } from './intro/Tutorial';
-export { CHAT_SLOTS, DEFAULT_CHAT_SLOTS, type ChatSlots, type ReportTimerProps } from './messages/chatSlots';
 export { default as Interacting } from './messages/Interacting';
 export { default as Message, type MessageProps } from './messages/Message';
 export { default as MessageRenderer, keyExtractor } from './messages/MessageRenderer';

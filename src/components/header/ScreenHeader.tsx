@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
-import { SafeAreaInsetMiniApp } from '../../reusable/kitServices';
+import SafeAreaInsetMiniApp from '../telegram/SafeAreaInsetMiniApp';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';

@@ -4,15 +4,9 @@ import { setInitialUrl, setIsFullProfile, setWasOnContentPages } from '../../sto
 import { setWebUUID } from '../../store/auth/auth';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../store/navigation/navigation';
 import { setIsOnboardingCompleted, setOnboardingProfile } from '../../store/onboarding/onboarding';
-import {
-  setAdvisorId,
-  setAdvisorPalmReadingData,
-  setAstrologers,
-  setIsCompleted,
-  setIsStarted,
-  setLastConnectedAstrologer,
-  type AstrologerProfile,
-} from '../../store/astrologers';
+import { setAdvisorId, setIsCompleted, setIsStarted } from '../../store/astrologers/slices/chatTutorial';
+import { setAdvisorPalmReadingData, setAstrologers, setLastConnectedAstrologer } from '../../store/astrologers/slices/core';
+import type { AstrologerProfile } from '../../store/astrologers/types';
 import { setRemoteConfig } from '../../store/remote-config';
 import {
   actionsOf,

@@ -1,4 +1,3 @@
 export { default as AstrologistConnectionScreen } from './connection/AstrologistConnectionScreen';
 export { default as AdvisorChats } from './chats/AdvisorChats';
 export { default as ChatRead, type ChatReadRouteParams } from './read/ChatRead';
-export { ADVISOR_SCREENS_LINKS, DEFAULT_ADVISOR_SCREENS_LINKS, resetAdvisorScreensLinks, type AdvisorScreensLinks } from './advisorScreensLinks';

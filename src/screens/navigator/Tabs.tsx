@@ -6,7 +6,7 @@ import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/f
 import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { selectZodiacSign } from '../../store/profile/selectors';
 import Advisors from './Advisors';
 import { SCREENS as S } from './screens';
 import { SCREEN_OPTIONS } from './screenOptions';
@@ -54,13 +54,6 @@ function UnmountOnBlur({ children }: { children: ReactNode }) {
 }
 
 const screenLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
-
-function selectZodiacSign(state: RootState): string | undefined {
-  if (NAVIGATION_FEATURES.selectZodiacSign) return NAVIGATION_FEATURES.selectZodiacSign(state);
-  const signs = state.profile.profileData?.signs;
-  const zodiac = Array.isArray(signs) ? signs.find((s) => String(s?.type).toUpperCase() === 'ZODIAC') : undefined;
-  return zodiac?.sign ? String(zodiac.sign).toUpperCase() : undefined;
-}
 
 const Tab = createBottomTabNavigator();
 

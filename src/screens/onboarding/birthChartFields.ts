@@ -1,10 +1,10 @@
-import { readSlice } from '../../store/profile/looseState';
+import { readUnbuilt } from '../../store/unbuilt';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
 /** The birth time the birth chart keeps, when there is one ("HH:mm"). */
 export const selectBirthTime = (state: RootState): string | undefined => {
-  const time = readSlice(state, 'birthChart')?.birthTime;
+  const time = readUnbuilt(state, 'birthChart')?.birthTime;
   return typeof time === 'string' ? time : undefined;
 };
 
@@ -13,7 +13,7 @@ export const MAX_PLACE_LENGTH = 200;
 
 /** The name of the birth place the birth chart keeps; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string => {
-  const place = readSlice(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
+  const place = readUnbuilt(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
   return typeof place?.name === 'string' ? place.name : '';
 };
 

@@ -4,18 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/app-text';
 import { Header } from '../../components/header';
+import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 import { ICONS } from '../../components/icon';
 import Localization, { LANGUAGES, t, type LanguageCode } from '../../localization';
 import { navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
-import { SafeAreaInsetMiniApp } from '../../reusable/kitServices';
 import { getTelegramInitData } from '../../store/auth/telegramLaunchData';
 import { logoutAndRemoveUserProfile } from '../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { profileAnalytics } from '../../store/profile/analytics';
-import { dispatchLinked, PROFILE_LINKS } from '../../store/profile/links';
 import { selectProfileData } from '../../store/profile/selectors';
+import { showRateUs as offerRateUs } from '../../store/rate-us/api';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
+import { dispatchLinked } from '../../store/types';
 import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
 import { saveErrorText } from '../onboarding/useProfileSave';
@@ -57,7 +58,7 @@ export default function SettingsScreen() {
     navigate(useTally ? ROUTE_NAMES.TALLY_QUESTIONNAIRE : ROUTE_NAMES.SUPPORT);
   };
   const rate = () => {
-    if (PROFILE_LINKS.showRateUs) dispatchLinked(dispatch, PROFILE_LINKS.showRateUs('settings'));
+    dispatchLinked(dispatch, offerRateUs('settings'));
   };
   const leave = async (deleteAccount: boolean) => {
     setPrompt(null);

@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import type { ContentReload } from '../../hooks/contentReload';
 import type { RootState } from '../rootReducer';
-import type { AppThunk } from '../types';
-
-export type Dispatchable = UnknownAction | AppThunk<unknown>;
+import type { AppThunk, Dispatchable } from '../types';
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -76,6 +74,7 @@ export type FeatureThunkName =
   | (typeof MOUNT_REFRESH)[number]
   | (typeof FOREGROUND_REFRESH)[number]
   | StartupLoad
+  | ContentReload
   | 'initPWAListeners'
   | 'initTGMiniApp';
 
@@ -108,8 +107,6 @@ export interface IconBadgeLink {
 export type AppFeatures = Partial<Record<FeatureThunkName, () => Dispatchable>> & {
   /** Opens the first pending onboarding step; with `true` for the start-up's first navigation. */
   stepNavigate?: (isFirstNavigation: boolean) => Dispatchable;
-  /** Whether the page runs as a Telegram mini app (fixed for the run). */
-  isTGMiniApp?: () => boolean;
   notifications?: AppNotificationsLink;
   iconBadge?: IconBadgeLink;
 };

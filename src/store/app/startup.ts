@@ -8,30 +8,28 @@ import { onNotificationOpen, whereToNavigate } from '../../navigation/Navigation
 import { reset } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
-import { getTelegramInitData } from '../auth/telegramLaunchData';
 import { keepAnalyticsIdentityApart } from '../auth/deviceId';
 import { afterReloadHandler, initAuth } from '../auth/thunks';
-import { readSlice } from '../profile/looseState';
+import { checkAndSetFullProfile } from '../profile/fullProfile';
+import { readUnbuilt } from '../unbuilt';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
 import { activate as activateRemoteConfig, init as initRemoteConfig } from '../remote-config/thunks';
-import type { AppThunk } from '../types';
+import type { AppThunk, Dispatchable } from '../types';
 import {
   incrementNumberOfStarts,
   setInitialSystemLocale,
   setInstallVersion,
   setInternetConnection,
   setIsAnalyticsInited,
-  setIsFullProfile,
 } from './app';
-import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start, type Dispatchable } from './features';
+import { isTGMiniApp } from '../telegram/api';
+import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start } from './features';
 import { trackUrlParams } from './lifecycle';
 import { capitalizeFirstLetter } from '../../utils/text';
 
 /** The message an offline start-up fails with. */
 export const NOT_CONNECTED_MESSAGE = 'is not Internet';
 
-/** The profile fields that make a profile full, in the order they are tested. */
-export const FULL_PROFILE_FIELDS = ['name', 'date', 'gender', 'relationship'] as const;
 
 const INIT_APP = 'init_app';
 
@@ -41,11 +39,6 @@ type Make = (() => Dispatchable) | undefined;
 /** Dispatches all at once and waits until all have settled; the first rejection rejects the step. */
 async function together(dispatch: Dispatch, makes: Make[]): Promise<void> {
   await Promise.all(makes.map(async (make) => (make ? dispatch(make() as never) : undefined)));
-}
-
-/** Whether the page runs as a Telegram mini app: the web with Telegram's launch data. */
-function isTGMiniApp(): boolean {
-  return APP_FEATURES.isTGMiniApp ? APP_FEATURES.isTGMiniApp() : getTelegramInitData() !== '';
 }
 
 /** Asks the platform once whether the device is online and stores the answer. */
@@ -71,15 +64,6 @@ export const mergeLocalizations = (): AppThunk => (_dispatch, getState) => {
   Localization.addTranslations(getState().remoteConfig.localizations ?? {});
 };
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Marks the profile full once name, birth date, gender and relationship are all set; it stays full. */
-export const checkAndSetFullProfile = (): AppThunk => (dispatch, getState) => {
-  const { app, profile } = getState();
-  if (app.isFullProfile) return;
-  const data = profile.profileData as unknown as Record<string, unknown>;
-  if (FULL_PROFILE_FIELDS.every((field) => isFilled(data[field]))) dispatch(setIsFullProfile());
-};
 
 /**
  * Decides the language of the installation once: the device's, or inside
@@ -91,7 +75,7 @@ export const defineInitialSystemLocale = (): AppThunk<Promise<void>> => async (d
   if (state.app.initialSystemLocale) return;
   const current = Localization.getLngCode();
   const system = Localization.getSystemLngCode();
-  const appData = readSlice<{ locale?: unknown } | null>(state, 'telegram')?.appData;
+  const appData = (readUnbuilt(state, 'telegram')?.appData as { locale?: unknown } | null | undefined);
   const telegramLocale = typeof appData?.locale === 'string' ? appData.locale : '';
   const candidate = isTGMiniApp() && telegramLocale ? telegramLocale : system;
   if (candidate !== state.profile.profileData.lang || candidate !== current) {

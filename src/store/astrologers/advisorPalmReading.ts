@@ -1,7 +1,6 @@
 import { setUserParams } from '../profile/thunks';
-import type { AppThunk } from '../types';
-import { ADVISOR_LINKS } from './advisorLinks';
-import { dispatchLinked } from './links';
+import { getWebData, selectLeftHandData, selectPalmReadingRecord } from '../palm-reading/api';
+import { dispatchLinked, type AppThunk } from '../types';
 import { setAdvisorPalmReadingData } from './slices/core';
 
 /** The user parameter that records that the first chat carried the palm reading. */
@@ -19,13 +18,13 @@ export const initAstrologistPalmReading = (): AppThunk<Promise<boolean>> => asyn
   if (!state.remoteConfig.enableAdvisorPalmReadingFirstSession) return false;
   if (state.profile.profileData.userParams?.[PALM_READING_COMPLETED_PARAM]) return false;
   try {
-    await dispatchLinked(dispatch, ADVISOR_LINKS.getWebData());
+    await dispatchLinked(dispatch, getWebData());
   } catch {
     // Without the palm record there is nothing to prepare.
   }
-  const image = ADVISOR_LINKS.selectPalmReadingRecord(getState())?.leftHandImageUrl;
+  const image = selectPalmReadingRecord(getState())?.leftHandImageUrl;
   if (typeof image !== 'string' || !image) return false;
-  const message = ADVISOR_LINKS.selectLeftHandData(getState())?.astrologersMessage;
+  const message = selectLeftHandData(getState())?.astrologersMessage;
   if (typeof message !== 'string' || !message) return false;
   dispatch(setAdvisorPalmReadingData({ image, hiddenMessage: message }));
   return true;

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isEqualId } from '../../utils/helpers';
-import type { AppThunk } from '../types';
-import { ADVISOR_LINKS } from './advisorLinks';
+import { dispatchLinked, type AppThunk } from '../types';
+import { setLastAdvisorForReport } from '../upsails/api';
 import {
   ADVISORS_CATEGORIES,
   ADVISORS_CUSTOM_STEALTH_CATEGORIES,
@@ -12,7 +13,6 @@ import {
   type AdvisorTabId,
 } from './constants';
 import { drawUniform, pickUniform, type RandomSource } from './draws';
-import { CHAT_LINKS, dispatchLinked } from './links';
 import { selectStealthCategoryPid, selectStealthMode } from './selectorKit';
 import { checkAdvisorIsOnline, getActiveAdvisors, getAstrologistDataById } from './selectors';
 import { setCategories, setPreviousDateForSevenDays, setPreviousDateForThreeDays } from './slices/catalog';
@@ -106,10 +106,10 @@ export const selectAnAdvisor =
   (dispatch, getState) => {
     const advisor = getAstrologistDataById(getState(), advisorId);
     if (!advisor) return;
-    dispatchLinked(dispatch, ADVISOR_LINKS.setLastAdvisorForReport(advisor));
+    dispatchLinked(dispatch, setLastAdvisorForReport(advisor));
     dispatch(setAstrologistAction(advisor));
     void dispatch(requestAstrologistReviews(advisor.astrologer_id));
-    CHAT_LINKS.navigate(ROUTE_NAMES.ADVISOR_PAGE, {
+    navigate(ROUTE_NAMES.ADVISOR_PAGE, {
       ...(destinationRoute === undefined ? {} : { destinationRoute }),
       place: place ?? ASTROLOGERS_OPEN_PLACE.ADVISORS_CATALOG,
     });

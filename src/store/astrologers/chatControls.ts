@@ -1,17 +1,18 @@
 import { t } from '../../localization';
-import { NAVIGATION_FEATURES } from '../../navigation/features';
-import { isEqualId } from '../../utils/helpers';
-import type { AppThunk } from '../types';
-import { addNewMessage, storedMessages, submitQuestion } from './chatThunks';
+import { back, canGoBack, navigate, reset, rootRouteNames } from '../../navigation/navigationCore';
+import { selectRightHandData } from '../palm-reading/api';
+import { isTGMiniApp, postChatFinishApi } from '../telegram/api';
+import { dispatchLinked, type AppThunk } from '../types';
+import { addNewMessage, submitQuestion } from './chatThunks';
 import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION_TYPES, TEMPLATE_IDS } from './constants';
-import { CHAT_LINKS, dispatchLinked } from './links';
 import { getHistoryItemTemplate, isArraysDifferent } from './messages';
-import { readMessages, useTemplate as postTemplate } from './requests';
+import { setCompleted as setAdvisorsOnboardingCompleted } from './onboarding/thunks';
+import { resetAdvisorNotifications } from './proactive';
+import { useTemplate as postTemplate } from './requests/chatRequests';
 import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { ownValue } from './selectorKit';
 import { getAstrologistDataById, selectAdvisorForCrossPromo } from './selectors';
 import {
-  setChatMessages,
   setCurrentChatId,
   setHiddenMessage,
   setMessagePlace,
@@ -19,51 +20,8 @@ import {
   setRecordingIds,
   setReviewModalVisible,
   setTypingIds,
-  setUnreadChatCount,
 } from './slices/chat';
-import type { AdvisorId, ChatMessage } from './types';
-
-const DEFAULT_HIDDEN_ADVISOR_ID = 93;
-
-/** Counts the unread advisor answers over every chat but the assistant's. */
-export const countUnreadMessages = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  const hidden = state.remoteConfig.chatAssistantConfig?.hiddenAdvisorId ?? DEFAULT_HIDDEN_ADVISOR_ID;
-  let unread = 0;
-  for (const [advisorId, chat] of Object.entries(state.astrologers.chat.chats)) {
-    if (isEqualId(advisorId, hidden) || !Array.isArray(chat?.messages)) continue;
-    unread += chat.messages.filter((message) => message?.type === 'answer' && !message.is_viewed_by_user).length;
-  }
-  dispatch(setUnreadChatCount(unread));
-};
-
-/** Marks every message of a chat read by the user, tells the server, and recounts the unread answers. */
-export const setMessagesRead =
-  (advisorId: AdvisorId): AppThunk =>
-  (dispatch, getState) => {
-    const messages = storedMessages(getState(), advisorId);
-    void readMessages(advisorId);
-    dispatch(setChatMessages({ advisorId, messages: messages.map((message) => ({ ...message, is_viewed_by_user: true })) }));
-    dispatch(countUnreadMessages());
-  };
-
-/**
- * Shows the user's questions as seen by the advisor. A question the server
- * has not taken yet gets its mark once it is taken; one it refused, never.
- */
-export const setLastMessageRead =
-  (advisorId: AdvisorId): AppThunk =>
-  (dispatch, getState) => {
-    const chat = ownValue(getState().astrologers.chat.chats, String(advisorId));
-    if (!chat || !Array.isArray(chat.messages)) return;
-    const messages = chat.messages.map((message): ChatMessage => {
-      if (message?.type !== 'question' || message.is_viewed) return message;
-      if (message.delivery?.status === 'failed') return message;
-      if (message.delivery) return { ...message, delivery: { ...message.delivery, seenRequested: true } };
-      return { ...message, is_viewed: true };
-    });
-    dispatch(setChatMessages({ advisorId, messages }));
-  };
+import type { AdvisorId } from './types';
 
 export interface InteractionStatuses {
   advisorsTyping?: unknown[];
@@ -88,25 +46,25 @@ export const updateChatInteractionStatus =
 export const navigateAfterEndChat =
   (place?: string | null): AppThunk =>
   (_dispatch, getState) => {
-    if (CHAT_LINKS.isTGMiniApp()) {
-      void CHAT_LINKS.postChatFinishApi({ advisorName: getState().astrologers.core.astrologist?.name ?? '' }).catch(() => {});
+    if (isTGMiniApp()) {
+      void postChatFinishApi({ advisorName: getState().astrologers.core.astrologist?.name ?? '' }).catch(() => {});
     }
-    const toAdvisorsTab = () => CHAT_LINKS.reset(R.MAIN, { initial: false, screen: R.ADVISORS });
+    const toAdvisorsTab = () => reset(R.MAIN, { initial: false, screen: R.ADVISORS });
     switch (place) {
       case ASTROLOGERS_OPEN_PLACE.WHERE_TO_NAVIGATE:
       case ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT:
-        CHAT_LINKS.reset(R.MAIN);
+        reset(R.MAIN);
         return;
       case ASTROLOGERS_OPEN_PLACE.CHAT:
       case ASTROLOGERS_OPEN_PLACE.READING_CHAT:
-        if (CHAT_LINKS.rootRouteNames().includes(R.ADVISOR_PAGE)) CHAT_LINKS.navigate(R.ADVISOR_PAGE);
+        if (rootRouteNames().includes(R.ADVISOR_PAGE)) navigate(R.ADVISOR_PAGE);
         else toAdvisorsTab();
         return;
       case ASTROLOGERS_OPEN_PLACE.ASTROEVENT:
         toAdvisorsTab();
         return;
       default:
-        if (CHAT_LINKS.canGoBack()) CHAT_LINKS.back();
+        if (canGoBack()) back();
         else toAdvisorsTab();
     }
   };
@@ -124,9 +82,9 @@ export const endChat =
   (dispatch, getState) => {
     const reviewed = Boolean(ownValue(getState().astrologers.chat.chats, String(id))?.isReviewCompleted);
     dispatch(setHiddenMessage(''));
-    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(id));
+    dispatchLinked(dispatch, resetAdvisorNotifications(id));
     const state = getState();
-    const activeModal = CHAT_LINKS.selectActiveModal(state);
+    const activeModal = state.modals.activeModal;
     const reviewEnabled = state.remoteConfig.astrologistConfig?.enableAstrologistReview ?? true;
     if (!activeModal && reviewEnabled && isReviewAvailable && !reviewed) {
       dispatch(setReviewModalVisible(true));
@@ -159,8 +117,8 @@ export const startAstrologersPromo =
     dispatch(setMessagePlace(MESSAGE_PLACE.CROSS_PROMO));
     dispatch(setHiddenMessage(params.message ?? ''));
     void dispatch(submitQuestion({ text, metadata: { type: QUESTION_TYPES.ASTROLOGERS_PROMO } }));
-    dispatchLinked(dispatch, CHAT_LINKS.setAdvisorsOnboardingCompleted());
-    CHAT_LINKS.navigate(R.ADVISORS_CONNECTION, {
+    dispatch(setAdvisorsOnboardingCompleted());
+    navigate(R.ADVISORS_CONNECTION, {
       id: advisor.astrologer_id,
       place: ASTROLOGERS_OPEN_PLACE.CROSS_PROMO_BANNER,
     });
@@ -172,7 +130,7 @@ export const sendPalmToAdvisor =
   async (dispatch, getState) => {
     const state = getState();
     const photo = state.astrologers.chat.palmPhoto;
-    const hiddenText = CHAT_LINKS.selectRightHandData(state)?.astrologersMessage ?? '';
+    const hiddenText = selectRightHandData(state)?.astrologersMessage ?? '';
     const message = getHistoryItemTemplate({
       message: '',
       is_viewed: true,
@@ -182,6 +140,3 @@ export const sendPalmToAdvisor =
     dispatch(addNewMessage({ advisorId, message }));
     dispatch(setPalmPhoto(''));
   };
-
-// The advisors tab of the main tabs recounts the unread answers when it opens.
-NAVIGATION_FEATURES.countUnreadMessages = countUnreadMessages;

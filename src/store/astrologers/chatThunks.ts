@@ -1,25 +1,26 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { isEqualId } from '../../utils/helpers';
-import type { RootState } from '../rootReducer';
-import type { AppThunk } from '../types';
+import { getAstroeventMessage } from '../transits/api';
+import { dispatchLinked, type AppThunk } from '../types';
 import { trackChatWithAstrologistEvent, trackSentMessageEvent, trackSpecificMessageEvent, objectMetadataType } from './chatAnalytics';
 import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
-import { CHAT_LINKS, dispatchLinked } from './links';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
-import { setLastMessageRead, setMessagesRead } from './chatControls';
+import { setLastMessageRead, setMessagesRead, storedMessages } from './chatRead';
 import {
   fetchChats,
   fetchHistory,
   getChatParams,
   isValidAdvisorId,
   pingChat,
+  type ReadOptions,
   postMessage,
   sendAstrologersQuestion,
   startChat,
   useTemplate as postTemplate,
 } from './requests';
+import { resetAdvisorNotifications, showProactiveNotificationMessage, showReportNotificationMessage } from './proactive';
 import { getPalmReadingMetadata } from './selectors';
 import { ownValue } from './selectorKit';
 import {
@@ -39,12 +40,6 @@ import type { AdvisorId, ChatMessage, ChatQuestion, MessageDelivery, MessageMeta
 
 /** The time after which the user's opening question shows as seen. */
 export const OPENING_MESSAGE_SEEN_DELAY = 1000;
-
-/** The stored messages of an advisor's chat; empty when there is none. */
-export function storedMessages(state: RootState, advisorId: AdvisorId): ChatMessage[] {
-  const messages = ownValue(state.astrologers.chat.chats, String(advisorId))?.messages;
-  return Array.isArray(messages) ? messages : [];
-}
 
 // ----- sending -------------------------------------------------------------------
 
@@ -141,7 +136,7 @@ export const addNewMessage =
       const metadata = message.metadata as MessageMetadata;
       dispatchLinked(
         dispatch,
-        CHAT_LINKS.showProactiveNotificationMessage({
+        showProactiveNotificationMessage({
           advisorId,
           message_id: message.id,
           type,
@@ -154,7 +149,7 @@ export const addNewMessage =
     if (type === MESSAGE_METADATA_TYPES.REPORT_IN_CHAT_MESSAGE) {
       dispatchLinked(
         dispatch,
-        CHAT_LINKS.showReportNotificationMessage({ advisorId, message: message.message, message_id: message.id }),
+        showReportNotificationMessage({ advisorId, message: message.message, message_id: message.id }),
       );
     }
   };
@@ -203,32 +198,34 @@ const hasContent = (value: unknown): value is ChatMessage =>
  * request changes nothing; a successful empty list clears every stored chat.
  * Gives false when there was nothing to merge.
  */
-export const getLastMessages = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
-  const before = getState().astrologers.chat.chats;
-  const result = await fetchChats();
-  if (!result.ok) return false;
-  const list = result.value;
-  dispatch(setCurrentChats(list));
-  const hasStored = Object.keys(before).length > 0;
-  if (!list.length) {
-    if (hasStored) dispatch(resetAllChats());
-    return false;
-  }
-  for (const chat of list) {
-    const lastMessage = chat?.lastMessage;
-    if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
-    const messages = ownValue(before, String(chat.astrologer_id))?.messages;
-    if (!Array.isArray(messages) || !messages.length) {
-      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
-      continue;
+export const getLastMessages =
+  (options: ReadOptions = {}): AppThunk<Promise<false | undefined>> =>
+  async (dispatch, getState) => {
+    const before = getState().astrologers.chat.chats;
+    const result = await fetchChats(options);
+    if (!result.ok) return false;
+    const list = result.value;
+    dispatch(setCurrentChats(list));
+    const hasStored = Object.keys(before).length > 0;
+    if (!list.length) {
+      if (hasStored) dispatch(resetAllChats());
+      return false;
     }
-    const newestText = messages[0]?.message;
-    if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
-      dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
+    for (const chat of list) {
+      const lastMessage = chat?.lastMessage;
+      if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
+      const messages = ownValue(before, String(chat.astrologer_id))?.messages;
+      if (!Array.isArray(messages) || !messages.length) {
+        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
+        continue;
+      }
+      const newestText = messages[0]?.message;
+      if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
+        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
+      }
     }
-  }
-  return undefined;
-};
+    return undefined;
+  };
 
 /** Reloads the chats list; a failed request keeps the stored one. */
 export const updateCurrentChatsData = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -261,7 +258,7 @@ export const submitQuestion =
 export const startTemplateById =
   (advisorId: AdvisorId, templateId: number | string, useDelay: boolean, hiddenMessage = ''): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const params = templateId === TEMPLATE_IDS.ASTROEVENT ? { transit: CHAT_LINKS.getAstroeventMessage(getState()) } : {};
+    const params = templateId === TEMPLATE_IDS.ASTROEVENT ? { transit: getAstroeventMessage(getState()) } : {};
     await postTemplate(advisorId, templateId, params, useDelay, hiddenMessage);
   };
 
@@ -282,7 +279,7 @@ export const startChatWithAstrologist =
   async (dispatch, getState) => {
     if (!isValidAdvisorId(advisorId)) return;
     const keptResetCount = getState().astrologers.modals.astroeventCounters.resetCount;
-    dispatchLinked(dispatch, CHAT_LINKS.resetAdvisorNotifications(advisorId));
+    dispatchLinked(dispatch, resetAdvisorNotifications(advisorId));
     const composed = getState().astrologers.chat.question;
     dispatch(setQuestionAction(null));
 

@@ -1,7 +1,9 @@
 import ApiClient from '../../api/ApiClient';
+import { isRecord } from '../../api/guards';
 import { isEqualId } from '../../utils/helpers';
 import type { AppThunk } from '../types';
-import { countUnreadMessages, setMessagesRead, updateChatInteractionStatus } from './chatControls';
+import { updateChatInteractionStatus } from './chatControls';
+import { countUnreadMessages, setMessagesRead } from './chatRead';
 import { addNewMessage } from './chatThunks';
 import { isValidAdvisorId } from './requests';
 import type { AdvisorId, ChatMessage } from './types';
@@ -22,13 +24,14 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 
 /** What happened since the last poll; on any failure no events and no typing or recording. */
 export async function getEventsRetrieveData(): Promise<EventsReply> {
-  let reply: { events?: unknown; statuses?: Record<string, unknown> | null } | null = null;
+  let reply: Record<string, unknown> | null = null;
   try {
-    reply = await ApiClient.fetch(EVENTS_PATH, { method: 'GET' });
+    const answer = await ApiClient.fetch<unknown>(EVENTS_PATH, { method: 'GET' });
+    reply = isRecord(answer) ? answer : null;
   } catch {
     reply = null;
   }
-  const statuses = reply?.statuses ?? {};
+  const statuses = isRecord(reply?.statuses) ? reply.statuses : {};
   return {
     events: list<ChatEvent>(reply?.events),
     statuses: {

@@ -5,6 +5,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { withKeptFieldsOnRestore } from '../keptFields';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
+import { checkedRestore } from '../storedEntries';
 import catalog from './slices/catalog';
 import chat from './slices/chat';
 import chatTutorial from './slices/chatTutorial';
@@ -63,7 +64,13 @@ export const ASTROLOGERS_ENTRY_NAMES = Object.fromEntries(
 ) as Record<keyof SubSlices, string>;
 
 function persistConfigOf<S>(rule: SubSliceRule): PersistConfig<S> {
-  const base = { key: rule.entry, keyPrefix: rule.prefix, storage: AsyncStorage, timeout: 0 };
+  const base = {
+    key: rule.entry,
+    keyPrefix: rule.prefix,
+    storage: AsyncStorage,
+    timeout: 0,
+    getStoredState: checkedRestore(rule.reducer(undefined, { type: '@@orvane/INITIAL_STATE' })),
+  };
   switch (rule.saved.kind) {
     case 'whole':
       return base;

@@ -1,10 +1,11 @@
 import { t } from '../../localization';
+import { getStartupTimeoutMs } from '../../api/ApiClient';
 import { getRandomTexts } from '../../utils/random';
 import type { AppThunk } from '../types';
 import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
 import { initAdvisorsCatalog } from './catalogThunks';
-import { countUnreadMessages } from './chatControls';
+import { countUnreadMessages } from './chatRead';
 import { getLastMessages } from './chatThunks';
 import { ADVISORS_STATUSES, QUESTION_TYPES, QUESTIONS_CATEGORY_ALL } from './constants';
 import { pickUniform, shuffleUniform, type RandomSource } from './draws';
@@ -166,7 +167,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   astrologistInitStarted = true;
 
   dispatch(setAdvisorsLoad('loading'));
-  const list = await getAstrologersProfiles(selectStealthMode(getState()));
+  const list = await getAstrologersProfiles(selectStealthMode(getState()), { timeoutMs: getStartupTimeoutMs() });
   if (!list.length) {
     dispatch(setAdvisorsLoad('failed'));
     return false;
@@ -190,7 +191,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   void dispatch(initQuestions());
   void dispatch(initServices());
   await dispatch(initAstrologistPalmReading());
-  await dispatch(getLastMessages());
+  await dispatch(getLastMessages({ timeoutMs: getStartupTimeoutMs() }));
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;

@@ -4,14 +4,13 @@ import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectUserProfileIsLoaded } from '../profile/selectors';
 import type { RootState } from '../rootReducer';
 import { pollEvents } from './events';
-import { CHAT_LINKS } from './links';
 import { CHAT_ROUTES } from '../../navigation/routes';
 
 /** Poll intervals: on the chat screens, and everywhere else. */
 export const CHAT_POLL_INTERVAL = 1000;
 export const OTHER_POLL_INTERVAL = 5000;
 
-const selectCurrentRoute = (state: RootState) => CHAT_LINKS.selectCurrentRoute(state);
+const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
 
 /**
  * Polls the advisors' events for the whole life of the application once the

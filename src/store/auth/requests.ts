@@ -1,4 +1,5 @@
 import ApiClient from '../../api/ApiClient';
+import { profileReply } from '../profile/requests';
 import type { ProfileReply } from '../profile/types';
 
 export interface SignInBody {
@@ -7,9 +8,13 @@ export interface SignInBody {
   init_data?: string;
 }
 
-/** Signs in with an account identifier. Rejects on failure (the caller reports it). */
-export function signIn(body: SignInBody): Promise<ProfileReply> {
-  return ApiClient.fetch<ProfileReply>('/auth', { method: 'POST', data: body });
+/**
+ * Signs in with an account identifier. Rejects on failure, also for an answer
+ * without a profile record (the caller reports it). The start-up passes a
+ * shorter time limit: it goes on without a sign-in.
+ */
+export async function signIn(body: SignInBody, options: { timeoutMs?: number } = {}): Promise<ProfileReply> {
+  return profileReply(await ApiClient.fetch<unknown>('/auth', { method: 'POST', data: body, ...options }));
 }
 
 /** Error codes the server gives for the e-mail sign-in. */

@@ -1,13 +1,15 @@
-import { setToken } from '../../api/ApiClient';
+import { getStartupTimeoutMs, setToken } from '../../api/ApiClient';
 import { setIsOnboardingCompleted, resetOnboardingData } from '../onboarding/onboarding';
 import { profileAnalytics } from '../profile/analytics';
-import { dispatchLinked, PROFILE_LINKS } from '../profile/links';
 import { setOverlayLoader } from '../profile/overlayLoader';
 import { removeProfile } from '../profile/requests';
 import { errorMessage, setProfile } from '../profile/thunks';
 import type { ProfileReply } from '../profile/types';
 import { resetUserProfileData } from '../resetUserData';
-import type { AppThunk } from '../types';
+import { unscheduleAllNotifications } from '../notification/api';
+import { setPalmResult } from '../palm-reading/api';
+import { isStandalone } from '../pwa/api';
+import { dispatchLinked, type AppThunk } from '../types';
 import { resetAuthData, setAuthData, setIsAfterAuthReload, setWebUUID } from './auth';
 import { getDeviceUniqueId, keepAnalyticsIdentityApart, renewDeviceUniqueId } from './deviceId';
 import { requestEmailCode, signIn, verifyEmailCode, type EmailCodeResult } from './requests';
@@ -47,12 +49,15 @@ export const processAuthResponse =
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const { webUUID } = getState().auth;
-    const standalone = PROFILE_LINKS.isStandalone?.() ?? false;
+    const standalone = isStandalone();
     profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
     await keepAnalyticsIdentityApart(identifier);
     const initData = getTelegramInitData();
-    const answer = await signIn({ device_id_new: identifier, ...(initData ? { init_data: initData } : {}) });
+    const answer = await signIn(
+      { device_id_new: identifier, ...(initData ? { init_data: initData } : {}) },
+      { timeoutMs: getStartupTimeoutMs() },
+    );
     dispatch(processAuthResponse(answer));
     // The identifier the account is known by from now on, also on the web.
     if (!getState().auth.webUUID) dispatch(setWebUUID(identifier));
@@ -149,7 +154,7 @@ export const logoutAndRemoveUserProfile =
       }
     }
     try {
-      await PROFILE_LINKS.unscheduleAllNotifications?.();
+      await unscheduleAllNotifications();
     } catch {
       // Notifications that cannot be cancelled do not keep the user signed in.
     }
@@ -199,6 +204,6 @@ export const finalizeWebAuth = (): AppThunk<Promise<void>> => async (dispatch) =
   dispatch(setOverlayLoader(true));
   dispatch(adoptAccount(uuid));
   dispatch(setIsOnboardingCompleted());
-  if (PROFILE_LINKS.setPalmResult) dispatchLinked(dispatch, PROFILE_LINKS.setPalmResult(null));
+  dispatchLinked(dispatch, setPalmResult(null));
   dispatch(restartLater(LOGOUT_RESTART_DELAY));
 };

@@ -1,9 +1,9 @@
 import { back, navigate, replace, reset, whereToNavigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { profileAnalytics } from '../profile/analytics';
-import { dispatchLinked, PROFILE_LINKS } from '../profile/links';
+import { requestReviewOnOnboarding } from '../rate-us/api';
 import type { RootState } from '../rootReducer';
-import type { AppThunk } from '../types';
+import { dispatchLinked, type AppThunk } from '../types';
 import { ONBOARDING_IDS, type OnboardingId } from './constants';
 import { firstPendingStep, isOnboardingId, nextStep, readOnboardingFlow } from './flow';
 import { addPassedStep, setIsOnboardingCompleted, setStep } from './onboarding';
@@ -35,8 +35,7 @@ const INIT_APP = 'init_app';
 const requestReview =
   (stepId: string): AppThunk =>
   (dispatch) => {
-    const request = PROFILE_LINKS.requestReviewOnOnboarding;
-    if (request) dispatchLinked(dispatch, request(stepId));
+    dispatchLinked(dispatch, requestReviewOnOnboarding(stepId));
   };
 
 /** Marks the onboarding done and leaves it for the app. */

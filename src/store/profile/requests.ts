@@ -1,14 +1,24 @@
 import ApiClient from '../../api/ApiClient';
+import { isRecord } from '../../api/guards';
 import type { ProfileReply, ProfileUpdateBody, UserParams } from './types';
 
+/**
+ * A profile answer whose `profile` is a record (each field is checked where it
+ * is read); anything else throws, as a failed request does.
+ */
+export function profileReply(answer: unknown): ProfileReply {
+  if (!isRecord(answer) || !isRecord(answer.profile)) throw new TypeError('The answer holds no profile record');
+  return answer as unknown as ProfileReply;
+}
+
 /** GET of the profile; its `profile` carries the user parameters under `data`. Rejects on failure. */
-export function getProfile(): Promise<ProfileReply> {
-  return ApiClient.fetch<ProfileReply>('/profile', { method: 'GET' });
+export async function getProfile(): Promise<ProfileReply> {
+  return profileReply(await ApiClient.fetch<unknown>('/profile', { method: 'GET' }));
 }
 
 /** PUT of the profile; resolves with the stored profile. Rejects with the server's error on failure. */
-export function putProfile(body: ProfileUpdateBody): Promise<ProfileReply> {
-  return ApiClient.fetch<ProfileReply>('/profile', { method: 'PUT', data: body });
+export async function putProfile(body: ProfileUpdateBody): Promise<ProfileReply> {
+  return profileReply(await ApiClient.fetch<unknown>('/profile', { method: 'PUT', data: body }));
 }
 
 /** DELETE of the account. Rejects on failure, so a caller never takes a failed deletion for done. */

@@ -1,6 +1,6 @@
 import type { RootState } from '../rootReducer';
 import { UNKNOWN_DEVICE_ID } from './constants';
-import { readSlice } from './looseState';
+import { readUnbuilt } from '../unbuilt';
 
 export const selectProfileData = (state: RootState) => state.profile.profileData;
 export const selectUserParams = (state: RootState) => state.profile.profileData.userParams;
@@ -18,7 +18,26 @@ export const selectUserProfileIsLoaded = (state: RootState): boolean => {
 
 /** The Telegram user's first name from the mini app's launch record; empty outside Telegram. */
 export const selectTGUserName = (state: RootState): string => {
-  const appData = readSlice(state, 'telegram')?.appData as { user?: { first_name?: unknown } } | null | undefined;
+  const appData = readUnbuilt(state, 'telegram')?.appData as { user?: { first_name?: unknown } } | null | undefined;
   const name = appData?.user?.first_name;
   return typeof name === 'string' ? name : '';
+};
+
+/** The user's zodiac sign in upper case ("TAURUS"); absent without one. */
+export const selectZodiacSign = (state: RootState): string | undefined => {
+  const entry = state.profile.profileData.signs.find((s) => s.type === 'zodiac');
+  return entry?.sign ? entry.sign.toUpperCase() : undefined;
+};
+
+/**
+ * The Indian solar sign after the user's, in the server's list order: the
+ * first after the twelfth, and the first when the user's is not listed.
+ */
+export const selectIndianSignNextFromUser = (state: RootState): string | undefined => {
+  const list = state.horoscope.allSigns.indian_sun ?? [];
+  const signs = state.profile.profileData.signs;
+  if (list.length === 0 || signs.length === 0) return undefined;
+  const own = signs.find((s) => s.type === 'indian_sun')?.sign;
+  const index = list.findIndex((s) => s.name === own);
+  return (list[index + 1] ?? list[0])?.name;
 };

@@ -1,8 +1,12 @@
 import Localization from '../../localization';
-import type { AppThunk } from '../types';
+import { setHoroscopeSubscriptionData } from '../astrologers/horoscope';
+import { selectCurrentActiveAlternateNotificationType } from '../astrologers/proactive';
+import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../astrologers/tutorial';
+import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime } from '../birth-chart/api';
+import { readUnbuilt } from '../unbuilt';
+import { dispatchLinked, type AppThunk } from '../types';
 import { profileAnalytics, trackNamedEvent } from './analytics';
-import { dispatchLinked, FALLBACK_LOCATION, PROFILE_LINKS } from './links';
-import { readSlice } from './looseState';
+import { checkAndSetFullProfile } from './fullProfile';
 import { setProfileData, setUpdateFailed, setUtcOffsetSet, updateUserParams } from './profile';
 import { postUserParams, putProfile } from './requests';
 import {
@@ -56,13 +60,13 @@ const writeBackParams =
     const serverParams = profileFromServer(server).userParams;
     const remote = state.remoteConfig;
     const params: UserParams = {};
-    const selectProactive = PROFILE_LINKS.selectCurrentActiveAlternateNotificationType;
-    if (selectProactive) params.proactive_mode = selectProactive(state);
+    const proactiveMode = selectCurrentActiveAlternateNotificationType(state);
+    if (proactiveMode !== undefined) params.proactive_mode = proactiveMode;
     if (remote.advisorHoroscopeEnabled) {
       params.horoscopes_paused = false;
       params.horoscopes_chat_msg_enabled = remote.advisorHoroscopeChatMsgEnabled;
     }
-    if (readSlice(state, 'pwa')?.installed === true && !serverParams.pwa_installed) params.pwa_installed = true;
+    if (readUnbuilt(state, 'pwa')?.installed === true && !serverParams.pwa_installed) params.pwa_installed = true;
     return params;
   };
 
@@ -70,34 +74,33 @@ const writeBackParams =
 export const setProfile =
   (server: ServerProfile): AppThunk =>
   (dispatch, getState) => {
-    const links = PROFILE_LINKS;
     const profile = profileFromServer(server);
     dispatch(setProfileData(profile));
     // Texts switch to the profile's language at once; nothing waits for it.
     if (profile.lang) Localization.setLng(profile.lang).catch(() => {});
 
-    if (links.setBirthTime) dispatchLinked(dispatch, links.setBirthTime(minutesToTime(server.birthtime)));
-    const place = birthPlaceFromServer(server, links.defaultLocation ?? FALLBACK_LOCATION);
-    if (place && links.setBirthPlace) dispatchLinked(dispatch, links.setBirthPlace(place));
-    if (links.checkBirthChartOnboardingState) dispatchLinked(dispatch, links.checkBirthChartOnboardingState());
-    if (links.checkAndSetFullProfile) dispatchLinked(dispatch, links.checkAndSetFullProfile());
+    dispatchLinked(dispatch, setBirthTime(minutesToTime(server.birthtime)));
+    const place = birthPlaceFromServer(server, defaultLocation);
+    if (place) dispatchLinked(dispatch, setBirthPlace(place));
+    dispatchLinked(dispatch, checkBirthChartOnboardingState());
+    dispatch(checkAndSetFullProfile());
 
     const params = profile.userParams;
     if (isFilled(params.horoscopes_subscriptions_data) && isFilled(params.horoscopes_advisor_id)) {
       try {
         const list: unknown = JSON.parse(String(params.horoscopes_subscriptions_data));
-        if (links.setHoroscopeSubscriptionData) dispatchLinked(dispatch, links.setHoroscopeSubscriptionData(list));
+        dispatchLinked(dispatch, setHoroscopeSubscriptionData(list));
       } catch {
         // A list the server keeps in a broken form is not restored.
       }
     }
 
     const state = getState();
-    if (params.tutorial_is_started && links.selectIsTutorialStarted && !links.selectIsTutorialStarted(state)) {
+    if (params.tutorial_is_started && !selectIsTutorialStarted(state)) {
       const assistant = Boolean((state.remoteConfig.chatAssistantConfig as { enabled?: boolean } | null)?.enabled);
       trackNamedEvent('ChatTutorial_ForceCompleted', { cause: 'another_platform', mode: assistant ? 'assistant' : 'tutor' });
-      if (links.setTutorialStarted) dispatchLinked(dispatch, links.setTutorialStarted());
-      if (links.setTutorialCompleted) dispatchLinked(dispatch, links.setTutorialCompleted());
+      dispatchLinked(dispatch, setTutorialStarted());
+      dispatchLinked(dispatch, setTutorialCompleted());
     }
 
     const writeBack = dispatch(writeBackParams(server));
@@ -115,7 +118,7 @@ export const buildProfileUpdate =
   (_dispatch, getState) => {
     const state = getState();
     const stored = state.profile.profileData;
-    const birthChart = readSlice(state, 'birthChart');
+    const birthChart = readUnbuilt(state, 'birthChart');
     const storedPlace = isBirthPlace(birthChart?.birthPlace) ? birthChart.birthPlace : null;
     const storedTime = typeof birthChart?.birthTime === 'string' ? birthChart.birthTime : null;
     const place = 'place' in changes ? (changes.place ?? null) : storedPlace;

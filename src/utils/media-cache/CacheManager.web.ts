@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../api/ApiClient';
 import { getCacheFileName } from './cacheFileName';
 import { CACHED_LOCATIONS, FILE_PREFIX } from './constants';
 import type { MediaCache } from './types';
@@ -40,10 +41,13 @@ export const CacheManager: MediaCache = {
   isRemoteUri,
 
   async cacheUrlAndReadFile(url, { encodingOptions } = {}) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-    const content = encodingOptions?.encoding === 'base64' ? toBase64(await response.arrayBuffer()) : await response.text();
-    return { uri: url, content };
+    // Within the requests' time limit, so a file that never comes fails as a missing one does.
+    return withTimeLimit(async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      const content = encodingOptions?.encoding === 'base64' ? toBase64(await response.arrayBuffer()) : await response.text();
+      return { uri: url, content };
+    });
   },
 
   async deleteUrl() {},

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { showRateUsAfterLikePress } from '../../../reusable/kitServices';
+import { showRateUsAfterLikePress } from '../../../store/rate-us/api';
 import { renderWithStore } from '../../__testing__/renderWithStore';
 import AssessmentWidget from '../AssessmentWidget';
 
-jest.mock('../../../reusable/kitServices', () => {
-  const actual = jest.requireActual('../../../reusable/kitServices');
+jest.mock('../../../store/rate-us/api', () => {
+  const actual = jest.requireActual('../../../store/rate-us/api');
   return { ...actual, showRateUsAfterLikePress: jest.fn(() => ({ type: 'TEST/RATE_US_LIKE' })) };
 });
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t } from '../../../localization';
-import { ADVISOR_LINKS, resetAdvisorLinks } from '../../../store/astrologers/advisorLinks';
 import { setCurrentChatId, setForceTyping, setRecordingIds, setTypingIds } from '../../../store/astrologers/slices/chat';
 import { renderWithStore } from '../../__testing__/renderWithStore';
 import ChatPalmStats from '../intro/ChatPalmStats';
@@ -12,6 +11,7 @@ import Interacting from '../messages/Interacting';
 import MessagesList from '../messages/MessagesList';
 import * as typingTimeout from '../messages/typingTimeout';
 import { getTypingTimeout } from '../messages/typingTimeout';
+import * as palmReading from '../../../store/palm-reading/api';
 
 const shown = () => screen.queryByTestId('typing-shown') !== null;
 const bubble = () => screen.queryByTestId('typing-bubble') !== null;
@@ -19,7 +19,6 @@ const bubble = () => screen.queryByTestId('typing-bubble') !== null;
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetAdvisorLinks();
 });
 
 describe('getTypingTimeout', () => {
@@ -210,7 +209,7 @@ describe('ChatPalmStats', () => {
   const rows = () => screen.queryAllByTestId(/^palm-stats-/).map((node) => node.props.testID as string);
 
   it('hides the rows of zero and shows the others with their percentage', () => {
-    ADVISOR_LINKS.selectLeftHandData = () => ({ overview: { heartLine: 80, lifeLine: 0, headLine: 55, fateLine: 30 } });
+    jest.spyOn(palmReading, 'selectLeftHandData').mockImplementation(() => ({ overview: { heartLine: 80, lifeLine: 0, headLine: 55, fateLine: 30 } }));
     renderWithStore(<ChatPalmStats metadata={{ type: 'palmReadingLeftHandData' }} />);
     expect(rows()).toEqual(['palm-stats-heartLine', 'palm-stats-headLine', 'palm-stats-fateLine']);
     expect(screen.getByText('80%')).toBeTruthy();
@@ -221,7 +220,7 @@ describe('ChatPalmStats', () => {
     { name: 'the hand-over statistics', metadata: { type: 'palmScanFromTutor', palmStats: { overview: { lifeLine: 40 } } }, shown: ['palm-stats-lifeLine'] },
     { name: 'the user left hand without hand-over statistics', metadata: { type: 'palmScanFromTutor' }, shown: ['palm-stats-fateLine'] },
   ])('shows $name for a message from the assistant', ({ metadata, shown: expected }) => {
-    ADVISOR_LINKS.selectLeftHandData = () => ({ overview: { fateLine: 10 } });
+    jest.spyOn(palmReading, 'selectLeftHandData').mockImplementation(() => ({ overview: { fateLine: 10 } }));
     renderWithStore(<ChatPalmStats metadata={metadata} />);
     expect(rows()).toEqual(expected);
   });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../../localization';
-import { ADVISOR_LINKS, resetAdvisorLinks, type UserReport } from '../../../store/astrologers/advisorLinks';
-import { CHAT_LINKS, resetChatLinks } from '../../../store/astrologers/links';
 import type { ChatMessage, MessageMetadata } from '../../../store/astrologers/types';
 import { renderWithStore } from '../../__testing__/renderWithStore';
 import MessageRenderer, { keyExtractor } from '../messages/MessageRenderer';
 import ReportMessageItem from '../messages/ReportMessageItem';
+import type { UserReport } from '../../../store/upsails/api';
+import * as navigationCore from '../../../navigation/navigationCore';
+import * as upsails from '../../../store/upsails/api';
 
 // The voice player is tested on its own; here it only has to show up.
 jest.mock('../voice/VoiceMessage', () => {
@@ -40,8 +41,7 @@ const has = (testId: string) => screen.queryByTestId(testId) !== null;
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.useRealTimers();
-  resetChatLinks();
-  resetAdvisorLinks();
+  jest.restoreAllMocks();
 });
 
 describe('keyExtractor', () => {
@@ -121,8 +121,8 @@ describe('MessageRenderer', () => {
     { name: 'over the advisor page', routes: ['main', 'advisor-page', 'advisors-chat'], call: ['advisor-tab-horoscope'] },
   ])('opens the advisor horoscope tab from $name', ({ routes, call }) => {
     const navigate = jest.fn();
-    CHAT_LINKS.navigate = navigate;
-    CHAT_LINKS.rootRouteNames = () => routes;
+    jest.spyOn(navigationCore, 'navigate').mockImplementation(navigate);
+    jest.spyOn(navigationCore, 'rootRouteNames').mockImplementation(() => routes);
     draw({ metadata: { type: 'horoscopeMessage' } });
     fireEvent.press(screen.getByText(t('ASTROLOGIST_CHAT.HOROSCOPE_BTN')));
     expect(navigate).toHaveBeenCalledWith(...call);
@@ -164,9 +164,9 @@ describe('ReportMessageItem', () => {
   const report = (fields: Partial<UserReport>): UserReport => ({ productCode: 'birth_chart', ...fields });
 
   function drawReport(reports: UserReport[]) {
-    ADVISOR_LINKS.selectUserReports = () => reports;
+    jest.spyOn(upsails, 'selectUserReports').mockImplementation(() => reports);
     const open = jest.fn(() => ({ type: 'test/openReport' }));
-    ADVISOR_LINKS.openReport = open;
+    jest.spyOn(upsails, 'openReport').mockImplementation(open);
     renderWithStore(<ReportMessageItem messageType="reportSuggest" reportId="birth_chart" />);
     return open;
   }
@@ -198,7 +198,7 @@ describe('ReportMessageItem', () => {
   });
 
   it('shows the report card inside a report suggestion message', () => {
-    ADVISOR_LINKS.selectUserReports = () => [report({})];
+    jest.spyOn(upsails, 'selectUserReports').mockImplementation(() => [report({})]);
     draw({ metadata: { type: 'reportSuggest', purchasedReport: 'birth_chart' } });
     expect(has('message-text')).toBe(true);
     expect(has('report-card')).toBe(true);

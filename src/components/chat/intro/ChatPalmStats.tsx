@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../localization';
-import { ADVISOR_LINKS, type PalmOverview } from '../../../store/astrologers/advisorLinks';
 import { MESSAGE_METADATA_TYPES } from '../../../store/astrologers/constants';
 import type { MessageMetadata } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectLeftHandData, type PalmOverview } from '../../../store/palm-reading/api';
 import { COLORS } from '../../../theme/colors';
 import { color, fs } from '../../../theme/scaling';
 import { formatPercent } from '../../../utils/numbers';
@@ -36,11 +35,10 @@ function overviewOfStats(stats: unknown): PalmOverview | null {
   return (isRecord(stats.overview) ? stats.overview : stats) as PalmOverview;
 }
 
-const selectLeftHand = (state: RootState) => ADVISOR_LINKS.selectLeftHandData(state);
 
 /** Four percentage bars (love, health, wisdom, career) beside a palm photo in a chat message. */
 function ChatPalmStats({ style, itemStyle, metadata }: ChatPalmStatsProps) {
-  const leftHand = useAppSelector(selectLeftHand);
+  const leftHand = useAppSelector(selectLeftHandData);
   const fromTutor =
     metadata?.type === MESSAGE_METADATA_TYPES.PALM_SCAN_FROM_TUTOR && metadata.palmStats !== undefined && metadata.palmStats !== null;
   const overview = fromTutor ? overviewOfStats(metadata.palmStats) : (leftHand?.overview ?? null);

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import DELIVERED from '../../../../assets/icons/chat/delivered';
 import READ from '../../../../assets/icons/chat/read';
 import { t } from '../../../localization';
+import { navigate, rootRouteNames } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { CHAT_LINKS } from '../../../store/astrologers/links';
 import type { MessageMetadata } from '../../../store/astrologers/types';
 import { COLORS } from '../../../theme/colors';
 import { color, fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
@@ -42,8 +42,8 @@ const HOROSCOPE_TAB_ROUTE = ROUTE_NAMES.ADVISOR_TAB_HOROSCOPE;
 
 /** Opens the advisor's horoscope tab: inside the advisor page when it is open, else the page on that tab. */
 function openHoroscopeTab() {
-  if (CHAT_LINKS.rootRouteNames().includes(ROUTE_NAMES.ADVISOR_PAGE)) CHAT_LINKS.navigate(HOROSCOPE_TAB_ROUTE);
-  else CHAT_LINKS.navigate(ROUTE_NAMES.ADVISOR_PAGE, { screen: HOROSCOPE_TAB_ROUTE });
+  if (rootRouteNames().includes(ROUTE_NAMES.ADVISOR_PAGE)) navigate(HOROSCOPE_TAB_ROUTE);
+  else navigate(ROUTE_NAMES.ADVISOR_PAGE, { screen: HOROSCOPE_TAB_ROUTE });
 }
 
 /**

@@ -2,10 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t2 } from '../../../localization';
-import { ADVISOR_LINKS } from '../../../store/astrologers/advisorLinks';
-import { dispatchLinked } from '../../../store/astrologers/links';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { dispatchLinked } from '../../../store/types';
+import { openReport, selectUserReports } from '../../../store/upsails/api';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { getDiffSecondsFromNow } from '../../../utils/dates';
@@ -13,7 +12,8 @@ import AppText from '../../app-text';
 import Icon from '../../icon';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
-import { CHAT_SLOTS } from './chatSlots';
+import { reportMessageImage } from '../../personal-reports/reportImages';
+import ReportTimer from '../../personal-reports/ReportTimer';
 
 /** The place a report is opened from when its card in a chat is pressed. */
 export const CHAT_MESSAGE_REPORT_PLACE = 'chat_message';
@@ -27,12 +27,10 @@ export interface ReportMessageItemProps {
 
 const isSet = (date: unknown): date is string | number | Date => date !== null && date !== undefined && date !== '';
 
-const selectReports = (state: RootState) => ADVISOR_LINKS.selectUserReports(state);
-
 /** The card of one of the user's personal reports in a chat message; nothing for a report the user does not hold. */
 function ReportMessageItem({ reportId }: ReportMessageItemProps) {
   const dispatch = useAppDispatch();
-  const report = useAppSelector(selectReports).find((item) => item?.productCode === reportId);
+  const report = useAppSelector(selectUserReports).find((item) => item?.productCode === reportId);
   const hasTimer = typeof report?.readyTimer === 'number';
   const readyDate = report?.readyDate ?? null;
   const [seenDate, setSeenDate] = useState(readyDate);
@@ -52,12 +50,11 @@ function ReportMessageItem({ reportId }: ReportMessageItemProps) {
     if (!ready) return;
     dispatchLinked(
       dispatch,
-      ADVISOR_LINKS.openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, withLink: true, openInNewTab: true }),
+      openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, withLink: true, openInNewTab: true }),
     );
   };
 
-  const picture = CHAT_SLOTS.reportMessageImage(reportId);
-  const { ReportTimer } = CHAT_SLOTS;
+  const picture = reportMessageImage(reportId);
   return (
     <View testID="report-message-item">
       <Touchable testID="report-card" onPress={onPress} withoutFeedback={!ready} style={styles.row}>

@@ -7,8 +7,8 @@ import { TOP_TAB_IDS as T, type AdvisorTabId } from '../../../store/astrologers/
 import { subscription } from '../../../store/astrologers/__fixtures__/state';
 import type { HoroscopeSubscription } from '../../../store/astrologers/types';
 import { createAppStore } from '../../../store/createAppStore';
-import { ADVISOR_PAGE_LINKS } from '../page/pageLinks';
 import { useTabOpenEvents } from '../page/useTabOpenEvents';
+import * as advisorHoroscope from '../../../store/astrologers/horoscope';
 
 interface Props {
   id: number;
@@ -56,8 +56,7 @@ describe('the tab open events', () => {
 
   it('a selected Horoscope tab marks an unviewed record viewed, and the change sends the event again', () => {
     const mark = jest.fn((_id: unknown, _viewed: boolean) => ({ type: 'test/mark' }));
-    const original = ADVISOR_PAGE_LINKS.changeHoroscopeIsViewedStatus;
-    ADVISOR_PAGE_LINKS.changeHoroscopeIsViewedStatus = mark;
+    jest.spyOn(advisorHoroscope, 'changeHoroscopeIsViewedStatus').mockImplementation(mark);
     try {
       const unviewed = subscription(7, '2024-01-01T10:00:00+00:00', { isViewed: false });
       const { rerender, opens } = setup({ id: 7, selected: T.HOROSCOPE, tabs: TABS, record: unviewed });
@@ -69,7 +68,7 @@ describe('the tab open events', () => {
         { id: 7, tab: 'horoscope' },
       ]);
     } finally {
-      ADVISOR_PAGE_LINKS.changeHoroscopeIsViewedStatus = original;
+      jest.restoreAllMocks();
     }
   });
 });

@@ -6,13 +6,14 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text';
 import Button from '../../../components/button';
 import { Header } from '../../../components/header';
+import PersonalReports from '../../../components/personal-reports/PersonalReports';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { selectActiveChats } from '../../../store/astrologers/selectors';
 import { useAppSelector } from '../../../store/hooks';
+import { selectUserReports } from '../../../store/upsails/api';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { ADVISOR_SCREENS_LINKS } from '../advisorScreensLinks';
 import ChatListItems from './ChatListItems';
 
 const REPORTS_PLACE = 'chats';
@@ -24,9 +25,8 @@ export default function AdvisorChats() {
   const isTab = name === ROUTE_NAMES.CHATS;
   const place = isTab ? 'tab' : 'catalog';
   const chats = useAppSelector(selectActiveChats);
-  const reports = useAppSelector(ADVISOR_SCREENS_LINKS.selectUserReports);
+  const reports = useAppSelector(selectUserReports);
   const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
-  const { PersonalReports } = ADVISOR_SCREENS_LINKS;
 
   useEffect(() => {
     AppAnalytics.track('AdvisorsChats_Open', { place });
@@ -42,7 +42,7 @@ export default function AdvisorChats() {
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="advisor-chats-list">
         <ChatListItems />
-        {PersonalReports ? <PersonalReports reports={reports} place={REPORTS_PLACE} /> : null}
+        <PersonalReports reports={reports} place={REPORTS_PLACE} />
       </ScrollView>
     );
   } else if (!stealthMode) {

@@ -11,10 +11,12 @@ import { selectChatActivity, selectChatIdByAdvisorId } from '../../../store/astr
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { checkAdvisorIsOnline } from '../../../store/astrologers/selectors';
 import { setAstrologistAction } from '../../../store/astrologers/slices/core';
+import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
 import type { AstrologerProfile, ChatMessage } from '../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { dispatchLinked } from '../../../store/types';
+import { setLastAdvisorForReport } from '../../../store/upsails/api';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { ADVISOR_SCREENS_LINKS, dispatchLinked } from '../advisorScreensLinks';
 import { formatChatDate } from './chatDate';
 import TypingComponent from './TypingComponent';
 
@@ -37,9 +39,9 @@ function ChatItem({ advisor, message, unreadCount = 0 }: ChatItemProps) {
   const unread = unreadCount > 0;
 
   const open = useCallback(() => {
-    if (dispatch(ADVISOR_SCREENS_LINKS.checkAndOpenChatTutorial(advisor, PLACE))) return;
+    if (dispatch(checkAndOpenChatTutorial(advisor, PLACE))) return;
     const target = isOnline ? ROUTE_NAMES.ADVISORS_CONNECTION : ROUTE_NAMES.ADVISORS_CHAT_READ;
-    dispatchLinked(dispatch, ADVISOR_SCREENS_LINKS.setLastAdvisorForReport(advisor));
+    dispatchLinked(dispatch, setLastAdvisorForReport(advisor));
     dispatch(setAstrologistAction(advisor));
     // Both targets show the current advisor.
     navigate(target, { place: PLACE });

@@ -12,7 +12,7 @@ import HighLightText from '../../../components/highlight-text/HighLightText';
 import { t, useTextUpdates } from '../../../localization';
 import { back, canGoBack, replace, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { SafeAreaInsetMiniApp } from '../../../reusable/kitServices';
+import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { setMessagePlace, setQuestionAction } from '../../../store/astrologers/slices/chat';
 import type { AdvisorId, AstrologerProfile } from '../../../store/astrologers/types';

@@ -21,7 +21,7 @@ import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { isEqualId } from '../../../utils/helpers';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
-import { ADVISOR_PAGE_LINKS } from './pageLinks';
+import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
 
 const selectHasMessages = (state: RootState, advisorId: unknown) => {
   const messages = state.astrologers.chat.chats[String(advisorId)]?.messages;
@@ -44,7 +44,7 @@ export default function AdvisorTabChat() {
   const [text, setText] = useState('');
 
   const openChat = useCallback(() => {
-    const opened = dispatch(ADVISOR_PAGE_LINKS.checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));
+    const opened = dispatch(checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));
     if (!opened) navigate(ROUTE_NAMES.ADVISORS_CHAT_READ, { place: ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE });
   }, [advisor, dispatch]);
 

@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import MyChatsBlock from '../catalog/MyChatsBlock';
 import { askBeforeChat, type AskedQuestion } from '../page/askQuestion';
-import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../page/pageLinks';
+import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 
 type QuestionsRoute = RouteProp<Record<string, { place?: string } | undefined>>;
 

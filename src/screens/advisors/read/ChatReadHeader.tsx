@@ -10,10 +10,11 @@ import { t } from '../../../localization';
 import { back, canGoBack, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
+import { initAdvisorNotifications } from '../../../store/astrologers/proactive';
 import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { dispatchLinked } from '../../../store/types';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { ADVISOR_SCREENS_LINKS, dispatchLinked } from '../advisorScreensLinks';
 
 /** The read-only chat's top row: the advisor with its status, and the close pill. */
 function ChatReadHeader({ place }: { place: string }) {
@@ -24,7 +25,7 @@ function ChatReadHeader({ place }: { place: string }) {
   const close = useCallback(() => {
     AppAnalytics.track('ChatRead_CloseButton_Click');
     if (place === ASTROLOGERS_OPEN_PLACE.READING_CHAT_WITH_INPUT) {
-      dispatchLinked(dispatch, ADVISOR_SCREENS_LINKS.initAdvisorNotifications());
+      dispatchLinked(dispatch, initAdvisorNotifications());
     }
     if (canGoBack()) back();
     else reset(ROUTE_NAMES.MAIN);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/app-text';
 import Icon from '../../../components/icon';
 import { dayjs, t } from '../../../localization';
-import { GENDER_SMALL_ICONS } from '../../../reusable/kitServices';
+import { GENDER_SMALL_ICONS } from '../../../store/profile/genderIcons';
 import { COLORS, fs, sw } from '../../../theme';
 import { reviewerGender, starsOf } from './paging';
 

@@ -16,12 +16,9 @@ import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';
 import { routeNameRef } from '../../../navigation/NavigationService';
 import { NESTED_ONLY_ROUTES, ROUTE_NAMES, TAB_ONLY_ROUTES } from '../../../navigation/routes';
-import {
-  ADVISORS_ONBOARDING_TYPES,
-  defaultHoroscopeIds,
-  setHoroscopeSubscriptionData,
-  setUnreadChatCount,
-} from '../../../store/astrologers';
+import { setUnreadChatCount } from '../../../store/astrologers/slices/chat';
+import { defaultHoroscopeIds, setHoroscopeSubscriptionData } from '../../../store/astrologers/slices/horoscope';
+import { ADVISORS_ONBOARDING_TYPES } from '../../../store/astrologers/slices/onboarding';
 import { setProfileData, initialProfileData } from '../../../store/profile/profile';
 import { setRemoteConfig } from '../../../store/remote-config';
 import Navigator from '../Navigator';

@@ -14,8 +14,9 @@ import { setIsOnboardingCompleted } from '../../onboarding/onboarding';
 import { initialProfileData, setProfileData } from '../../profile/profile';
 import { APP_TYPES, setInitialSystemLocale, setInstallVersion, setIsFullProfile } from '../app';
 import { APP_FEATURES, FEATURE_LOADS, type AppFeatures } from '../features';
+import { checkAndSetFullProfile } from '../../profile/fullProfile';
+import * as telegramApi from '../../telegram/api';
 import {
-  checkAndSetFullProfile,
   defineInitialSystemLocale,
   getInstallVersion,
   initApp,
@@ -80,12 +81,15 @@ const startedStep =
 const STARTED_FEATURES = ['initTGMiniApp', 'initPWAListeners', ...FEATURE_LOADS] as const;
 const TOGETHER_FEATURES = ['initWidgets', 'initAllSigns', 'loadZodiacForUser', 'initAstrologist'] as const;
 
-function wireFeatures(overrides: AppFeatures = {}, failure?: 'reject' | 'throw') {
+function wireFeatures(
+  { isTGMiniApp, ...overrides }: AppFeatures & { isTGMiniApp?: () => boolean } = {},
+  failure?: 'reject' | 'throw',
+) {
   for (const key of Object.keys(APP_FEATURES)) delete APP_FEATURES[key as keyof AppFeatures];
   for (const name of STARTED_FEATURES) APP_FEATURES[name] = startedStep(name, failure);
   for (const name of TOGETHER_FEATURES) APP_FEATURES[name] = awaitedStep(name);
   APP_FEATURES.stepNavigate = (first) => startedStep(`stepNavigate:${first}`, failure)();
-  APP_FEATURES.isTGMiniApp = () => false;
+  jest.spyOn(telegramApi, 'isTGMiniApp').mockImplementation(isTGMiniApp ?? (() => false));
   APP_FEATURES.notifications = {
     removeAllDeliveredNotifications: () => log.push('removeAllDeliveredNotifications'),
     onOpenNotificationHandler: () => log.push('onOpenNotificationHandler'),
@@ -348,7 +352,7 @@ describe('defineInitialSystemLocale', () => {
     { name: 'the device language when Telegram gives none', telegram: true, locale: '', recorded: 'fr' },
     { name: 'the device language outside Telegram', telegram: false, locale: 'es', recorded: 'fr' },
   ])('records $name', async ({ telegram, locale, recorded }) => {
-    APP_FEATURES.isTGMiniApp = () => telegram;
+    jest.spyOn(telegramApi, 'isTGMiniApp').mockImplementation(() => telegram);
     localization.getSystemLngCode.mockReturnValue('fr');
     jest.mocked(updateProfileLang).mockImplementation(() => async () => {});
     const store = makeStore();

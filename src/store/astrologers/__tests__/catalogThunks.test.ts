@@ -1,6 +1,5 @@
 import { makeChatStore, type ChatStore } from '../__fixtures__/chatStore';
 import { advisor, type StateParts } from '../__fixtures__/state';
-import { ADVISOR_LINKS, resetAdvisorLinks } from '../advisorLinks';
 import {
   catalogRandom,
   initAdvisorsCatalog,
@@ -8,9 +7,10 @@ import {
   openChatWithRandomAstrologist,
   selectAnAdvisor,
 } from '../catalogThunks';
-import { CHAT_LINKS, resetChatLinks } from '../links';
 import * as requests from '../requests/chatRequests';
 import type { AstrologerProfile } from '../types';
+import * as navigationCore from '../../../navigation/navigationCore';
+import * as upsails from '../../upsails/api';
 
 jest.mock('../requests/chatRequests', () => ({
   ...jest.requireActual('../requests/chatRequests'),
@@ -21,12 +21,10 @@ const navigate = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  CHAT_LINKS.navigate = navigate;
+  jest.spyOn(navigationCore, 'navigate').mockImplementation(navigate);
 });
 
 afterEach(() => {
-  resetChatLinks();
-  resetAdvisorLinks();
   jest.restoreAllMocks();
 });
 
@@ -136,7 +134,7 @@ describe('initAdvisorsCatalog', () => {
 describe('selectAnAdvisor', () => {
   it('makes a known advisor current, hands it to the reports, requests its reviews and opens its page', () => {
     const reports = jest.fn(() => ({ type: 'test/lastAdvisorForReport' }));
-    ADVISOR_LINKS.setLastAdvisorForReport = reports;
+    jest.spyOn(upsails, 'setLastAdvisorForReport').mockImplementation(reports);
     const store = storeWith([advisor(1), advisor(12)]);
     store.dispatch(selectAnAdvisor('12', 'horoscope', 'notification'));
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(12);

@@ -1,19 +1,13 @@
 import { t } from '../../../localization';
 import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
-import {
-  countUnreadMessages,
-  endChat,
-  navigateAfterEndChat,
-  sendPalmToAdvisor,
-  setLastMessageRead,
-  setMessagesRead,
-  startAstrologersPromo,
-  updateChatInteractionStatus,
-} from '../chatControls';
-import { storedMessages } from '../chatThunks';
-import { CHAT_LINKS, resetChatLinks } from '../links';
+import { endChat, navigateAfterEndChat, sendPalmToAdvisor, startAstrologersPromo, updateChatInteractionStatus } from '../chatControls';
+import { countUnreadMessages, setLastMessageRead, setMessagesRead, storedMessages } from '../chatRead';
+import { setActiveModal } from '../../modals/modals';
 import * as requests from '../requests/chatRequests';
+import * as navigationCore from '../../../navigation/navigationCore';
+import * as palmReading from '../../palm-reading/api';
+import * as telegram from '../../telegram/api';
 
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');
@@ -36,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetChatLinks();
   jest.restoreAllMocks();
 });
 
@@ -100,9 +93,9 @@ describe('updateChatInteractionStatus', () => {
 describe('ending a chat', () => {
   const navigation = () => {
     const calls: unknown[][] = [];
-    CHAT_LINKS.reset = (...args) => void calls.push(['reset', ...args]);
-    CHAT_LINKS.navigate = (...args) => void calls.push(['navigate', ...args]);
-    CHAT_LINKS.back = () => void calls.push(['back']);
+    jest.spyOn(navigationCore, 'reset').mockImplementation((...args) => (calls.push(['reset', ...args]), true));
+    jest.spyOn(navigationCore, 'navigate').mockImplementation((...args) => (calls.push(['navigate', ...args]), true));
+    jest.spyOn(navigationCore, 'back').mockImplementation(() => void calls.push(['back']));
     return calls;
   };
 
@@ -113,7 +106,6 @@ describe('ending a chat', () => {
     { name: 'the chat holds no answer', reviewed: false, modal: '', enabled: true, available: false },
   ])('leaves without a review when $name', ({ reviewed, modal, enabled, available }) => {
     const calls = navigation();
-    CHAT_LINKS.selectActiveModal = () => modal;
     const { store } = makeChatStore(
       {
         chat: { chats: { '7': { messages: [read(1)], isReviewCompleted: reviewed } }, currentChatId: 70, hiddenMessage: 'ctx' },
@@ -122,6 +114,7 @@ describe('ending a chat', () => {
       },
       timeline,
     );
+    if (modal) store.dispatch(setActiveModal(modal));
     store.dispatch(endChat({ id: 7, isReviewAvailable: available, place: 'astroevent' }));
     expect(store.getState().astrologers.chat).toMatchObject({ currentChatId: 0, hiddenMessage: '', isReviewModalVisible: false });
     expect(calls).toEqual([['reset', 'main', { initial: false, screen: 'advisors' }]]);
@@ -145,8 +138,8 @@ describe('ending a chat', () => {
     { place: undefined, stack: [], back: false, call: ['reset', 'main', { initial: false, screen: 'advisors' }] },
   ])('after a chat opened from $place', ({ place, stack, back, call }) => {
     const calls = navigation();
-    CHAT_LINKS.rootRouteNames = () => stack;
-    CHAT_LINKS.canGoBack = () => back;
+    jest.spyOn(navigationCore, 'rootRouteNames').mockImplementation(() => stack);
+    jest.spyOn(navigationCore, 'canGoBack').mockImplementation(() => back);
     const { store } = makeChatStore({}, timeline);
     store.dispatch(navigateAfterEndChat(place));
     expect(calls).toEqual([call]);
@@ -155,11 +148,11 @@ describe('ending a chat', () => {
   it('tells the Telegram bot backend the advisor\'s name in the mini app, without waiting', () => {
     navigation();
     const finished: unknown[] = [];
-    CHAT_LINKS.isTGMiniApp = () => true;
-    CHAT_LINKS.postChatFinishApi = (details) => {
+    jest.spyOn(telegram, 'isTGMiniApp').mockImplementation(() => true);
+    jest.spyOn(telegram, 'postChatFinishApi').mockImplementation((details) => {
       finished.push(details);
       return Promise.reject(new Error('bot down'));
-    };
+    });
     const { store } = makeChatStore({ core: { astrologist: advisor(7, { name: 'Mira' }) } }, timeline);
     store.dispatch(navigateAfterEndChat('chat'));
     expect(finished).toEqual([{ advisorName: 'Mira' }]);
@@ -178,7 +171,7 @@ describe('startAstrologersPromo', () => {
     },
   ])('from $place stores the question and its context and opens the connection screen', async ({ place, params, text }) => {
     const opened: unknown[] = [];
-    CHAT_LINKS.navigate = (...args) => void opened.push(args);
+    jest.spyOn(navigationCore, 'navigate').mockImplementation((...args) => (opened.push(args), true));
     const { store } = makeChatStore({ core: { allAstrologers: [advisor(7), advisor(8)] } }, timeline);
     store.dispatch(startAstrologersPromo(place, params, 8));
     await Promise.resolve();
@@ -192,7 +185,7 @@ describe('startAstrologersPromo', () => {
 
   it('opens nothing when there is no advisor to offer', () => {
     const opened: unknown[] = [];
-    CHAT_LINKS.navigate = (...args) => void opened.push(args);
+    jest.spyOn(navigationCore, 'navigate').mockImplementation((...args) => (opened.push(args), true));
     const { store } = makeChatStore({}, timeline);
     store.dispatch(startAstrologersPromo('daily_tips', {}, 99));
     expect(opened).toEqual([]);
@@ -202,7 +195,7 @@ describe('startAstrologersPromo', () => {
 
 describe('sendPalmToAdvisor', () => {
   it('sends the palm template with the reading for the advisor, then the photo as the user\'s message', async () => {
-    CHAT_LINKS.selectRightHandData = () => ({ astrologersMessage: 'right hand reading' });
+    jest.spyOn(palmReading, 'selectRightHandData').mockImplementation(() => ({ astrologersMessage: 'right hand reading' }));
     const { store } = makeChatStore({ chat: { palmPhoto: 'https://cdn.test/right.jpg' } }, timeline);
     await store.dispatch(sendPalmToAdvisor(7));
     expect(mocked.useTemplate).toHaveBeenCalledWith(7, 3, {}, true, 'right hand reading');

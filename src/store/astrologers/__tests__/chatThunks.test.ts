@@ -1,17 +1,8 @@
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { makeChatStore, recordAnalytics, type ChatStore, type TrackedEvent } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
-import { setLastMessageRead } from '../chatControls';
-import {
-  addNewMessage,
-  getHistoryMessages,
-  getLastMessages,
-  isMessageNotSent,
-  resendMessage,
-  startChatWithAstrologist,
-  storedMessages,
-  submitQuestion,
-} from '../chatThunks';
+import { setLastMessageRead, storedMessages } from '../chatRead';
+import { addNewMessage, getHistoryMessages, getLastMessages, isMessageNotSent, resendMessage, startChatWithAstrologist, submitQuestion } from '../chatThunks';
 import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';

@@ -6,7 +6,7 @@ import ApiClient from '../../../api/ApiClient';
 import { setProfileData } from '../../profile/profile';
 import { makeChatStore, recordAnalytics, setRoute, type ChatStore } from '../__fixtures__/chatStore';
 import { message } from '../__fixtures__/state';
-import { storedMessages } from '../chatThunks';
+import { storedMessages } from '../chatRead';
 import { applyEvents, getEventsRetrieveData, pollEvents, type EventsReply } from '../events';
 import { setCurrentAstrologerId } from '../slices/chat';
 import { useEventsRetrieve } from '../useEventsRetrieve';

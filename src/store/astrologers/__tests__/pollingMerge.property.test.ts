@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
-import { getHistoryMessages, storedMessages } from '../chatThunks';
+import { getHistoryMessages } from '../chatThunks';
+import { storedMessages } from '../chatRead';
 import { applyEvents, type EventsReply } from '../events';
 import { convertMessagesToHistory } from '../messages';
 import * as requests from '../requests/chatRequests';

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import * as buildSettings from '../../../config/buildSettings';
 import { startStandInForTests } from '../../profile/__fixtures__/standIn';
-import { CHAT_LINKS, resetChatLinks } from '../links';
 import {
   addMessage,
   addReview,
@@ -26,6 +25,7 @@ import {
   startChat,
   useTemplate as postTemplate,
 } from '../requests';
+import * as pwa from '../../pwa/api';
 
 const { handle, control } = startStandInForTests();
 const API = '/api/v1/astrology-questions';
@@ -42,7 +42,7 @@ let seen: SeenRequest[] = [];
 beforeEach(() => {
   seen = [];
   setAppVersion('1.20.0');
-  CHAT_LINKS.isStandalone = () => false;
+  jest.spyOn(pwa, 'isStandalone').mockImplementation(() => false);
   const settings = buildSettings.getBuildSettings();
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ ...settings, web: { ...settings.web, WEB_PROJECT_ID: 'orvane-web' } });
   const send = globalThis.fetch;
@@ -57,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetChatLinks();
   jest.restoreAllMocks();
 });
 
@@ -232,7 +231,7 @@ describe('getChatParams', () => {
     { os: 'windows', installed: false, platform: 'undetected', webProject: 'undetected' },
   ])('on $os (installed: $installed) names the platform $platform', ({ os, installed, platform, webProject }) => {
     Platform.OS = os as typeof Platform.OS;
-    CHAT_LINKS.isStandalone = () => installed;
+    jest.spyOn(pwa, 'isStandalone').mockImplementation(() => installed);
     expect(getChatParams()).toEqual({ platform, webProject, version: '1.20.0' });
   });
 });

@@ -1,5 +1,6 @@
 import ApiClient from '../../../api/ApiClient';
-import type { AdvisorId, AstrologerProfile, CurrentChat, MessageMetadata, Review } from '../types';
+import { isRecord, listOf, type FieldRule } from '../../../api/guards';
+import type { AdvisorId, AstrologerProfile, ChatMessage, CurrentChat, MessageMetadata, Review } from '../types';
 import { getImageWithUrl } from './imageUrl';
 import { fixBooleanParams, isValidAdvisorId, toQuery, type ChatClientParams } from './params';
 import { ADVISOR_API_PATHS as PATHS } from './paths';
@@ -12,42 +13,74 @@ const call = <T = unknown>(path: string, method: Method, data?: unknown) =>
 /** The outcome of a read whose failure must not be taken for an empty answer. */
 export type ReadResult<T> = { ok: true; value: T } | { ok: false };
 
-async function read<T>(path: string): Promise<ReadResult<T>> {
+/** Options of a read: a shorter time limit where the start-up waits for it. */
+export interface ReadOptions {
+  timeoutMs?: number;
+}
+
+async function read<T>(path: string, { timeoutMs }: ReadOptions = {}): Promise<ReadResult<T>> {
   try {
-    return { ok: true, value: await call<T>(path, 'GET') };
+    return { ok: true, value: await ApiClient.fetch<T>(path, { method: 'GET', ...(timeoutMs ? { timeoutMs } : {}) }) };
   } catch {
     return { ok: false };
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The fields of each record that the app reads, with the kinds they must have.
+const ADVISOR_FIELDS: Record<string, FieldRule> = {
+  astrologer_id: 'id',
+  name: 'string',
+  photo: 'string?',
+  rating: 'number?',
+  reviews: 'number?',
+  expertise: 'string?',
+  experience: 'string?',
+  short_description: 'string?',
+  description: 'string?',
+  skills: 'list?',
+  gender: 'string?',
+  is_active: 'flag?',
+  work_time: 'string?',
+  stealth_category: 'string?',
+  is_premium: 'flag?',
+};
+const REVIEW_FIELDS: Record<string, FieldRule> = { id: 'id?', name: 'string?', review: 'string?', mark: 'number?', created_at: 'string?' };
+const CHAT_FIELDS: Record<string, FieldRule> = { astrologer_id: 'id', chatId: 'id?', lastMessage: 'record?' };
+const MESSAGE_FIELDS: Record<string, FieldRule> = { id: 'id', message: 'string?', created_at: 'string?', metadata: 'text?' };
+const TAROT_FIELDS: Record<string, FieldRule> = { name: 'string' };
 
 // ----- advisors ----------------------------------------------------------------
 
-/** The advisor list, each record given its photo as an image source; empty on failure. */
-export async function getAstrologersProfiles(stealthMode = false): Promise<AstrologerProfile[]> {
-  const result = await read<unknown>(`${PATHS.GET_ASTROLOGERS_PROFILES}${toQuery({ stealth_mode: stealthMode ? 1 : 0 })}`);
-  if (!result.ok || !Array.isArray(result.value)) return [];
-  return result.value
-    .filter(isRecord)
-    .map((record) => ({ ...record, avatar: { uri: getImageWithUrl(record.photo) } }) as AstrologerProfile);
+/**
+ * The advisor list, each record given its photo as an image source; empty on
+ * failure or for an answer that is not a list. A record without an id and a
+ * name, or with a field of the wrong kind, is left out.
+ */
+export async function getAstrologersProfiles(stealthMode = false, options: ReadOptions = {}): Promise<AstrologerProfile[]> {
+  const path = `${PATHS.GET_ASTROLOGERS_PROFILES}${toQuery({ stealth_mode: stealthMode ? 1 : 0 })}`;
+  const result = await read<unknown>(path, options);
+  const records = result.ok ? listOf<Record<string, unknown>>(result.value, ADVISOR_FIELDS) : null;
+  return (records ?? []).map((record) => ({ ...record, avatar: { uri: getImageWithUrl(record.photo) } }) as AstrologerProfile);
 }
 
-/** The advisor's reviews; empty on failure. */
+/** The advisor's reviews (records with fields of the wrong kind left out); empty on failure. */
 export async function getAstrologistReviews(advisorId: AdvisorId): Promise<Review[]> {
   if (!isValidAdvisorId(advisorId)) return [];
   const result = await read<unknown>(`${PATHS.GET_REVIEWS}${toQuery({ astrologer_id: advisorId })}`);
-  return result.ok && Array.isArray(result.value) ? (result.value as Review[]) : [];
+  return (result.ok ? listOf<Review>(result.value, REVIEW_FIELDS) : null) ?? [];
 }
 
 // ----- chats and history --------------------------------------------------------
 
-/** The chats list, or a failure (a reply that is not a list counts as an empty list). */
-export async function fetchChats(): Promise<ReadResult<CurrentChat[]>> {
-  const result = await read<unknown>(PATHS.GET_CHATS);
-  if (!result.ok) return result;
-  return { ok: true, value: Array.isArray(result.value) ? (result.value as CurrentChat[]) : [] };
+/**
+ * The chats list, or a failure. A reply that is not a list is a failure too:
+ * taken for an empty list it would clear every stored chat. Chats without an
+ * advisor id are left out.
+ */
+export async function fetchChats(options: ReadOptions = {}): Promise<ReadResult<CurrentChat[]>> {
+  const result = await read<unknown>(PATHS.GET_CHATS, options);
+  const chats = result.ok ? listOf<CurrentChat>(result.value, CHAT_FIELDS) : null;
+  return chats ? { ok: true, value: chats } : { ok: false };
 }
 
 /** The user's chats; empty on failure. */
@@ -56,14 +89,20 @@ export async function getChats(): Promise<CurrentChat[]> {
   return result.ok ? result.value : [];
 }
 
-/** A chat's history (oldest first) as the server gave it, or a failure. */
-export function fetchHistory(advisorId: AdvisorId, receiveTarot = true): Promise<ReadResult<unknown>> {
-  if (!isValidAdvisorId(advisorId)) return Promise.resolve({ ok: false });
-  return read<unknown>(`${PATHS.GET_HISTORY}${toQuery({ astrologer_id: advisorId, receiveTarot: String(receiveTarot) })}`);
+/**
+ * A chat's messages (oldest first), or a failure. A reply that is not a list
+ * is a failure, so it cannot replace the stored messages; messages without an
+ * id, or with a field of the wrong kind, are left out.
+ */
+export async function fetchHistory(advisorId: AdvisorId, receiveTarot = true): Promise<ReadResult<ChatMessage[]>> {
+  if (!isValidAdvisorId(advisorId)) return { ok: false };
+  const result = await read<unknown>(`${PATHS.GET_HISTORY}${toQuery({ astrologer_id: advisorId, receiveTarot: String(receiveTarot) })}`);
+  const messages = result.ok ? listOf<ChatMessage>(result.value, MESSAGE_FIELDS) : null;
+  return messages ? { ok: true, value: messages } : { ok: false };
 }
 
 /** A chat's history (oldest first); empty on failure. */
-export async function getHistory(advisorId: AdvisorId, receiveTarot = true): Promise<unknown> {
+export async function getHistory(advisorId: AdvisorId, receiveTarot = true): Promise<ChatMessage[]> {
   const result = await fetchHistory(advisorId, receiveTarot);
   return result.ok ? result.value : [];
 }
@@ -194,10 +233,10 @@ export function sendAstrologersQuestion(question: string): Promise<unknown> {
   return call('/astrology-questions/create-question', 'POST', { question });
 }
 
-/** The suggested questions by category slug; null on failure. */
+/** The suggested questions by category slug; null on failure or for an answer that is not a map. */
 export async function getAdvisorSuggests(): Promise<Record<string, unknown> | null> {
-  const result = await read<Record<string, unknown> | null>('/astrology-questions/suggests');
-  return result.ok ? result.value : null;
+  const result = await read<unknown>('/astrology-questions/suggests');
+  return result.ok && isRecord(result.value) ? result.value : null;
 }
 
 export interface ProactiveNotificationReply {
@@ -210,20 +249,22 @@ export async function generateProactiveNotification(
   request: Record<string, unknown>,
 ): Promise<ProactiveNotificationReply | null> {
   try {
-    return await call<ProactiveNotificationReply>('/astrology-questions/add-notification', 'POST', fixBooleanParams(request));
+    const reply = await call<unknown>('/astrology-questions/add-notification', 'POST', fixBooleanParams(request));
+    return isRecord(reply) ? (reply as ProactiveNotificationReply) : null;
   } catch {
     return null;
   }
 }
 
-/** The tarot cards an advisor can draw; empty on failure. */
+/** The tarot cards an advisor can draw (cards without a name left out); empty on failure. */
 export async function getAdvisorsTarotCardNames(): Promise<{ name: string; [field: string]: unknown }[]> {
   const result = await read<unknown>('/astrology-questions/tarot');
-  return result.ok && Array.isArray(result.value) ? result.value : [];
+  return (result.ok ? listOf<{ name: string }>(result.value, TAROT_FIELDS) : null) ?? [];
 }
 
-/** The id of the advisor the server prefers for the user; null on failure. */
+/** The id of the advisor the server prefers for the user; null on failure or without a valid id. */
 export async function getPreferredAdvisor(): Promise<AdvisorId | null> {
-  const result = await read<{ astrologer_id?: AdvisorId } | null>('/astrology-questions/get-preferred-astrologer');
-  return result.ok ? (result.value?.astrologer_id ?? null) : null;
+  const result = await read<unknown>('/astrology-questions/get-preferred-astrologer');
+  const id = result.ok && isRecord(result.value) ? result.value.astrologer_id : null;
+  return isValidAdvisorId(id) ? (id as AdvisorId) : null;
 }

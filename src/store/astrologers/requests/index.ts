@@ -21,6 +21,7 @@ export {
   useTemplate,
   type AddMessageRequest,
   type ProactiveNotificationReply,
+  type ReadOptions,
   type ReadResult,
   type StartChatReply,
   type StartChatRequest,

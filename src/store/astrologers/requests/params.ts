@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getAppVersion } from '../../../analytics/DeviceProps';
 import { buildAppConfig } from '../../../config/appConfig';
-import { CHAT_LINKS } from '../links';
+import { isStandalone } from '../../pwa/api';
 import type { AdvisorId } from '../types';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -46,7 +46,7 @@ export interface ChatClientParams {
 
 function platformName(os: string): string {
   if (os === 'ios' || os === 'android') return os;
-  if (os === 'web') return CHAT_LINKS.isStandalone() ? 'pwa' : 'rnw';
+  if (os === 'web') return isStandalone() ? 'pwa' : 'rnw';
   return 'undetected';
 }
 

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getToken, setToken } from '../../../api/ApiClient';
 import { profileAnalytics } from '../../profile/analytics';
-import { clearProfileLinks, makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../../profile/__fixtures__/standIn';
-import { PROFILE_LINKS } from '../../profile/links';
+import { makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../../profile/__fixtures__/standIn';
 import { initialState as profileInitial } from '../../profile/profile';
 import { selectUserProfileIsLoaded } from '../../profile/selectors';
 import { setProfile } from '../../profile/thunks';
@@ -23,6 +22,9 @@ import {
   sendEmailCode,
   signInByEmail,
 } from '../thunks';
+import * as localNotifications from '../../notification/api';
+import * as palmReading from '../../palm-reading/api';
+import * as pwa from '../../pwa/api';
 
 jest.mock('../restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -45,7 +47,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  clearProfileLinks();
 });
 
 const accounts = () => [...handle.state.accounts.values()];
@@ -95,7 +96,7 @@ describe('initAuth', () => {
   });
 
   it('signs in with the stored web uuid and reports whether the web app runs installed', async () => {
-    PROFILE_LINKS.isStandalone = () => true;
+    jest.spyOn(pwa, 'isStandalone').mockImplementation(() => true);
     store.dispatch(setWebUUID(UUID_A));
     await store.dispatch(initAuth());
     expect(accounts().map((a) => a.deviceId)).toEqual([UUID_A]);
@@ -228,7 +229,7 @@ describe('logoutAndRemoveUserProfile', () => {
     { name: 'signs out and deletes the account on the server', deleteAccount: true, left: 0 },
   ])('$name', async ({ deleteAccount, left }) => {
     const unschedule = jest.fn(() => Promise.resolve());
-    PROFILE_LINKS.unscheduleAllNotifications = unschedule;
+    jest.spyOn(localNotifications, 'unscheduleAllNotifications').mockImplementation(unschedule);
     await signedUp();
     const idfq = await DeviceProps.getIDFQ();
     await expect(store.dispatch(logoutAndRemoveUserProfile(deleteAccount))).resolves.toBe(true);
@@ -275,7 +276,7 @@ describe('e-mail sign-in', () => {
     expect(store.getState().auth.webUUID).not.toBe(uuid);
 
     const setPalmResult = jest.fn((result: null) => ({ type: 'PALM/SET_RESULT', payload: result }));
-    PROFILE_LINKS.setPalmResult = setPalmResult;
+    jest.spyOn(palmReading, 'setPalmResult').mockImplementation(setPalmResult);
     await store.dispatch(finalizeWebAuth());
     expect(setPalmResult).toHaveBeenCalledWith(null);
     expect(store.getState().auth.webUUID).toBe(uuid);

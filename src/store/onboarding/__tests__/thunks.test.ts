@@ -2,11 +2,11 @@ import { createTestStore, recordNavigation, type TestStore } from '../../../navi
 import { navigationRef } from '../../../navigation/navigationCore';
 import { setWebUUID } from '../../auth/auth';
 import { profileAnalytics } from '../../profile/analytics';
-import { PROFILE_LINKS } from '../../profile/links';
 import { setProfileData, initialProfileData } from '../../profile/profile';
 import { setRemoteConfig } from '../../remote-config';
 import { addPassedStep, setIsOnboardingCompleted } from '../onboarding';
 import { finishProfileStep, goToNextStep, stepNavigate } from '../thunks';
+import * as rateUs from '../../rate-us/api';
 
 let mockStore: TestStore;
 jest.mock('../../index', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
@@ -20,12 +20,11 @@ beforeEach(() => {
   nav = recordNavigation();
   events = [];
   jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation((c, a, p) => void events.push([c, a, p]));
-  PROFILE_LINKS.requestReviewOnOnboarding = (step) => ({ type: 'TEST/REVIEW', payload: step });
+  jest.spyOn(rateUs, 'requestReviewOnOnboarding').mockImplementation((step) => ({ type: 'TEST/REVIEW', payload: step }));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete PROFILE_LINKS.requestReviewOnOnboarding;
 });
 
 const flow = (steps: unknown) => mockStore.dispatch(setRemoteConfig({ onboardingFlow: steps } as never));

@@ -9,7 +9,6 @@ import * as buildSettings from '../../../config/buildSettings';
 import type { RootKey } from '../../persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
 import { profileAnalytics } from '../analytics';
-import { PROFILE_LINKS } from '../links';
 
 export const TEST_BOT_TOKEN = 'test-bot-token';
 
@@ -86,9 +85,4 @@ export function recordEvents(): RecordedEvent[] {
     events.push({ category, action, ...(params ? { params } : {}) });
   });
   return events;
-}
-
-/** Empties the links to other features that a test filled in. */
-export function clearProfileLinks(): void {
-  for (const key of Object.keys(PROFILE_LINKS)) delete PROFILE_LINKS[key as keyof typeof PROFILE_LINKS];
 }

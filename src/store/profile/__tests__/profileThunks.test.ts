@@ -6,8 +6,7 @@ import { initAuth } from '../../auth/thunks';
 import { resetDeviceIdLookup } from '../../auth/deviceId';
 import { setRemoteConfig } from '../../remote-config';
 import { profileAnalytics } from '../analytics';
-import { clearProfileLinks, makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../__fixtures__/standIn';
-import { PROFILE_LINKS } from '../links';
+import { makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../__fixtures__/standIn';
 import { setProfileData } from '../profile';
 import * as requests from '../requests';
 import {
@@ -18,6 +17,11 @@ import {
   updateProfile,
   updateProfileLang,
 } from '../thunks';
+import * as advisorHoroscope from '../../astrologers/horoscope';
+import * as proactive from '../../astrologers/proactive';
+import * as tutorial from '../../astrologers/tutorial';
+import * as birthChart from '../../birth-chart/api';
+import * as fullProfile from '../fullProfile';
 
 jest.mock('../../auth/restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -36,7 +40,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  clearProfileLinks();
 });
 
 const serverAccount = () => [...handle.state.accounts.values()][0]!;
@@ -116,11 +119,11 @@ describe('setProfile', () => {
     },
   ])('hands the birth chart its data: $name', ({ server, time, place }) => {
     const calls: unknown[][] = [];
-    PROFILE_LINKS.defaultLocation = { name: 'London', lat: 51.5, lon: -0.12 };
-    PROFILE_LINKS.setBirthTime = (t) => (calls.push(['time', t]), { type: 'X' });
-    PROFILE_LINKS.setBirthPlace = (p) => (calls.push(['place', p]), { type: 'X' });
-    PROFILE_LINKS.checkBirthChartOnboardingState = () => (calls.push(['check']), { type: 'X' });
-    PROFILE_LINKS.checkAndSetFullProfile = () => (calls.push(['full']), { type: 'X' });
+    jest.replaceProperty(birthChart, 'defaultLocation', { name: 'London', lat: 51.5, lon: -0.12 });
+    jest.spyOn(birthChart, 'setBirthTime').mockImplementation((t) => (calls.push(['time', t]), { type: 'X' }));
+    jest.spyOn(birthChart, 'setBirthPlace').mockImplementation((p) => (calls.push(['place', p]), { type: 'X' }));
+    jest.spyOn(birthChart, 'checkBirthChartOnboardingState').mockImplementation(() => (calls.push(['check']), { type: 'X' }));
+    jest.spyOn(fullProfile, 'checkAndSetFullProfile').mockImplementation(() => (calls.push(['full']), () => undefined));
     store.dispatch(setProfile({ id: 1, device_id: 'd', ...server }));
     expect(calls).toEqual([['time', time], ...(place ? [['place', place]] : []), ['check'], ['full']]);
   });
@@ -131,7 +134,7 @@ describe('setProfile', () => {
     { name: 'a broken list is skipped', data: { horoscopes_subscriptions_data: '[{', horoscopes_advisor_id: 7 }, restored: [] },
   ])('followed advisor horoscopes: $name', ({ data, restored }) => {
     const restore = jest.fn(() => ({ type: 'X' }));
-    PROFILE_LINKS.setHoroscopeSubscriptionData = restore;
+    jest.spyOn(advisorHoroscope, 'setHoroscopeSubscriptionData').mockImplementation(restore);
     expect(() => store.dispatch(setProfile({ id: 1, device_id: 'd', data }))).not.toThrow();
     expect(restore.mock.calls).toEqual(restored);
   });
@@ -146,7 +149,9 @@ describe('setProfile', () => {
     const setCompleted = jest.fn(() => ({ type: 'X' }));
     const track = jest.fn();
     jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation(track);
-    Object.assign(PROFILE_LINKS, { selectIsTutorialStarted: () => local, setTutorialStarted: setStarted, setTutorialCompleted: setCompleted });
+    jest.spyOn(tutorial, 'selectIsTutorialStarted').mockImplementation(() => local);
+    jest.spyOn(tutorial, 'setTutorialStarted').mockImplementation(setStarted);
+    jest.spyOn(tutorial, 'setTutorialCompleted').mockImplementation(setCompleted);
     if (assistant) store.dispatch(setRemoteConfig({ chatAssistantConfig: { enabled: true } } as never));
     store.dispatch(setProfile({ id: 1, device_id: 'd', data: { tutorial_is_started: server } }));
     expect(setStarted).toHaveBeenCalledTimes(done ? 1 : 0);
@@ -160,7 +165,7 @@ describe('setProfile', () => {
     store.dispatch(setProfile({ id: 1, device_id: 'd' }));
     expect(posted).not.toHaveBeenCalled();
 
-    PROFILE_LINKS.selectCurrentActiveAlternateNotificationType = () => ['chat'];
+    jest.spyOn(proactive, 'selectCurrentActiveAlternateNotificationType').mockImplementation(() => ['chat']);
     store.dispatch(setRemoteConfig({ advisorHoroscopeEnabled: true, advisorHoroscopeChatMsgEnabled: true } as never));
     store.dispatch(setProfile({ id: 1, device_id: 'd', data: { x: 1 } }));
     expect(posted).toHaveBeenCalledWith({ proactive_mode: ['chat'], horoscopes_paused: false, horoscopes_chat_msg_enabled: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
-import { CHAT_LINKS, resetChatLinks } from '../../../../store/astrologers/links';
+import * as navigationCore from '../../../../navigation/navigationCore';
 import { setHiddenMessage } from '../../../../store/astrologers/slices/chat';
 import { setAstrologers } from '../../../../store/astrologers/slices/core';
 import { advisor } from '../../../../store/astrologers/__fixtures__/state';
@@ -24,10 +24,9 @@ function renderPromo(props: Parameters<typeof AstrologersPromo>[0], { advisors =
 let navigations: unknown[][];
 beforeEach(() => {
   navigations = [];
-  CHAT_LINKS.navigate = (...args) => void navigations.push(args);
+  jest.spyOn(navigationCore, 'navigate').mockImplementation((...args) => (navigations.push(args), true));
 });
 afterEach(() => {
-  resetChatLinks();
   jest.restoreAllMocks();
 });
 

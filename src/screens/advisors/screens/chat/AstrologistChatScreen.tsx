@@ -6,11 +6,11 @@ import { useStore } from 'react-redux';
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import { MessagesList, Tutorial } from '../../../../components/chat';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
-import { sendPalmToAdvisor, setMessagesRead } from '../../../../store/astrologers/chatControls';
+import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
+import { setMessagesRead } from '../../../../store/astrologers/chatRead';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
 import { getHistoryMessages, startChatWithAstrologist, updateCurrentChatsData } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
-import { dispatchLinked } from '../../../../store/astrologers/links';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {
   setCurrentChatId,
@@ -19,9 +19,15 @@ import {
   setReviewModalVisible,
 } from '../../../../store/astrologers/slices/chat';
 import type { AdvisorId } from '../../../../store/astrologers/types';
+import {
+  initAlternateAdvisorNotifications,
+  updateProactiveNotificationGenerateDate,
+} from '../../../../store/astrologers/proactive';
+import { prepareAndStartRegularChatAfterAssistant } from '../../../../store/astrologers/tutorial';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { checkAndActivateInstallMobileModal } from '../../../../store/pwa/api';
 import type { RootState } from '../../../../store/rootReducer';
-import { CHAT_SCREEN_LINKS } from './chatScreenLinks';
+import { dispatchLinked } from '../../../../store/types';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
 import ChatHeader from './header/ChatHeader';
@@ -70,9 +76,9 @@ export default function AstrologistChatScreen() {
     if (afterAssistant) {
       let active = true;
       void (async () => {
-        const started = await dispatch(CHAT_SCREEN_LINKS.prepareAndStartRegularChatAfterAssistant());
+        const started = await dispatch(prepareAndStartRegularChatAfterAssistant());
         if (started && active) setAfterAssistant(false);
-        dispatchLinked(dispatch, CHAT_SCREEN_LINKS.checkAndActivateInstallMobileModal('afterAssistant'));
+        dispatchLinked(dispatch, checkAndActivateInstallMobileModal('afterAssistant'));
       })();
       return () => {
         active = false;
@@ -99,7 +105,7 @@ export default function AstrologistChatScreen() {
         mode: 'chat',
       }),
     );
-    dispatchLinked(dispatch, CHAT_SCREEN_LINKS.updateProactiveNotificationGenerateDate());
+    dispatchLinked(dispatch, updateProactiveNotificationGenerateDate());
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -117,7 +123,7 @@ export default function AstrologistChatScreen() {
       void dispatch(updateCurrentChatsData());
       void dispatch(getHistoryMessages(advisorId));
       if (LEAVING_EXTRA_PLACES.includes(opening.current.place ?? '')) {
-        dispatchLinked(dispatch, CHAT_SCREEN_LINKS.initAlternateAdvisorNotifications());
+        dispatchLinked(dispatch, initAlternateAdvisorNotifications());
       }
     },
     [dispatch],

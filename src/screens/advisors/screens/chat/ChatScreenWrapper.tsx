@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isStandalone } from '../../../../store/pwa/api';
+import { isTGMiniApp } from '../../../../store/telegram/api';
 import { COLORS, paddingVertical, sw } from '../../../../theme';
-import { CHAT_SCREEN_LINKS } from './chatScreenLinks';
 import SafeAreaInset from './SafeAreaInset';
 
 function bottomPadding(): number {
   if (Platform.OS === 'ios') return 0;
-  if (CHAT_SCREEN_LINKS.isTGMiniApp()) return paddingVertical(10);
-  if (CHAT_SCREEN_LINKS.isStandalone()) return paddingVertical(25);
+  if (isTGMiniApp()) return paddingVertical(10);
+  if (isStandalone()) return paddingVertical(25);
   return paddingVertical(15);
 }
 

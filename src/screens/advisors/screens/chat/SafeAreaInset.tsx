@@ -1,7 +1,8 @@
-import { CHAT_SCREEN_LINKS, type SafeAreaInsetProps } from './chatScreenLinks';
+import SafeAreaInsetMiniApp, { type SafeAreaInsetMiniAppProps } from '../../../../components/telegram/SafeAreaInsetMiniApp';
 
-/** The Telegram mini app's safe-area spacer, when that feature has put one in place. */
+export type SafeAreaInsetProps = SafeAreaInsetMiniAppProps;
+
+/** The Telegram mini app's safe-area spacer around the chat. */
 export default function SafeAreaInset(props: SafeAreaInsetProps) {
-  const Inset = CHAT_SCREEN_LINKS.SafeAreaInsetMiniApp;
-  return Inset ? <Inset {...props} /> : null;
+  return <SafeAreaInsetMiniApp {...props} />;
 }

@@ -3,7 +3,6 @@ export { default as ChatScreenWrapper } from './ChatScreenWrapper';
 export { default as FooterPalmScanOffer } from './FooterPalmScanOffer';
 export { useSetCurrentAstrologerId } from './useSetCurrentAstrologerId';
 export { getCurrentRoute } from './getCurrentRoute';
-export { CHAT_SCREEN_LINKS, DEFAULT_CHAT_SCREEN_LINKS, resetChatScreenLinks, type ChatScreenLinks } from './chatScreenLinks';
 export { default as MessageInput } from './input/MessageInput';
 export { default as ChatTextInput } from './input/ChatTextInput';
 export { default as SuggestsModal } from './input/SuggestsModal';

@@ -4,16 +4,16 @@ import { Provider } from 'react-redux';
 import DeviceProps from '../../../../../analytics/DeviceProps';
 import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { advisor } from '../../../../../store/astrologers/__fixtures__/state';
-import { CHAT_LINKS, resetChatLinks } from '../../../../../store/astrologers/links';
 import * as requests from '../../../../../store/astrologers/requests/chatRequests';
 import { setCurrentChatId, setReviewModalVisible } from '../../../../../store/astrologers/slices/chat';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { CHAT_SCREEN_LINKS, resetChatScreenLinks } from '../chatScreenLinks';
+import * as rateUs from '../../../../../store/rate-us/api';
 import { MODAL_IDS, showModal } from '../../../../../store/modals';
 import ChatHeader from '../header/ChatHeader';
 import AdvisorEndChatModal from '../review/AdvisorEndChatModal';
 import AdvisorReview from '../review/AdvisorReview';
 import { isReviewSubmitEnabled } from '../review/reviewRules';
+import * as navigationCore from '../../../../../navigation/navigationCore';
 
 jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
   const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
@@ -31,15 +31,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   events = recordAnalytics();
   navigations = [];
-  CHAT_LINKS.canGoBack = () => true;
-  CHAT_LINKS.back = () => navigations.push('back');
+  jest.spyOn(navigationCore, 'canGoBack').mockImplementation(() => true);
+  jest.spyOn(navigationCore, 'back').mockImplementation(() => void navigations.push('back'));
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetChatLinks();
-  resetChatScreenLinks();
 });
 
 describe('the review submit rule', () => {
@@ -130,9 +128,9 @@ describe('ending a chat', () => {
 
   it('one star submits the review; the thanks close it, then the rating prompt and the navigation follow', async () => {
     const rated: number[] = [];
-    CHAT_SCREEN_LINKS.tryToRateUs = (rating) => () => {
+    jest.spyOn(rateUs, 'tryToRateUs').mockImplementation((rating) => () => {
       rated.push(rating);
-    };
+    });
     const store = renderChat();
     fireEvent.press(screen.getByTestId('chat-end'));
     await settle();
@@ -175,9 +173,9 @@ describe('ending a chat', () => {
 
   it('closing the form without a submit still runs the rating prompt with 0 and the navigation', async () => {
     const rated: number[] = [];
-    CHAT_SCREEN_LINKS.tryToRateUs = (rating) => () => {
+    jest.spyOn(rateUs, 'tryToRateUs').mockImplementation((rating) => () => {
       rated.push(rating);
-    };
+    });
     renderChat();
     fireEvent.press(screen.getByTestId('chat-end'));
     await settle();

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import { selectChatActivity } from '../../../../../store/astrologers/chatSelectors';
-import { setLastMessageRead } from '../../../../../store/astrologers/chatControls';
+import { setLastMessageRead } from '../../../../../store/astrologers/chatRead';
 import { addNewMessage, pingChatById } from '../../../../../store/astrologers/chatThunks';
 import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../../store/astrologers/messages';
 import { setMessagePlace, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
 import type { AdvisorId, ChatMessage, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { isTGMiniApp } from '../../../../../store/telegram/api';
 import { paddingVertical, sw } from '../../../../../theme';
-import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import { getCurrentRoute } from '../getCurrentRoute';
 import ChatTextInput, { type ChatTextInputHandle } from './ChatTextInput';
 import { isOpenQuestion, pingDecision, pingTimeoutSeconds } from './pingRule';
@@ -112,7 +112,7 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   }, [dispatch, isSuggestsVisible]);
 
   return (
-    <View style={[styles.root, CHAT_SCREEN_LINKS.isTGMiniApp() && styles.miniApp]} testID="message-input">
+    <View style={[styles.root, isTGMiniApp() && styles.miniApp]} testID="message-input">
       {!stealthMode ? (
         <Suggests isVisible={isSuggestsVisible} onSelected={onSuggestSelected} onClose={() => dispatch(setSuggestsVisible(false))} />
       ) : null}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
+import { isTGMiniApp } from '../../../../../store/telegram/api';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -11,7 +11,7 @@ const SCROLL_DELAY_MS = 100;
  */
 export function useWindowResizeTGMiniApp(): void {
   useEffect(() => {
-    if (!CHAT_SCREEN_LINKS.isTGMiniApp() || typeof window === 'undefined' || !window.addEventListener) return undefined;
+    if (!isTGMiniApp() || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const onResize = () => {
       const timer = setTimeout(() => {

@@ -6,10 +6,10 @@ import { navigateAfterEndChat } from '../../../../../store/astrologers/chatContr
 import { setChatReviewCompleted } from '../../../../../store/astrologers/slices/chat';
 import type { AdvisorId, AstrologerProfile } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { tryToRateUs } from '../../../../../store/rate-us/api';
 import { useSheetFocus } from '../../../../../hooks/useSheetFocus';
 import { COLORS, HEADER_OFFSET } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
-import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import Review, { type ReviewSubmission } from './Review';
 import ThankYou from './ThankYou';
 
@@ -93,7 +93,7 @@ function AdvisorReview({ id, isVisible, onCloseModal, place }: AdvisorReviewProp
 
   const close = () => {
     onCloseModal();
-    dispatch(CHAT_SCREEN_LINKS.tryToRateUs(rating.current));
+    dispatch(tryToRateUs(rating.current));
   };
 
   if (!mounted) return null;

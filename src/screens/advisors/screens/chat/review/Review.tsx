@@ -11,8 +11,8 @@ import { t, useTextUpdates } from '../../../../../localization';
 import { addReview } from '../../../../../store/astrologers/requests';
 import type { AstrologerProfile } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
+import { generateTrustPilotReviewLink } from '../../../../../store/rate-us/api';
 import { COLORS, sw } from '../../../../../theme';
-import { CHAT_SCREEN_LINKS } from '../chatScreenLinks';
 import SafeAreaInset from '../SafeAreaInset';
 import { isReviewSubmitEnabled, REVIEW_MAX_WORDS, REVIEW_MIN_WORDS, REVIEW_STARS } from './reviewRules';
 
@@ -41,7 +41,7 @@ function Review({ astrologer, onSubmit, onClose }: ReviewProps) {
   const enabled = isReviewSubmitEnabled(text, rate);
 
   useEffect(() => {
-    dispatch(CHAT_SCREEN_LINKS.generateTrustPilotReviewLink());
+    dispatch(generateTrustPilotReviewLink());
   }, [dispatch]);
 
   const animateFocus = (value: number) => {

@@ -1,0 +1,393 @@
+/**
+ * Every request of the app against the stand-in (a real server on this
+ * machine) under each fault mode: the request gives its neutral value, no
+ * rejection goes unhandled, and the store caller of the request leaves the
+ * store's other data as it was. The requests are found in the code: a module
+ * that sends requests and exports a function this table does not know fails
+ * the sweep, so a new request cannot be left out.
+ */
+import * as buildSettings from '../config/buildSettings';
+import { setToken } from '../api/ApiClient';
+import { initAuth } from '../store/auth/thunks';
+import { signIn } from '../store/auth/requests';
+import { getHistoryMessages, getLastMessages, updateCurrentChatsData } from '../store/astrologers/chatThunks';
+import { requestAstrologistReviews } from '../store/astrologers/advisorReviews';
+import { pollEvents } from '../store/astrologers/events';
+import { getAstrologersProfiles, postMessage, startChat } from '../store/astrologers/requests/chatRequests';
+import { setAstrologers } from '../store/astrologers/slices/core';
+import { initServices } from '../store/astrologers/servicesThunks';
+import { setWebUUID } from '../store/auth/auth';
+import { updateProfile } from '../store/profile/thunks';
+import { makeStore, startStandInForTests, type TestStore } from '../store/profile/__fixtures__/standIn';
+import * as authRequests from '../store/auth/requests';
+import * as profileRequests from '../store/profile/requests';
+import * as chatRequests from '../store/astrologers/requests/chatRequests';
+import * as serviceRequests from '../store/astrologers/requests/services';
+import * as chatEvents from '../store/astrologers/events';
+import * as horoscopeRequests from '../store/horoscope/requests';
+import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
+import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
+import { CacheManager } from '../utils/media-cache/CacheManager.web';
+import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
+
+const { handle, control } = startStandInForTests();
+
+const MODES = ['error500', 'error4xx', 'html', 'empty', 'malformed', 'wrongShape', 'slow', 'hang', 'offline'] as const;
+type Mode = (typeof MODES)[number];
+
+/** The time limit of every request here, and a slow answer that comes after it. */
+const LIMIT_MS = 300;
+const SLOW_MS = 700;
+const ADVISOR = 11;
+const REJECTS = Symbol('rejects');
+const ANY = Symbol('anything');
+
+type Expected = unknown;
+
+interface SweepCase {
+  call: () => Promise<unknown>;
+  /** What the request gives under a fault (`REJECTS`: it rejects, its caller catches). */
+  neutral: Expected;
+  /** Modes where the server did its work and only the answer is odd, so the outcome differs. */
+  otherwise?: Partial<Record<Mode, Expected>>;
+  /** The request's caller in the store, run under the fault too. */
+  store?: (store: TestStore) => Promise<unknown>;
+  /** State paths (dotted) that the caller may change under a fault. */
+  mayChange?: string[];
+}
+
+/** The answer was 200 and is not read: the server took the request. */
+const TAKEN = { wrongShape: ANY, html: ANY, empty: ANY, malformed: ANY } as const;
+const neutralEvents = { events: [], statuses: { advisorsTyping: [], chatsTyping: [], chatsRecording: [] } };
+
+const CASES: Record<string, SweepCase> = {
+  'store/auth/requests.ts#signIn': {
+    call: () => signIn({ device_id_new: 'sweep-device' }),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(initAuth()),
+  },
+  'store/auth/requests.ts#requestEmailCode': {
+    call: () => Promise.resolve(authRequests).then((m) => m.requestEmailCode('nobody@example.test')),
+    neutral: 'failed',
+    otherwise: { wrongShape: 'sent' },
+  },
+  'store/auth/requests.ts#verifyEmailCode': {
+    call: () => Promise.resolve(authRequests).then((m) => m.verifyEmailCode('nobody@example.test', '123456')),
+    neutral: { error: 'failed' },
+  },
+  'store/profile/requests.ts#getProfile': { call: () => Promise.resolve(profileRequests).then((m) => m.getProfile()), neutral: REJECTS },
+  'store/profile/requests.ts#putProfile': {
+    call: () => Promise.resolve(profileRequests).then((m) => m.putProfile({ name: 'Ann', date: null, gender: null, relationship: null, lang: 'en', deviceLang: 'en', utc_offset: 0 })),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(updateProfile({ name: 'Ann' })),
+    mayChange: ['profile.isUpdateFailed'],
+  },
+  'store/profile/requests.ts#removeProfile': {
+    call: () => Promise.resolve(profileRequests).then((m) => m.removeProfile()),
+    neutral: REJECTS,
+    otherwise: TAKEN,
+  },
+  'store/profile/requests.ts#postUserParams': {
+    call: () => Promise.resolve(profileRequests).then((m) => m.postUserParams({ sweep: true })),
+    neutral: false,
+    otherwise: { wrongShape: true },
+  },
+  'store/astrologers/events.ts#getEventsRetrieveData': {
+    call: () => Promise.resolve(chatEvents).then((m) => m.getEventsRetrieveData()),
+    neutral: neutralEvents,
+    store: (store) => store.dispatch(pollEvents({ isChatRoute: false, openAdvisorId: '' })),
+  },
+  'store/astrologers/requests/chatRequests.ts#getAstrologersProfiles': {
+    call: () => getAstrologersProfiles(),
+    neutral: [],
+  },
+  'store/astrologers/requests/chatRequests.ts#getAstrologistReviews': {
+    call: () => chat().then((m) => m.getAstrologistReviews(ADVISOR)),
+    neutral: [],
+    store: (store) => store.dispatch(requestAstrologistReviews(12)),
+    // A failed load keeps an empty list for the advisor, as its caller says.
+    mayChange: ['astrologers.core.astrologistReviews'],
+  },
+  'store/astrologers/requests/chatRequests.ts#fetchChats': {
+    call: () => chat().then((m) => m.fetchChats()),
+    neutral: { ok: false },
+    store: async (store) => {
+      await store.dispatch(getLastMessages());
+      await store.dispatch(updateCurrentChatsData());
+    },
+  },
+  'store/astrologers/requests/chatRequests.ts#getChats': { call: () => chat().then((m) => m.getChats()), neutral: [] },
+  'store/astrologers/requests/chatRequests.ts#fetchHistory': {
+    call: () => chat().then((m) => m.fetchHistory(ADVISOR)),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(getHistoryMessages(ADVISOR)),
+  },
+  'store/astrologers/requests/chatRequests.ts#getHistory': { call: () => chat().then((m) => m.getHistory(ADVISOR)), neutral: [] },
+  'store/astrologers/requests/chatRequests.ts#startChat': {
+    call: () => startChat({ advisorId: ADVISOR, metadata: {} }),
+    neutral: null,
+    // Ids come as numbers or texts: "5" still names the chat.
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#postMessage': {
+    call: () => postMessage({ advisorId: ADVISOR, messageText: 'Under a fault' }),
+    neutral: false,
+    otherwise: { wrongShape: true },
+  },
+  'store/astrologers/requests/chatRequests.ts#addMessage': {
+    call: () => chat().then((m) => m.addMessage({ advisorId: ADVISOR, messageText: 'Under a fault' })),
+    neutral: undefined,
+  },
+  'store/astrologers/requests/chatRequests.ts#addReview': {
+    call: () => chat().then((m) => m.addReview(ADVISOR, 'Fine', 5)),
+    neutral: undefined,
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#pingChat': {
+    call: () => chat().then((m) => m.pingChat(ADVISOR)),
+    neutral: [],
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#readMessages': {
+    call: () => chat().then((m) => m.readMessages(ADVISOR)),
+    neutral: null,
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#useTemplate': {
+    call: () => chat().then((m) => m.useTemplate(ADVISOR, 1, {})),
+    neutral: undefined,
+  },
+  'store/astrologers/requests/chatRequests.ts#sendAstrologersQuestion': {
+    call: () => chat().then((m) => m.sendAstrologersQuestion('Will it rain?')),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#getAdvisorSuggests': {
+    call: () => chat().then((m) => m.getAdvisorSuggests()),
+    neutral: null,
+    // A map with every category of the wrong kind: its caller skips each one.
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#generateProactiveNotification': {
+    call: () => chat().then((m) => m.generateProactiveNotification({ type: 'pt0' })),
+    neutral: null,
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/chatRequests.ts#getAdvisorsTarotCardNames': {
+    call: () => chat().then((m) => m.getAdvisorsTarotCardNames()),
+    neutral: [],
+  },
+  'store/astrologers/requests/chatRequests.ts#getPreferredAdvisor': {
+    call: () => chat().then((m) => m.getPreferredAdvisor()),
+    neutral: null,
+    // The number comes back as its text, still a valid id.
+    otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/requests/services.ts#getAdvisorServices': {
+    call: () => Promise.resolve(serviceRequests).then((m) => m.getAdvisorServices()),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initServices()),
+    // A failed load leaves the list empty rather than stale, as its caller says.
+    mayChange: ['astrologers.services'],
+  },
+  'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
+  'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },
+  'store/horoscope/requests.ts#getUserHoroscopeV2': {
+    call: () =>
+      horoscopeRequests.getUserHoroscopeV2({
+        period: ['day'],
+        date: '2026-12-28',
+        natalPlanets: [],
+        natalHouses: [],
+        transits: [],
+        enableTips: true,
+        enableDoDont: true,
+        ignoreCache: false,
+      } as unknown as Parameters<typeof horoscopeRequests.getUserHoroscopeV2>[0]),
+    neutral: [],
+  },
+  'store/horoscope/requests.ts#getUserHoroscopeV2ById': { call: () => horoscopeRequests.getUserHoroscopeV2ById(1), neutral: [] },
+  'store/horoscope/requests.ts#getDailyTips': { call: () => horoscopeRequests.getDailyTips(), neutral: REJECTS },
+  'store/horoscope/requests.ts#rateDailyTip': {
+    call: () => horoscopeRequests.rateDailyTip(1, 'like'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+  },
+  'store/remote-config/FennickClient.ts#default.fetch': {
+    call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
+    neutral: REJECTS,
+  },
+  'analytics/pelagon/Pelagon.ts#flush': {
+    // Resolves whatever happens; the batch waits for the next try unless the service answered.
+    call: async () => {
+      await flush();
+      return pendingEvents().length;
+    },
+    neutral: 1,
+    otherwise: { error4xx: 0, html: 0, empty: 0, malformed: 0, wrongShape: 0 },
+  },
+  'utils/media-cache/CacheManager.web.ts#CacheManager.cacheUrlAndReadFile': {
+    call: () => CacheManager.cacheUrlAndReadFile(`${handle.base}/api/v1/astrology-questions/tarot`),
+    neutral: REJECTS,
+    // A file is read as it comes: an odd body is still a body.
+    otherwise: { html: ANY, empty: ANY, malformed: ANY, wrongShape: ANY },
+  },
+};
+
+/** Exports of request modules that send nothing themselves, with the reason. */
+const NOT_REQUESTS: Record<string, string> = {
+  'store/profile/requests.ts#profileReply': 'the check of a profile answer',
+  'store/astrologers/events.ts#applyEvents': 'stores a reply; it sends nothing',
+  'store/astrologers/events.ts#pollEvents': 'the store caller of getEventsRetrieveData, swept with it',
+  'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
+  'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
+  'store/horoscope/requests.ts#WrongShapeError': 'an error class',
+  'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
+  'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
+  'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',
+  'analytics/pelagon/Pelagon.ts#Pelagon.init': 'starts the tracker; its sending is swept as flush',
+  'analytics/pelagon/Pelagon.ts#Pelagon.trackEvent': 'queues an event; its sending is swept as flush',
+  'analytics/pelagon/Pelagon.ts#Pelagon.setUserProperty': 'queues a property; its sending is swept as flush',
+  'analytics/pelagon/Pelagon.ts#pendingEvents': 'reads the queue',
+  'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
+  'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.completeToFullPath': 'a path',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.getFullCachePath': 'a path',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.hasCacheUrl': 'the web keeps no files',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.isRemoteUri': 'a test of an address',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.deleteUrl': 'the web keeps no files',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.clearCache': 'the web keeps no files',
+  'utils/media-cache/CacheManager.web.ts#CacheManager.getDocumentDirectory': 'a path',
+};
+
+function chat() {
+  return Promise.resolve(chatRequests);
+}
+
+function expectOutcome(outcome: { value?: unknown; error?: unknown }, expected: Expected): void {
+  if (expected === ANY) return;
+  if (expected === REJECTS) {
+    expect(outcome).toHaveProperty('error');
+    return;
+  }
+  expect(outcome).not.toHaveProperty('error');
+  expect(outcome.value).toEqual(expected);
+}
+
+async function settle(run: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await run() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function without(state: unknown, paths: string[] = []): unknown {
+  const copy = JSON.parse(JSON.stringify(state)) as Record<string, unknown>;
+  for (const dotted of paths) {
+    const keys = dotted.split('.');
+    const last = keys.pop()!;
+    const parent = keys.reduce<Record<string, unknown> | undefined>((node, key) => node?.[key] as Record<string, unknown> | undefined, copy);
+    if (parent) delete parent[last];
+  }
+  return copy;
+}
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+beforeEach(async () => {
+  jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
+    web: { WEB_API_BASE_URL: `${handle.base}/api/v1` },
+    phone: {},
+    common: { API_TIMEOUT_MS: String(LIMIT_MS), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
+  });
+  resetFennickForTests();
+  resetPelagonForTests();
+  unhandled.length = 0;
+});
+
+afterEach(() => {
+  resetPelagonForTests();
+  jest.restoreAllMocks();
+});
+
+/** A signed-in user with a chat, its history, the advisors, their services and one advisor's reviews in the store. */
+async function signedInStore(): Promise<TestStore> {
+  const store = makeStore();
+  store.dispatch(setWebUUID('5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11'));
+  await store.dispatch(initAuth());
+  expect(store.getState().auth.accessToken).not.toBe('');
+  expect(await startChat({ advisorId: ADVISOR, metadata: {} })).not.toBeNull();
+  expect(await postMessage({ advisorId: ADVISOR, messageText: 'Hello' })).toBe(true);
+  await store.dispatch(getLastMessages());
+  await store.dispatch(getHistoryMessages(ADVISOR));
+  store.dispatch(setAstrologers(await getAstrologersProfiles()));
+  await store.dispatch(initServices());
+  await store.dispatch(requestAstrologistReviews(ADVISOR));
+  Pelagon.init('');
+  Pelagon.trackEvent('sweep', 'event', {});
+  return store;
+}
+
+describe('the request modules', () => {
+  it('are all in the sweep: every exported function is swept or named as not a request', async () => {
+    const modules = findRequestModules();
+    expect(modules.length).toBeGreaterThan(5);
+    const found: string[] = [];
+    for (const file of modules) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require(`../${file.replace(/\.tsx?$/, '')}`) as Record<string, unknown>;
+      for (const name of exportedFunctions(loaded)) found.push(`${file}#${name}`);
+    }
+    const unknown = found.filter((key) => !(key in CASES) && !(key in NOT_REQUESTS));
+    expect(unknown).toEqual([]);
+    // And nothing in the table is stale.
+    expect(Object.keys(CASES).filter((key) => !found.includes(key))).toEqual([]);
+  });
+});
+
+describe('with the server answering', () => {
+  it('every read gives real data through its checks', async () => {
+    await signedInStore();
+    const { getAstrologistReviews, fetchChats, fetchHistory, getAdvisorsTarotCardNames } = await chat();
+    expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
+    expect((await getAstrologistReviews(ADVISOR)).length).toBeGreaterThan(0);
+    expect(await fetchChats()).toMatchObject({ ok: true, value: [expect.objectContaining({ astrologer_id: ADVISOR })] });
+    expect(await fetchHistory(ADVISOR)).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ message: 'Hello' })]) });
+    expect((await getAdvisorsTarotCardNames()).length).toBeGreaterThan(0);
+  });
+});
+
+describe.each(MODES)('with %s on every route', (mode) => {
+  it.each(Object.keys(CASES))('%s', async (key) => {
+    const sweep = CASES[key]!;
+    const store = await signedInStore();
+    const before = store.getState();
+    await control('/__control/fault', { fault: mode, ...(mode === 'slow' ? { delayMs: SLOW_MS } : {}) });
+    try {
+      const outcome = await settle(sweep.call);
+      expectOutcome(outcome, sweep.otherwise?.[mode] !== undefined ? sweep.otherwise[mode] : sweep.neutral);
+      if (sweep.store) {
+        const caller = await settle(() => sweep.store!(store));
+        expect(caller).not.toHaveProperty('error');
+        expect(without(store.getState(), sweep.mayChange)).toEqual(without(before, sweep.mayChange));
+      }
+    } finally {
+      await control('/__control/fault', { fault: 'none' });
+      setToken('');
+    }
+    // Rejections surface on a later turn of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(unhandled).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import Quillon from '../../analytics/quillon/Quillon';
+import { ASTROLOGERS_ENTRY_NAMES } from '../astrologers/reducer';
+import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
+import { readEntry, STORED_ENTRY_DROPPED } from '../storedEntries';
+
+type AnyState = Record<string, Record<string, unknown>>;
+
+/** An entry in the persistence layer's form: each field its own JSON text. */
+const entry = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+describe('readEntry', () => {
+  const initial = { name: '', count: 0, on: false, list: [] as unknown[], map: {}, later: null as unknown };
+
+  it.each([
+    ['every field of its kind', entry({ name: 'a', count: 2, on: true, list: [1], map: { x: 1 }, later: { any: 1 } }), true],
+    ['null in place of any field', entry({ name: null, list: null }), true],
+    ['a field the slice no longer has, of any kind', entry({ gone: [1, 2] }), true],
+    ['a field that starts empty holding a text', entry({ later: 'text' }), true],
+    ['a text where a number is due', entry({ count: '2' }), 'wrong_shape'],
+    ['an object where a list is due', entry({ list: { 0: 1 } }), 'wrong_shape'],
+    ['a list where an object is due', entry({ map: [] }), 'wrong_shape'],
+    ['a field that is not a JSON text inside the entry', JSON.stringify({ name: 5 }), 'wrong_shape'],
+    ['an entry that is a list', JSON.stringify([entry({})]), 'wrong_shape'],
+    ['cut-off JSON', entry({ name: 'a' }).slice(0, 9), 'not_json'],
+    ['a field whose text is not JSON', JSON.stringify({ name: '{oops' }), 'not_json'],
+  ])('%s', (_name, serialized, expected) => {
+    const result = readEntry(serialized, initial);
+    if (expected === true) expect(result.ok).toBe(true);
+    else expect(result).toEqual({ ok: false, reason: expected });
+  });
+
+  it('gives back the fields parsed', () => {
+    expect(readEntry(entry({ name: 'Ann', count: 3 }), initial)).toEqual({ ok: true, state: { name: 'Ann', count: 3 } });
+  });
+});
+
+describe('a broken entry at start', () => {
+  const events: { category: string; action: string; params: Record<string, unknown> }[] = [];
+
+  // The remote configuration's entry keeps the persistence layer's restore time
+  // limit, a timer the layer never clears: let it not hold the test worker open.
+  const realSetTimeout = global.setTimeout;
+  beforeAll(async () => {
+    jest.spyOn(global, 'setTimeout').mockImplementation(((...args: Parameters<typeof setTimeout>) => {
+      const timer = realSetTimeout(...args);
+      (timer as { unref?: () => void }).unref?.();
+      return timer;
+    }) as typeof setTimeout);
+    // Events wait until the tracker has started.
+    await Quillon.init();
+    Quillon.addModule({
+      name: 'test-recorder',
+      trackEvent: (category: string, action: string, params: Record<string, unknown>) => events.push({ category, action, params }),
+      setUserProperty: () => {},
+    } as never);
+  });
+
+  afterAll(() => jest.restoreAllMocks());
+
+  beforeEach(async () => {
+    events.length = 0;
+    await AsyncStorage.clear();
+  });
+
+  async function startStore() {
+    const store = configureStore({
+      reducer: buildRootReducer(SLICE_REDUCERS) as unknown as Reducer<AnyState>,
+      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return store;
+  }
+
+  it.each([
+    ['not JSON', '{"profileData":"{\\"name\\":\\"Ann', 'not_json'],
+    ['of the wrong shape', entry({ profileData: ['Ann'], isUserLoyal: true }), 'wrong_shape'],
+  ])('is dropped and reported by name when it is %s; the other entries come back', async (_name, broken, reason) => {
+    await AsyncStorage.multiSet([
+      ['persist:profile', broken],
+      ['persist:auth', entry({ webUUID: 'b1e2c3d4-0000-4000-8000-000000000001', isAfterAuthReload: false })],
+      ['persist:onboarding', entry({ isOnboardingCompleted: true })],
+      [ASTROLOGERS_ENTRY_NAMES.chat, entry({ chats: { 7: { messages: [{ id: 1, message: 'hi', type: 'question' }] } } })],
+    ]);
+    const state = (await startStore()).getState();
+
+    expect(state.profile!.profileData).toMatchObject({ name: '', id: '' });
+    expect(state.auth!.webUUID).toBe('b1e2c3d4-0000-4000-8000-000000000001');
+    expect(state.onboarding!.isOnboardingCompleted).toBe(true);
+    expect(Object.keys(state.astrologers!.chat as Record<string, unknown>)).toContain('chats');
+    expect((state.astrologers!.chat as { chats: Record<string, unknown> }).chats).toHaveProperty('7');
+    expect(await AsyncStorage.getItem('persist:profile')).toBeNull();
+    expect(events.filter((e) => e.category === STORED_ENTRY_DROPPED.category)).toEqual([
+      { category: 'storage', action: 'entry_dropped', params: expect.objectContaining({ entry: 'persist:profile', reason }) },
+    ]);
+  });
+
+  it('drops an entry of the advisors tree by its own name', async () => {
+    await AsyncStorage.setItem(ASTROLOGERS_ENTRY_NAMES.chat, entry({ chats: [] }));
+    const state = (await startStore()).getState();
+    expect((state.astrologers!.chat as { chats: unknown }).chats).toEqual({});
+    expect(events.map((e) => e.params.entry)).toEqual([ASTROLOGERS_ENTRY_NAMES.chat]);
+  });
+});

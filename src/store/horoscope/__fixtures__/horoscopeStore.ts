@@ -1,0 +1,58 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { makeStore } from '../../profile/__fixtures__/standIn';
+import type { RootState } from '../../rootReducer';
+import type { HoroscopeItem, UserHoroscopeV2 } from '../types';
+
+/** A birth chart ready for personal horoscopes: initialised, a place in Berlin, two natal planets. */
+export const READY_CHART = {
+  sdkInitComplete: true,
+  birthTime: '14:30',
+  birthPlace: { name: 'Berlin', lat: 52.52, lon: 13.405 },
+  natalPlanets: [
+    { name: 'sun', sign: 'taurus', house: 10, dms30: 14.2 },
+    { name: 'moon', sign: 'leo', house: 1, dms30: 3.1 },
+  ],
+  natalHouses: [{ house: 1, sign: 'leo', extra: true }],
+};
+
+export const ZODIAC_TODAY: HoroscopeItem = {
+  time_type: 'today',
+  text: '<p>Taurus, today</p><p><b>Advice:</b> rest.</p>',
+  focus: 'Keep calm',
+  tags: [{ tag_type_id: 'love', percents: 40, text: 'Tender' }],
+};
+
+const fixed = <T>(value: T): Reducer<T> => (state = value) => state;
+
+/**
+ * A store over the real reducers, with the birth chart and the lunar calendar
+ * as fixed slices (they are not part of the store yet).
+ */
+export function makeHoroscopeStore(
+  options: { chart?: Record<string, unknown>; lunar?: unknown[]; preloaded?: (state: RootState) => void } = {},
+) {
+  const store = makeStore({
+    birthChart: fixed(options.chart ?? READY_CHART),
+    lunarCalendar: fixed({ predictions: options.lunar ?? [] }),
+  } as never);
+  return store;
+}
+
+export function personalItem(overrides: Omit<Partial<UserHoroscopeV2>, 'data'> & { data?: Partial<UserHoroscopeV2['data']> } = {}): UserHoroscopeV2 {
+  const { data, ...rest } = overrides;
+  return {
+    id: 7,
+    period: 'day',
+    date: '2026-12-28',
+    ...rest,
+    data: {
+      powerAndFocus: 'Power',
+      troubles: 'Trouble',
+      blocks: [{ title: 'T', text: 'Body' }],
+      tips: { love: 'L', warnings: '', work: 'W', recommendations: '' },
+      doDont: { do: 'Do it', dont: 'Do not' },
+      ...data,
+    },
+  };
+}

@@ -1,0 +1,265 @@
+import { setToken } from '../../../api/ApiClient';
+import { PERIODS_IDS } from '../../../utils/periods';
+import { setAuthData } from '../../auth/auth';
+import { setRemoteConfig } from '../../remote-config/remoteConfig';
+import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { resetUserProfileData } from '../../resetUserData';
+import { makeHoroscopeStore, READY_CHART, ZODIAC_TODAY } from '../__fixtures__/horoscopeStore';
+import { horoscopeActions } from '../horoscope';
+import * as links from '../links';
+import * as requests from '../requests';
+import {
+  chineseYears,
+  getHoroscopesTransitsData,
+  initAllSigns,
+  loadHoroscope,
+  loadUserHoroscopeV2,
+  reloadUserHoroscopesV2,
+  resetHoroscopeThunksForTests,
+  resetUserHoroscopesV2Data,
+  toStoredSigns,
+} from '../thunks';
+import type { HoroscopeAnswer, UserHoroscopeV2 } from '../types';
+
+const { handle, control } = startStandInForTests();
+
+/** A promise with its resolver, to answer requests in a chosen order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const answerFor = (sign: string): HoroscopeAnswer => ({
+  horoscope_info: { horoscope_type: 'zodiac', sign },
+  horoscope: [{ ...ZODIAC_TODAY, text: sign }],
+});
+
+function readyStore(accountId = '1') {
+  const store = makeHoroscopeStore();
+  store.dispatch(setAuthData({ accessToken: 'token', id: accountId }));
+  store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
+  return store;
+}
+
+const ITEM: UserHoroscopeV2 = {
+  id: 5,
+  period: 'day',
+  date: '2026-12-28',
+  data: { powerAndFocus: 'P', troubles: '', blocks: [], tips: { love: '', warnings: '', work: '', recommendations: '' }, doDont: { do: '', dont: '' } },
+};
+
+beforeEach(() => {
+  resetHoroscopeThunksForTests();
+  jest.spyOn(links, 'getHoroscopesTransits').mockResolvedValue({ success: true, data: { today: [{ id: 't' }], week: [] } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the sign lists', () => {
+  it('lists the Chinese years from 1924 to this year, none for a remainder outside 0 to 11', () => {
+    expect(chineseYears(4, 2026)).toEqual([1924, 1936, 1948, 1960, 1972, 1984, 1996, 2008, 2020]);
+    expect(chineseYears(0, 2026)[0]).toBe(1932);
+    expect(chineseYears(12, 2026)).toEqual([]);
+    expect(chineseYears(-1, 2026)).toEqual([]);
+    expect(chineseYears('4', 2026)).toEqual([]);
+  });
+
+  it('puts the zodiac into canonical order, leaves a missing sign out and keeps the other kinds as sent', () => {
+    const names = ['virgo', 'aries', 'taurus', 'pisces', 'leo'];
+    const stored = toStoredSigns({ zodiac: names.map((name) => ({ name, date: [] })), druid: [{ name: 'oak', date: [] }] }, 2026);
+    expect(stored.zodiac!.map((s) => s.name)).toEqual(['aries', 'taurus', 'leo', 'virgo', 'pisces']);
+    expect(stored.druid).toEqual([{ name: 'oak', date: [] }]);
+  });
+
+  it('stores the stand-in sign tables and keeps them when a later load fails', async () => {
+    await signIn();
+    const store = makeHoroscopeStore();
+    await store.dispatch(initAllSigns());
+    const signs = store.getState().horoscope.allSigns;
+    expect(signs.zodiac!.map((s) => s.name)[0]).toBe('aries');
+    expect(signs.chinese!.find((s) => s.name === 'rat')!.date).toContain(2020);
+    await control('/__control/fault', { fault: 'error500' });
+    await store.dispatch(initAllSigns());
+    expect(store.getState().horoscope.allSigns).toBe(signs);
+  });
+});
+
+describe('ready-made horoscopes', () => {
+  it('stores only the answer of the request started last when answers come out of order', async () => {
+    const store = makeHoroscopeStore();
+    const a = deferred<HoroscopeAnswer>();
+    const b = deferred<HoroscopeAnswer>();
+    jest.spyOn(requests, 'getHoroscope').mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
+    const first = store.dispatch(loadHoroscope('zodiac', 'aries'));
+    const second = store.dispatch(loadHoroscope('zodiac', 'leo'));
+    b.resolve(answerFor('leo'));
+    await second;
+    a.resolve(answerFor('aries'));
+    await first;
+    expect(store.getState().horoscope.horoscopes.zodiac![0]!.text).toBe('leo');
+    expect(store.getState().horoscope.isLoading).toBe(false);
+  });
+
+  it('on a failure empties the shown horoscopes but keeps the user\'s own, so personal horoscopes stay possible', async () => {
+    const store = readyStore();
+    jest.spyOn(requests, 'getHoroscope').mockRejectedValue({ message: 'Server error' });
+    await store.dispatch(loadHoroscope('chinese', 'rat'));
+    const state = store.getState().horoscope;
+    expect(state.isError).toBe(true);
+    expect(state.horoscopes).toEqual({});
+    expect(state.userHoroscopes.zodiac).toHaveLength(1);
+  });
+
+  it('clears the account\'s horoscopes on logout, keeps the sign tables and asks the summary to rebuild', () => {
+    const store = readyStore();
+    store.dispatch(horoscopeActions.SET_ALL_SIGNS({ zodiac: [{ name: 'aries', date: [] }] }));
+    store.dispatch(horoscopeActions.ADD_USER_HOROSCOPE_V2_ITEM(ITEM));
+    store.dispatch(horoscopeActions.SET_ZODIAC_ANIMATION_COUNT(3));
+    store.dispatch(resetUserProfileData());
+    const state = store.getState().horoscope;
+    expect(state.userHoroscopes.zodiac).toEqual([]);
+    expect(state.userHoroscopesV2).toEqual([]);
+    expect(state.zodiacAnimationCount).toBe(0);
+    expect(state.widgetReloadIsRequired).toBe(true);
+    expect(state.allSigns.zodiac).toHaveLength(1);
+  });
+});
+
+describe('the personal horoscope of a period', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  it('sends one request for two loads at once, with the body built from the state', async () => {
+    const store = readyStore();
+    const answer = deferred<UserHoroscopeV2[]>();
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockReturnValue(answer.promise);
+    const loads = [store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY)), store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))];
+    await Promise.resolve();
+    answer.resolve([ITEM]);
+    expect(await Promise.all(loads)).toEqual(['success', 'success']);
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate.mock.calls[0]![0]).toEqual({
+      period: ['day'],
+      date: '2026-12-28',
+      pid: 2,
+      natalPlanets: READY_CHART.natalPlanets.map(({ name, sign, house }) => ({ name, sign, house })),
+      natalHouses: [{ house: 1, sign: 'leo' }],
+      transits: [{ id: 't' }],
+      enableTips: false,
+      enableDoDont: false,
+      ignoreCache: false,
+    });
+    expect(store.getState().horoscope.userHoroscopesV2).toEqual([ITEM]);
+    await expect(store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).resolves.toBe('data_already_loaded');
+  });
+
+  it('checks the request table again after the transits wait', async () => {
+    const store = readyStore();
+    const transits = deferred<{ success: boolean; data?: Record<string, unknown[]> }>();
+    jest.spyOn(links, 'getHoroscopesTransits').mockReturnValue(transits.promise);
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([{ ...ITEM, period: 'week' }]);
+    const first = store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.WEEK));
+    const second = store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.WEEK));
+    transits.resolve({ success: true, data: {} });
+    await Promise.all([first, second]);
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate.mock.calls[0]![0].transits).toEqual([]);
+  });
+
+  it('answers an empty result with request_error for the rest of the day without asking again, and asks again the next day', async () => {
+    const store = readyStore();
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('request_error');
+    expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('request_error');
+    expect(generate).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(new Date(2026, 11, 29, 0, 5));
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(generate.mock.calls[1]![0].date).toBe('2026-12-29');
+  });
+
+  it('never answers one account with the request of another', async () => {
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    await readyStore('1').dispatch(loadUserHoroscopeV2(PERIODS_IDS.MONTH));
+    await readyStore('2').dispatch(loadUserHoroscopeV2(PERIODS_IDS.MONTH));
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no birth place', { ...READY_CHART, birthPlace: { name: '', lat: 0, lon: 0 } }],
+    ['a latitude of exactly 0', { ...READY_CHART, birthPlace: { name: 'Gulf', lat: 0, lon: 5 } }],
+    ['no natal planets', { ...READY_CHART, natalPlanets: [] }],
+    ['the chart not initialised', { ...READY_CHART, sdkInitComplete: false }],
+  ])('answers not_enough_data with %s and requests nothing', async (_name, chart) => {
+    const store = makeHoroscopeStore({ chart });
+    store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2');
+    expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('not_enough_data');
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('asks for tomorrow\'s date for TOMORROW and sends the tips and do-and-don\'t flags only for days', async () => {
+    const store = readyStore();
+    store.dispatch(setRemoteConfig({ todayContentTipsEnabled: true, todayContentDoDontEnabled: true }));
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TOMORROW));
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.YEAR));
+    expect(generate.mock.calls.map(([body]) => [body.date, body.pid, body.enableTips, body.enableDoDont])).toEqual([
+      ['2026-12-29', 31, true, true],
+      ['2026-12-28', 5, false, false],
+    ]);
+  });
+
+  it('a reset forgets the requests and today\'s lists; a reload also drops the transits', async () => {
+    const store = readyStore();
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    const transits = jest.spyOn(links, 'getHoroscopesTransits');
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    store.dispatch(resetUserHoroscopesV2Data());
+    expect(store.getState().horoscope.widgetReloadIsRequired).toBe(true);
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(transits).toHaveBeenCalledTimes(1);
+    store.dispatch(reloadUserHoroscopesV2());
+    expect(store.getState().horoscope.transits).toBeNull();
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(transits).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the transits of the personal horoscopes', () => {
+  it('computes them again when the birth inputs change, and shares one running request', async () => {
+    const store = makeHoroscopeStore();
+    const getInputs = jest.spyOn(links, 'getAstroInputs');
+    const transits = jest.spyOn(links, 'getHoroscopesTransits');
+    await Promise.all([store.dispatch(getHoroscopesTransitsData()), store.dispatch(getHoroscopesTransitsData())]);
+    expect(transits).toHaveBeenCalledTimes(1);
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(transits).toHaveBeenCalledTimes(1);
+    const inputs = await store.dispatch(links.getAstroInputs());
+    getInputs.mockReturnValue(async () => ({ ...inputs, birth: { ...inputs.birth, time: '06:00' } }));
+    await store.dispatch(getHoroscopesTransitsData());
+    expect(transits).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives null and stores nothing when the service reports no success', async () => {
+    const store = makeHoroscopeStore();
+    jest.spyOn(links, 'getHoroscopesTransits').mockResolvedValue({ success: false });
+    await expect(store.dispatch(getHoroscopesTransitsData())).resolves.toBeNull();
+    expect(store.getState().horoscope.transits).toBeNull();
+  });
+});
+
+async function signIn() {
+  const answer = await globalThis.fetch(`${handle.base}/api/v1/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id_new: 'dev-thunks' }),
+  });
+  setToken(((await answer.json()) as { profile: { access_token: string } }).profile.access_token);
+}

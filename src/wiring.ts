@@ -1,0 +1,44 @@
+import LoaderOverlay from './components/loader-overlay';
+import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from './navigation/features';
+import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceInfoModal';
+import { APP_FEATURES, APP_SLOTS } from './store/app/features';
+import { countUnreadMessages } from './store/astrologers/chatRead';
+import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
+import { initAstrologist } from './store/astrologers/startupThunks';
+import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
+import { stepNavigate } from './store/onboarding/thunks';
+import { fillOnce } from './utils/fillOnce';
+
+/**
+ * The one place the shell's registries are filled: the start-up, the
+ * lifecycle, the root component and the navigator start and place other
+ * features only through these entries. Loaded once, by the root component,
+ * before anything renders. A feature that lands adds its lines here; an
+ * entry set twice throws during development.
+ */
+const app = fillOnce(APP_FEATURES, 'APP_FEATURES');
+const appSlots = fillOnce(APP_SLOTS, 'APP_SLOTS');
+const navigation = fillOnce(NAVIGATION_FEATURES, 'NAVIGATION_FEATURES');
+const navigationSlots = fillOnce(NAVIGATION_SLOTS, 'NAVIGATION_SLOTS');
+
+// Start-up: the advisors, their categories and the user's chats, before the first navigation.
+app.initAstrologist = initAstrologist;
+// Start-up: all signs and the user's zodiac horoscope, with the advisors; the
+// zodiac again on each return to the foreground and when the profile's signs change.
+app.initAllSigns = initAllSigns;
+app.loadZodiacForUser = loadZodiacForUser;
+// A change of the birth date, time or place: the chart and the personal horoscopes again.
+app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
+// Start-up: the onboarding's first pending step, when the onboarding is not completed.
+app.stepNavigate = stepNavigate;
+
+// The global modals the root component mounts.
+appSlots.children = { AdvisorServiceInfoModal };
+
+// The advisors tab of the main tabs recounts the unread answers when it opens.
+navigation.countUnreadMessages = countUnreadMessages;
+// Every road into an advisor chat from outside the Advisors tab (a link, an
+// advisor's push, a promotion banner) completes the advisors onboarding.
+navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+
+navigationSlots.LoaderOverlay = LoaderOverlay;
