@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /**
  * A signed-in web account that has been through the onboarding, put in place
@@ -18,4 +18,29 @@ export async function seedOnboardedAccount(page: Page, uuid: string) {
       JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
     );
   }, uuid);
+}
+
+/**
+ * An account on the stand-in with a whole profile (a single user), and the app's storage
+ * seeded (once per tab) as a finished onboarding on this device left it.
+ */
+export async function seedSignedIn(page: Page, request: APIRequestContext, email?: string) {
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: email ?? 'seed@example.com' } })).json()) as {
+    uuid: string;
+  };
+  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as {
+    profile: { access_token: string };
+  };
+  await request.put('/api/v1/profile', {
+    headers: { Authorization: `Bearer ${profile.access_token}` },
+    data: { name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4, lang: 'en' },
+  });
+  await page.addInitScript((id) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const stored = { _persist: '{"version":-1,"rehydrated":true}' };
+    localStorage.setItem('persist:auth', JSON.stringify({ ...stored, webUUID: JSON.stringify(id), isAfterAuthReload: 'false' }));
+    localStorage.setItem('persist:onboarding', JSON.stringify({ ...stored, isOnboardingCompleted: 'true' }));
+  }, uuid);
+  return uuid;
 }

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
 interface StandInAccount {
@@ -16,30 +17,6 @@ const readEntry = (page: Page, key: string) => page.evaluate((k) => localStorage
 
 const inactive = (page: Page, testID: string) => expect(page.getByTestId(testID)).toHaveAttribute('aria-disabled', 'true');
 
-/**
- * An account on the stand-in with a whole profile, and the app's storage
- * seeded (once per tab) as a finished onboarding on this device left it.
- */
-async function seedSignedIn(page: Page, request: APIRequestContext, email?: string) {
-  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: email ?? 'seed@example.com' } })).json()) as {
-    uuid: string;
-  };
-  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as {
-    profile: { access_token: string };
-  };
-  await request.put('/api/v1/profile', {
-    headers: { Authorization: `Bearer ${profile.access_token}` },
-    data: { name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4, lang: 'en' },
-  });
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const stored = { _persist: '{"version":-1,"rehydrated":true}' };
-    localStorage.setItem('persist:auth', JSON.stringify({ ...stored, webUUID: JSON.stringify(id), isAfterAuthReload: 'false' }));
-    localStorage.setItem('persist:onboarding', JSON.stringify({ ...stored, isOnboardingCompleted: 'true' }));
-  }, uuid);
-  return uuid;
-}
 
 test('a new web user walks the onboarding and lands on the main tabs with the profile on the server', async ({ page, request }) => {
   await page.goto('/');

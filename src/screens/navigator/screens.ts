@@ -40,6 +40,7 @@ const AllAdvisors = lazyScreen(() => import('../advisors/all/AllAdvisors'));
 const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
+const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -113,7 +114,7 @@ export const SCREENS = {
   AuthScreen,
   AuthSuccessScreen,
   AstrologistConnectionScreen,
-  AdvisorsOnboarding: PlaceholderScreen,
+  AdvisorsOnboarding,
   AstrologistChatScreen,
   AdvisorChats,
   AdvisorPalmScanScreen: PlaceholderScreen,

@@ -26,12 +26,6 @@ export interface VoicePlaybackControls {
 const STATUS_INTERVAL_MS = 100;
 const STATUS_EVENT = 'playbackStatusUpdate';
 
-/** The web player's own media error, which its status leaves out; none on phones. */
-function mediaError(player: unknown): string | undefined {
-  const media = (player as { media?: { error?: { code?: number } | null } }).media;
-  return media?.error ? `Playback error (code ${media.error.code ?? 0})` : undefined;
-}
-
 const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
@@ -62,8 +56,11 @@ export function useVoicePlayback(uri: string, onStatus: (status: VoicePlaybackSt
     };
     const subscription = player.addListener(STATUS_EVENT, report);
     // What happened before the subscription: a recording already loaded, or
-    // one that already failed (a quick 404), whose error the status omits.
-    report({ ...player.currentStatus, error: player.currentStatus.error ?? mediaError(player) });
+    // one that already failed (the web player's status does not keep the
+    // failure, its media element does).
+    const media = (player as unknown as { media?: { error?: { code: number } | null } }).media;
+    const failure = media?.error ? { isLoaded: false, error: `Playback error (code ${media.error.code})` } : {};
+    report({ ...player.currentStatus, ...failure });
     return () => subscription.remove();
   }, [player]);
 

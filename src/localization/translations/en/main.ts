@@ -554,26 +554,26 @@ export const mainCatalogueEn: TranslationTree = {
   ADVISORS_ONBOARDING: {
     STEPS: {
       ANALYSIS: {
-        TITLE: 'Matching you with the right advisor...',
+        TITLE: 'Matching you to the right advisor...',
         POINTS: [
-          'Analysing your profile...',
+          'Analyzing your profile...',
           'Considering your preferences...',
           'Fetching a list of top advisors...',
-          'Pairing you with a better match...',
+          'Pairing you with better match...',
         ],
       },
       PAIN: {
         'SUBTITLE-1':
-          'As part of your guidance plan, we recommend talking to your advisor about **finding the perfect partner**',
+          'As a part of your guidance plan, we recommend to talk with the advisor about **finding your perfect partner**',
         'SUBTITLE-2':
-          'As part of your guidance plan, we recommend talking to your advisor about **understanding yourself better**',
+          'As a part of your guidance plan, we recommend to talk with the advisor about **understanding yourself better**',
       },
       QUESTIONS: {
         TITLE: 'What worries you?',
       },
       SKILLS: {
-        TITLE: 'Which kind of reading do you prefer?',
-        SUBTITLE: 'Our advisors can answer you with different types of readings.',
+        TITLE: 'What kind of reading do you prefer?',
+        SUBTITLE: 'Advisors can answer your questions using different types of readings',
         OPTIONS: {
           ASTROLOGY: 'Astrology & horoscope',
           TAROT: 'Tarot reading',
@@ -586,7 +586,7 @@ export const mainCatalogueEn: TranslationTree = {
       },
       WELCOME: {
         TITLE: 'Welcome to Advisors!',
-        SUBTITLE: 'Get in-depth **personalised** readings and guidance from our **trusted advisors**',
+        SUBTITLE: 'In-depth readings and **personalized** guidance from **trusted advisors**',
       },
     },
     BUTTON: 'Continue',

@@ -44,6 +44,13 @@ jest.mock('../../../store/app/startup', () => {
   };
 });
 
+// The advisors onboarding has tests of its own (and its code is fetched on
+// demand, which jest cannot do): here its route shows the screen that names it.
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  return { ...actual, SCREENS: { ...actual.SCREENS, AdvisorsOnboarding: jest.requireActual('../PlaceholderScreen').default } };
+});
+
 let events: ReturnType<typeof recordEvents>;
 
 beforeEach(() => {

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { sw } from '../../theme/scaling';
+
+export interface ProgressDotsProps {
+  /** The index of the lit dot; an index outside the row lights none. */
+  activeDot: number;
+  length: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A centred row of small dots telling how far along a sequence of pages the user is. */
+function ProgressDots({ activeDot, length, style }: ProgressDotsProps) {
+  const count = Math.max(0, Math.floor(length));
+  const lit = Number.isInteger(activeDot) && activeDot >= 0 && activeDot < count;
+  return (
+    <View
+      style={[styles.row, style]}
+      testID="progress-dots"
+      accessibilityRole="progressbar"
+      accessibilityValue={lit ? { min: 1, max: count, now: activeDot + 1 } : undefined}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activeDot ? 'progress-dot-active' : 'progress-dot'}
+          style={[styles.dot, index === activeDot && styles.active]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default memo(ProgressDots);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: sw(4) },
+  dot: { width: sw(6), height: sw(6), borderRadius: sw(3), backgroundColor: COLORS.WHITE_025 },
+  active: { backgroundColor: COLORS.AQUA },
+});
