@@ -50,6 +50,8 @@ async function settled(page: Page): Promise<void> {
  * instead, so one run can survey every screen.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A screen whose code is still on its way shows the loading state: it is checked once it is there.
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await settled(page);
   const results = await new AxeBuilder({ page })
     .options({
