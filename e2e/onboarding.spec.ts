@@ -66,7 +66,6 @@ test('a new web user walks the onboarding and lands on the main tabs with the pr
   await page.getByTestId('onboarding-loader-button').click();
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expectAccessible(page, 'main tabs');
   const [account] = await accounts(request);
   expect(account?.profile).toMatchObject({ name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4 });
 

@@ -21,7 +21,7 @@ function syncBehindDialog(): void {
   const root = document.getElementById('root');
   if (!root) return;
   const open = Array.from(document.body.children).some(
-    (layer) => layer !== root && layer.querySelector('[aria-modal="true"]') !== null,
+    (layer) => layer !== root && Array.from(layer.querySelectorAll('[aria-modal="true"]')).some((modal) => modal.getClientRects().length > 0),
   );
   if (open && root.getAttribute('aria-hidden') !== 'true') {
     root.setAttribute('aria-hidden', 'true');
@@ -40,7 +40,7 @@ const FOCUSABLE =
 function topDialog(): HTMLElement | null {
   // A modal layer says so from its first frame, before its opening animation gives it the dialog role.
   const open = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter(
-    (dialog) => !dialog.closest('[inert], [aria-hidden="true"]'),
+    (dialog) => !dialog.closest('[inert], [aria-hidden="true"]') && dialog.getClientRects().length > 0,
   );
   return open[open.length - 1] ?? null;
 }
