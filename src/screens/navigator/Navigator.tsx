@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useCallback, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AI } from '../../components/button';
@@ -28,9 +28,9 @@ function onReady() {
   onNavigationReady();
 }
 
-/** Fetches the screens one tap away from the one now shown. */
+/** Fetches the screens one tap away from the one now shown; returns what stops it. */
 function prefetchFromCurrent() {
-  prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
+  return prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
 }
 
 function WebLoadingFallback() {
@@ -58,9 +58,13 @@ export default function Navigator() {
   useEventListeners();
   const dispatch = useAppDispatch();
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  // Only the screens next to the current route are worth fetching; none once the navigator is gone.
+  const stopPrefetch = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopPrefetch.current(), []);
   const onStateChange = useCallback(() => {
     dispatch(navigationChangeCallback());
-    prefetchFromCurrent();
+    stopPrefetch.current();
+    stopPrefetch.current = prefetchFromCurrent();
   }, [dispatch]);
   const { TriggerNotification } = NAVIGATION_SLOTS;
 
