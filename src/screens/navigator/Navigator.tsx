@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AI } from '../../components/button';
@@ -43,6 +43,15 @@ function WebLoadingFallback() {
   );
 }
 
+/** Each full screen is the page's main landmark; the one under it is hidden with its card. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 /** The root navigator: one stack of full screens, starting on the loading route at every start. */
 export default function Navigator() {
   useAppStateChange();
@@ -68,7 +77,7 @@ export default function Navigator() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
           {ROUTE_ENTRIES.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
           ))}
@@ -88,5 +97,6 @@ export default function Navigator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  screen: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
