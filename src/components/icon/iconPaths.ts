@@ -117,6 +117,11 @@ const PLANETS: Record<string, IconRecord> = {
     line(12, 2, 12, 22, G),
     line(8, 18, 16, 18, G),
   ),
+  'planet-ascendant': glyph(
+    line(3.5, 19, 20.5, 19, G),
+    line(12, 19, 12, 5, G),
+    polyline([[7.5, 9.5], [12, 5], [16.5, 9.5]], G),
+  ),
   'planet-pluto': glyph(ring(12, 7, 3.2, G), arc(12, 7, 6.5, 0, 180, G), line(12, 13.5, 12, 22, G), line(8.5, 18, 15.5, 18, G)),
 };
 

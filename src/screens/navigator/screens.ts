@@ -41,6 +41,7 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const BirthChart = lazyScreen(() => import('../birth-chart/BirthChart'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -94,7 +95,7 @@ export const SCREENS = {
   CompatibilityDashboard: PlaceholderScreen,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
-  BirthChart: PlaceholderScreen,
+  BirthChart,
   PlanetInfo: PlaceholderScreen,
   TransitDescription: PlaceholderScreen,
   AboutTransitsAspects: PlaceholderScreen,

@@ -440,6 +440,63 @@ export const mainCatalogueEn: TranslationTree = {
       },
     },
   },
+  BIRTH_CHART: {
+    TITLE: 'Birth Chart',
+    TOP_TAB_TRANSITS: 'Daily Transits',
+    TOP_TAB_CHARTS: 'Your Chart',
+    HOUSE: 'House',
+    HEADER: {
+      SIGN: 'Sign',
+      PLANET: 'Planet',
+      HOUSE: 'House',
+    },
+    MODAL: {
+      TITLE: 'What can you learn from reading your birth chart?',
+      INFO_POINTS: {
+        DESC_0: 'Your birth chart reveals your natural strengths and the weaknesses you can work on.',
+        DESC_1: 'It shows how the positions of the planets shape your personality and your energy.',
+        DESC_2: 'It explains how you are likely to behave and respond in different situations.',
+      },
+    },
+    IN: 'in',
+    INFLUENCE: 'Influence',
+    SYMBOL: 'Symbol',
+    EXPRESSIONS: 'Expression of energy',
+    PLANET_MEANINGS: 'Meanings of the planet',
+    PROFESSIONS: 'Professions',
+    STONE: 'Stone',
+    COLOR: 'Color',
+    CONSTELLATION_SYMBOL: 'Symbol of the constellation',
+    PLANET_SIGN: 'Sign of the planet',
+    CHART_INFO:
+      'This is **your unique birth chart**, built from the date, time and place of your birth. The table below gives the position of each planet by sign and house. Scroll down and **tap the see-more link** to read what each of them means for you.',
+    PLANETS_INFO: {
+      BLOCK_1: {
+        TITLE: 'Your Core Personality',
+        SUBTITLE: 'The big three of your chart: how you express yourself, feel and what drives you.',
+      },
+      BLOCK_2: {
+        TITLE: 'Your Stellar Composition',
+        SUBTITLE: 'Personal and social planets add a unique layer to your many-sided being.',
+      },
+      PLANETS: {
+        ASCENDANT: { TITLE: 'Ascendant', DESC: 'Your outer self' },
+        SUN: { TITLE: 'Sun', DESC: 'Your inner self' },
+        MOON: { TITLE: 'Moon', DESC: 'Your emotional side' },
+        MERCURY: { TITLE: 'Mercury', DESC: 'Your intellectual side' },
+        VENUS: { TITLE: 'Venus', DESC: 'Your approach to love' },
+        MARS: { TITLE: 'Mars', DESC: 'Your approach to life' },
+        JUPITER: { TITLE: 'Jupiter', DESC: 'Your strengths' },
+        SATURN: { TITLE: 'Saturn', DESC: 'Your challenges' },
+        URANUS: { TITLE: 'Uranus', DESC: 'Your changes and innovations' },
+        NEPTUNE: { TITLE: 'Neptune', DESC: 'Your intuition and dreams' },
+        PLUTO: { TITLE: 'Pluto', DESC: 'Your transformations' },
+      },
+    },
+    SIGN: 'Sign',
+    ASCENDANT_MEANINGS: 'Meanings of the ascendant',
+    MEANINGS_HOUSE: 'Meanings of House {{house}}',
+  },
   TRANSITS: {
     DURATION: '{{start}} to {{end}}',
     ASPECTS: {

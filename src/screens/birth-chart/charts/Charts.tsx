@@ -1,0 +1,71 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import BannerBig from '../../../components/advisors/promo/BannerBig';
+import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import HighLightText from '../../../components/highlight-text/HighLightText';
+import PersonalReports from '../../../components/personal-reports/PersonalReports';
+import { t, useTextUpdates } from '../../../localization';
+import { navigate } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
+import { useAppDispatch } from '../../../store/hooks';
+import { COLORS } from '../../../theme/colors';
+import { fs, paddingHorizontal, paddingVertical } from '../../../theme/scaling';
+import NatalChart from '../chart/NatalChart';
+
+/** The place the birth chart's reports are opened from. */
+const REPORTS_PLACE = 'birth_chart';
+const NO_REPORTS: unknown[] = [];
+
+const openTransits = () => {
+  AppAnalytics.trackEvent('Charts_Banner', 'Click');
+  navigate(ROUTE_NAMES.BIRTH_CHART_TRANSITS);
+};
+
+/** The charts tab: the natal chart and its caption, the tiles, the reports, the table, the planets and the advisors banner. */
+export default function Charts() {
+  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const place = useRoute<RouteProp<Record<string, { place?: string } | undefined>>>().params?.place;
+
+  useFocusEffect(
+    useCallback(() => {
+      AppAnalytics.trackEvent('BirthChart', 'Charts_Open', { place });
+      dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.NAVIGATE, contentId: ASTRO_CALENDAR_NAVIGATE_TODO_ID.PLANETS_AND_HOUSES }));
+    }, [dispatch, place]),
+  );
+
+  return (
+    <View style={styles.root} testID="screen-birth-chart-charts">
+      <FullScrollView>
+        <NatalChart style={styles.chart} />
+        <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
+        <PersonalReports reports={NO_REPORTS} place={REPORTS_PLACE} />
+        <BannerBig
+          title={t('ASTROLOGER_PROMO.CHART.TITLE')}
+          subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
+          buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
+          onPress={openTransits}
+          style={styles.banner}
+        />
+      </FullScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  chart: { marginTop: paddingVertical(35) },
+  info: {
+    marginTop: paddingVertical(24),
+    marginHorizontal: paddingHorizontal(24),
+    textAlign: 'center',
+    color: COLORS.BEIGE,
+    fontSize: fs(14),
+    lineHeight: fs(20),
+  },
+  banner: { marginHorizontal: paddingHorizontal(16), marginVertical: paddingVertical(24) },
+});
