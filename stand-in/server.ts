@@ -81,7 +81,16 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   });
 
   if (options.distDir) {
-    await app.register(fastifyStatic, { root: path.resolve(options.distDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.distDir),
+      wildcard: false,
+      setHeaders: (res, filePath) => {
+        const name = path.basename(filePath);
+        // The browser checks the worker for updates on every start.
+        if (name === 'sw.js') res.header('cache-control', 'no-cache');
+        if (name.endsWith('.webmanifest')) res.header('content-type', 'application/manifest+json');
+      },
+    });
   }
   return { app, state };
 }
