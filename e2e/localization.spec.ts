@@ -45,7 +45,8 @@ test('texts start in English and switch to German, loaded on demand', async ({ p
   page.on('request', (request) => requested.push(request.url()));
   await openReadings(page);
   await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
-  expect(await page.evaluate(() => document.fonts.check('700 16px "Open Sans"'))).toBe(true);
+  // The page declares the faces; the bold one arrives when asked for.
+  expect(await page.evaluate(async () => (await document.fonts.load('700 16px "Open Sans"')).length)).toBe(1);
   expect(requested.filter(isCatalogueChunk)).toEqual([]);
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));

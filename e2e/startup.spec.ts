@@ -63,15 +63,11 @@ test('a start with a uuid in the address signs that account in and lands on the 
 });
 
 test('offline at start the disconnect card shows, and back online its retry moves on', async ({ page, context }) => {
-  // The connection goes once the code is in and the page asks for its fonts,
-  // before the start-up has begun.
-  let cut = false;
-  await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, async (route) => {
-    if (!cut) {
-      cut = true;
-      await context.setOffline(true);
-    }
-    await route.fallback();
+  // The connection goes as the start-up code arrives, before the start-up has begun.
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
   });
   await page.goto('/');
   await expect(page.getByText('Could not connect')).toBeVisible();

@@ -7,6 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
+import { COMMON_CHUNK_META } from './deferCommonChunk';
 import { startScripts } from './size';
 
 /** The page's colours, as `public/index.html` and the app config paint them. */
@@ -44,7 +45,7 @@ export function webManifest(title: string) {
 export function workerOptions(distDir: string, entryScripts: string[], extraScripts: string[] = []): GenerateSWOptions {
   return {
     globDirectory: distDir,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', 'assets/**/*.ttf', ...entryScripts],
+    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.*', 'icons/*.png', 'fonts/*.woff2', ...entryScripts],
     globIgnores: ['**/*.map'],
     swDest: path.join(distDir, 'sw.js'),
     // Hashed names change with their content: no revision needed.
@@ -82,6 +83,15 @@ export function workerOptions(distDir: string, entryScripts: string[], extraScri
   };
 }
 
+/**
+ * The scripts every start runs: those the page loads and the common chunk it
+ * names for the app to fetch with the first on-demand chunk.
+ */
+export function entryScripts(html: string): string[] {
+  const common = new RegExp(`<meta name="${COMMON_CHUNK_META}" content="/?([^"]+)"`).exec(html)?.[1];
+  return [...startScripts(html), ...(common ? [common] : [])];
+}
+
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -96,7 +106,7 @@ async function main() {
   );
   // Another feature's worker script, when there is one, runs inside this one: the page keeps one worker.
   const extra = ['notifications-sw.js'].filter((file) => existsSync(path.join(distDir, file)));
-  const { count, size, warnings } = await generateSW(workerOptions(distDir, startScripts(html), extra));
+  const { count, size, warnings } = await generateSW(workerOptions(distDir, entryScripts(html), extra));
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
   const list = readFileSync(path.join(distDir, 'sw.js'), 'utf8').match(/url:"([^"]+)"/g) ?? [];
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB:`);

@@ -1,19 +1,41 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
+import GestureRoot from './GestureRoot';
 import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import Localization from './localization';
 import storeModule from './store';
 import { useAppFonts } from './theme/useAppFonts';
 
-// Translation starts with the module, before anything is drawn; nothing waits
-// for it: texts show in English until the language's own have arrived.
-void Localization.init();
+// Translation starts with the module, before anything is drawn. The first
+// screen waits for the language's texts, briefly: it is then drawn in the
+// language it keeps (most screens draw their texts once). Past the wait,
+// texts show in English until the language's own have arrived.
+const textsLoaded = Localization.init();
+
+/** The longest the first screen waits for its language's texts. */
+export const TEXTS_WAIT_MS = 4000;
+
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(done, TEXTS_WAIT_MS);
+    void textsLoaded.then(done, done).finally(() => clearTimeout(timer));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
 
 interface Props {
   isHeadless?: boolean;
@@ -30,14 +52,15 @@ function Root() {
   }, []);
   useDeepLinks(store);
   const fontsReady = useAppFonts();
+  const textsReady = useTextsReady();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          {fontsReady ? <App /> : null}
+          {fontsReady && textsReady ? <App /> : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,10 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
@@ -30,11 +32,41 @@ export const DEFAULT_TELEGRAM_BOT_TOKEN = 'stand-in-telegram-bot-token';
 
 const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type', 'X-platform', 'X-version'];
 
+const NO_CACHE = 'no-cache';
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+
+/**
+ * How long a file of the web build may be kept. The scripts, assets and
+ * fonts named by their content's hash never change; the page (which names
+ * them) and the few unhashed files are checked again at every use.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const file = relativePath.split(path.sep).join('/');
+  if (file.startsWith('_expo/static/') || file.startsWith('assets/') || file.startsWith('fonts/')) return FOR_A_YEAR;
+  return NO_CACHE;
+}
+
+/** An address the app itself draws (a deep link), not a file: its last segment has no extension. */
+export function isAppAddress(url: string): boolean {
+  const pathname = url.split(/[?#]/)[0] ?? '';
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !/\.[A-Za-z0-9]+$/.test(last);
+}
+
 export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
   const state = createState();
   const app = Fastify({ logger: options.logger ?? false });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
+  // Text answers (the page, scripts, JSON, SVG, fonts) go out compressed when
+  // the client accepts it: brotli first, then gzip. Brotli at a middle quality
+  // costs little time per answer.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   // The app sends its JSON content type on every request, also on those without
   // a body (GET, DELETE); an empty body is no body.
@@ -76,19 +108,21 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    if (options.distDir) return reply.sendFile('index.html');
+    // An address of the app opens the page; a file that is not there is missing.
+    if (options.distDir && isAppAddress(request.url)) return reply.header('cache-control', NO_CACHE).sendFile('index.html');
     return reply.code(404).send({ message: 'Not found' });
   });
 
   if (options.distDir) {
+    const root = path.resolve(options.distDir);
     await app.register(fastifyStatic, {
-      root: path.resolve(options.distDir),
+      root,
       wildcard: false,
-      setHeaders: (res, filePath) => {
-        const name = path.basename(filePath);
-        // The browser checks the worker for updates on every start.
-        if (name === 'sw.js') res.header('cache-control', 'no-cache');
-        if (name.endsWith('.webmanifest')) res.header('content-type', 'application/manifest+json');
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        // No-cache for the page and the worker: the browser checks the worker for updates on every start.
+        reply.header('cache-control', cacheControlFor(path.relative(root, filePath)));
+        if (filePath.endsWith('.webmanifest')) reply.header('content-type', 'application/manifest+json');
       },
     });
   }

@@ -1,6 +1,7 @@
 import type { RuntimeCaching } from 'workbox-build';
 
-import { webManifest, workerOptions } from '../webOffline';
+import { deferCommonChunk } from '../deferCommonChunk';
+import { entryScripts, webManifest, workerOptions } from '../webOffline';
 
 const ORIGIN = 'https://app.example';
 
@@ -42,9 +43,16 @@ describe('the offline worker', () => {
 
   it('precaches the shell only: the page, its entry scripts, the fonts, the icons and the manifest', () => {
     const options = workerOptions('dist', ['_expo/static/js/web/index-abc.js']);
-    expect(options.globPatterns).toEqual(['index.html', 'manifest.webmanifest', 'icons/*.png', 'assets/**/*.ttf', '_expo/static/js/web/index-abc.js']);
+    expect(options.globPatterns).toEqual(['index.html', 'manifest.webmanifest', 'favicon.*', 'icons/*.png', 'fonts/*.woff2', '_expo/static/js/web/index-abc.js']);
     // A new worker never takes over a running page.
     expect(options.skipWaiting).toBe(false);
+  });
+
+  it('counts the common chunk the page names among the entry scripts', () => {
+    const html = deferCommonChunk(
+      '<html><head></head><body><script src="/_expo/static/js/web/__common-0a1b2c.js" defer></script><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
+    );
+    expect(entryScripts(html)).toEqual(['_expo/static/js/web/index-abc.js', '_expo/static/js/web/__common-0a1b2c.js']);
   });
 
   it("the manifest names the build's title and starts at the root, standalone", () => {

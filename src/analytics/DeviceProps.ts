@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { browserNameOf, currentUserAgent } from './browserName';
+import { loadDeviceModule } from './deviceModule';
 import { getFirebaseAppInstanceId } from './modules/Firebase';
 
 export const IDFQ_STORAGE_KEY = '@RNQV/IDFQ';
@@ -153,6 +153,7 @@ function localeHalf(): Pick<DevicePropsRecord, 'device_locale' | 'device_country
 }
 
 async function deviceHalf(): Promise<DevicePropsRecord> {
+  const Device = await loadDeviceModule();
   return {
     app_version: getAppVersion(),
     device_type: Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone',

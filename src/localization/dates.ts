@@ -13,7 +13,6 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { LocaleConfig } from 'react-native-calendars';
 
 // The main date facility: what the features rely on is set up once, here.
 dayjs.extend(customParseFormat);
@@ -82,33 +81,43 @@ export function secondDate(...args: Parameters<typeof dayjs>): dayjs.Dayjs {
   return dayjs(...args).locale(secondLocale);
 }
 
-interface CalendarLocale {
+/** The month calendar's names of days and months in one language. */
+export interface CalendarLocale {
   monthNames: string[];
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
 }
 
-interface CalendarLocaleTable {
-  locales: Record<string, CalendarLocale>;
-  defaultLocale: string;
-}
-
 const capitalise = (names: readonly string[]) => names.map((name) => name.charAt(0).toUpperCase() + name.slice(1));
+
+type CalendarLocaleSetter = (code: string, names: CalendarLocale) => void;
+
+let calendarCode: string | undefined;
+let calendarNames: CalendarLocale | undefined;
+let setCalendarLocale: CalendarLocaleSetter | undefined;
 
 /**
  * Gives the month calendar the names of the main facility's current locale
  * under `code`, each starting with a capital, weeks from Sunday, and makes
- * `code` its default.
+ * `code` its default. The calendar library is not part of the start-up code:
+ * until a screen with a calendar has loaded it, the names wait here and are
+ * handed over when it arrives (see `calendarLocale.ts`).
  */
 export function initCalendarLocale(code: string): void {
   const data = dayjs.localeData();
-  const table = LocaleConfig as CalendarLocaleTable;
-  table.locales[code] = {
+  calendarCode = code;
+  calendarNames = {
     monthNames: capitalise(data.months()),
     monthNamesShort: capitalise(data.monthsShort()),
     dayNames: capitalise(data.weekdays()),
     dayNamesShort: capitalise(data.weekdaysShort()),
   };
-  table.defaultLocale = code;
+  setCalendarLocale?.(calendarCode, calendarNames);
+}
+
+/** Called once by the calendar's locale module when it loads: it gets the names now and at every later change. */
+export function connectCalendarLocale(setter: CalendarLocaleSetter): void {
+  setCalendarLocale = setter;
+  if (calendarCode && calendarNames) setter(calendarCode, calendarNames);
 }

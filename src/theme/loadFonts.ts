@@ -15,3 +15,6 @@ export function loadFonts(): Promise<void> {
   }
   return loading;
 }
+
+/** A family the platform has not registered cannot draw: the first screen waits for the faces (briefly). */
+export const FONTS_NEEDED_BEFORE_DRAWING = true;

@@ -1,24 +1,12 @@
-import { Asset } from 'expo-asset';
-
-import { FONT_FACES, FONT_WAIT_MS, withTimeout } from './fontFaces';
-
-let loading: Promise<void> | undefined;
-
 /**
- * Registers the faces with the page. Faces of one family are told apart by
- * their weight, so "Open Sans" at weight 600 draws the semibold face.
- * Resolves once they are in, or have failed, or after a short wait.
+ * The page declares the app's faces itself (WOFF2 files with
+ * font-display: swap, see scripts/webFonts.ts): text shows at once in a
+ * fallback face, and the browser fetches a face only when a screen draws
+ * with it. Nothing is waited for.
  */
 export function loadFonts(): Promise<void> {
-  if (!loading) {
-    const work = Promise.allSettled(
-      FONT_FACES.map(async (face) => {
-        const asset = Asset.fromModule(face.source);
-        const font = new FontFace(face.family, `url(${JSON.stringify(asset.uri)})`, { weight: face.weight, display: 'swap' });
-        document.fonts.add(await font.load());
-      }),
-    );
-    loading = withTimeout(work, FONT_WAIT_MS);
-  }
-  return loading;
+  return Promise.resolve();
 }
+
+/** The first screen is drawn without waiting for any face. */
+export const FONTS_NEEDED_BEFORE_DRAWING = false;

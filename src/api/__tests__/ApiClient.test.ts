@@ -4,7 +4,15 @@ import { Platform } from 'react-native';
 
 import { setAppVersion } from '../../analytics/DeviceProps';
 import * as buildSettings from '../../config/buildSettings';
-import ApiClient, { DEFAULT_API_TIMEOUT_MS, getApiTimeoutMs, getApiUrl, RequestTimeoutError, setToken } from '../ApiClient';
+import ApiClient, {
+  DEFAULT_API_TIMEOUT_MS,
+  getApiTimeoutMs,
+  getApiUrl,
+  getStartupTimeoutMs,
+  RequestTimeoutError,
+  setToken,
+  STARTUP_API_TIMEOUT_MS,
+} from '../ApiClient';
 
 interface Seen {
   method?: string;
@@ -138,6 +146,15 @@ describe('the time limit', () => {
       1500, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS,
     ]);
     expect(DEFAULT_API_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it('gives the start-up its shorter limit, never longer than the build limit', () => {
+    const startupWith = (value: string) => {
+      jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: {}, phone: {}, common: { API_TIMEOUT_MS: value } });
+      return getStartupTimeoutMs();
+    };
+    expect([startupWith('30000'), startupWith('4000')]).toEqual([STARTUP_API_TIMEOUT_MS, 4000]);
+    expect(STARTUP_API_TIMEOUT_MS).toBeLessThan(DEFAULT_API_TIMEOUT_MS);
   });
 
   it('answers in time within the limit', async () => {

@@ -11,9 +11,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { CacheManager } from '../../utils/media-cache';
+import { ReanimatedKinds } from './reanimatedKinds';
 
 type SourceObject = Exclude<ImageSourcePropType, number | readonly unknown[]> & { uri?: string };
 export type CachedImageSource = number | SourceObject;
@@ -38,7 +38,7 @@ type Loose = ComponentType<Record<string, unknown>>;
 
 function kinds(isAnimated: boolean, isReanimated: boolean): { Container: Loose; Picture: Loose } {
   const pick = isReanimated
-    ? { Container: Reanimated.View, Picture: Reanimated.Image }
+    ? { Container: ReanimatedKinds.View, Picture: ReanimatedKinds.Image }
     : isAnimated
       ? { Container: Animated.View, Picture: Animated.Image }
       : { Container: View, Picture: Image };

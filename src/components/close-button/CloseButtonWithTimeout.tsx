@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo } from 'react';
+import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTimeOut } from '../../hooks/useTimeOut';
+import { useFade } from '../animation/useFade';
 import { ICONS } from '../icon/icons';
 import type { PictureSource } from '../icon/Picture';
 import CloseButton from './CloseButton';
@@ -64,13 +64,8 @@ export function splitPlacement(style: StyleProp<ViewStyle>): [ViewStyle, ViewSty
 function CloseButtonWithTimeout({ timeout, onPress, source = ICONS.CLOSE_ICON, style, iconStyle, testID }: CloseButtonWithTimeoutProps) {
   const left = useTimeOut(timeout ?? 0);
   const shown = !(left > 0);
-  const opacity = useSharedValue(shown ? 1 : 0);
-
-  useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0, { duration: FADE_MS });
-  }, [opacity, shown]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const opacity = useFade(shown, { duration: FADE_MS });
+  const fade = { opacity };
   const [placement, own] = splitPlacement(style);
 
   return (

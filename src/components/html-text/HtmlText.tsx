@@ -1,4 +1,4 @@
-import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { ElementType, parseDocument } from 'htmlparser2';
 import { forwardRef, Fragment, useContext, useMemo, type ComponentRef, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';

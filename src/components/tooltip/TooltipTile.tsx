@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Modal,
   Platform,
   Pressable,
@@ -9,9 +10,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFade } from '../animation/useFade';
 import { COLORS, fs, paddingHorizontal, paddingVertical, sw, windowHeight, windowWidth } from '../../theme';
 import AppText from '../app-text/AppText';
 import type { TooltipPlacement } from './constants';
@@ -51,7 +52,7 @@ export default function TooltipTile({
   const layerRef = useRef<View>(null);
   const [layerOffset, setLayerOffset] = useState<Point | null>(null);
   const [contentWidth, setContentWidth] = useState<number | null>(null);
-  const opacity = useSharedValue(0);
+  const opacity = useFade(isVisible && layerOffset !== null, { duration: FADE_MS, hideAtOnce: true });
   const textWidth = Math.min(tooltipTileWidth, windowWidth - paddingHorizontal(30));
   const bubbleWidth = content ? (contentWidth ?? tooltipTileWidth) : textWidth;
 
@@ -69,13 +70,6 @@ export default function TooltipTile({
       setLayerOffset(null);
     };
   }, [isVisible]);
-
-  useEffect(() => {
-    cancelAnimation(opacity);
-    if (!isVisible || !layerOffset) opacity.value = 0;
-    else opacity.value = withTiming(1, { duration: FADE_MS });
-    return () => cancelAnimation(opacity);
-  }, [isVisible, layerOffset, opacity]);
 
   const layout = useMemo(
     () =>
@@ -96,7 +90,7 @@ export default function TooltipTile({
     [position, layerOffset, bubbleWidth, iconSize, placement, fixedHorizontalOffset, insets.top],
   );
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   const onContentLayout = (event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width);
 

@@ -11,7 +11,7 @@ function setUp(code: string): { dates: Dates; calendar: CalendarTable } {
   let loaded: { dates: Dates; calendar: CalendarTable } | undefined;
   jest.isolateModules(() => {
     const dates = require('../dates') as Dates;
-    const calendar = require('react-native-calendars').LocaleConfig as CalendarTable;
+    const calendar = require('../calendarLocale').LocaleConfig as CalendarTable;
     dates.setMainDateLocale(code);
     dates.setSecondDateLocale(code);
     dates.initCalendarLocale(code);
@@ -76,6 +76,24 @@ describe('calendar names', () => {
   });
 });
 
+describe('the calendar library arriving after the start-up', () => {
+  it('gets the names of the language set before it loaded, and later changes', () => {
+    jest.isolateModules(() => {
+      const dates = require('../dates') as Dates;
+      dates.setMainDateLocale('de');
+      dates.initCalendarLocale('de');
+      const calendar = require('../calendarLocale').LocaleConfig as CalendarTable;
+      expect(calendar.defaultLocale).toBe('de');
+      expect(calendar.locales.de!.monthNames[0]).toBe('Januar');
+
+      dates.setMainDateLocale('fr');
+      dates.initCalendarLocale('fr');
+      expect(calendar.defaultLocale).toBe('fr');
+      expect(calendar.locales.fr!.dayNames[0]).toBe('Dimanche');
+    });
+  });
+});
+
 describe('start-up sets the dates for the detected language', () => {
   it('uses the language stored from an earlier start', async () => {
     let setup: { Localization: typeof import('../index').default; dates: Dates; calendar: CalendarTable } | undefined;
@@ -85,7 +103,7 @@ describe('start-up sets the dates for the detected language', () => {
       setup = {
         Localization: require('../index').default,
         dates: require('../dates'),
-        calendar: require('react-native-calendars').LocaleConfig,
+        calendar: require('../calendarLocale').LocaleConfig,
       };
     });
     const { Localization, dates, calendar } = setup!;

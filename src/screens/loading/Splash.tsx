@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useFade } from '../../components/animation/useFade';
 import AppText from '../../components/app-text';
 import { APP_CONFIG, byPlatform } from '../../config/appConfig';
 import { t } from '../../localization';
@@ -18,13 +17,7 @@ export const TEXT_FADE_MS = 1500;
 export default function Splash() {
   const isFennickFetched = useAppSelector((state) => state.app.isFennickFetched);
   const stealthMode = useAppSelector((state) => state.remoteConfig.stealthModeEnabled);
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    if (isFennickFetched) opacity.value = withDelay(TEXT_FADE_DELAY_MS, withTiming(1, { duration: TEXT_FADE_MS }));
-  }, [isFennickFetched, opacity]);
-
-  const textStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const opacity = useFade(isFennickFetched, { duration: TEXT_FADE_MS, delay: TEXT_FADE_DELAY_MS, hideAtOnce: true });
   const { SplashBackground } = APP_SLOTS;
 
   return (
@@ -39,7 +32,7 @@ export default function Splash() {
         <AppText font="Philosopher" style={styles.title}>
           {APP_CONFIG.APP_NAME}
         </AppText>
-        <Animated.View style={textStyle} testID="splash-text">
+        <Animated.View style={{ opacity }} testID="splash-text">
           <AppText font="Philosopher" style={styles.text}>
             {t(stealthMode ? 'LOADING_SCREEN.TEXT_2' : 'LOADING_SCREEN.TEXT')}
           </AppText>

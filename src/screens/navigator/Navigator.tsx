@@ -11,6 +11,7 @@ import { navigationRef, onNavigationReady } from '../../navigation/navigationCor
 import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
+import { removeStartSplash } from '../../utils/startSplash';
 import { prefetchNextScreens } from './prefetch';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
@@ -20,6 +21,12 @@ const Stack = createStackNavigator();
 const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);
 
 const screenOf = (name: string) => ROUTE_SCREENS[name] ?? TAB_TABLE[name];
+
+/** The loading route is drawn: it covers the page's own splash, which can go. */
+function onReady() {
+  removeStartSplash();
+  onNavigationReady();
+}
 
 /** Fetches the screens one tap away from the one now shown. */
 function prefetchFromCurrent() {
@@ -54,7 +61,7 @@ export default function Navigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={NAVIGATION_THEME}
-        onReady={onNavigationReady}
+        onReady={onReady}
         onStateChange={onStateChange}
       >
         <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>

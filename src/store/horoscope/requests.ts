@@ -16,6 +16,11 @@ export const HOROSCOPE_API_PATHS = {
   TIPS: '/tip',
 } as const;
 
+/** A shorter time limit, where the start-up waits for the request. */
+export interface RequestOptions {
+  timeoutMs?: number;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -82,16 +87,16 @@ const isAllSignsAnswer = (value: unknown) => isRecord(value) && Object.values(va
  * the flag (omitted: "true"). Values are encoded: signs come from server lists
  * and route parameters. Failures are thrown to the caller.
  */
-export function getHoroscope(kind: string, sign: string, flag = false): Promise<HoroscopeAnswer> {
+export function getHoroscope(kind: string, sign: string, flag = false, options: RequestOptions = {}): Promise<HoroscopeAnswer> {
   const query = new URLSearchParams({ horoscope_type: kind, sign, early: String(!flag) });
   const path = `${HOROSCOPE_API_PATHS.HOROSCOPE}?${query.toString()}`;
-  return ApiClient.fetch<unknown>(path, { method: 'GET' }).then((answer) => checked<HoroscopeAnswer>(path, answer, isHoroscopeAnswer));
+  return ApiClient.fetch<unknown>(path, { method: 'GET', ...options }).then((answer) => checked<HoroscopeAnswer>(path, answer, isHoroscopeAnswer));
 }
 
 /** The sign lists of all kinds (each a list); failures are thrown to the caller. */
-export function getAllSigns(): Promise<AllSignsAnswer> {
+export function getAllSigns(options: RequestOptions = {}): Promise<AllSignsAnswer> {
   const path = HOROSCOPE_API_PATHS.ALL_SIGNS;
-  return ApiClient.fetch<unknown>(path, { method: 'GET' }).then((answer) => checked<AllSignsAnswer>(path, answer, isAllSignsAnswer));
+  return ApiClient.fetch<unknown>(path, { method: 'GET', ...options }).then((answer) => checked<AllSignsAnswer>(path, answer, isAllSignsAnswer));
 }
 
 /** The personal horoscope generated for the body; an empty list on any failure. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { getStartupTimeoutMs } from '../../api/ApiClient';
 import { getISODate } from '../../utils/dates';
 import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import { selectIndianSignNextFromUser, selectZodiacSign } from '../profile/selectors';
@@ -8,7 +9,7 @@ import { setTips } from './dailyTips';
 import { horoscopeActions, resetUserHoroscopeV2, setWidgetReloadIsRequired, type TransitsByPeriod } from './horoscope';
 import { HoroscopeTypes } from './horoscopeTypes';
 import { getAstroInputs, getHoroscopesTransits, initBirthChart, initHoroscopePushes, readBirthChart, type AstroInputs } from './links';
-import { getAllSigns, getHoroscope, getUserHoroscopeV2 } from './requests';
+import { getAllSigns, getHoroscope, getUserHoroscopeV2, type RequestOptions } from './requests';
 import {
   HOROSCOPE_REQUEST_STATUSES as STATUSES,
   MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD,
@@ -52,10 +53,13 @@ export function toStoredSigns(answer: AllSignsAnswer, currentYear?: number): All
   return stored as AllSigns;
 }
 
-/** Loads the sign lists of every kind; a failure keeps what is stored and says nothing. */
+/**
+ * Loads the sign lists of every kind; a failure keeps what is stored and says
+ * nothing. The start-up waits for it, so it keeps to the start-up's limit.
+ */
 export const initAllSigns = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    dispatch(horoscopeActions.SET_ALL_SIGNS(toStoredSigns(await getAllSigns())));
+    dispatch(horoscopeActions.SET_ALL_SIGNS(toStoredSigns(await getAllSigns({ timeoutMs: getStartupTimeoutMs() }))));
   } catch {
     // The lists stay as they were (empty at the first launch).
   }
@@ -67,12 +71,12 @@ export const initAllSigns = (): AppThunk<Promise<void>> => async (dispatch) => {
  * error state and never throws.
  */
 export const loadHoroscope =
-  (kind: string, sign: string, isUser = false): AppThunk<Promise<void>> =>
+  (kind: string, sign: string, isUser = false, options: RequestOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(horoscopeActions.SET_HOROSCOPE_INFO({ sign, horoscope_type: kind }));
     dispatch(horoscopeActions.HOROSCOPE_SET_PENDING());
     try {
-      const data = await getHoroscope(kind, sign, true);
+      const data = await getHoroscope(kind, sign, true, options);
       const last = getState().horoscope.horoscopeInfo;
       if (data.horoscope_info.horoscope_type !== last.horoscope_type || data.horoscope_info.sign !== last.sign) return;
       dispatch(horoscopeActions.SET_HOROSCOPE({ type: kind, data, isUser }));
@@ -86,10 +90,13 @@ export const loadHoroscope =
       .catch(() => undefined);
   };
 
-/** Loads the user's own zodiac horoscope; nothing without a sign. */
+/**
+ * Loads the user's own zodiac horoscope; nothing without a sign. The start-up
+ * waits for it (a failure shows the error state), so it keeps to the start-up's limit.
+ */
 export const loadZodiacForUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const sign = selectZodiacSign(getState());
-  if (sign) await dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign.toLowerCase(), true));
+  if (sign) await dispatch(loadHoroscope(HoroscopeTypes.zodiac, sign.toLowerCase(), true, { timeoutMs: getStartupTimeoutMs() }));
 };
 
 /** Today's Indian solar horoscope of the sign after the user's; false when the request failed. */

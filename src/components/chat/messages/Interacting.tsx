@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { selectChatActivity } from '../../../store/astrologers/chatSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
+import { useFade } from '../../animation/useFade';
 import Recording from './Recording';
 import Typing from './Typing';
 import { getTypingTimeout } from './typingTimeout';
@@ -25,7 +25,7 @@ function Interacting() {
   const advisorTyping = activity === 'typing' || forceTyping;
   const [shown, setShown] = useState(false);
   const [typingSeen, setTypingSeen] = useState(false);
-  const opacity = useSharedValue(0);
+  const opacity = useFade(shown, { duration: FADE_MS });
 
   if (advisorTyping !== typingSeen) {
     setTypingSeen(advisorTyping);
@@ -40,13 +40,7 @@ function Interacting() {
     return () => clearTimeout(timer);
   }, [advisorTyping, shown]);
 
-  useEffect(() => {
-    opacity.set(withTiming(shown ? 1 : 0, { duration: FADE_MS }));
-  }, [shown, opacity]);
-
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = { opacity };
 
   return (
     <View style={styles.header} pointerEvents="none">

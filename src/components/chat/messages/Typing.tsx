@@ -1,15 +1,5 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
 import { sw } from '../../../theme/scaling';
@@ -19,16 +9,16 @@ const DOT_DELAYS = [0, 250, 500] as const;
 
 /** One dot, fading from aqua to pale aqua and back for ever, starting after `delay`. */
 function Dot({ delay }: { delay: number }) {
-  const value = useSharedValue(0);
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const pulse = withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0, { duration: PULSE_MS }));
-    value.set(withDelay(delay, withRepeat(pulse, -1)));
-    return () => cancelAnimation(value);
+    // A colour cannot run on the native side: this one stays on the JavaScript driver.
+    const step = (toValue: number) => Animated.timing(value, { toValue, duration: PULSE_MS, useNativeDriver: false });
+    const pulse = Animated.sequence([Animated.delay(delay), Animated.loop(Animated.sequence([step(1), step(0)]))]);
+    pulse.start();
+    return () => pulse.stop();
   }, [delay, value]);
-  const colour = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(value.get(), [0, 1], [COLORS.AQUA, COLORS.AQUA_03]),
-  }));
-  return <Animated.View testID="typing-dot" style={[styles.dot, colour]} />;
+  const backgroundColor = value.interpolate({ inputRange: [0, 1], outputRange: [COLORS.AQUA, COLORS.AQUA_03] });
+  return <Animated.View testID="typing-dot" style={[styles.dot, { backgroundColor }]} />;
 }
 
 /** The advisor's typing bubble: three dots pulsing one after the other. */

@@ -1,19 +1,11 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import PAUSE from '../../../../assets/icons/voice-message/pause';
 import PLAY from '../../../../assets/icons/voice-message/play';
 import { COLORS } from '../../../theme/colors';
 import { sw } from '../../../theme/scaling';
+import { USE_NATIVE_DRIVER } from '../../animation/useFade';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
 
@@ -28,16 +20,16 @@ const TURN_MS = 500;
 
 /** The turning ring over the button while the recording loads. */
 function LoadingRing() {
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const turn = withSequence(
-      withTiming(0, { duration: TURN_MS, easing: Easing.linear }),
-      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
-    );
-    rotation.set(withRepeat(turn, -1));
-    return () => cancelAnimation(rotation);
+    const to = (toValue: number) =>
+      Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+    // Back to the start, then one whole turn; each round goes on from where the last one ended.
+    const turn = Animated.loop(Animated.sequence([to(0), to(1)]), { resetBeforeIteration: false });
+    turn.start();
+    return () => turn.stop();
   }, [rotation]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const spin = { transform: [{ rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] };
   return <Animated.View testID="play-button-loading" pointerEvents="none" style={[styles.ring, spin]} />;
 }
 

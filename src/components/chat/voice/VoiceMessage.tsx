@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setPlayingVoiceId } from '../../../store/astrologers/slices/chat';
@@ -61,7 +60,8 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
   const [ended, setEnded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [seenVoiceId, setSeenVoiceId] = useState(playingVoiceId);
-  const fill = useSharedValue(0);
+  // The played share of the waveform, 0 to 100; a width cannot run on the native side.
+  const [fill] = useState(() => new Animated.Value(0));
   // The player's last report, to tell a change from a repeat.
   const last = useRef({ time: 0, finished: false, failed: false });
 
@@ -81,13 +81,18 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
         seen.time = status.currentTime;
         setPlaybackTime(status.currentTime);
         const total = status.loaded ? status.duration : 0;
-        fill.set(withTiming(total > 0 ? (status.currentTime * 100) / total : 0, { duration: PROGRESS_MS, easing: Easing.linear }));
+        Animated.timing(fill, {
+          toValue: total > 0 ? (status.currentTime * 100) / total : 0,
+          duration: PROGRESS_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
       }
       if (status.finished && !seen.finished) {
         AppAnalytics.trackEvent(CATEGORY, 'Ended');
         dispatch(setPlayingVoiceId(null));
-        cancelAnimation(fill);
-        fill.set(0);
+        fill.stopAnimation();
+        fill.setValue(0);
         setEnded(true);
         setPlaying(false);
         setPlaybackTime(0);
@@ -109,7 +114,7 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
     else controls.pause();
   }, [playing, controls]);
 
-  useEffect(() => () => cancelAnimation(fill), [fill]);
+  useEffect(() => () => fill.stopAnimation(), [fill]);
 
   const onPlayPress = () => {
     AppAnalytics.trackEvent(CATEGORY, 'Play_Button', { playing, duration, playbackTime });
@@ -126,8 +131,8 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
   const shareAt = (event: GestureResponderEvent) => (event.nativeEvent.locationX * 100) / WAVE_WIDTH;
   const timeAt = (share: number) => (clampShare(share) * duration) / 100;
   const jumpFill = (share: number) => {
-    cancelAnimation(fill);
-    fill.set(clampShare(share));
+    fill.stopAnimation();
+    fill.setValue(clampShare(share));
   };
 
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -152,7 +157,7 @@ function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessagePr
   };
 
   const loading = !loaded || buffering;
-  const played = useAnimatedStyle(() => ({ width: (fill.get() / 100) * WAVE_WIDTH }));
+  const played = { width: fill.interpolate({ inputRange: [0, 100], outputRange: [0, WAVE_WIDTH], extrapolate: 'clamp' }) };
 
   if (loadFailed) return <>{LoadingFailComponent}</>;
 

@@ -55,8 +55,12 @@ export function useVoicePlayback(uri: string, onStatus: (status: VoicePlaybackSt
       });
     };
     const subscription = player.addListener(STATUS_EVENT, report);
-    // What happened before the subscription (a recording already loaded).
-    report(player.currentStatus);
+    // What happened before the subscription: a recording already loaded, or
+    // one that already failed (the web player's status does not keep the
+    // failure, its media element does).
+    const media = (player as unknown as { media?: { error?: { code: number } | null } }).media;
+    const failure = media?.error ? { isLoaded: false, error: `Playback error (code ${media.error.code})` } : {};
+    report({ ...player.currentStatus, ...failure });
     return () => subscription.remove();
   }, [player]);
 

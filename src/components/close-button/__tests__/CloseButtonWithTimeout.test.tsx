@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ICONS } from '../../icon';
 import { CloseButtonWithTimeout } from '..';
@@ -11,7 +11,15 @@ const onPress = jest.fn();
 beforeEach(() => onPress.mockClear());
 
 const box = () => StyleSheet.flatten(screen.getByTestId('close-box').props.style);
-const isShown = () => box().opacity === 1 && box().pointerEvents === 'auto';
+// The fade runs outside React's drawing: what it heads for is read from its last start.
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => timing.mockRestore());
+const fadingTo = () => (timing.mock.calls.at(-1)?.[1] as { toValue?: number } | undefined)?.toValue;
+/** Shown: taking presses, and opaque or fading in. */
+const isShown = () => box().pointerEvents === 'auto' && (box().opacity === 1 || fadingTo() === 1);
 const isHidden = () => box().opacity === 0 && box().pointerEvents === 'none';
 /** Lets `n` seconds pass, drawing after each timer tick as the app would. */
 function seconds(n: number): void {

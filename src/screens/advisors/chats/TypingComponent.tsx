@@ -1,45 +1,37 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
 import { t } from '../../../localization';
 import type { ChatActivity } from '../../../store/astrologers/chatSelectors';
+import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import { COLORS, fs, sw } from '../../../theme';
 
 const PULSE_MS = 500;
 const DOT_DELAYS_MS = [500, 750, 1000] as const;
 
-function Dot({ opacity }: { opacity: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.dot, style]} testID="typing-dot" />;
+function Dot({ opacity }: { opacity: Animated.Value }) {
+  return <Animated.View style={[styles.dot, { opacity }]} testID="typing-dot" />;
 }
 
 /** The advisor's activity in a chat row, with three pulsing dots. */
 function TypingComponent({ name = '', activity }: { name?: string; activity: ChatActivity }) {
-  const first = useSharedValue(0);
-  const second = useSharedValue(0);
-  const third = useSharedValue(0);
+  const [[first, second, third]] = useState(() => [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)] as const);
 
   useEffect(() => {
     const dots = [first, second, third];
     if (!activity) return undefined;
-    dots.forEach((dot, index) => {
-      dot.value = 0;
-      dot.value = withDelay(DOT_DELAYS_MS[index] ?? 0, withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true));
+    // Each dot after its own delay, then up and down for ever.
+    const pulses = dots.map((dot, index) => {
+      const step = (toValue: number) => Animated.timing(dot, { toValue, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+      dot.setValue(0);
+      return Animated.sequence([Animated.delay(DOT_DELAYS_MS[index] ?? 0), Animated.loop(Animated.sequence([step(1), step(0)]))]);
     });
+    pulses.forEach((pulse) => pulse.start());
     return () =>
-      dots.forEach((dot) => {
-        cancelAnimation(dot);
-        dot.value = 0;
+      pulses.forEach((pulse, index) => {
+        pulse.stop();
+        dots[index]!.setValue(0);
       });
   }, [activity, first, second, third]);
 

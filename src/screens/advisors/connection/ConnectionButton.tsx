@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import AppText from '../../../components/app-text';
 import Button from '../../../components/button';
+import FadeIn from '../../../components/animation/FadeIn';
 import { LoadingComponent } from '../../../components/loading';
 import { t } from '../../../localization';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
@@ -50,14 +50,14 @@ function ConnectionButton({ timeout, buttonTitle, onStartChat, autoNavigate }: C
     );
   } else if (!autoNavigate) {
     content = (
-      <Animated.View entering={FadeIn}>
+      <FadeIn>
         <Button
           testID="connection-start-chat"
           fontFamily="Philosopher"
           title={buttonTitle || t('TODAY.ASTROLOGIST.CONNECTION.BUTTON_TITLE')}
           onPress={onStartChat}
         />
-      </Animated.View>
+      </FadeIn>
     );
   }
 

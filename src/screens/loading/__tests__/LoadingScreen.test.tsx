@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { ActivityIndicator, Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -132,16 +131,15 @@ describe('the splash', () => {
   });
 
   it('keeps the loading text invisible until the remote values are in, then fades it in after its wait', async () => {
-    const delay = jest.spyOn(Reanimated, 'withDelay');
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     await mount();
     expect(screen.getByTestId('splash-text')).toHaveStyle({ opacity: 0 });
-    expect(delay).not.toHaveBeenCalled();
+    const fadesIn = () => timing.mock.calls.filter(([, config]) => config.toValue === 1);
+    expect(fadesIn()).toEqual([]);
     act(() => {
       store.dispatch(setFennickIsFetched());
     });
     await flush();
-    expect(delay).toHaveBeenCalledWith(1000, expect.anything());
-    expect(timing).toHaveBeenCalledWith(1, { duration: 1500 });
+    expect(fadesIn().map(([, config]) => config)).toEqual([expect.objectContaining({ toValue: 1, delay: 1000, duration: 1500 })]);
   });
 });
