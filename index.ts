@@ -1,4 +1,4 @@
-import { setAppVersion } from './src/analytics/DeviceProps';
+import { setAppVersion } from './src/config/appVersion';
 import pkg from './package.json';
 
 setAppVersion(pkg.version);

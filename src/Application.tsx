@@ -9,6 +9,7 @@ import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import Localization from './localization';
 import storeModule from './store';
+import { deferredLinkHandler } from './store/app/lifecycle';
 import { useAppFonts } from './theme/useAppFonts';
 
 // Translation starts with the module, before anything is drawn. The first
@@ -46,8 +47,8 @@ function Root() {
   // restoring the saved entries now.
   const { store, persistor } = useMemo(() => {
     const created = storeModule.init();
-    // A deferred deep link from the attribution is dispatched into this store.
-    AppAnalytics.putStore(created.store);
+    // A deferred deep link from the attribution is followed in this store.
+    AppAnalytics.setDeferredLinkHandler(deferredLinkHandler(created.store.dispatch));
     return created;
   }, []);
   useDeepLinks(store);

@@ -7,7 +7,7 @@ import { isStandalone } from '../navigation/webAddress';
 import { APP_CHILDREN, APP_FEATURES, APP_SLOTS, MOUNT_REFRESH } from '../store/app/features';
 import { toggleOverlayLoaderActivity } from '../store/app/app';
 import { setRemoteConfig } from '../store/remote-config/remoteConfig';
-import { makeTestStore } from '../store/app/__fixtures__/store';
+import { createTestStore } from '../test-utils/store';
 
 jest.mock('../screens/navigator/Navigator', () => {
   const { View } = jest.requireActual('react-native');
@@ -15,7 +15,7 @@ jest.mock('../screens/navigator/Navigator', () => {
 });
 jest.mock('../navigation/webAddress', () => ({ isStandalone: jest.fn(() => false) }));
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 
 let store: ReturnType<typeof makeStore>;
 const mounted = () => APP_CHILDREN.filter((name) => screen.queryByText(name) !== null);

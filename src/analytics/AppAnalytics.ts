@@ -1,9 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { APP_CONFIG } from '../config/appConfig';
-import { setInitialUrl } from '../store/app/app';
-import { handleDeepLink } from '../store/app/lifecycle';
-import { getAppVersion } from './DeviceProps';
+import { getAppVersion } from '../config/appVersion';
 import { Adjust, isAdjustSandbox, type Attribution } from './modules/Adjust';
 import { requestConsent, type ConsentStatus } from './modules/Consent';
 import { Facebook } from './modules/Facebook';
@@ -15,10 +11,8 @@ import Quillon from './quillon/Quillon';
 import { toText } from './toText';
 import type { EventParams } from './types';
 
-/** What the facade needs of the store: somewhere to dispatch a deferred link. */
-interface DispatchingStore {
-  dispatch: (action: UnknownAction | ((...args: never[]) => unknown)) => unknown;
-}
+/** Follows a link the attribution reported after the install. */
+export type DeferredLinkHandler = (url: string) => void;
 
 /** Accepted for every event; no option changes how an event is sent today. */
 export type TrackOptions = Record<string, unknown>;
@@ -33,22 +27,21 @@ export const USER_PROPERTIES = {
   ATTRIBUTION_CREATIVE: 'attribution_creative',
 } as const;
 
-let store: DispatchingStore | null = null;
+let deferredLinkHandler: DeferredLinkHandler | null = null;
 let cohortDate: string | null = null;
 let attribution: Attribution | null = null;
 let modulesStarted = false;
 
-/** Keeps the store so that a deferred deep link can be dispatched into it; the last store wins. */
-function putStore(value: DispatchingStore): void {
-  store = value;
+/** Sets what follows a deferred deep link (the lifecycle's handler); the last one set wins. */
+function setDeferredLinkHandler(handler: DeferredLinkHandler): void {
+  deferredLinkHandler = handler;
 }
 
 /** A link the attribution reported after the install: followed like a launch link. */
 function handleDeferredLink(url: string): void {
   try {
-    if (!store || !url) return;
-    store.dispatch(handleDeepLink(url, true) as never);
-    store.dispatch(setInitialUrl(url) as UnknownAction);
+    if (!deferredLinkHandler || !url) return;
+    deferredLinkHandler(url);
   } catch {
     // A failing link handler must not break the attribution callback.
   }
@@ -180,7 +173,7 @@ async function init(): Promise<void> {
 
 /** Forgets the run's state (tests only). */
 export function resetAppAnalyticsForTests(): void {
-  store = null;
+  deferredLinkHandler = null;
   cohortDate = null;
   attribution = null;
   modulesStarted = false;
@@ -188,7 +181,7 @@ export function resetAppAnalyticsForTests(): void {
 
 const AppAnalytics = {
   init,
-  putStore,
+  setDeferredLinkHandler,
   trackEvent,
   track,
   setUserProperty,

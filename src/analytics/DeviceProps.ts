@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { getAppVersion, setAppVersion } from '../config/appVersion';
 import { browserNameOf, currentUserAgent } from './browserName';
 import { loadDeviceModule } from './deviceModule';
 import { getFirebaseAppInstanceId } from './modules/Firebase';
 
 export const IDFQ_STORAGE_KEY = '@RNQV/IDFQ';
 
-let appVersion: string | null = null;
 let uid = '';
 let idfqLookup: Promise<string> | null = null;
 let knownIdfq = '';
 let idfv: string | null = null;
 
-/** The version reported from now on (the entry module sets the package version). */
-export function setAppVersion(version: string): void {
-  appVersion = version;
-}
-
-/** The stored version, else the version the platform reports for the installed app. */
-export function getAppVersion(): string {
-  if (appVersion !== null) return appVersion;
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
 
 /** The account's identifier, once the sign-in has handed it over; sent with analytics. */
 function setUID(value: string): void {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion } from '../analytics/DeviceProps';
+import { getAppVersion } from '../config/appVersion';
 import { isStage } from '../config/appConfig';
 import { getBuildSettings } from '../config/buildSettings';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion } from '../analytics/DeviceProps';
+import { getAppVersion } from './appVersion';
 import { getBuildSettings } from './buildSettings';
 
 type PlatformName = 'ios' | 'android' | 'web';

@@ -1,4 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
 /** The bare logout action: every slice answers it by itself. */
 export const RESET_USER_DATA = 'RESET_USER_DATA';
 
-export const resetUserProfileData = () => ({ type: RESET_USER_DATA }) as const;
+export const resetUserProfileData = createAction(RESET_USER_DATA);

@@ -6,6 +6,7 @@ import { Adjust, adjustCalls, isAdjustSandbox } from '../modules/Adjust';
 import * as Pelagon from '../pelagon/Pelagon';
 import Quillon, { QUILLON_KEYS, resetForTests } from '../quillon/Quillon';
 import type { AnalyticsModule } from '../types';
+import { deferredLinkHandler } from '../../store/app/lifecycle';
 
 type Sent = { category: string; action: string; params: Record<string, unknown> };
 
@@ -160,8 +161,8 @@ describe('AppAnalytics', () => {
   it('dispatches a deferred link into the last store as a deferred deep link, then as the initial url', () => {
     const first = { dispatch: jest.fn() };
     const last = { dispatch: jest.fn() };
-    AppAnalytics.putStore(first);
-    AppAnalytics.putStore(last);
+    AppAnalytics.setDeferredLinkHandler(deferredLinkHandler(first.dispatch));
+    AppAnalytics.setDeferredLinkHandler(deferredLinkHandler(last.dispatch));
     AppAnalytics.handleDeferredLink('orvane://advisors?uuid=1');
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(last.dispatch).toHaveBeenCalledTimes(2);

@@ -3,7 +3,8 @@ import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { browserNameOf } from '../browserName';
-import DeviceProps, { IDFQ_STORAGE_KEY, makeUUID, resetDevicePropsCache, setAppVersion } from '../DeviceProps';
+import { setAppVersion } from '../../config/appVersion';
+import DeviceProps, { IDFQ_STORAGE_KEY, makeUUID, resetDevicePropsCache } from '../DeviceProps';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

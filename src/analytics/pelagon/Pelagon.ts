@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import DeviceProps, { getAppVersion } from '../DeviceProps';
 import { withTimeLimit } from '../../api/ApiClient';
+import { getAppVersion } from '../../config/appVersion';
+import DeviceProps from '../DeviceProps';
 import { serviceBaseUrl } from '../serviceUrl';
 import { toText } from '../toText';
 import type { AnalyticsModule, EventParams } from '../types';

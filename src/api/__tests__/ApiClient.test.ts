@@ -2,7 +2,7 @@ import http, { type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
-import { setAppVersion } from '../../analytics/DeviceProps';
+import { setAppVersion } from '../../config/appVersion';
 import * as buildSettings from '../../config/buildSettings';
 import ApiClient, {
   DEFAULT_API_TIMEOUT_MS,

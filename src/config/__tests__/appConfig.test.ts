@@ -1,4 +1,4 @@
-import { setAppVersion } from '../../analytics/DeviceProps';
+import { setAppVersion } from '../appVersion';
 import { buildAppConfig, isStage } from '../appConfig';
 import * as buildSettings from '../buildSettings';
 

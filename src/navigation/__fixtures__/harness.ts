@@ -1,19 +1,9 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../store/rootReducer';
+import { createTestStore as createStore } from '../../test-utils/store';
 import { bindNavigationAnalytics } from '../analytics';
 import { NAVIGATION_FEATURES } from '../features';
 import { navigationRef } from '../navigationCore';
-
-type Loose = Record<string, unknown>;
-
-/** A stand-in for a slice another feature owns: "TEST/MERGE/<key>" merges its payload. */
-const looseSlice =
-  (key: string): Reducer<Loose> =>
-  (state = {}, action) =>
-    (action as UnknownAction).type === `TEST/MERGE/${key}` ? { ...state, ...((action as unknown as { payload: Loose }).payload) } : state;
-
-export const mergeSlice = (key: string, payload: Loose) => ({ type: `TEST/MERGE/${key}`, payload });
 
 const logTo =
   (actions: UnknownAction[]): Middleware =>
@@ -31,17 +21,9 @@ const logTo =
 export function createTestStore() {
   const actions: UnknownAction[] = [];
   const logActions = logTo(actions);
-  const reducer = buildRootReducer({
-    ...SLICE_REDUCERS,
-    widgets: looseSlice('widgets'),
-    birthChart: looseSlice('birthChart'),
-    upsails: looseSlice('upsails'),
-    rateUs: looseSlice('rateUs'),
-  }) as unknown as Reducer<RootState>;
-  const store = configureStore({
-    reducer,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(logActions),
+  const store = createStore({
+    unbuilt: { widgets: {}, birthChart: {}, upsails: {}, rateUs: {} },
+    middleware: [logActions],
   });
   return Object.assign(store, { actions });
 }

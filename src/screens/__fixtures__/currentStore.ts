@@ -1,4 +1,4 @@
-import type { TestStore } from '../../store/profile/__fixtures__/standIn';
+import { type TestStore } from '../../test-utils/store';
 
 /**
  * The store the screens under test run on. Tests mock the app's store module

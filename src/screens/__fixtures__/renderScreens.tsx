@@ -2,16 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../navigation/navigationCore';
 import { current } from './currentStore';
 import { resetDeviceIdLookup } from '../../store/auth/deviceId';
 import { initAuth } from '../../store/auth/thunks';
-import { makeStore, startStandInForTests, type TestStore } from '../../store/profile/__fixtures__/standIn';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+import { startStandInForTests } from '../../test-utils/standIn';
+import { withProviders } from '../../test-utils/render';
+import { createTestStore as makeStore, type TestStore } from '../../test-utils/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,17 +20,16 @@ const Stack = createNativeStackNavigator();
  */
 export function renderScreens(store: TestStore, routes: Record<string, ComponentType>) {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(routes).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    withProviders(
+      store,
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
-import { RESET_USER_DATA } from '../resetUserData';
+import { resetUserProfileData } from '../resetUserData';
 import { APP_STATES, type AppStateName } from './appStates';
 
 export const APP_TYPES = {
@@ -53,54 +54,39 @@ export const initialState: AppSliceState = {
   numberOfStarts: 0,
 };
 
-type Action = { type: string; payload?: unknown };
+// The app's own action types carry no prefix; stored states and other builds rely on them.
+// A marker sets its flag (or counts, or toggles) whatever payload it is given.
+const marker = <T extends string>(type: T) => createAction<boolean | undefined, T>(type);
+export const setInternetConnection = createAction<boolean>(APP_TYPES.SET_INTERNET_CONNECTION);
+export const setAppStatus = createAction<string>(APP_TYPES.SET_APP_STATUS);
+export const setIsAnalyticsInited = marker(APP_TYPES.SET_IS_ANALYTICS_INITED);
+export const setIsFullProfile = marker(APP_TYPES.SET_IS_FULL_PROFILE);
+export const setWasOnContentPages = marker(APP_TYPES.SET_WAS_ON_CONTENT_PAGES);
+export const toggleOverlayLoaderActivity = marker(APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY);
+export const setRollUpPushOnDashboardShown = marker(APP_TYPES.SET_ROLL_UP_PUSH_ON_DASHBOARD_SHOWN);
+export const setInitialSystemLocale = createAction<string>(APP_TYPES.SET_INITIAL_SYSTEM_LOCALE);
+export const setInitialUrl = createAction<string | null>(APP_TYPES.SET_INITIAL_URL);
+export const setInstallVersion = createAction<string>(APP_TYPES.SET_INSTALL_VERSION);
+export const setFennickIsFetched = marker(APP_TYPES.SET_FENNICK_IS_FETCHED);
+export const incrementNumberOfStarts = marker(APP_TYPES.INCREMENT_NUMBER_OF_STARTS);
 
-const create =
-  <T extends string>(type: T) =>
-  (payload?: unknown) => ({ type, payload });
+// Every handled action gives a new slice object, even when no field changes.
+const appReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setInternetConnection, (state, { payload }) => ({ ...state, isInternetConnected: Boolean(payload) }))
+    .addCase(setAppStatus, (state, { payload }) => ({ ...state, appStatus: payload }))
+    .addCase(setIsAnalyticsInited, (state) => ({ ...state, isAnalyticsInited: true }))
+    .addCase(setIsFullProfile, (state) => ({ ...state, isFullProfile: true }))
+    .addCase(setWasOnContentPages, (state) => ({ ...state, wasOnContentPages: true }))
+    .addCase(toggleOverlayLoaderActivity, (state) => ({ ...state, isOverlayLoaderActive: !state.isOverlayLoaderActive }))
+    .addCase(setRollUpPushOnDashboardShown, (state) => ({ ...state, isRollUpPushOnDashboardShown: true }))
+    .addCase(setInitialSystemLocale, (state, { payload }) => ({ ...state, initialSystemLocale: payload }))
+    .addCase(setInitialUrl, (state, { payload }) => ({ ...state, initialUrl: payload ?? null }))
+    .addCase(setInstallVersion, (state, { payload }) => ({ ...state, installVersion: payload }))
+    .addCase(setFennickIsFetched, (state) => ({ ...state, isFennickFetched: true }))
+    .addCase(incrementNumberOfStarts, (state) => ({ ...state, numberOfStarts: state.numberOfStarts + 1 }))
+    // The link the app was opened with outlives the user who opened it.
+    .addCase(resetUserProfileData, (state) => ({ ...initialState, initialUrl: state.initialUrl }));
+});
 
-export const setInternetConnection = create(APP_TYPES.SET_INTERNET_CONNECTION) as (connected: boolean) => Action;
-export const setAppStatus = create(APP_TYPES.SET_APP_STATUS) as (status: string) => Action;
-export const setIsAnalyticsInited = create(APP_TYPES.SET_IS_ANALYTICS_INITED);
-export const setIsFullProfile = create(APP_TYPES.SET_IS_FULL_PROFILE);
-export const setWasOnContentPages = create(APP_TYPES.SET_WAS_ON_CONTENT_PAGES);
-export const toggleOverlayLoaderActivity = create(APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY);
-export const setRollUpPushOnDashboardShown = create(APP_TYPES.SET_ROLL_UP_PUSH_ON_DASHBOARD_SHOWN);
-export const setInitialSystemLocale = create(APP_TYPES.SET_INITIAL_SYSTEM_LOCALE) as (lang: string) => Action;
-export const setInitialUrl = create(APP_TYPES.SET_INITIAL_URL) as (url: string | null) => Action;
-export const setInstallVersion = create(APP_TYPES.SET_INSTALL_VERSION) as (version: string) => Action;
-export const setFennickIsFetched = create(APP_TYPES.SET_FENNICK_IS_FETCHED);
-export const incrementNumberOfStarts = create(APP_TYPES.INCREMENT_NUMBER_OF_STARTS);
-
-export default function appReducer(state: AppSliceState = initialState, action: Action): AppSliceState {
-  switch (action.type) {
-    case APP_TYPES.SET_INTERNET_CONNECTION:
-      return { ...state, isInternetConnected: Boolean(action.payload) };
-    case APP_TYPES.SET_APP_STATUS:
-      return { ...state, appStatus: action.payload as string };
-    case APP_TYPES.SET_IS_ANALYTICS_INITED:
-      return { ...state, isAnalyticsInited: true };
-    case APP_TYPES.SET_IS_FULL_PROFILE:
-      return { ...state, isFullProfile: true };
-    case APP_TYPES.SET_WAS_ON_CONTENT_PAGES:
-      return { ...state, wasOnContentPages: true };
-    case APP_TYPES.SET_OVERLAY_LOADER_ACTIVITY:
-      return { ...state, isOverlayLoaderActive: !state.isOverlayLoaderActive };
-    case APP_TYPES.SET_ROLL_UP_PUSH_ON_DASHBOARD_SHOWN:
-      return { ...state, isRollUpPushOnDashboardShown: true };
-    case APP_TYPES.SET_INITIAL_SYSTEM_LOCALE:
-      return { ...state, initialSystemLocale: action.payload as string };
-    case APP_TYPES.SET_INITIAL_URL:
-      return { ...state, initialUrl: (action.payload as string | null | undefined) ?? null };
-    case APP_TYPES.SET_INSTALL_VERSION:
-      return { ...state, installVersion: action.payload as string };
-    case APP_TYPES.SET_FENNICK_IS_FETCHED:
-      return { ...state, isFennickFetched: true };
-    case APP_TYPES.INCREMENT_NUMBER_OF_STARTS:
-      return { ...state, numberOfStarts: state.numberOfStarts + 1 };
-    case RESET_USER_DATA:
-      return { ...initialState, initialUrl: state.initialUrl };
-    default:
-      return state;
-  }
-}
+export default appReducer;

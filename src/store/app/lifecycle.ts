@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import queryString from 'query-string';
 
@@ -5,7 +6,7 @@ import AppAnalytics from '../../analytics/AppAnalytics';
 import { BACKGROUND_EXCLUDE_ROUTES, FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routes';
 import { processWebUUID } from '../auth/thunks';
 import type { AppThunk } from '../types';
-import { setAppStatus, setRollUpPushOnDashboardShown } from './app';
+import { setAppStatus, setInitialUrl, setRollUpPushOnDashboardShown } from './app';
 import { APP_STATES } from './appStates';
 import {
   APP_FEATURES,
@@ -102,6 +103,18 @@ export const handleDeepLink =
     const pending = dispatch(processWebUUID({ uuid, mode: isDeferred ? 'deferred' : 'link', source }));
     if (pending instanceof Promise) pending.catch(() => {});
   };
+
+/**
+ * What analytics calls with a link the attribution reported after the
+ * install: it is followed as a deferred deep link, then kept as the initial
+ * url.
+ */
+export function deferredLinkHandler(dispatch: (action: UnknownAction | AppThunk<unknown>) => unknown) {
+  return (url: string): void => {
+    dispatch(handleDeepLink(url, true));
+    dispatch(setInitialUrl(url));
+  };
+}
 
 /**
  * Reads a page query ("a=1&b=2", without its "?") into pairs: every "&"

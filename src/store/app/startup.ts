@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
-import { getAppVersion } from '../../analytics/DeviceProps';
+import { getAppVersion } from '../../config/appVersion';
 import Localization from '../../localization';
 import { onNotificationOpen, whereToNavigate } from '../../navigation/NavigationService';
 import { reset } from '../../navigation/navigationCore';

@@ -1,9 +1,4 @@
-export const AUTH_TYPES = {
-  SET_AUTH_DATA: 'AUTH/SET_AUTH_DATA',
-  SET_WEB_UUID: 'AUTH/SET_WEB_UUID',
-  SET_IS_AFTER_AUTH_RELOAD: 'AUTH/SET_IS_AFTER_AUTH_RELOAD',
-  RESET_AUTH_DATA: 'AUTH/RESET_AUTH_DATA',
-} as const;
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
  * Sign-in state. Only `webUUID` and `isAfterAuthReload` are saved on the
@@ -25,31 +20,39 @@ export const initialState: AuthState = {
   id: '',
 };
 
-type Action = { type: string; payload?: unknown };
-
-/** The credentials of a successful sign-in. */
-export const setAuthData = (data: { accessToken: string; id: string }) => ({
-  type: AUTH_TYPES.SET_AUTH_DATA,
-  payload: data,
-});
-export const setWebUUID = (uuid: string) => ({ type: AUTH_TYPES.SET_WEB_UUID, payload: uuid });
-export const setIsAfterAuthReload = (value: boolean) => ({ type: AUTH_TYPES.SET_IS_AFTER_AUTH_RELOAD, payload: value });
-export const resetAuthData = () => ({ type: AUTH_TYPES.RESET_AUTH_DATA });
-
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
-export default function authReducer(state: AuthState = initialState, action: Action): AuthState {
-  switch (action.type) {
-    case AUTH_TYPES.SET_AUTH_DATA: {
-      const { accessToken, id } = action.payload as { accessToken: string; id: string };
-      return { ...state, accessToken, id, isSuccessful: true };
-    }
-    case AUTH_TYPES.SET_WEB_UUID:
-      return { ...state, webUUID: String(action.payload ?? '') };
-    case AUTH_TYPES.SET_IS_AFTER_AUTH_RELOAD:
-      return { ...state, isAfterAuthReload: Boolean(action.payload) };
-    case AUTH_TYPES.RESET_AUTH_DATA:
-      return initialState;
-    default:
-      return state;
-  }
-}
+const authSlice = createSlice({
+  name: 'AUTH',
+  initialState,
+  reducers: {
+    /** The credentials of a successful sign-in. */
+    SET_AUTH_DATA: (state, { payload }: PayloadAction<{ accessToken: string; id: string }>) => {
+      state.accessToken = payload.accessToken;
+      state.id = payload.id;
+      state.isSuccessful = true;
+    },
+    SET_WEB_UUID: (state, { payload }: PayloadAction<string>) => {
+      state.webUUID = String(payload ?? '');
+    },
+    SET_IS_AFTER_AUTH_RELOAD: (state, { payload }: PayloadAction<boolean>) => {
+      state.isAfterAuthReload = Boolean(payload);
+    },
+    RESET_AUTH_DATA: () => initialState,
+  },
+});
+
+export const {
+  SET_AUTH_DATA: setAuthData,
+  SET_WEB_UUID: setWebUUID,
+  SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload,
+  RESET_AUTH_DATA: resetAuthData,
+} = authSlice.actions;
+
+export const AUTH_TYPES = {
+  SET_AUTH_DATA: setAuthData.type,
+  SET_WEB_UUID: setWebUUID.type,
+  SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload.type,
+  RESET_AUTH_DATA: resetAuthData.type,
+} as const;
+
+export default authSlice.reducer;

@@ -1,9 +1,6 @@
-import { RESET_USER_DATA } from '../resetUserData';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const TYPES = {
-  SET_BADGE_SHOWED: 'BADGES/SET_BADGE_SHOWED',
-  SET_LAST_VISITED_DAILY_DATE: 'BADGES/SET_LAST_VISITED_DAILY_DATE',
-} as const;
+import { resetUserProfileData } from '../resetUserData';
 
 export interface BadgesState {
   /** Tabs whose badge the user has dismissed by visiting them, each named once. */
@@ -17,24 +14,29 @@ export const initialState: BadgesState = {
   lastVisitedDailyDate: 0,
 };
 
-type Action = { type: string; payload?: unknown };
-
-export const setBadgeShowed = (route: string) => ({ type: TYPES.SET_BADGE_SHOWED, payload: route });
-export const setLastVisitedDailyDate = (time: number) => ({ type: TYPES.SET_LAST_VISITED_DAILY_DATE, payload: time });
-
-export default function badgesReducer(state: BadgesState = initialState, action: Action): BadgesState {
-  switch (action.type) {
-    case TYPES.SET_BADGE_SHOWED: {
-      const route = String(action.payload ?? '');
+const badgesSlice = createSlice({
+  name: 'BADGES',
+  initialState,
+  reducers: {
+    SET_BADGE_SHOWED: (state, { payload }: PayloadAction<string>) => {
+      const route = String(payload ?? '');
       // Only membership is ever tested: a repeated dismissal must not grow the saved list.
-      if (!route || state.badgesShowed.includes(route)) return state;
-      return { ...state, badgesShowed: [...state.badgesShowed, route] };
-    }
-    case TYPES.SET_LAST_VISITED_DAILY_DATE:
-      return { ...state, lastVisitedDailyDate: Number(action.payload) || 0 };
-    case RESET_USER_DATA:
-      return initialState;
-    default:
-      return state;
-  }
-}
+      if (route && !state.badgesShowed.includes(route)) state.badgesShowed.push(route);
+    },
+    SET_LAST_VISITED_DAILY_DATE: (state, { payload }: PayloadAction<number>) => {
+      state.lastVisitedDailyDate = Number(payload) || 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetUserProfileData, () => initialState);
+  },
+});
+
+export const { SET_BADGE_SHOWED: setBadgeShowed, SET_LAST_VISITED_DAILY_DATE: setLastVisitedDailyDate } = badgesSlice.actions;
+
+export const TYPES = {
+  SET_BADGE_SHOWED: setBadgeShowed.type,
+  SET_LAST_VISITED_DAILY_DATE: setLastVisitedDailyDate.type,
+} as const;
+
+export default badgesSlice.reducer;

@@ -1,3 +1,5 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 /** Parameters given with a modal: its title, text, place and the like. */
 export type ModalParams = Record<string, unknown>;
 
@@ -14,35 +16,36 @@ export interface ModalsState {
   queue: QueuedModal[];
 }
 
-export const MODALS_TYPES = {
-  SET_ACTIVE_MODAL: 'MODALS/SET_ACTIVE_MODAL',
-  CLOSE_MODAL: 'MODALS/CLOSE_MODAL',
-  SET_QUEUE: 'MODALS/SET_QUEUE',
-} as const;
-
 export const initialState: ModalsState = { activeModal: '', params: {}, queue: [] };
 
-type Action = { type: string; payload?: unknown };
-
-export const setActiveModal = (name: string, params: ModalParams = {}) => ({
-  type: MODALS_TYPES.SET_ACTIVE_MODAL,
-  payload: { name, params },
-});
-export const closeModal = () => ({ type: MODALS_TYPES.CLOSE_MODAL });
-export const setQueue = (queue: QueuedModal[]) => ({ type: MODALS_TYPES.SET_QUEUE, payload: queue });
-
 // The slice ignores the logout reset: the queue belongs to the device, not the user.
-export default function modalsReducer(state: ModalsState = initialState, action: Action): ModalsState {
-  switch (action.type) {
-    case MODALS_TYPES.SET_ACTIVE_MODAL: {
-      const { name, params } = action.payload as { name: string; params?: ModalParams };
-      return { ...state, activeModal: name, params: params ?? {} };
-    }
-    case MODALS_TYPES.CLOSE_MODAL:
-      return { ...state, activeModal: '', params: {} };
-    case MODALS_TYPES.SET_QUEUE:
-      return { ...state, queue: Array.isArray(action.payload) ? (action.payload as QueuedModal[]) : [] };
-    default:
-      return state;
-  }
-}
+const modalsSlice = createSlice({
+  name: 'MODALS',
+  initialState,
+  reducers: {
+    SET_ACTIVE_MODAL: {
+      reducer: (state, { payload }: PayloadAction<{ name: string; params?: ModalParams }>) => {
+        state.activeModal = payload.name;
+        state.params = payload.params ?? {};
+      },
+      prepare: (name: string, params: ModalParams = {}) => ({ payload: { name, params } }),
+    },
+    CLOSE_MODAL: (state) => {
+      state.activeModal = '';
+      state.params = {};
+    },
+    SET_QUEUE: (state, { payload }: PayloadAction<QueuedModal[]>) => {
+      state.queue = Array.isArray(payload) ? payload : [];
+    },
+  },
+});
+
+export const { SET_ACTIVE_MODAL: setActiveModal, CLOSE_MODAL: closeModal, SET_QUEUE: setQueue } = modalsSlice.actions;
+
+export const MODALS_TYPES = {
+  SET_ACTIVE_MODAL: setActiveModal.type,
+  CLOSE_MODAL: closeModal.type,
+  SET_QUEUE: setQueue.type,
+} as const;
+
+export default modalsSlice.reducer;

@@ -1,10 +1,6 @@
-import { ROUTE_NAMES } from '../../navigation/routes';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const NAVIGATION_TYPES = {
-  SET_CURRENT_ROUTE_NAME: 'NAVIGATION/SET_CURRENT_ROUTE_NAME',
-  SET_PREV_ROUTE_NAME: 'NAVIGATION/SET_PREV_ROUTE_NAME',
-  SET_NAVIGATED_AFTER_ONBOARDING: 'NAVIGATION/SET_NAVIGATED_AFTER_ONBOARDING',
-} as const;
+import { ROUTE_NAMES } from '../../navigation/routes';
 
 export interface NavigationSliceState {
   /** The innermost focused route, as the route-change hook last reported it. */
@@ -20,28 +16,33 @@ export const initialState: NavigationSliceState = {
   isNavigatedAfterOnboarding: false,
 };
 
-type Action = { type: string; payload?: unknown };
-
-export const setCurrentRouteName = (route: string) => ({ type: NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME, payload: route });
-export const setPrevRouteName = (route: string) => ({ type: NAVIGATION_TYPES.SET_PREV_ROUTE_NAME, payload: route });
-export const setNavigatedAfterOnboarding = (value: boolean) => ({
-  type: NAVIGATION_TYPES.SET_NAVIGATED_AFTER_ONBOARDING,
-  payload: value,
+// Signing out keeps the route history and the after-onboarding flag.
+const navigationSlice = createSlice({
+  name: 'NAVIGATION',
+  initialState,
+  reducers: {
+    SET_CURRENT_ROUTE_NAME: (state, { payload }: PayloadAction<string>) => {
+      state.currentRoute = String(payload ?? '');
+    },
+    SET_PREV_ROUTE_NAME: (state, { payload }: PayloadAction<string>) => {
+      state.previousRoute = String(payload ?? '');
+    },
+    SET_NAVIGATED_AFTER_ONBOARDING: (state, { payload }: PayloadAction<boolean>) => {
+      state.isNavigatedAfterOnboarding = Boolean(payload);
+    },
+  },
 });
 
-// Signing out keeps the route history and the after-onboarding flag.
-export default function navigationReducer(
-  state: NavigationSliceState = initialState,
-  action: Action,
-): NavigationSliceState {
-  switch (action.type) {
-    case NAVIGATION_TYPES.SET_CURRENT_ROUTE_NAME:
-      return { ...state, currentRoute: String(action.payload ?? '') };
-    case NAVIGATION_TYPES.SET_PREV_ROUTE_NAME:
-      return { ...state, previousRoute: String(action.payload ?? '') };
-    case NAVIGATION_TYPES.SET_NAVIGATED_AFTER_ONBOARDING:
-      return { ...state, isNavigatedAfterOnboarding: Boolean(action.payload) };
-    default:
-      return state;
-  }
-}
+export const {
+  SET_CURRENT_ROUTE_NAME: setCurrentRouteName,
+  SET_PREV_ROUTE_NAME: setPrevRouteName,
+  SET_NAVIGATED_AFTER_ONBOARDING: setNavigatedAfterOnboarding,
+} = navigationSlice.actions;
+
+export const NAVIGATION_TYPES = {
+  SET_CURRENT_ROUTE_NAME: setCurrentRouteName.type,
+  SET_PREV_ROUTE_NAME: setPrevRouteName.type,
+  SET_NAVIGATED_AFTER_ONBOARDING: setNavigatedAfterOnboarding.type,
+} as const;
+
+export default navigationSlice.reducer;

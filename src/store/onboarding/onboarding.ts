@@ -1,13 +1,6 @@
-import type { GenderId, MaritalStatusId } from '../profile/constants';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const ONBOARDING_TYPES = {
-  SET_IS_ONBOARDING_COMPLETED: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED',
-  SET_ONBOARDING_PROFILE: 'ONBOARDING/SET_ONBOARDING_PROFILE',
-  RESET_ONBOARDING_DATA: 'ONBOARDING/RESET_ONBOARDING_DATA',
-  SET_STEP: 'ONBOARDING/SET_STEP',
-  ADD_PASSED_STEP: 'ONBOARDING/ADD_PASSED_STEP',
-  SET_GOAL: 'ONBOARDING/SET_GOAL',
-} as const;
+import type { GenderId, MaritalStatusId } from '../profile/constants';
 
 export interface OnboardingProfile {
   name?: string;
@@ -34,37 +27,47 @@ export const initialState: OnboardingState = {
   goal: '',
 };
 
-type Action = { type: string; payload?: unknown };
-
-export const setIsOnboardingCompleted = () => ({ type: ONBOARDING_TYPES.SET_IS_ONBOARDING_COMPLETED });
-export const setOnboardingProfile = (profile: OnboardingProfile) => ({
-  type: ONBOARDING_TYPES.SET_ONBOARDING_PROFILE,
-  payload: profile,
-});
-export const resetOnboardingData = () => ({ type: ONBOARDING_TYPES.RESET_ONBOARDING_DATA });
-export const setStep = (step: string) => ({ type: ONBOARDING_TYPES.SET_STEP, payload: step });
-export const addPassedStep = (step: string) => ({ type: ONBOARDING_TYPES.ADD_PASSED_STEP, payload: step });
-export const setGoal = (goal: string) => ({ type: ONBOARDING_TYPES.SET_GOAL, payload: goal });
-
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
-export default function onboardingReducer(state: OnboardingState = initialState, action: Action): OnboardingState {
-  switch (action.type) {
-    case ONBOARDING_TYPES.SET_IS_ONBOARDING_COMPLETED:
-      return { ...state, isOnboardingCompleted: true };
-    case ONBOARDING_TYPES.SET_ONBOARDING_PROFILE:
-      return { ...state, onboardingProfile: { ...(action.payload as OnboardingProfile) } };
-    case ONBOARDING_TYPES.RESET_ONBOARDING_DATA:
-      return initialState;
-    case ONBOARDING_TYPES.SET_STEP:
-      return { ...state, step: String(action.payload ?? '') };
-    case ONBOARDING_TYPES.ADD_PASSED_STEP: {
-      const step = String(action.payload ?? '');
-      if (!step || state.passedSteps.includes(step)) return state;
-      return { ...state, passedSteps: [...state.passedSteps, step] };
-    }
-    case ONBOARDING_TYPES.SET_GOAL:
-      return { ...state, goal: String(action.payload ?? '') };
-    default:
-      return state;
-  }
-}
+const onboardingSlice = createSlice({
+  name: 'ONBOARDING',
+  initialState,
+  reducers: {
+    SET_IS_ONBOARDING_COMPLETED: (state) => {
+      state.isOnboardingCompleted = true;
+    },
+    SET_ONBOARDING_PROFILE: (state, { payload }: PayloadAction<OnboardingProfile>) => {
+      state.onboardingProfile = { ...payload };
+    },
+    RESET_ONBOARDING_DATA: () => initialState,
+    SET_STEP: (state, { payload }: PayloadAction<string>) => {
+      state.step = String(payload ?? '');
+    },
+    ADD_PASSED_STEP: (state, { payload }: PayloadAction<string>) => {
+      const step = String(payload ?? '');
+      if (step && !state.passedSteps.includes(step)) state.passedSteps.push(step);
+    },
+    SET_GOAL: (state, { payload }: PayloadAction<string>) => {
+      state.goal = String(payload ?? '');
+    },
+  },
+});
+
+export const {
+  SET_IS_ONBOARDING_COMPLETED: setIsOnboardingCompleted,
+  SET_ONBOARDING_PROFILE: setOnboardingProfile,
+  RESET_ONBOARDING_DATA: resetOnboardingData,
+  SET_STEP: setStep,
+  ADD_PASSED_STEP: addPassedStep,
+  SET_GOAL: setGoal,
+} = onboardingSlice.actions;
+
+export const ONBOARDING_TYPES = {
+  SET_IS_ONBOARDING_COMPLETED: setIsOnboardingCompleted.type,
+  SET_ONBOARDING_PROFILE: setOnboardingProfile.type,
+  RESET_ONBOARDING_DATA: resetOnboardingData.type,
+  SET_STEP: setStep.type,
+  ADD_PASSED_STEP: addPassedStep.type,
+  SET_GOAL: setGoal.type,
+} as const;
+
+export default onboardingSlice.reducer;

@@ -1,15 +1,7 @@
-import { RESET_USER_DATA } from '../resetUserData';
-import type { ProfileData, ProfileState, UserParams } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const PROFILE_TYPES = {
-  RESET_USER_DATA,
-  SET_PROFILE: 'PROFILE/SET_PROFILE',
-  UPDATE_USER_PARAMS: 'PROFILE/UPDATE_USER_PARAMS',
-  SET_USER_LOYAL: 'PROFILE/SET_USER_LOYAL',
-  SET_UPDATE_FAILED: 'PROFILE/SET_UPDATE_FAILED',
-  SET_UTC_OFFSET_SET: 'PROFILE/SET_UTC_OFFSET_SET',
-  SET_IS_HEADER_OPENED: 'PROFILE/SET_IS_HEADER_OPENED',
-} as const;
+import { RESET_USER_DATA, resetUserProfileData } from '../resetUserData';
+import type { ProfileData, ProfileState, UserParams } from './types';
 
 export const initialProfileData: ProfileData = {
   id: '',
@@ -34,39 +26,54 @@ export const initialState: ProfileState = {
   isUtcOffsetSet: false,
 };
 
-type Action = { type: string; payload?: unknown };
+const profileSlice = createSlice({
+  name: 'PROFILE',
+  initialState,
+  reducers: {
+    /** Stores a profile record that came from the server (already in the app's form). */
+    SET_PROFILE: (state, { payload }: PayloadAction<ProfileData>) => {
+      state.profileData = payload;
+      state.isProfile = true;
+      state.isUpdateFailed = false;
+    },
+    UPDATE_USER_PARAMS: (state, { payload }: PayloadAction<UserParams>) => {
+      state.profileData.userParams = { ...state.profileData.userParams, ...payload };
+    },
+    SET_USER_LOYAL: (state) => {
+      state.isUserLoyal = true;
+    },
+    SET_UPDATE_FAILED: (state, { payload }: PayloadAction<boolean>) => {
+      state.isUpdateFailed = Boolean(payload);
+    },
+    SET_UTC_OFFSET_SET: (state) => {
+      state.isUtcOffsetSet = true;
+    },
+    SET_IS_HEADER_OPENED: (state, { payload }: PayloadAction<boolean>) => {
+      state.isHeaderOpened = Boolean(payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetUserProfileData, () => initialState);
+  },
+});
 
-/** Stores a profile record that came from the server (already in the app's form). */
-export const setProfileData = (profile: ProfileData) => ({ type: PROFILE_TYPES.SET_PROFILE, payload: profile });
-export const updateUserParams = (params: UserParams) => ({ type: PROFILE_TYPES.UPDATE_USER_PARAMS, payload: params });
-export const setUserLoyal = () => ({ type: PROFILE_TYPES.SET_USER_LOYAL });
-export const setUpdateFailed = (failed: boolean) => ({ type: PROFILE_TYPES.SET_UPDATE_FAILED, payload: failed });
-export const setUtcOffsetSet = () => ({ type: PROFILE_TYPES.SET_UTC_OFFSET_SET });
-export const setIsHeaderOpened = (opened: boolean) => ({ type: PROFILE_TYPES.SET_IS_HEADER_OPENED, payload: opened });
+export const {
+  SET_PROFILE: setProfileData,
+  UPDATE_USER_PARAMS: updateUserParams,
+  SET_USER_LOYAL: setUserLoyal,
+  SET_UPDATE_FAILED: setUpdateFailed,
+  SET_UTC_OFFSET_SET: setUtcOffsetSet,
+  SET_IS_HEADER_OPENED: setIsHeaderOpened,
+} = profileSlice.actions;
 
-export default function profileReducer(state: ProfileState = initialState, action: Action): ProfileState {
-  switch (action.type) {
-    case PROFILE_TYPES.SET_PROFILE:
-      return { ...state, profileData: action.payload as ProfileData, isProfile: true, isUpdateFailed: false };
-    case PROFILE_TYPES.UPDATE_USER_PARAMS:
-      return {
-        ...state,
-        profileData: {
-          ...state.profileData,
-          userParams: { ...state.profileData.userParams, ...(action.payload as UserParams) },
-        },
-      };
-    case PROFILE_TYPES.SET_USER_LOYAL:
-      return { ...state, isUserLoyal: true };
-    case PROFILE_TYPES.SET_UPDATE_FAILED:
-      return { ...state, isUpdateFailed: Boolean(action.payload) };
-    case PROFILE_TYPES.SET_UTC_OFFSET_SET:
-      return { ...state, isUtcOffsetSet: true };
-    case PROFILE_TYPES.SET_IS_HEADER_OPENED:
-      return { ...state, isHeaderOpened: Boolean(action.payload) };
-    case RESET_USER_DATA:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const PROFILE_TYPES = {
+  RESET_USER_DATA,
+  SET_PROFILE: setProfileData.type,
+  UPDATE_USER_PARAMS: updateUserParams.type,
+  SET_USER_LOYAL: setUserLoyal.type,
+  SET_UPDATE_FAILED: setUpdateFailed.type,
+  SET_UTC_OFFSET_SET: setUtcOffsetSet.type,
+  SET_IS_HEADER_OPENED: setIsHeaderOpened.type,
+} as const;
+
+export default profileSlice.reducer;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import DeviceProps, { getAppVersion } from '../../analytics/DeviceProps';
+import DeviceProps from '../../analytics/DeviceProps';
+import { getAppVersion } from '../../config/appVersion';
 import { serviceBaseUrl } from '../../analytics/serviceUrl';
 import { APP_CONFIG } from '../../config/appConfig';
 import type { RemoteValues } from './remoteConfig';

@@ -1,3 +1,4 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import {
@@ -7,10 +8,6 @@ import {
   type Param,
   type RemoteConfigState,
 } from './params';
-
-export const REMOTE_CONFIG_TYPES = {
-  SET_REMOTE_CONFIG: 'REMOTE_CONFIG/SET_REMOTE_CONFIG',
-} as const;
 
 /** Remote values by parameter name, as the configuration service delivered them. */
 export type RemoteValues = Record<string, unknown>;
@@ -87,25 +84,20 @@ export function buildRemoteConfig(values: RemoteValues = {}, os: string = Platfo
 
 export const initialState: RemoteConfigState = buildRemoteConfig();
 
-type Action = { type: string; payload?: unknown };
-
-export const setRemoteConfig = (values: RemoteValues) => ({
-  type: REMOTE_CONFIG_TYPES.SET_REMOTE_CONFIG,
-  payload: values,
+/** The activated remote parameters. A logout leaves them as they are. */
+const remoteConfigSlice = createSlice({
+  name: 'REMOTE_CONFIG',
+  initialState,
+  reducers: {
+    SET_REMOTE_CONFIG: (state, { payload }: PayloadAction<RemoteValues>) => {
+      if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return state;
+      return buildRemoteConfig(payload);
+    },
+  },
 });
 
-/** The activated remote parameters. A logout leaves them as they are. */
-export default function remoteConfigReducer(
-  state: RemoteConfigState = initialState,
-  action: Action,
-): RemoteConfigState {
-  switch (action.type) {
-    case REMOTE_CONFIG_TYPES.SET_REMOTE_CONFIG: {
-      const values = action.payload;
-      if (typeof values !== 'object' || values === null || Array.isArray(values)) return state;
-      return buildRemoteConfig(values as RemoteValues);
-    }
-    default:
-      return state;
-  }
-}
+export const { SET_REMOTE_CONFIG: setRemoteConfig } = remoteConfigSlice.actions;
+
+export const REMOTE_CONFIG_TYPES = { SET_REMOTE_CONFIG: setRemoteConfig.type } as const;
+
+export default remoteConfigSlice.reducer;

@@ -6,7 +6,7 @@ import { advisor, subscription } from '../../../store/astrologers/__fixtures__/s
 import { setHoroscopeSubscriptionData } from '../../../store/astrologers/slices/horoscope';
 import { setAstrologers } from '../../../store/astrologers/slices/core';
 import type { AstrologerProfile } from '../../../store/astrologers/types';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import { AdvisorAvatar, AdvisorCard, sizes } from '../index';
 
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { showRateUsAfterLikePress } from '../../../store/rate-us/api';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import AssessmentWidget from '../AssessmentWidget';
 
 jest.mock('../../../store/rate-us/api', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setPlayingVoiceId } from '../../../store/astrologers/slices/chat';
 import { sw } from '../../../theme/scaling';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import { formatVoiceTime } from '../voice/voiceTime';
 import type { VoicePlaybackStatus } from '../voice/useVoicePlayback';
 import VoiceMessage from '../voice/VoiceMessage';

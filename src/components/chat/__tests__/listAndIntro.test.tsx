@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t } from '../../../localization';
 import { setCurrentChatId, setForceTyping, setRecordingIds, setTypingIds } from '../../../store/astrologers/slices/chat';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import ChatPalmStats from '../intro/ChatPalmStats';
 import Tutorial from '../intro/Tutorial';
 import Interacting from '../messages/Interacting';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../../../localization';
 import type { ChatMessage, MessageMetadata } from '../../../store/astrologers/types';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import MessageRenderer, { keyExtractor } from '../messages/MessageRenderer';
 import ReportMessageItem from '../messages/ReportMessageItem';
 import type { UserReport } from '../../../store/upsails/api';

@@ -5,7 +5,7 @@ import { addNewMessage } from '../../../store/astrologers/chatThunks';
 import { postMessage } from '../../../store/astrologers/requests';
 import type { ChatMessage } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import MessageRenderer from '../messages/MessageRenderer';
 
 jest.mock('../../../store/astrologers/requests', () => ({

@@ -4,7 +4,7 @@ import { isStage } from '../../../config/appConfig';
 import { vibrate } from '../../../haptics';
 import { back, navigate } from '../../../navigation/NavigationService';
 import { setUnreadChatCount } from '../../../store/astrologers/slices/chat';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import Header from '../Header';
 import ScreenHeader from '../ScreenHeader';
 

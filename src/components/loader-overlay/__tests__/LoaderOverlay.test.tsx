@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import LoaderOverlay, { LOADER_FADE_MS } from '../LoaderOverlay';
-import { makeTestStore } from '../../../store/app/__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 
 let store: ReturnType<typeof makeStore>;
 const ui = (visible: boolean) => (

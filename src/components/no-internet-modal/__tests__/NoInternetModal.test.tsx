@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { setInternetConnection } from '../../../store/app/app';
 import NoInternetModal from '../NoInternetModal';
-import { makeTestStore } from '../../../store/app/__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 
 let store: ReturnType<typeof makeStore>;
 let answer: (connected: boolean) => void;

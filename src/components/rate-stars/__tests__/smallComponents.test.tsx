@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../../../theme';
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import Animation3D from '../../animation-3d/Animation3D';
 import LoadingComponent from '../../loading/LoadingComponent';
 import ProgressBar from '../../progress-bar/ProgressBar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import Tooltip, { type TooltipHandle, type TooltipProps } from '../Tooltip';
 
 function setup(props: TooltipProps = {}, navigation?: unknown) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../components/__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import { setAstrologistAction, setAstrologistReviewsAction } from '../../../store/astrologers/slices/core';
 import { advisor } from '../../../store/astrologers/__fixtures__/state';
 import AdvisorTabReviews from '../reviews/AdvisorTabReviews';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 
-import { renderWithStore } from '../../../components/__testing__/renderWithStore';
+import { renderWithStore } from '../../../test-utils/render';
 import { t } from '../../../localization';
 import { advisor, currentChat } from '../../../store/astrologers/__fixtures__/state';
 import { setCategories } from '../../../store/astrologers/slices/catalog';

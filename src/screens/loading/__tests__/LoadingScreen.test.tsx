@@ -8,7 +8,7 @@ import { setFennickIsFetched, setInternetConnection } from '../../../store/app/a
 import { initApp } from '../../../store/app/startup';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import LoadingScreen from '../LoadingScreen';
-import { makeTestStore } from '../../../store/app/__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -16,7 +16,7 @@ jest.mock('../../../store/app/startup', () => ({ initApp: jest.fn() }));
 
 const events = () => jest.mocked(AppAnalytics.trackEvent).mock.calls.map(([category, action, params]) => [category, action, params].filter(Boolean));
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 type Store = ReturnType<typeof makeStore>;
 let store: Store;
 

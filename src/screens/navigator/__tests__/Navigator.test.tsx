@@ -6,11 +6,11 @@ import {
   actionsOf,
   createTestStore,
   feature,
-  mergeSlice,
   recordEvents,
   resetNavigationHooks,
   type TestStore,
 } from '../../../navigation/__fixtures__/harness';
+import { mergeSlice } from '../../../test-utils/store';
 import { vibrate } from '../../../haptics';
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';

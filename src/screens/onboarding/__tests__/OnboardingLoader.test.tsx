@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { initialProfileData, setProfileData } from '../../../store/profile/profile';
-import { makeStore } from '../../../store/profile/__fixtures__/standIn';
+import { createTestStore as makeStore } from '../../../test-utils/store';
 import { setRemoteConfig } from '../../../store/remote-config';
 import { current, currentRoute, renderScreens } from '../../__fixtures__/renderScreens';
 import OnboardingLoader, { LOADER_PROGRESS_MS } from '../OnboardingLoader';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Localization from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { restartApp } from '../../../store/auth/restart/restartApp';
-import { recordEvents } from '../../../store/profile/__fixtures__/standIn';
+import { recordEvents } from '../../../store/profile/__fixtures__/profileEvents';
 import { currentRoute, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import LanguageScreen from '../LanguageScreen';
 import { safeDocumentUrl } from '../legalUrl';

@@ -8,7 +8,7 @@ import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setAppStatus, setRollUpPushOnDashboardShown, setWasOnContentPages } from '../app';
 import { APP_FEATURES, FOREGROUND_REFRESH, MOUNT_REFRESH, type AppFeatures } from '../features';
 import { generateAppLink, handleDeepLink, onAppStateChanged, onMountApp, parsePageQuery, trackUrlParams } from '../lifecycle';
-import { makeTestStore } from '../__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({
   __esModule: true,
@@ -20,7 +20,7 @@ const analytics = jest.mocked(AppAnalytics);
 
 let log: string[];
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 
 const recorder = (name: string) => () => () => void log.push(name);
 

@@ -23,7 +23,7 @@ import {
   mergeLocalizations,
   NOT_CONNECTED_MESSAGE,
 } from '../startup';
-import { makeTestStore } from '../__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
 // Every neighbour of the sequence is a recorder; the sequence itself runs for real.
 jest.mock('../../../analytics/AppAnalytics', () => ({
@@ -37,6 +37,7 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
   },
 }));
 jest.mock('../../../analytics/DeviceProps', () => ({ getAppVersion: () => '1.20.0' }));
+jest.mock('../../../config/appVersion', () => ({ getAppVersion: () => '1.20.0' }));
 jest.mock('../../../localization', () => ({
   __esModule: true,
   default: { addTranslations: jest.fn(), getLngCode: jest.fn(), getSystemLngCode: jest.fn() },
@@ -107,7 +108,7 @@ const logAppActions: Middleware = () => (next) => (action) => {
 const telegramSlice: Reducer = (state = { appData: null }, action) =>
   (action as UnknownAction).type === 'TEST/TELEGRAM' ? { appData: (action as { payload?: unknown }).payload } : state;
 
-const makeStore = () => makeTestStore({ extraSlices: { telegram: telegramSlice }, middleware: [logAppActions] });
+const makeStore = () => createTestStore({ reducers: { telegram: telegramSlice }, middleware: [logAppActions] });
 type Store = ReturnType<typeof makeStore>;
 
 const FULL_PROFILE = { ...initialProfileData, name: 'Mira', date: '1990-04-12', gender: 'FEMALE', relationship: 'MARRIED', lang: 'en' };

@@ -1,7 +1,6 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
+import { createTestStore, type TestStoreOptions } from '../../../test-utils/store';
+import type { RootState } from '../../rootReducer';
 import { makeState, type StateParts } from './state';
 
 export { setCurrentRouteName as setRoute } from '../../navigation/navigation';
@@ -37,20 +36,9 @@ export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = [
     },
     auth: { ...base.auth, isSuccessful: loaded },
   } as RootState;
-  const logger: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) timeline.push(String(action.type));
-    return next(action);
-  };
-  // Slices of features not built yet keep the value they were given.
-  const others = Object.fromEntries(
-    Object.entries(parts.other ?? {}).map(([key, value]) => [key, (state: unknown = value) => state]),
-  );
-  const reducer = buildRootReducer({ ...others, ...SLICE_REDUCERS }) as unknown as Reducer<RootState>;
-  const store = configureStore({
-    reducer,
-    preloadedState: preloaded,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(logger),
-  });
+  // Slices of features not built yet start from the value they were given.
+  const unbuilt = (parts.other ?? {}) as TestStoreOptions['unbuilt'];
+  const store = createTestStore({ preloaded, unbuilt, timeline });
   return { store, timeline };
 }
 

@@ -1,9 +1,9 @@
-import { setAppVersion } from '../../../analytics/DeviceProps';
+import { setAppVersion } from '../../../config/appVersion';
 import { setToken } from '../../../api/ApiClient';
 import { Platform } from 'react-native';
 
 import * as buildSettings from '../../../config/buildSettings';
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import {
   addMessage,
   addReview,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion } from '../../../analytics/DeviceProps';
+import { getAppVersion } from '../../../config/appVersion';
 import { buildAppConfig } from '../../../config/appConfig';
 import { isStandalone } from '../../pwa/api';
 import type { AdvisorId } from '../types';

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RESET_USER_DATA } from '../../resetUserData';
 import { ADVISORS_CATEGORIES } from '../constants';
 import type { AdvisorId } from '../types';
-import { fieldSetters } from './setField';
+import { fieldSetters } from '../../sliceKit';
 
 export interface CatalogState {
   /** Category id to the ids of the advisors shown in its block. */

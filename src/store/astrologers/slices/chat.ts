@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AdvisorId, AdvisorChat, ChatMessage, ChatQuestion, CurrentChat } from '../types';
-import { fieldSetters } from './setField';
+import { fieldSetters } from '../../sliceKit';
 
 export type ChatId = number | string;
 

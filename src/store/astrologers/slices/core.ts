@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RESET_USER_DATA } from '../../resetUserData';
 import { DEFAULT_ASTROLOGIST_INFO, QUESTIONS_CATEGORY_ALL } from '../constants';
 import type { AdvisorId, AstrologerProfile, PalmReadingData, Review, SuggestCategory } from '../types';
-import { fieldSetters } from './setField';
+import { fieldSetters } from '../../sliceKit';
 
 export interface CoreState {
   activeQuestionsCategory: string;

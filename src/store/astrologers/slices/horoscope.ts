@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { AdvisorHoroscopeContent, HoroscopeIds, HoroscopePeriod, HoroscopeSubscription } from '../types';
-import { fieldSetters } from './setField';
+import { fieldSetters } from '../../sliceKit';
 
 export type HoroscopeContentByPeriod = Record<HoroscopePeriod, AdvisorHoroscopeContent | null>;
 

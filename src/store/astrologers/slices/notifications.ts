@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { RESET_USER_DATA } from '../../resetUserData';
 import type { ProactiveNotification, ReportMessageNotification, TriggerNotification } from '../types';
-import { fieldSetters } from './setField';
+import { fieldSetters } from '../../sliceKit';
 
 export interface AdvisorNotificationsState {
   /** A received proactive message of type "pt0" waiting to be shown. */

@@ -1,9 +1,7 @@
-import { RESET_USER_DATA } from '../../resetUserData';
-import type { AdvisorService } from '../types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const SERVICES_TYPES = {
-  SET_SERVICES: 'ASTROLOGERS/SET_SERVICES',
-} as const;
+import { resetUserProfileData } from '../../resetUserData';
+import type { AdvisorService } from '../types';
 
 /** The advisor services the server offers; loaded at every start, never saved, cleared on logout. */
 export interface ServicesState {
@@ -12,18 +10,21 @@ export interface ServicesState {
 
 export const initialServicesState: ServicesState = { services: [] };
 
-export const setServices = (services: AdvisorService[]) => ({ type: SERVICES_TYPES.SET_SERVICES, payload: services });
+const servicesSlice = createSlice({
+  name: 'ASTROLOGERS',
+  initialState: initialServicesState,
+  reducers: {
+    SET_SERVICES: (state, { payload }: PayloadAction<AdvisorService[]>) => {
+      state.services = Array.isArray(payload) ? payload : [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetUserProfileData, () => initialServicesState);
+  },
+});
 
-export default function servicesReducer(
-  state: ServicesState = initialServicesState,
-  action: { type: string; payload?: unknown },
-): ServicesState {
-  switch (action.type) {
-    case SERVICES_TYPES.SET_SERVICES:
-      return { ...state, services: Array.isArray(action.payload) ? (action.payload as AdvisorService[]) : [] };
-    case RESET_USER_DATA:
-      return initialServicesState;
-    default:
-      return state;
-  }
-}
+export const { SET_SERVICES: setServices } = servicesSlice.actions;
+
+export const SERVICES_TYPES = { SET_SERVICES: setServices.type } as const;
+
+export default servicesSlice.reducer;

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getToken, setToken } from '../../../api/ApiClient';
 import { profileAnalytics } from '../../profile/analytics';
-import { makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../../profile/__fixtures__/standIn';
+import { recordEvents, type RecordedEvent } from '../../profile/__fixtures__/profileEvents';
+import { startStandInForTests } from '../../../test-utils/standIn';
+import { createTestStore as makeStore, type TestStore } from '../../../test-utils/store';
 import { initialState as profileInitial } from '../../profile/profile';
 import { selectUserProfileIsLoaded } from '../../profile/selectors';
 import { setProfile } from '../../profile/thunks';

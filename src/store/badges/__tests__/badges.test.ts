@@ -1,5 +1,6 @@
 import { getBadgeView, type BadgeInputs } from '../rules';
-import { createTestStore, mergeSlice } from '../../../navigation/__fixtures__/harness';
+import { createTestStore } from '../../../navigation/__fixtures__/harness';
+import { mergeSlice } from '../../../test-utils/store';
 import { setRemoteConfig } from '../../remote-config';
 import { RESET_USER_DATA } from '../../resetUserData';
 import badgesReducer, { initialState, setBadgeShowed } from '../badges';

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { makeStore } from '../../profile/__fixtures__/standIn';
+import { createTestStore as makeStore } from '../../../test-utils/store';
 import type { RootState } from '../../rootReducer';
 import type { HoroscopeItem, UserHoroscopeV2 } from '../types';
 
@@ -33,9 +33,11 @@ export function makeHoroscopeStore(
   options: { chart?: Record<string, unknown>; lunar?: unknown[]; preloaded?: (state: RootState) => void } = {},
 ) {
   const store = makeStore({
-    birthChart: fixed(options.chart ?? READY_CHART),
-    lunarCalendar: fixed({ predictions: options.lunar ?? [] }),
-  } as never);
+    reducers: {
+      birthChart: fixed(options.chart ?? READY_CHART),
+      lunarCalendar: fixed({ predictions: options.lunar ?? [] }),
+    },
+  });
   return store;
 }
 

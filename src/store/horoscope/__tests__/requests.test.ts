@@ -1,5 +1,5 @@
 import { setToken } from '../../../api/ApiClient';
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import {
   cleanUserHoroscopes,
   getAllSigns,

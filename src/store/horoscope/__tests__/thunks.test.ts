@@ -2,7 +2,7 @@ import { setToken } from '../../../api/ApiClient';
 import { PERIODS_IDS } from '../../../utils/periods';
 import { setAuthData } from '../../auth/auth';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
-import { startStandInForTests } from '../../profile/__fixtures__/standIn';
+import { startStandInForTests } from '../../../test-utils/standIn';
 import { resetUserProfileData } from '../../resetUserData';
 import { makeHoroscopeStore, READY_CHART, ZODIAC_TODAY } from '../__fixtures__/horoscopeStore';
 import { horoscopeActions } from '../horoscope';

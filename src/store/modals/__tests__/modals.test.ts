@@ -11,7 +11,7 @@ import {
   showFeedbackModalDependingOnSession,
   showModal,
 } from '../thunks';
-import { makeTestStore } from '../../app/__fixtures__/store';
+import { createTestStore } from '../../../test-utils/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({
   __esModule: true,
@@ -20,7 +20,7 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
 
 const sessionNumber = AppAnalytics.getSessionNumber as jest.Mock;
 
-const makeStore = () => makeTestStore();
+const makeStore = () => createTestStore();
 type Store = ReturnType<typeof makeStore>;
 const modals = (store: Store) => store.getState().modals;
 

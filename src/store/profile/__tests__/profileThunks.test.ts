@@ -6,7 +6,9 @@ import { initAuth } from '../../auth/thunks';
 import { resetDeviceIdLookup } from '../../auth/deviceId';
 import { setRemoteConfig } from '../../remote-config';
 import { profileAnalytics } from '../analytics';
-import { makeStore, recordEvents, startStandInForTests, type RecordedEvent, type TestStore } from '../__fixtures__/standIn';
+import { recordEvents, type RecordedEvent } from '../__fixtures__/profileEvents';
+import { startStandInForTests } from '../../../test-utils/standIn';
+import { createTestStore as makeStore, type TestStore } from '../../../test-utils/store';
 import { setProfileData } from '../profile';
 import * as requests from '../requests';
 import {
@@ -53,7 +55,7 @@ async function signedIn() {
 /** A store whose birth chart slice holds `birthChart`. */
 function withBirthChart(birthChart: Record<string, unknown>) {
   const fixed: Reducer = (state = birthChart) => state;
-  store = makeStore({ birthChart: fixed });
+  store = makeStore({ reducers: { birthChart: fixed } });
 }
 
 describe('setProfile', () => {

@@ -5,7 +5,7 @@ import * as navigationCore from '../../../../navigation/navigationCore';
 import { setHiddenMessage } from '../../../../store/astrologers/slices/chat';
 import { setAstrologers } from '../../../../store/astrologers/slices/core';
 import { advisor } from '../../../../store/astrologers/__fixtures__/state';
-import { renderWithStore } from '../../../__testing__/renderWithStore';
+import { renderWithStore } from '../../../../test-utils/render';
 import AstrologersPromo from '../AstrologersPromo';
 
 const CONFIG = { places: { tarot: true, transit: true, compatibility: false }, buttonTitle: '' };

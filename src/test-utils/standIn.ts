@@ -1,27 +1,12 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
-import { buildStandIn } from '../../../../stand-in/server';
-import type { StandInState } from '../../../../stand-in/state';
-import { setToken } from '../../../api/ApiClient';
-import * as buildSettings from '../../../config/buildSettings';
-import type { RootKey } from '../../persistTable';
-import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../../rootReducer';
-import { profileAnalytics } from '../analytics';
+import { buildStandIn } from '../../stand-in/server';
+import type { StandInState } from '../../stand-in/state';
+import { setToken } from '../api/ApiClient';
+import * as buildSettings from '../config/buildSettings';
 
 export const TEST_BOT_TOKEN = 'test-bot-token';
-
-/**
- * A fresh store over the real reducers (and, for slices not built yet, the
- * stand-ins given), with nothing saved or restored.
- */
-export function makeStore(extra: Partial<Record<RootKey, Reducer>> = {}) {
-  const reducer = buildRootReducer({ ...SLICE_REDUCERS, ...extra }) as unknown as Reducer<RootState>;
-  return configureStore({ reducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-}
-
-export type TestStore = ReturnType<typeof makeStore>;
 
 /**
  * Runs the real stand-in on 127.0.0.1 for a test file and points the API
@@ -70,19 +55,4 @@ export function startStandInForTests() {
   };
 
   return { handle, control };
-}
-
-export interface RecordedEvent {
-  category: string;
-  action: string;
-  params?: Record<string, unknown>;
-}
-
-/** Records the analytics events of the profile code into the returned list (spied, for one test). */
-export function recordEvents(): RecordedEvent[] {
-  const events: RecordedEvent[] = [];
-  jest.spyOn(profileAnalytics, 'trackEvent').mockImplementation((category, action, params) => {
-    events.push({ category, action, ...(params ? { params } : {}) });
-  });
-  return events;
 }
