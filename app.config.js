@@ -32,10 +32,18 @@ module.exports = {
       WEB_PROJECT_ID: env('WEB_PROJECT_ID', 'orvane-web'),
       WEB_TITLE: env('WEB_TITLE', 'Orvane'),
       WEB_ZENDESK_TOKEN: env('WEB_ZENDESK_TOKEN'),
+      // The birth-chart calculation service's hosts; unset, the web app's own
+      // origin with "/birth-chart", "/birth-chart-fallback", "/birth-chart-stage".
+      WEB_BIRTH_CHART_HOST_PROD: env('WEB_BIRTH_CHART_HOST_PROD'),
+      WEB_BIRTH_CHART_HOST_FALLBACK: env('WEB_BIRTH_CHART_HOST_FALLBACK'),
+      WEB_BIRTH_CHART_HOST_STAGE: env('WEB_BIRTH_CHART_HOST_STAGE'),
     },
     phone: {
       API_HOST_STAGE: env('ORVANE_API_HOST_STAGE'),
       API_HOST_PROD: env('ORVANE_API_HOST_PROD'),
+      BIRTH_CHART_HOST_PROD: env('ORVANE_BIRTH_CHART_HOST_PROD'),
+      BIRTH_CHART_HOST_FALLBACK: env('ORVANE_BIRTH_CHART_HOST_FALLBACK'),
+      BIRTH_CHART_HOST_STAGE: env('ORVANE_BIRTH_CHART_HOST_STAGE'),
       QUILLON_TOKEN_IOS: env('ORVANE_QUILLON_TOKEN_IOS'),
       QUILLON_TOKEN_ANDROID: env('ORVANE_QUILLON_TOKEN_ANDROID'),
       GOOGLE_CLOUD_API_KEY_IOS: env('ORVANE_GOOGLE_CLOUD_API_KEY_IOS'),

@@ -5,6 +5,7 @@ import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
+import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
@@ -31,6 +32,8 @@ app.loadZodiacForUser = loadZodiacForUser;
 app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
+// Start-up, after the first navigation: the natal chart, the transits and their texts.
+app.initBirthChart = () => initBirthChart();
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal };

@@ -8,9 +8,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * - wrongShape: a 200 with the real answer turned into valid JSON of the wrong
  *   shape (objects become arrays, arrays objects, numbers and booleans strings);
  * - slow: the real answer after `delayMs`; hang: no answer until the mode is
- *   switched off for that path; offline: the connection is closed.
+ *   switched off for that path; offline: the connection is closed;
+ * - errorsReply: the birth-chart service's answer to input it refuses, a 200
+ *   with `{success: false, errors}`.
  */
-export const FAULT_MODES = ['error500', 'error4xx', 'html', 'empty', 'malformed', 'wrongShape', 'slow', 'hang', 'offline'] as const;
+export const FAULT_MODES = ['error500', 'error4xx', 'html', 'empty', 'malformed', 'wrongShape', 'slow', 'hang', 'offline', 'errorsReply'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule {
@@ -59,8 +61,13 @@ export function pathMatches(prefix: string, path: string): boolean {
   return inner !== undefined && inner.startsWith(prefix);
 }
 
+/** The API's routes and those of the services on this origin (`/birth-chart/api/...`). */
+export function isApiPath(path: string): boolean {
+  return /^(\/[\w-]+)?\/api\//.test(path);
+}
+
 function applies(rule: FaultRule, path: string): boolean {
-  if (rule.path === undefined) return path.startsWith('/api/');
+  if (rule.path === undefined) return isApiPath(path);
   return !path.startsWith('/__control') && pathMatches(rule.path, path);
 }
 
@@ -142,7 +149,7 @@ export function registerFaults(app: FastifyInstance, faults: () => FaultState): 
     const state = faults();
     if (path.startsWith('/__control')) return;
     const rule = ruleFor(state, path);
-    if (path.startsWith('/api/') || rule) {
+    if (isApiPath(path) || rule) {
       const query = Object.fromEntries(new URLSearchParams(request.url.split('?')[1] ?? ''));
       const entry: LoggedRequest = { method: request.method, path, query, at: Date.now(), fault: rule?.mode };
       logOf.set(request, entry);
@@ -193,6 +200,8 @@ async function answerFault(rule: FaultRule, request: FastifyRequest, reply: Fast
       return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(HTML_PAGE);
     case 'empty':
       return reply.code(200).header('content-type', 'application/json; charset=utf-8').send('');
+    case 'errorsReply':
+      return reply.code(200).send({ success: false, errors: ['The service could not compute this request'] });
     case 'offline':
       // Drop the connection without an answer, as an unreachable server would.
       reply.hijack();

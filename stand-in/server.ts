@@ -10,6 +10,7 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
@@ -29,6 +30,8 @@ export interface StandInOptions {
 
 /** The bot token used when none is configured; only meaningful against this stand-in. */
 export const DEFAULT_TELEGRAM_BOT_TOKEN = 'stand-in-telegram-bot-token';
+
+const isBirthChartPath = (url: string) => BIRTH_CHART_HOSTS.some((host) => url.startsWith(`${host}/`));
 
 const APP_HEADERS = ['Accept', 'Accept-Encoding', 'Authorization', 'Content-Type', 'X-platform', 'X-version'];
 
@@ -55,7 +58,8 @@ export function isAppAddress(url: string): boolean {
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
   const state = createState();
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing drops connections still open (a request a test gave up on), so a stand-in always stops.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
   // Text answers (the page, scripts, JSON, SVG, fonts) go out compressed when
@@ -102,10 +106,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   analyticsRoutes(app, () => state.analytics);
   advisorRoutes(app, state, { now: options.now ?? Date.now });
   advisorServiceRoutes(app, state);
+  birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.url.startsWith('/__control')) {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {
       return reply.code(404).send({ message: 'Not found' });
     }
     // An address of the app opens the page; a file that is not there is missing.

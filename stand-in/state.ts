@@ -4,6 +4,7 @@ import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
+import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
 export interface Account {
@@ -37,6 +38,8 @@ export interface StandInState {
   analytics: AnalyticsState;
   /** The advisor service: advisors, chats per account, events. */
   advisors: AdvisorsState;
+  /** The approximate location of the API (null: it has none for the caller). */
+  birthChart: { approximateLocation: ApproximateLocation | null };
   /** Ready-made and generated horoscopes, tips, and their request log per account. */
   horoscopes: HoroscopesState;
 }
@@ -51,6 +54,7 @@ export function createState(): StandInState {
     analytics: createAnalyticsState(),
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
+    birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
   };
 }
 

@@ -26,6 +26,9 @@ import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
+import BirthChartService from '../api/birth-chart/BirthChartService';
+import * as birthChartRequests from '../store/birth-chart/requests';
+import { loadBirthChartContent } from '../store/birth-chart/thunks';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
@@ -59,6 +62,10 @@ interface SweepCase {
 
 /** The answer was 200 and is not read: the server took the request. */
 const TAKEN = { wrongShape: ANY, html: ANY, empty: ANY, malformed: ANY } as const;
+const BIRTH = { date: '1990-07-15', time: '12:00', location: { name: 'Paris', lat: 48.8567, lon: 2.3508 } };
+const NOW = { date: '2026-12-28', time: '10:00', location: { name: 'Europe/Berlin', lat: 52.52, lon: 13.405 } };
+const TRANSIT = { transitPlanet: { name: 'sun', dms360: 276.7 }, aspect: { name: 'conjunction' }, natalPlanet: { name: 'uranus', dms360: 276.97 } } as const;
+const FAILED_CALL = { success: false };
 const neutralEvents = { events: [], statuses: { advisorsTyping: [], chatsTyping: [], chatsRecording: [] } };
 
 const CASES: Record<string, SweepCase> = {
@@ -214,6 +221,36 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
   },
+  'api/birth-chart/BirthChartService.ts#default.getBirthChart': { call: () => BirthChartService.getBirthChart({ birth: BIRTH }), neutral: FAILED_CALL },
+  'api/birth-chart/BirthChartService.ts#default.getTransits': {
+    call: () => BirthChartService.getTransits({ birth: BIRTH, current: NOW }),
+    neutral: FAILED_CALL,
+  },
+  'api/birth-chart/BirthChartService.ts#default.getTransitDuration': {
+    call: () => BirthChartService.getTransitDuration({ transit: TRANSIT, transitInputs: NOW, birth: BIRTH }),
+    neutral: FAILED_CALL,
+  },
+  'api/birth-chart/BirthChartService.ts#default.getAstroCalendarTransits': {
+    call: () => BirthChartService.getAstroCalendarTransits({ dates: ['2026-12-28'], birth: BIRTH, currentLocation: NOW.location }),
+    neutral: FAILED_CALL,
+  },
+  'api/birth-chart/BirthChartService.ts#default.getHoroscopesTransits': {
+    call: () => BirthChartService.getHoroscopesTransits({ birth: BIRTH, current: NOW }),
+    neutral: FAILED_CALL,
+  },
+  'api/birth-chart/BirthChartService.ts#default.getLunarCalendar': { call: () => BirthChartService.getLunarCalendar({ current: NOW }), neutral: FAILED_CALL },
+  'api/birth-chart/BirthChartService.ts#default.getCompatibility': {
+    call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
+    neutral: FAILED_CALL,
+  },
+  'store/birth-chart/requests.ts#getList': { call: () => birthChartRequests.getList('/birthchart/planets'), neutral: [] },
+  'store/birth-chart/requests.ts#getPlanetsContent': {
+    call: () => birthChartRequests.getPlanetsContent(),
+    neutral: [],
+    store: (store) => store.dispatch(loadBirthChartContent()),
+  },
+  'store/birth-chart/requests.ts#getHousesContents': { call: () => birthChartRequests.getHousesContents(), neutral: [] },
+  'store/birth-chart/requests.ts#getApproximateLocation': { call: () => birthChartRequests.getApproximateLocation(), neutral: undefined },
   'store/remote-config/FennickClient.ts#default.fetch': {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
     neutral: REJECTS,
@@ -237,6 +274,9 @@ const CASES: Record<string, SweepCase> = {
 
 /** Exports of request modules that send nothing themselves, with the reason. */
 const NOT_REQUESTS: Record<string, string> = {
+  'api/birth-chart/BirthChartService.ts#default.setConfig': 'keeps the host and the failure callbacks',
+  'api/birth-chart/BirthChartService.ts#default.getTransitKey': 'a key of a transit',
+  'api/birth-chart/BirthChartService.ts#deviceUtcOffset': 'reads the device clock',
   'store/profile/requests.ts#profileReply': 'the check of a profile answer',
   'store/astrologers/events.ts#applyEvents': 'stores a reply; it sends nothing',
   'store/astrologers/events.ts#pollEvents': 'the store caller of getEventsRetrieveData, swept with it',
@@ -308,7 +348,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-    web: { WEB_API_BASE_URL: `${handle.base}/api/v1` },
+    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
     phone: {},
     common: { API_TIMEOUT_MS: String(LIMIT_MS), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
   });
@@ -366,6 +406,9 @@ describe('with the server answering', () => {
     expect(await fetchChats()).toMatchObject({ ok: true, value: [expect.objectContaining({ astrologer_id: ADVISOR })] });
     expect(await fetchHistory(ADVISOR)).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ message: 'Hello' })]) });
     expect((await getAdvisorsTarotCardNames()).length).toBeGreaterThan(0);
+    expect(await BirthChartService.getBirthChart({ birth: BIRTH })).toMatchObject({ success: true });
+    expect((await birthChartRequests.getPlanetsContent()).length).toBe(11);
+    expect(await birthChartRequests.getApproximateLocation()).toMatchObject({ time_zone: 'Europe/Berlin' });
   });
 });
 

@@ -13,7 +13,10 @@ export type WebBuildVariable =
   | 'WEB_QUILLON_TOKEN'
   | 'WEB_PROJECT_ID'
   | 'WEB_TITLE'
-  | 'WEB_ZENDESK_TOKEN';
+  | 'WEB_ZENDESK_TOKEN'
+  | 'WEB_BIRTH_CHART_HOST_PROD'
+  | 'WEB_BIRTH_CHART_HOST_FALLBACK'
+  | 'WEB_BIRTH_CHART_HOST_STAGE';
 
 export function getBuildSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;

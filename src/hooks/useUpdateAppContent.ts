@@ -4,7 +4,6 @@ import { APP_FEATURES } from '../store/app/features';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { dispatchLinked } from '../store/types';
-import { readUnbuilt } from '../store/unbuilt';
 import {
   buildWatchedRecord,
   collectChangedKeys,
@@ -13,9 +12,8 @@ import {
 } from './contentReload';
 
 const selectProfileData = (s: RootState) => s.profile.profileData as unknown as WatchedRecord;
-const selectBirthPlaceName = (s: RootState) =>
-  (readUnbuilt(s, 'birthChart')?.birthPlace as { name?: string } | undefined)?.name;
-const selectBirthTime = (s: RootState) => readUnbuilt(s, 'birthChart')?.birthTime as string | undefined;
+const selectBirthPlaceName = (s: RootState) => s.birthChart.birthPlace.name;
+const selectBirthTime = (s: RootState) => s.birthChart.birthTime;
 const selectProfileLoaded = (s: RootState) => {
   const deviceId = s.profile.profileData.device_id;
   return Boolean(s.profile.isProfile && s.auth.isSuccessful && deviceId && deviceId !== 'unknown');
@@ -29,6 +27,7 @@ export function useUpdateAppContent(): void {
   const time = useAppSelector(selectBirthTime);
   const isLoaded = useAppSelector(selectProfileLoaded);
   const snapshot = useRef<WatchedRecord | null>(null);
+  const sawLoaded = useRef(false);
 
   useEffect(() => {
     const record = buildWatchedRecord(profileData, place, time);
@@ -38,7 +37,10 @@ export function useUpdateAppContent(): void {
     }
     const keys = collectChangedKeys(snapshot.current, record);
     if (keys.length === 0) return;
-    for (const reload of planContentReload(keys, isLoaded)) {
+    // The values the profile arrives with are where changes are counted
+    // from, not a change: the start-up loads their content itself.
+    const firstLoad = isLoaded && !sawLoaded.current;
+    for (const reload of planContentReload(keys, isLoaded && !firstLoad)) {
       // A reload whose feature is not wired in yet is skipped.
       const make = APP_FEATURES[reload];
       if (make) dispatchLinked(dispatch, make());
@@ -46,4 +48,9 @@ export function useUpdateAppContent(): void {
     // Only the watched values trigger a comparison, not the loaded flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileData, place, time]);
+
+  // After the comparison above, so the render in which the profile arrives still counts as its arrival.
+  useEffect(() => {
+    if (isLoaded) sawLoaded.current = true;
+  }, [isLoaded]);
 }

@@ -4,6 +4,7 @@ import { persistReducer } from 'redux-persist';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
+import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -14,6 +15,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import transitsReducer from './transits/transits';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -29,6 +31,8 @@ export const SLICE_REDUCERS = {
   astrologers: astrologersReducer,
   modals: modalsReducer,
   badges: badgesReducer,
+  birthChart: birthChartReducer,
+  transits: transitsReducer,
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;

@@ -1,21 +1,14 @@
-import { readUnbuilt } from '../../store/unbuilt';
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
 /** The birth time the birth chart keeps, when there is one ("HH:mm"). */
-export const selectBirthTime = (state: RootState): string | undefined => {
-  const time = readUnbuilt(state, 'birthChart')?.birthTime;
-  return typeof time === 'string' ? time : undefined;
-};
+export const selectBirthTime = (state: RootState): string | undefined => state.birthChart.birthTime || undefined;
 
 /** The longest place name the server takes. */
 export const MAX_PLACE_LENGTH = 200;
 
 /** The name of the birth place the birth chart keeps; empty when there is none. */
-export const selectBirthPlaceName = (state: RootState): string => {
-  const place = readUnbuilt(state, 'birthChart')?.birthPlace as { name?: unknown } | null | undefined;
-  return typeof place?.name === 'string' ? place.name : '';
-};
+export const selectBirthPlaceName = (state: RootState): string => state.birthChart.birthPlace.name ?? '';
 
 /**
  * The profile change of a birth place typed by hand. Without the place search

@@ -1,24 +1,42 @@
+import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
 import type { BirthPlace } from '../profile/types';
 import type { Dispatchable } from '../types';
+import { setBirthPlace as storeBirthPlace, setProfileSyncPending } from './birthChart';
+import { setBirthTime as storeBirthTime } from './birthTime';
+import { checkBirthChartOnboardingState as checkOnboardingState } from './onboardingState';
 
 /**
- * What other features use of the birth chart. Until the birth chart is built
- * nothing is stored; the feature replaces the bodies here.
+ * What other features use of the birth chart: the profile stores the
+ * server's birth time and place here, and reports each update that reached
+ * the server.
  */
 
 /** The coordinates used when neither the server nor the birth chart give any. */
-export const FALLBACK_LOCATION: BirthPlace = { name: '', lat: 0, lon: 0 };
+export const FALLBACK_LOCATION: BirthPlace = { ...DEFAULT_LOCATION };
 
 /** The birth chart's default place, whose coordinates fill in those the server leaves out. */
-export const defaultLocation: BirthPlace = FALLBACK_LOCATION;
+export const defaultLocation: BirthPlace = { ...DEFAULT_LOCATION };
 
-/** Stores the server's birth time ("HH:mm"). */
+/**
+ * Stores the server's birth time ("HH:mm"), unless a time entered here has
+ * not reached the server yet: then the local one is kept and sent again.
+ */
 export const setBirthTime =
-  (_time: string): Dispatchable =>
-  () => undefined;
+  (time: string): Dispatchable =>
+  async (dispatch, getState) => {
+    if (getState().birthChart.profileSyncPending) return;
+    await dispatch(storeBirthTime(time));
+  };
 
+/** Stores the server's birth place, unless a place entered here has not reached the server yet. */
 export const setBirthPlace =
-  (_place: BirthPlace): Dispatchable =>
-  () => undefined;
+  (place: BirthPlace): Dispatchable =>
+  (dispatch, getState) => {
+    if (getState().birthChart.profileSyncPending) return;
+    dispatch(storeBirthPlace(place));
+  };
 
-export const checkBirthChartOnboardingState = (): Dispatchable => () => undefined;
+export const checkBirthChartOnboardingState = (): Dispatchable => checkOnboardingState();
+
+/** A profile update reached the server, with the birth time and place kept here. */
+export const setProfileSynced = () => setProfileSyncPending(false);

@@ -1,3 +1,6 @@
+import BirthChartService from '../../api/birth-chart/BirthChartService';
+import { getAstroInputs as getBirthChartAstroInputs } from '../birth-chart/astroInputs';
+import { initBirthChart as initBirthChartLoads } from '../birth-chart/thunks';
 import type { RootState } from '../rootReducer';
 import { readUnbuilt } from '../unbuilt';
 import type { AppThunk } from '../types';
@@ -12,8 +15,9 @@ import type { NatalHouseInput, NatalPlanetInput } from './types';
 
 export interface AstroLocation {
   name: string;
-  lat: number;
-  lon: number;
+  /** Numbers, or the decimal texts of a place picked in the place search. */
+  lat: number | string;
+  lon: number | string;
 }
 
 export interface AstroMoment {
@@ -29,7 +33,7 @@ export interface AstroInputs {
 
 export interface BirthChartReadings {
   sdkInitComplete: boolean;
-  birthPlace: AstroLocation | null;
+  birthPlace: { name: string; lat: number; lon: number } | null;
   birthTime: string;
   natalPlanets: NatalPlanetInput[];
   natalHouses: NatalHouseInput[];
@@ -38,50 +42,37 @@ export interface BirthChartReadings {
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-function isLocation(value: unknown): value is AstroLocation {
-  if (typeof value !== 'object' || value === null) return false;
-  const place = value as Record<string, unknown>;
-  return typeof place.lat === 'number' && typeof place.lon === 'number';
+/** A coordinate as a number: numbers, and decimal texts of a picked place. */
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : null;
 }
 
-/** Reads the birth chart's slice while it may not be part of the store. */
+/** The birth chart's fields the horoscopes read. */
 export function readBirthChart(state: RootState): BirthChartReadings {
-  const chart = readUnbuilt(state, 'birthChart') ?? {};
+  const chart = (state.birthChart ?? {}) as Partial<RootState['birthChart']>;
+  const place = chart.birthPlace;
+  const lat = coordinate(place?.lat);
+  const lon = coordinate(place?.lon);
   return {
     sdkInitComplete: chart.sdkInitComplete === true,
-    birthPlace: isLocation(chart.birthPlace) ? { ...chart.birthPlace, name: String(chart.birthPlace.name ?? '') } : null,
+    birthPlace: place && lat !== null && lon !== null ? { name: String(place.name ?? ''), lat, lon } : null,
     birthTime: typeof chart.birthTime === 'string' ? chart.birthTime : '',
     natalPlanets: list<NatalPlanetInput>(chart.natalPlanets),
     natalHouses: list<NatalHouseInput>(chart.natalHouses),
   };
 }
 
-const NOWHERE: AstroLocation = { name: '', lat: 0, lon: 0 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The birth and current date, time and place every birth-chart call takes. */
-export const getAstroInputs = (): AppThunk<Promise<AstroInputs>> => async (_dispatch, getState) => {
-  const now = new Date();
-  const chart = readBirthChart(getState());
-  const place = chart.birthPlace ?? NOWHERE;
-  return {
-    birth: { date: getState().profile.profileData.date, time: chart.birthTime || '12:00', location: place },
-    current: {
-      date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
-      time: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
-      location: place,
-    },
-  };
-};
+export const getAstroInputs = (): AppThunk<Promise<AstroInputs>> => (dispatch) => dispatch(getBirthChartAstroInputs());
 
 /** The transits of each period for a birth and a moment; never throws. */
-export async function getHoroscopesTransits(_inputs: AstroInputs): Promise<{ success: boolean; data?: Record<string, unknown[]> }> {
-  return { success: false };
+export async function getHoroscopesTransits(inputs: AstroInputs): Promise<{ success: boolean; data?: Record<string, unknown[]> }> {
+  return BirthChartService.getHoroscopesTransits({ birth: inputs.birth, current: inputs.current });
 }
 
 /** Reloads the natal data, its texts and the transits. */
-export const initBirthChart = (): AppThunk<unknown> => () => undefined;
+export const initBirthChart = (): AppThunk<unknown> => initBirthChartLoads();
 
 /** Reschedules the daily horoscope notices after a stored horoscope. */
 export const initHoroscopePushes = (): AppThunk<unknown> => () => undefined;

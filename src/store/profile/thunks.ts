@@ -2,7 +2,7 @@ import Localization from '../../localization';
 import { setHoroscopeSubscriptionData } from '../astrologers/horoscope';
 import { selectCurrentActiveAlternateNotificationType } from '../astrologers/proactive';
 import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../astrologers/tutorial';
-import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime } from '../birth-chart/api';
+import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime, setProfileSynced } from '../birth-chart/api';
 import { readUnbuilt } from '../unbuilt';
 import { dispatchLinked, type AppThunk } from '../types';
 import { profileAnalytics, trackNamedEvent } from './analytics';
@@ -118,7 +118,8 @@ export const buildProfileUpdate =
   (_dispatch, getState) => {
     const state = getState();
     const stored = state.profile.profileData;
-    const birthChart = readUnbuilt(state, 'birthChart');
+    // Absent only in stores built without the birth chart.
+    const birthChart = (state as Partial<typeof state>).birthChart;
     const storedPlace = isBirthPlace(birthChart?.birthPlace) ? birthChart.birthPlace : null;
     const storedTime = typeof birthChart?.birthTime === 'string' ? birthChart.birthTime : null;
     const place = 'place' in changes ? (changes.place ?? null) : storedPlace;
@@ -155,6 +156,7 @@ export const updateProfile =
     try {
       const reply = await putProfile(dispatch(buildProfileUpdate(changes)));
       if (!reply?.profile) throw new Error('The profile reply holds no profile');
+      dispatch(setProfileSynced());
       dispatch(setProfile(reply.profile));
       profileAnalytics.trackEvent('profile_update', 'success');
       return true;

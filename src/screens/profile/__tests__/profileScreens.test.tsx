@@ -71,14 +71,15 @@ describe('the profile tab', () => {
 describe('editing the profile', () => {
   const value = (row: string) => screen.getByTestId(`edit-profile-${row}-value`);
 
-  it('shows a blank for a missing gender or status and Unknown for a missing place or time', async () => {
+  it('shows a blank for a missing gender or status, Unknown for a missing place and midnight for a missing time', async () => {
     await store().dispatch(updateProfile({ name: 'Ann' }));
     renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
     expect(value('name')).toHaveTextContent('Ann');
     expect(value('gender').props.children).toBe(' ');
     expect(value('relationship').props.children).toBe(' ');
     expect(value('place')).toHaveTextContent('Unknown');
-    expect(value('time')).toHaveTextContent('Unknown');
+    // The birth chart always holds a birth time: a profile without one gives midnight.
+    expect(value('time')).toHaveTextContent('12:00 AM');
     fireEvent.press(screen.getByTestId('edit-profile-gender'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.GENDER_SETTINGS));
   });

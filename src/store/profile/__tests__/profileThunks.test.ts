@@ -19,6 +19,7 @@ import {
   updateProfile,
   updateProfileLang,
 } from '../thunks';
+import type { ServerProfile } from '../types';
 import * as advisorHoroscope from '../../astrologers/horoscope';
 import * as proactive from '../../astrologers/proactive';
 import * as tutorial from '../../astrologers/tutorial';
@@ -217,9 +218,11 @@ describe('updateProfile', () => {
     expect(account.profile).toMatchObject(sent);
   });
 
-  it('without a birth chart in the app, keeps the birth time and place the server has', async () => {
+  it('keeps the birth time and place the server had when the app received the profile', async () => {
     const account = await signedIn();
     Object.assign(account.profile, { birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 });
+    // As a sign-in delivers it: the birth chart takes the server's birth time and place.
+    store.dispatch(setProfile(account.profile as unknown as ServerProfile));
     await store.dispatch(updateProfile({ name: 'Ann' }));
     expect(account.profile).toMatchObject({ name: 'Ann', birthtime: 450, birth_place: 'Porto', lat: 41.1, lon: -8.6 });
 
