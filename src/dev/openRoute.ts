@@ -1,5 +1,5 @@
 import { navigate } from '../navigation/navigationCore';
-import { ROUTE_NAMES } from '../navigation/routes';
+import { ROUTE_NAMES, type RouteName } from '../navigation/routes';
 import { store } from '../store';
 
 /**
@@ -23,7 +23,7 @@ function openRouteAfterStart(): void {
     if (!route || route === ROUTE_NAMES.LOADING) return;
     unsubscribe();
     // After the navigation that ended the loading route has settled.
-    setTimeout(() => navigate(asked.route, asked.params), 300);
+    setTimeout(() => navigate(asked.route as RouteName, asked.params), 300);
   });
 }
 

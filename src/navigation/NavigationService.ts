@@ -74,7 +74,7 @@ export const navigationChangeCallback = (): AppThunk<boolean> => (dispatch, getS
 
 /** With a full profile, opens the route; otherwise the step of the first missing profile field. */
 export const checkFillInProfile =
-  (route: string): AppThunk =>
+  (route: RouteName): AppThunk =>
   (dispatch, getState) => {
     if (getState().app.isFullProfile) navigate(route);
     else dispatch(fillInProfile());

@@ -3,7 +3,7 @@ import queryString from 'query-string';
 
 import storeModule from '../store';
 import { navigate, reset } from './navigationCore';
-import { ROUTE_NAMES, TAB_ONLY_ROUTES, TAB_SCREENS } from './routes';
+import { ROUTE_NAMES, TAB_ONLY_ROUTES, TAB_SCREENS, type RouteName } from './routes';
 import { getConfiguredTabs } from './tabsConfig';
 import { rewriteAddressWithoutAdvisorId } from './webAddress';
 
@@ -58,6 +58,7 @@ export function navigateToSpecificRouteWithTimeout(route: string, params: object
   const mainShown = reset(ROUTE_NAMES.MAIN);
   if (!mainShown || TAB_ONLY_ROUTES.includes(route)) return Promise.resolve(mainShown);
   return new Promise((resolve) => {
-    setTimeout(() => resolve(navigate(route, params)), delay);
+    // A name a link or a notification gave may be unknown: the navigator ignores it.
+    setTimeout(() => resolve(navigate(route as RouteName, params)), delay);
   });
 }

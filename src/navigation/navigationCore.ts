@@ -1,15 +1,14 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import storeModule from '../store';
 import { getAppRef, getCohortDate, track } from './analytics';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES, type RouteName } from './routes';
+import type { RootStackParamList } from './types';
 import { isStandalone } from './webAddress';
 
 /** The root navigation container, bound by the root navigator when it mounts. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type Params = object | undefined;
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let readyWaiters: (() => void)[] = [];
 
@@ -37,14 +36,14 @@ export function getCurrentRouteName(): string {
  * passes outward; a route already in a stack is returned to, a new one pushed.
  * Gives whether the request was made.
  */
-export function navigate(name: string, params?: Params): boolean {
+export function navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]): boolean {
   if (!navigationRef.isReady()) return false;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   return true;
 }
 
 /** Replaces the focused screen of its stack by the named route. */
-export function replace(name: string, params?: Params): boolean {
+export function replace<K extends RouteName>(name: K, params?: RootStackParamList[K]): boolean {
   if (!navigationRef.isReady()) return false;
   navigationRef.dispatch(StackActions.replace(name, params));
   return true;
@@ -74,7 +73,7 @@ function platformName(): string {
  * Replaces the whole root history by the single route. Nothing at all happens
  * when that route is the current one. Gives whether the route is now shown.
  */
-export function reset(name: string, params: object = {}): boolean {
+export function reset<K extends RouteName>(name: K, params: RootStackParamList[K] = {}): boolean {
   if (storeModule.getState().navigation.currentRoute === name) return true;
   if (name === ROUTE_NAMES.MAIN) {
     const ref = getAppRef();

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteNameKey } from '../../navigation/routes';
+import { ROUTE_NAMES, type RouteName, type RouteNameKey } from '../../navigation/routes';
 
 /** The rows of the edit-profile screen, in screen order. */
 export const EDIT_ROWS = ['name', 'gender', 'relationship', 'date', 'place', 'time'] as const;
@@ -9,7 +9,7 @@ export type EditRow = (typeof EDIT_ROWS)[number];
  * upper case followed by "_SETTINGS". A key without such a constant opens
  * nothing (the date and the time are edited in place).
  */
-export function settingsRouteOf(row: string): string | undefined {
+export function settingsRouteOf(row: string): RouteName | undefined {
   const key = `${row.toUpperCase()}_SETTINGS`;
   return Object.prototype.hasOwnProperty.call(ROUTE_NAMES, key) ? ROUTE_NAMES[key as RouteNameKey] : undefined;
 }

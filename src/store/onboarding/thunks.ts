@@ -1,5 +1,5 @@
 import { back, navigate, replace, reset, whereToNavigate } from '../../navigation/NavigationService';
-import { ROUTE_NAMES } from '../../navigation/routes';
+import { ROUTE_NAMES, type RouteName } from '../../navigation/routes';
 import { profileAnalytics } from '../profile/analytics';
 import { requestReviewOnOnboarding } from '../rate-us/api';
 import type { RootState } from '../rootReducer';
@@ -9,7 +9,7 @@ import { firstPendingStep, isOnboardingId, nextStep, readOnboardingFlow } from '
 import { addPassedStep, setIsOnboardingCompleted, setStep } from './onboarding';
 
 /** The screen of each onboarding step. */
-export const ONBOARDING_ROUTES: Readonly<Record<OnboardingId, string>> = {
+export const ONBOARDING_ROUTES: Readonly<Record<OnboardingId, RouteName>> = {
   [ONBOARDING_IDS.WELCOME]: ROUTE_NAMES.ONBOARDING_WELCOME,
   [ONBOARDING_IDS.NAME]: ROUTE_NAMES.ONBOARDING_NAME,
   [ONBOARDING_IDS.PALM]: ROUTE_NAMES.ONBOARDING_PALM,
@@ -23,7 +23,7 @@ export const ONBOARDING_ROUTES: Readonly<Record<OnboardingId, string>> = {
 };
 
 /** The route of a step id; nothing for an id that names no screen. */
-export const routeOfStep = (id: string): string | undefined => (isOnboardingId(id) ? ONBOARDING_ROUTES[id] : undefined);
+export const routeOfStep = (id: string): RouteName | undefined => (isOnboardingId(id) ? ONBOARDING_ROUTES[id] : undefined);
 
 const hasScreen = (id: string) => routeOfStep(id) !== undefined;
 

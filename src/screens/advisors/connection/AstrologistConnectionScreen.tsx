@@ -12,6 +12,7 @@ import HighLightText from '../../../components/highlight-text/HighLightText';
 import { t, useTextUpdates } from '../../../localization';
 import { back, canGoBack, replace, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
+import type { ConnectionRouteParams, RootStackParamList } from '../../../navigation/types';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { setMessagePlace, setQuestionAction } from '../../../store/astrologers/slices/chat';
@@ -22,14 +23,7 @@ import { isEqualId } from '../../../utils/helpers';
 import ConnectionButton from './ConnectionButton';
 import { selectConnectionConfig } from './connectionConfig';
 
-export interface ConnectionRouteParams {
-  id?: AdvisorId;
-  needResponse?: 0 | 1 | boolean;
-  templateId?: number | string;
-  place?: string;
-  pushNotification?: string;
-  reconnectMode?: boolean;
-}
+export type { ConnectionRouteParams };
 
 /** Only the parameters the caller gave, so that absent ones stay absent. */
 function present(params: Record<string, unknown>): Record<string, unknown> {
@@ -59,7 +53,7 @@ function RatingLine({ advisor }: { advisor: AstrologerProfile }) {
 export default function AstrologistConnectionScreen() {
   useTextUpdates();
   const dispatch = useAppDispatch();
-  const { params = {} } = useRoute<RouteProp<{ connection: ConnectionRouteParams | undefined }, 'connection'>>();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_CONNECTION>>();
   const { id, needResponse, templateId, place, pushNotification, reconnectMode = false } = params;
   const config = useAppSelector(selectConnectionConfig, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));

@@ -8,6 +8,7 @@ import { LoadingComponent } from '../../../components/loading';
 import { useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
+import type { ChatReadRouteParams, RootStackParamList } from '../../../navigation/types';
 import { trackChatWithAstrologistEvent } from '../../../store/astrologers/chatAnalytics';
 import { selectChatIdByAdvisorId } from '../../../store/astrologers/chatSelectors';
 import { submitQuestion } from '../../../store/astrologers/chatThunks';
@@ -22,15 +23,13 @@ import ChatReadHeader from './ChatReadHeader';
 import FooterOffline from './FooterOffline';
 import { useLoadMessagesHistory } from '../../../hooks/useLoadMessagesHistory';
 
-export interface ChatReadRouteParams {
-  place?: string;
-}
+export type { ChatReadRouteParams };
 
 /** The history of the chat with the current advisor, without opening a chat. */
 export default function ChatRead() {
   useTextUpdates();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<{ read: ChatReadRouteParams | undefined }, 'read'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_CHAT_READ>>();
   const place = params?.place ?? ASTROLOGERS_OPEN_PLACE.READING_CHAT;
   const advisorId = useAppSelector((state) => state.astrologers.core.astrologist.astrologer_id);
   const chatId = useAppSelector((state) => selectChatIdByAdvisorId(state, advisorId));

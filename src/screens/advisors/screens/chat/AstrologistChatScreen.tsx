@@ -1,9 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
+import type { ROUTE_NAMES } from '../../../../navigation/routes';
+import type { ChatRouteParams, RootStackParamList } from '../../../../navigation/types';
 import { MessagesList, Tutorial } from '../../../../components/chat';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
 import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
@@ -36,13 +38,7 @@ import AdvisorEndChatModal from './review/AdvisorEndChatModal';
 import AdvisorReview from './review/AdvisorReview';
 import { useSetCurrentAstrologerId } from './useSetCurrentAstrologerId';
 
-export interface ChatRouteParams {
-  id?: AdvisorId;
-  needResponse?: boolean;
-  templateId?: number | string;
-  place?: string;
-  pushNotification?: string;
-}
+export type { ChatRouteParams };
 
 const LEAVING_EXTRA_PLACES: readonly string[] = [ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT, ASTROLOGERS_OPEN_PLACE.CHAT_TUTORIAL];
 
@@ -50,8 +46,8 @@ const LEAVING_EXTRA_PLACES: readonly string[] = [ASTROLOGERS_OPEN_PLACE.CHAT_ASS
 export default function AstrologistChatScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ChatRouteParams;
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_CHAT>>();
+  const params: ChatRouteParams = route.params ?? {};
   const fallbackId = useAppSelector((state) => state.astrologers.core.astrologist?.astrologer_id ?? '');
   const id: AdvisorId = params.id !== undefined && params.id !== null && params.id !== '' ? params.id : fallbackId;
   const { place, needResponse, templateId, pushNotification } = params;

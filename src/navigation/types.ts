@@ -1,0 +1,50 @@
+import type { AdvisorId } from '../store/astrologers/types';
+import type { ROUTE_NAMES, RouteName } from './routes';
+
+type R = typeof ROUTE_NAMES;
+
+/** The advisor chat: the advisor, and how the chat was reached. */
+export interface ChatRouteParams {
+  id?: AdvisorId;
+  needResponse?: boolean;
+  templateId?: number | string;
+  place?: string;
+  pushNotification?: string;
+}
+
+/** The connection screen before a chat; the chat's parameters pass through it. */
+export interface ConnectionRouteParams {
+  id?: AdvisorId;
+  needResponse?: 0 | 1 | boolean;
+  templateId?: number | string;
+  place?: string;
+  pushNotification?: string;
+  reconnectMode?: boolean;
+}
+
+/** The read-only history of the chat with the current advisor. */
+export interface ChatReadRouteParams {
+  place?: string;
+}
+
+/** A screen opened with only the place it was opened from. */
+export interface PlaceRouteParams {
+  place?: string;
+}
+
+/** The parameters of the routes that read theirs; every other route takes any record until it does. */
+type KnownParams = {
+  [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
+} & {
+  [K in R['ADVISORS_CONNECTION']]: ConnectionRouteParams | undefined;
+} & {
+  [K in R['ADVISORS_CHAT_READ']]: ChatReadRouteParams | undefined;
+} & {
+  [K in R['ADVISORS_QUESTIONS']]: PlaceRouteParams | undefined;
+};
+
+/** Every route of the root stack by name, with the parameters it reads. */
+export type RootStackParamList = { [K in Exclude<RouteName, keyof KnownParams>]: object | undefined } & KnownParams;
+
+/** The parameters a route takes. */
+export type RouteParams<K extends RouteName> = RootStackParamList[K];
