@@ -66,9 +66,11 @@ module.exports = {
       ADJUST_APP_TOKEN: env('ORVANE_ADJUST_APP_TOKEN'),
       ADJUST_EVENT_APP_ACTIVITY: env('ORVANE_ADJUST_EVENT_APP_ACTIVITY'),
       TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL'),
-      // The legal documents the settings open (https addresses).
-      PRIVACY_POLICY_URL: env('ORVANE_PRIVACY_POLICY_URL'),
-      TERMS_URL: env('ORVANE_TERMS_URL'),
+      // The legal documents the settings open: https addresses, or on the web
+      // paths on the app's own server (by default the stand-in's documents).
+      // An empty value hides the document's row.
+      PRIVACY_POLICY_URL: env('ORVANE_PRIVACY_POLICY_URL', '/stand-in-assets/legal/privacy-policy.html'),
+      TERMS_URL: env('ORVANE_TERMS_URL', '/stand-in-assets/legal/terms.html'),
       // The analytics platform's configuration and event services; unset, the
       // web app talks to the origin it was loaded from.
       FENNICK_BASE_URL: env('ORVANE_FENNICK_BASE_URL'),

@@ -7,6 +7,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
  */
 export async function seedOnboardedAccount(page: Page, uuid: string) {
   await page.addInitScript((webUUID) => {
+    // Frames inside the app (a legal document) have no storage of the app's.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(

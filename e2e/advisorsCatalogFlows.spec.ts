@@ -76,8 +76,11 @@ test('27 reviews give two pages, with the loader while they load', async ({ page
   await expect(reviews.getByTestId('review-item')).toHaveCount(20);
   await expect(reviews.getByTestId('reviews-page-2')).toBeVisible();
   await expect(reviews.getByTestId('reviews-page-3')).toHaveCount(0);
+  await reviews.getByTestId('reviews-page-2').scrollIntoViewIfNeeded();
   await reviews.getByTestId('reviews-page-2').click();
   await expect(reviews.getByTestId('review-item')).toHaveCount(7);
+  // The new page shows from its first review.
+  await expect(reviews.getByTestId('review-item').first()).toBeInViewport();
 });
 
 test('with stealth mode forced on the catalogue shows the stealth rows in their order', async ({ page, request }) => {

@@ -10,6 +10,7 @@ const PERSIST = '{"version":-1,"rehydrated":true}';
 async function onboarded(page: Page) {
   await seedOnboardedAccount(page, UUID);
   await page.addInitScript((persist) => {
+    if (window.top !== window) return;
     localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
   }, PERSIST);
 }
@@ -91,3 +92,113 @@ test('chat links with an id that names no advisor open a real advisor; an inacti
   expect(closeBox!.x).toBeGreaterThanOrEqual(nameBox!.x + nameBox!.width);
   expect(closeBox!.width).toBeLessThan(375 / 2);
 });
+
+/** How many requests the stand-in received under a path. */
+async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__control/requests?prefix=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+}
+
+test('a double click posts once: the review, and the question with its chat start on the advisor page', async ({ page, request }) => {
+  await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
+  await onboarded(page);
+  await page.goto('/chat?advisor_id=13');
+  await page.getByTestId('chat-input').fill('Will the move go well');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('chat-end').click();
+  await expect(page.getByTestId('review-form')).toBeVisible();
+  await page.getByTestId('rate-star-5').click();
+  await page.getByTestId('review-submit').dblclick();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  await expect.poll(() => requestsTo(request, '/astrology-questions/add-review')).toBe(1);
+  await page.getByTestId('review-thank-you-ok').click();
+
+  await page.getByTestId('tab-advisors').click();
+  await page.getByTestId('advisors-view-all').click();
+  // Advisor 11 works around the clock, so its chat button is active.
+  await page.getByTestId('grid-card-11').getByTestId('advisor-card-chat').click();
+  const chatTab = page.getByTestId('advisor-tab-chat');
+  await chatTab.getByRole('textbox').fill('Is this the year for a new home?');
+  await chatTab.getByTestId('ask-advisor-send').dblclick();
+  await expect(page.getByTestId('screen-advisors-connection')).toBeVisible();
+  await expect.poll(() => requestsTo(request, '/astrology-questions/create-question')).toBe(1);
+  await page.waitForTimeout(1_000);
+  // One connection screen, which starts one chat; a second press would have stacked another.
+  await expect(page.getByTestId('screen-advisors-connection')).toHaveCount(1);
+  expect(await requestsTo(request, '/astrology-questions/create-question')).toBe(1);
+});
+
+test('a link with another account: the id leaves the address at once, and the switch waits for a yes', async ({ page }) => {
+  const OTHER = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
+  await onboarded(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const entries = await page.evaluate(() => history.length);
+  const stored = () => page.evaluate(() => localStorage.getItem('persist:auth') ?? '');
+
+  await page.goto(`/?uuid=${OTHER}&source=mail`);
+  const prompt = page.getByTestId('switch-account-prompt');
+  await expect(prompt).toBeVisible();
+  expect(page.url()).not.toContain(OTHER);
+  await prompt.getByTestId('switch-account-prompt-cancel').click();
+  await expect(prompt).toBeHidden();
+  expect(await stored()).toContain(UUID);
+  expect(await stored()).not.toContain(OTHER);
+
+  await page.goto(`/?uuid=${OTHER}`);
+  await page.getByTestId('switch-account-prompt-confirm').click();
+  await expect.poll(stored, { timeout: 15_000 }).toContain(OTHER);
+  await expect(page.getByTestId('switch-account-prompt')).toHaveCount(0);
+  expect(page.url()).not.toContain(OTHER);
+  // Two visits of the app's page, and no entry of their own for the rewritten addresses.
+  expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+});
+
+test('settings open the stand-in documents; a placeholder has the header and a way back', async ({ page }) => {
+  await onboarded(page);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  for (const [row, screen, title] of [
+    ['settings-privacy-policy', 'screen-privacy-policy', 'Privacy Policy'],
+    ['settings-terms', 'screen-terms', 'Terms of Use'],
+  ] as const) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.frameLocator(`[data-testid="${screen}"] iframe`).getByRole('heading', { name: title })).toBeVisible();
+    await page.getByTestId(screen).getByTestId('screen-header-back').click();
+    await expect(page.getByTestId(row)).toBeVisible();
+  }
+
+  await page.getByTestId('settings-contact-us').click();
+  const placeholder = page.locator('[data-testid^="screen-"]').filter({ hasText: 'not built yet' }).last();
+  await expect(placeholder).toBeVisible();
+  await placeholder.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('settings-contact-us')).toBeVisible();
+});
+
+for (const width of [320, 390]) {
+  test(`catalogue cards at ${width} px: the experience line and the chat button lie whole inside the card`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await onboarded(page);
+    await page.goto('/');
+    await page.getByTestId('tab-advisors').click();
+    const card = page.locator('[data-testid^="catalog-card-"]').first().getByTestId('advisor-card');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const [box, line, button] = await Promise.all([
+      card.boundingBox(),
+      card.getByTestId('advisor-card-experience').boundingBox(),
+      card.getByTestId('advisor-card-chat').boundingBox(),
+    ]);
+    expect(line!.height).toBeGreaterThan(0);
+    expect(line!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(line!.y + line!.height).toBeLessThanOrEqual(button!.y + 0.5);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(box!.y + box!.height + 0.5);
+    // The text is not cut inside its own line either.
+    const cut = await card
+      .getByTestId('advisor-card-experience')
+      .evaluate((node) => node.scrollHeight > node.clientHeight + 1);
+    expect(cut).toBe(false);
+  });
+}

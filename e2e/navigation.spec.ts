@@ -93,18 +93,18 @@ for (const { link, screen, route, address } of [
     link: `/advisors?uuid=${UUID}&advisor_id=7#top`,
     screen: 'screen-advisors-onboarding',
     route: 'advisors-onboarding',
-    address: `/?uuid=${UUID}#top`,
+    address: '/?#top',
   },
   {
     link: `/chat/?uuid=${UUID}&advisor_id=7&source=mail#f`,
     screen: 'screen-advisors-chat-without-anim',
     route: 'advisors-chat-without-anim',
-    address: `/?uuid=${UUID}&source=mail#f`,
+    address: '/?source=mail#f',
   },
   // The default tabs have no readings tab: the link opens the full screen above them.
-  { link: `/readings?uuid=${UUID}`, screen: 'screen-divinations', route: 'divinations', address: `/?uuid=${UUID}` },
+  { link: `/readings?uuid=${UUID}`, screen: 'screen-divinations', route: 'divinations', address: '/?' },
 ]) {
-  test(`the link ${link} opens ${route} and loses its path and advisor id in place`, async ({ page, baseURL }) => {
+  test(`the link ${link} opens ${route} and loses its path, account and advisor id in place`, async ({ page, baseURL }) => {
     await prepare(page, { account: true });
     await page.goto(link);
     await expect(page.getByTestId(screen)).toBeVisible();

@@ -129,6 +129,10 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await page.getByTestId('otp-input').fill(code === '0000' ? '1111' : '0000');
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('otp-status')).toHaveText('Wrong code.');
+  // The emptied field has the focus again: typing goes straight into it.
+  await expect(page.getByTestId('otp-input')).toBeFocused();
+  await page.keyboard.type(code.slice(0, 1));
+  await expect(page.getByTestId('otp-input')).toHaveValue(code.slice(0, 1));
 
   await page.getByTestId('otp-input').fill(code);
   await page.getByTestId('otp-verify').click();

@@ -14,6 +14,7 @@ import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
+import { legalRoutes } from './routes/legal';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -108,6 +109,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   advisorServiceRoutes(app, state);
   birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
+  legalRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {

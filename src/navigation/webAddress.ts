@@ -35,6 +35,48 @@ export function addressWithoutParam(
   return `${location.origin}?${query}${location.hash}`;
 }
 
+/**
+ * The page's address without the query parameter `drop`: the path, the other
+ * parameters (in their order and spelling) and the fragment stay; a query
+ * left empty loses its "?".
+ */
+export function addressWithoutQueryParam(
+  location: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>,
+  drop: string,
+): string {
+  const query = location.search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((segment) => segment !== '' && queryKey(segment) !== drop)
+    .join('&');
+  return `${location.origin}${location.pathname}${query ? `?${query}` : ''}${location.hash}`;
+}
+
+let uuidLeftAddress = false;
+
+/** Whether this page's address carried an account identifier that has been taken out of it. */
+export function hadUuidInAddress(): boolean {
+  return uuidLeftAddress;
+}
+
+/**
+ * Removes the account identifier from the page's address at once, without a
+ * new history entry: it signs in to an account, so it must not stay in the
+ * address bar or the history. Gives whether the address had one.
+ */
+export function rewriteAddressWithoutUuid(os: string = Platform.OS): boolean {
+  if (os !== 'web' || typeof window === 'undefined') return false;
+  try {
+    const next = addressWithoutQueryParam(window.location, 'uuid');
+    if (next === window.location.href) return false;
+    window.history.replaceState(window.history.state, '', next);
+    uuidLeftAddress = true;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Removes the advisor id from the page's address without a new history entry. */
 export function rewriteAddressWithoutAdvisorId(os: string = Platform.OS): void {
   if (os !== 'web' || typeof window === 'undefined') return;

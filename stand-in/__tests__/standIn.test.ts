@@ -47,4 +47,20 @@ describe('the stand-in', () => {
     assert.equal(ok.statusCode, 200);
     await app.close();
   });
+
+  it('serves the privacy policy and the terms the app links to as plain pages', async () => {
+    const { app } = await buildStandIn();
+    for (const [name, title] of [
+      ['privacy-policy', 'Privacy Policy'],
+      ['terms', 'Terms of Use'],
+    ]) {
+      const page = await app.inject({ method: 'GET', url: `/stand-in-assets/legal/${name}.html` });
+      assert.equal(page.statusCode, 200);
+      assert.match(String(page.headers['content-type']), /^text\/html/);
+      assert.match(page.body, new RegExp(`<h1>${title}</h1>`));
+    }
+    const missing = await app.inject({ method: 'GET', url: '/stand-in-assets/legal/cookies.html' });
+    assert.equal(missing.statusCode, 404);
+    await app.close();
+  });
 });

@@ -1,3 +1,4 @@
+import { addressWithoutQueryParam } from '../webAddress';
 import {
   ADVISORS_ROUTES,
   ASTROEVENT_EXCLUDE_ROUTES,
@@ -129,5 +130,21 @@ describe('link paths', () => {
     { route: 'horoscope', path: undefined },
   ])('the route $route finds the link path $path', ({ route, path }) => {
     expect(getPathByRoute(route)).toBe(path);
+  });
+});
+
+describe('addressWithoutQueryParam', () => {
+  const at = (pathname: string, search: string, hash = '') => ({ origin: 'https://app.test', pathname, search, hash });
+  it.each([
+    { name: 'the only parameter', location: at('/chat', '?uuid=u-1'), address: 'https://app.test/chat' },
+    {
+      name: 'one among others, which keep their order and spelling',
+      location: at('/chat/', '?a=1&uuid=u-1&advisor_id=7&b=%20x', '#f'),
+      address: 'https://app.test/chat/?a=1&advisor_id=7&b=%20x#f',
+    },
+    { name: 'an encoded key and every repeat', location: at('/', '?%75uid=u-1&uuid=u-2&c=3'), address: 'https://app.test/?c=3' },
+    { name: 'nothing to drop', location: at('/readings', '?source=mail'), address: 'https://app.test/readings?source=mail' },
+  ])('drops $name', ({ location, address }) => {
+    expect(addressWithoutQueryParam(location, 'uuid')).toBe(address);
   });
 });

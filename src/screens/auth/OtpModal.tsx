@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import AppText from '../../components/app-text';
 import Button from '../../components/button';
@@ -47,6 +47,14 @@ export default function OtpModal({
 }: OtpModalProps) {
   const input = useRef<TextInput>(null);
   const wrong = status === STATUS.WRONG;
+  // A cell looks active only while the field really has the focus.
+  const [focused, setFocused] = useState(false);
+  const focusInput = () => input.current?.focus();
+
+  // A rejected code empties the cells; the field takes the focus again, so typing goes on at once.
+  useEffect(() => {
+    if (visible && wrong) input.current?.focus();
+  }, [visible, wrong]);
 
   // The first keystroke after a rejected code clears the rejection.
   const change = (text: string) => {
@@ -63,9 +71,12 @@ export default function OtpModal({
             {t('AUTH_BY_EMAIL.OTP.TITLE')}
           </AppText>
           <AppText style={styles.desc}>{t('AUTH_BY_EMAIL.OTP.DESC')}</AppText>
-          <View style={styles.cells}>
+          <Pressable testID="otp-cells" style={styles.cells} onPress={focusInput} accessible={false}>
             {Array.from({ length: OTP_LENGTH }, (_, i) => (
-              <View key={i} style={[styles.cell, wrong && styles.cellWrong, i === code.length && styles.cellActive]}>
+              <View
+                key={i}
+                testID={`otp-cell-${i}`}
+                style={[styles.cell, wrong && styles.cellWrong, focused && i === code.length && styles.cellActive]}>
                 <AppText style={styles.digit}>{code[i] ?? ''}</AppText>
               </View>
             ))}
@@ -80,9 +91,11 @@ export default function OtpModal({
               textContentType="oneTimeCode"
               autoComplete="one-time-code"
               caretHidden
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               style={styles.hiddenInput}
             />
-          </View>
+          </Pressable>
           <View style={styles.statusLine}>
             <AppText testID="otp-status" style={[styles.status, wrong && styles.statusWrong]}>
               {t(STATUS_TEXT_KEYS[status])}

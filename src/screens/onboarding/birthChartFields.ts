@@ -1,14 +1,19 @@
 import type { ProfileChanges } from '../../store/profile/types';
 import type { RootState } from '../../store/rootReducer';
 
-/** The birth time the birth chart keeps, when there is one ("HH:mm"). */
-export const selectBirthTime = (state: RootState): string | undefined => state.birthChart.birthTime || undefined;
+/**
+ * The birth time, "HH:mm": the birth chart's when it keeps one, else the
+ * profile's own as the server stored it.
+ */
+export const selectBirthTime = (state: RootState): string | undefined =>
+  state.birthChart.birthTime || state.profile.profileData.birthTime || undefined;
 
 /** The longest place name the server takes. */
 export const MAX_PLACE_LENGTH = 200;
 
-/** The name of the birth place the birth chart keeps; empty when there is none. */
-export const selectBirthPlaceName = (state: RootState): string => state.birthChart.birthPlace.name ?? '';
+/** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
+export const selectBirthPlaceName = (state: RootState): string =>
+  state.birthChart.birthPlace?.name || state.profile.profileData.birthPlace || '';
 
 /**
  * The profile change of a birth place typed by hand. Without the place search

@@ -8,6 +8,7 @@ import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp
 import { ICONS } from '../../components/icon';
 import Localization, { LANGUAGES, t, type LanguageCode } from '../../localization';
 import { navigate } from '../../navigation/NavigationService';
+import { APP_CONFIG } from '../../config/appConfig';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { getTelegramInitData } from '../../store/auth/telegramLaunchData';
 import { logoutAndRemoveUserProfile } from '../../store/auth/thunks';
@@ -21,6 +22,7 @@ import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
 import { saveErrorText } from '../onboarding/useProfileSave';
 import ConfirmPrompt from './ConfirmPrompt';
+import { safeDocumentUrl } from './legalUrl';
 import SettingsRow from './SettingsRow';
 
 const selectRateUs = selectRemoteParam('rateUs');
@@ -50,7 +52,9 @@ export default function SettingsScreen() {
   const isWeb = os === 'web';
   const inTelegram = getTelegramInitData() !== '';
   const showRateUs = !isWeb && rateUs?.showInSettings === true;
-  const showTerms = os === 'ios' || isWeb;
+  // A document the build gives no usable address for has no row, rather than a blank page.
+  const showPrivacy = safeDocumentUrl(APP_CONFIG.PRIVACY_POLICY_URL) !== undefined;
+  const showTerms = (os === 'ios' || isWeb) && safeDocumentUrl(APP_CONFIG.TERMS_URL) !== undefined;
 
   const contactUs = () => {
     profileAnalytics.trackEvent('Settings_ContactUs', 'Click');
@@ -89,11 +93,13 @@ export default function SettingsScreen() {
         </View>
         {!isWeb && <View style={styles.block}>{contactRow}</View>}
         <View style={styles.block}>
-          <SettingsRow
-            testID="settings-privacy-policy"
-            title={t('SETTINGS.PRIVACY_POLICY')}
-            onPress={() => navigate(ROUTE_NAMES.PRIVACY_POLICY)}
-          />
+          {showPrivacy && (
+            <SettingsRow
+              testID="settings-privacy-policy"
+              title={t('SETTINGS.PRIVACY_POLICY')}
+              onPress={() => navigate(ROUTE_NAMES.PRIVACY_POLICY)}
+            />
+          )}
           {showTerms && (
             <SettingsRow testID="settings-terms" title={t('SETTINGS.TERMS')} onPress={() => navigate(ROUTE_NAMES.TERMS)} />
           )}

@@ -4,7 +4,10 @@ import queryString from 'query-string';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { BACKGROUND_EXCLUDE_ROUTES, FULL_ONBOARDING_ROUTES, ROUTE_NAMES } from '../../navigation/routes';
-import { processWebUUID } from '../auth/thunks';
+import { hadUuidInAddress, rewriteAddressWithoutUuid } from '../../navigation/webAddress';
+import { setPendingHandOff } from '../auth/auth';
+import { isUuid, processWebUUID } from '../auth/thunks';
+import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import { setAppStatus, setInitialUrl, setRollUpPushOnDashboardShown } from './app';
 import { APP_STATES } from './appStates';
@@ -84,13 +87,21 @@ function queryText(value: unknown): string {
   return last === undefined || last === null ? '' : String(last);
 }
 
+/** Whether the account signed in on this device has a profile the user would lose by switching. */
+function hasOwnProfile(state: RootState): boolean {
+  return Boolean(state.auth.webUUID) && (state.onboarding.isOnboardingCompleted === true || state.profile.profileData.id !== '');
+}
+
 /**
  * Follows a link that opened or reached the application: records its
- * attribution properties and hands over the account its `uuid` names.
+ * attribution properties and hands over the account its `uuid` names. The
+ * identifier leaves the page's address at once. When another account with a
+ * profile is signed in, the hand-off waits for the user's consent
+ * (`pendingHandOff`); without one, it goes ahead.
  */
 export const handleDeepLink =
   (url: string, isDeferred = false): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { query } = queryString.parseUrl(String(url ?? ''));
     for (const key of ATTRIBUTION_KEYS) {
       const value = queryText(query[key]);
@@ -98,9 +109,16 @@ export const handleDeepLink =
     }
     const uuid = queryText(query.uuid);
     if (!uuid) return;
+    if (!isDeferred) rewriteAddressWithoutUuid();
     const linkSource = queryText(query.source);
     const source = linkSource || (Platform.OS === 'web' ? 'flow' : undefined);
-    const pending = dispatch(processWebUUID({ uuid, mode: isDeferred ? 'deferred' : 'link', source }));
+    const mode = isDeferred ? 'deferred' : 'link';
+    const state = getState();
+    if (isUuid(uuid) && uuid !== state.auth.webUUID && hasOwnProfile(state)) {
+      dispatch(setPendingHandOff({ uuid, mode, ...(source ? { source } : {}) }));
+      return;
+    }
+    const pending = dispatch(processWebUUID({ uuid, mode, source }));
     if (pending instanceof Promise) pending.catch(() => {});
   };
 
@@ -155,7 +173,8 @@ export function trackUrlParams(): boolean {
     const pairs = parsePageQuery(search.replace(/^\?/, ''));
     if (!pairs) return false;
     const params: Record<string, unknown> = { ...pairs };
-    if (UUID_KEY in params) {
+    // The link handler may already have taken the identifier out of the address.
+    if (UUID_KEY in params || hadUuidInAddress()) {
       delete params[UUID_KEY];
       params[UUID_PRESENT_KEY] = true;
     }

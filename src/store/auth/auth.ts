@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** An account a link hands over, waiting for the user to agree to leave the signed-in one. */
+export interface PendingHandOff {
+  uuid: string;
+  mode: 'link' | 'deferred';
+  source?: string;
+}
+
 /**
  * Sign-in state. Only `webUUID` and `isAfterAuthReload` are saved on the
  * device: the bearer token lives in memory and every start signs in again.
@@ -10,6 +17,8 @@ export interface AuthState {
   isAfterAuthReload: boolean;
   isSuccessful: boolean;
   id: string;
+  /** Never saved: a link seen in one run is not acted on in another. */
+  pendingHandOff: PendingHandOff | null;
 }
 
 export const initialState: AuthState = {
@@ -18,6 +27,7 @@ export const initialState: AuthState = {
   isAfterAuthReload: false,
   isSuccessful: false,
   id: '',
+  pendingHandOff: null,
 };
 
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
@@ -38,6 +48,9 @@ const authSlice = createSlice({
       state.isAfterAuthReload = Boolean(payload);
     },
     RESET_AUTH_DATA: () => initialState,
+    SET_PENDING_HAND_OFF: (state, { payload }: PayloadAction<PendingHandOff | null>) => {
+      state.pendingHandOff = payload ?? null;
+    },
   },
 });
 
@@ -46,6 +59,7 @@ export const {
   SET_WEB_UUID: setWebUUID,
   SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload,
   RESET_AUTH_DATA: resetAuthData,
+  SET_PENDING_HAND_OFF: setPendingHandOff,
 } = authSlice.actions;
 
 export const AUTH_TYPES = {
@@ -53,6 +67,7 @@ export const AUTH_TYPES = {
   SET_WEB_UUID: setWebUUID.type,
   SET_IS_AFTER_AUTH_RELOAD: setIsAfterAuthReload.type,
   RESET_AUTH_DATA: resetAuthData.type,
+  SET_PENDING_HAND_OFF: setPendingHandOff.type,
 } as const;
 
 export default authSlice.reducer;

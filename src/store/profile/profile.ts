@@ -14,6 +14,8 @@ export const initialProfileData: ProfileData = {
   lang: '',
   signs: [],
   utcOffset: null,
+  birthPlace: '',
+  birthTime: '',
   userParams: {},
 };
 

@@ -59,6 +59,8 @@ export function profileFromServer(server: ServerProfile): ProfileData {
     lang: text(server.lang),
     signs: signsFromServer(server.signs),
     utcOffset: typeof server.utc_offset === 'number' && Number.isFinite(server.utc_offset) ? server.utc_offset : null,
+    birthPlace: text(server.birth_place),
+    birthTime: server.birthtime === null || server.birthtime === undefined ? '' : minutesToTime(server.birthtime),
     userParams: paramsFromServer(server.data),
   };
 }

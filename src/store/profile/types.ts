@@ -36,6 +36,10 @@ export interface ProfileData {
   signs: ProfileSign[];
   /** Minutes east of UTC as the server last stored them; null when it has none. */
   utcOffset: number | null;
+  /** The birth place's name as the server stores it; empty when it has none. */
+  birthPlace: string;
+  /** The birth time as the server stores it, "HH:mm"; empty when it has none. */
+  birthTime: string;
   userParams: UserParams;
 }
 

@@ -80,7 +80,7 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
       </View>
       {isPreview ? null : (
         <View style={styles.details}>
-          <AppText numberOfLines={1} style={styles.experience}>
+          <AppText testID="advisor-card-experience" numberOfLines={1} style={styles.experience}>
             {advisor.experience ?? ''}
           </AppText>
           <Button
@@ -105,7 +105,8 @@ export default memo(AdvisorCard);
 const styles = StyleSheet.create({
   card: { borderRadius: sw(15), overflow: 'hidden', backgroundColor: COLORS.CARD_BG_COLOR },
   previewCard: { width: sw(90), height: sw(95), marginRight: sw(15) },
-  photo: { width: '100%', height: '75%' },
+  // The photo takes what the details leave, so the experience line and the button are never cut.
+  photo: { width: '100%', flex: 1, minHeight: 0 },
   previewPhoto: { width: '100%', height: sw(95) },
   fill: { width: '100%', height: '100%' },
   band: {
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
   ratingText: { color: COLORS.WHITE, fontSize: fs(12) },
   previewLine: { flexDirection: 'row', alignItems: 'center' },
   previewName: { maxWidth: sw(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
-  details: { flex: 1, justifyContent: 'space-between', padding: paddingHorizontal(8) },
-  experience: { color: COLORS.WHITE_HALF, fontSize: fs(12) },
+  details: { padding: paddingHorizontal(8), gap: paddingVertical(6) },
+  experience: { color: COLORS.WHITE_HALF, fontSize: fs(12), lineHeight: fs(17) },
   chatButton: { minHeight: sw(30) },
   chatTitle: { fontSize: fs(14) },
 });

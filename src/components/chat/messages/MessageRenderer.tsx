@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatAppDate } from '../../../localization/datePatterns';
 import { isMessageNotSent, resendMessage } from '../../../store/astrologers/chatThunks';
 import { MESSAGE_METADATA_TYPES } from '../../../store/astrologers/constants';
 import { getMessageMetadata } from '../../../store/astrologers/messages';
@@ -20,7 +21,7 @@ function SectionItem({ createdAt }: { createdAt: string }) {
   const day = dayjs(createdAt);
   return (
     <View testID="message-section" style={styles.section}>
-      <AppText style={styles.sectionText}>{day.isValid() ? day.format('D MMMM') : ''}</AppText>
+      <AppText style={styles.sectionText}>{formatAppDate(day, 'dayMonth')}</AppText>
     </View>
   );
 }

@@ -112,6 +112,12 @@ export const mainCatalogueEn: TranslationTree = {
         NO_BUTTON: 'No',
       },
     },
+    SWITCH_ACCOUNT: {
+      TITLE: 'Switch account?',
+      TEXT: 'This link signs in to another account. The account you use on this device now will be signed out.',
+      YES_BUTTON: 'Switch',
+      NO_BUTTON: 'Stay',
+    },
   },
   ERROR_MODAL: {
     NOT_CONNECT: 'Could not connect',

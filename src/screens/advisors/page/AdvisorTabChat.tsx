@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { isEqualId } from '../../../utils/helpers';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
 import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
@@ -48,9 +49,10 @@ export default function AdvisorTabChat() {
     if (!opened) navigate(ROUTE_NAMES.ADVISORS_CHAT_READ, { place: ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE });
   }, [advisor, dispatch]);
 
-  const ask = useCallback(
+  // One question and one chat start per press, however fast the presses come.
+  const ask = useSingleFlight(
     (asked: AskedQuestion) => {
-      dispatch(
+      const { sent } = dispatch(
         askBeforeChat(asked, (isQuestion) => {
           pageEvents.formSubmit(isQuestion);
           if (tutorialEnabled && !tutorial.isCompleted && isEqualId(tutorial.advisorId, advisorId)) {
@@ -60,8 +62,8 @@ export default function AdvisorTabChat() {
         }),
       );
       navigate(ROUTE_NAMES.ADVISORS_CONNECTION, { place: ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE });
+      return sent;
     },
-    [advisorId, dispatch, tutorial.advisorId, tutorial.isCompleted, tutorialEnabled],
   );
   const askTyped = useCallback(() => ask({ kind: 'typed', text }), [ask, text]);
   const askSuggested = useCallback((question: SuggestQuestion) => ask({ kind: 'suggested', question }), [ask]);

@@ -27,14 +27,18 @@ export function questionRecord(asked: AskedQuestion): { question: ChatQuestion; 
 /**
  * Sets the message place and stores the question (its post runs on, not
  * awaited; a failure is ignored there). `beforeSubmit` runs between the two,
- * for the caller's own event and steps.
+ * for the caller's own event and steps. `sent` settles once the post is done,
+ * for a control that waits for it before it takes another press.
  */
 export const askBeforeChat =
-  (asked: AskedQuestion, beforeSubmit?: (isQuestion: boolean) => void): AppThunk<{ isQuestion: boolean }> =>
+  (
+    asked: AskedQuestion,
+    beforeSubmit?: (isQuestion: boolean) => void,
+  ): AppThunk<{ isQuestion: boolean; sent: Promise<void> }> =>
   (dispatch) => {
     const { question, place, isQuestion } = questionRecord(asked);
     dispatch(setMessagePlace(place));
     beforeSubmit?.(isQuestion);
-    void dispatch(submitQuestion(question));
-    return { isQuestion };
+    const sent = dispatch(submitQuestion(question));
+    return { isQuestion, sent };
   };

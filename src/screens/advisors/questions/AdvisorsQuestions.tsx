@@ -15,6 +15,7 @@ import type { SuggestQuestion } from '../../../store/astrologers/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import MyChatsBlock from '../catalog/MyChatsBlock';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from '../page/askQuestion';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 
@@ -34,14 +35,14 @@ export default function AdvisorsQuestions({ route }: { route: QuestionsRoute }) 
     }, [dispatch, place]),
   );
 
-  const ask = useCallback(
-    (asked: AskedQuestion) => {
-      dispatch(askBeforeChat(asked, (isQuestion) => AppAnalytics.trackEvent('Astrologist', 'Form_Submit', { isQuestion })));
-      // The connection screen works with the current advisor; this screen leaves the stack.
-      replace(ROUTE_NAMES.ADVISORS_CONNECTION, { place: ASTROLOGERS_OPEN_PLACE.ASTROLOGERS_PAGE });
-    },
-    [dispatch],
-  );
+  const ask = useSingleFlight((asked: AskedQuestion) => {
+    const { sent } = dispatch(
+      askBeforeChat(asked, (isQuestion) => AppAnalytics.trackEvent('Astrologist', 'Form_Submit', { isQuestion })),
+    );
+    // The connection screen works with the current advisor; this screen leaves the stack.
+    replace(ROUTE_NAMES.ADVISORS_CONNECTION, { place: ASTROLOGERS_OPEN_PLACE.ASTROLOGERS_PAGE });
+    return sent;
+  });
 
   return (
     <View testID="advisors-questions" style={styles.root}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingComponent, STARS_LOADING_GOLDEN } from '../../../components/loading';
@@ -18,7 +18,12 @@ export default function AdvisorTabReviews() {
   // previous advisor could lie beyond the new list.
   const [paging, setPaging] = useState({ advisorId, page: 0 });
   const page = paging.advisorId === advisorId ? paging.page : 0;
-  const setPage = (index: number) => setPaging({ advisorId, page: index });
+  const list = useRef<ScrollView>(null);
+  // A new page starts at its first review, not where the previous page was left.
+  const setPage = (index: number) => {
+    setPaging({ advisorId, page: index });
+    list.current?.scrollTo({ y: 0, animated: false });
+  };
   const pages = useMemo(() => toPages(reviews ?? []), [reviews]);
 
   if (reviews === null) {
@@ -32,7 +37,7 @@ export default function AdvisorTabReviews() {
   const shown = pages[Math.min(page, pages.length - 1)] ?? [];
 
   return (
-    <ScrollView testID="advisor-tab-reviews" style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView ref={list} testID="advisor-tab-reviews" style={styles.root} contentContainerStyle={styles.content}>
       {shown.map((review, index) => (
         <ReviewItem key={`${String(review.id)}-${index}`} data={review} />
       ))}

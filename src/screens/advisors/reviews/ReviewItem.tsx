@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/app-text';
 import Icon from '../../../components/icon';
 import { dayjs } from '../../../localization';
+import { formatAppDate } from '../../../localization/datePatterns';
 import { GENDER_SMALL_ICONS } from '../../../store/profile/genderIcons';
 import { COLORS, fs, sw } from '../../../theme';
 import { reviewerGender, starsOf } from './paging';
@@ -31,7 +32,7 @@ function ReviewItem({ data }: { data: Review }) {
             <AppText numberOfLines={1} style={styles.name}>
               {data.name ?? ''}
             </AppText>
-            {date?.isValid() ? <AppText style={styles.date}>{date.format('MMM D')}</AppText> : null}
+            {date?.isValid() ? <AppText style={styles.date}>{formatAppDate(date, 'shortMonthDay')}</AppText> : null}
           </View>
           <View testID="review-stars" style={styles.stars}>
             {Array.from({ length: stars }, (_, index) => (

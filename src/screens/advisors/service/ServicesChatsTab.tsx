@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -11,6 +11,7 @@ import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { useAppDispatch } from '../../../store/hooks';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import ChatListItems from '../chats/ChatListItems';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat } from '../page/askQuestion';
 
 /** The chats tab: a question to the current advisor, then the user's chats. */
@@ -19,13 +20,14 @@ export default function ServicesChatsTab() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
 
-  const ask = useCallback(() => {
-    dispatch(
+  const ask = useSingleFlight(() => {
+    const { sent } = dispatch(
       askBeforeChat({ kind: 'typed', text }, (isQuestion) => AppAnalytics.trackEvent('Astrologist', 'Form_Submit', { isQuestion })),
     );
     setText('');
     navigate(ROUTE_NAMES.ADVISORS_CONNECTION, { place: ASTROLOGERS_OPEN_PLACE.ASTROLOGERS_PAGE });
-  }, [dispatch, text]);
+    return sent;
+  });
 
   return (
     <View testID="advisors-tab-chats" style={styles.root}>

@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setIsFullProfile } from '../../../store/app/app';
 import { updateProfile } from '../../../store/profile/thunks';
 import { currentRoute, renderScreens, settle, signedInStandIn } from '../../__fixtures__/renderScreens';
+import { placeChanges } from '../../onboarding/birthChartFields';
 import { settingsRouteOf } from '../editRows';
 import NameSettingsScreen from '../NameSettingsScreen';
 import Profile from '../Profile';
@@ -82,6 +83,14 @@ describe('editing the profile', () => {
     expect(value('time')).toHaveTextContent('12:00 AM');
     fireEvent.press(screen.getByTestId('edit-profile-gender'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.GENDER_SETTINGS));
+  });
+
+  it('shows the place and time of birth the server stored', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann', ...placeChanges('Berlin'), time: '14:30' }));
+    expect(account().profile).toMatchObject({ birth_place: 'Berlin', birthtime: 870 });
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    expect(value('place')).toHaveTextContent('Berlin');
+    expect(value('time')).toHaveTextContent(/14:30|2:30/);
   });
 
   it('saves a new name and returns; a failed save keeps the typed name', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { APP_CONFIG } from '../../../config/appConfig';
 import Localization from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { restartApp } from '../../../store/auth/restart/restartApp';
@@ -69,6 +70,20 @@ describe('the settings screen', () => {
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.AUTH_BY_EMAIL));
   });
 
+  it.each([
+    { name: 'https addresses', privacy: 'https://docs.example/privacy', terms: 'https://docs.example/terms', rows: 2 },
+    { name: 'empty addresses', privacy: '', terms: '', rows: 0 },
+  ])('shows a row per legal document with a usable address: $name', ({ privacy, terms, rows }) => {
+    const kept = { privacy: APP_CONFIG.PRIVACY_POLICY_URL, terms: APP_CONFIG.TERMS_URL };
+    Object.assign(APP_CONFIG, { PRIVACY_POLICY_URL: privacy, TERMS_URL: terms });
+    try {
+      renderScreens(store(), { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
+      expect(screen.queryAllByTestId(/^settings-(privacy-policy|terms)$/)).toHaveLength(rows);
+    } finally {
+      Object.assign(APP_CONFIG, { PRIVACY_POLICY_URL: kept.privacy, TERMS_URL: kept.terms });
+    }
+  });
+
   it('deletes the account after the confirmation and restarts', async () => {
     renderScreens(store(), { [ROUTE_NAMES.SETTINGS]: SettingsScreen });
     fireEvent.press(screen.getByTestId('settings-delete-account'));
@@ -106,5 +121,13 @@ describe('helpers', () => {
     { value: '', url: undefined },
   ])('the document address "$value" gives $url', ({ value, url }) => {
     expect(safeDocumentUrl(value)).toBe(url);
+  });
+
+  it.each([
+    { os: 'web', value: '/stand-in-assets/legal/terms.html', url: 'http://app.test:8080/stand-in-assets/legal/terms.html' },
+    { os: 'web', value: '//other.example/terms.html', url: undefined },
+    { os: 'ios', value: '/stand-in-assets/legal/terms.html', url: undefined },
+  ])('on $os a document path "$value" gives $url', ({ os, value, url }) => {
+    expect(safeDocumentUrl(value, os, 'http://app.test:8080')).toBe(url);
   });
 });

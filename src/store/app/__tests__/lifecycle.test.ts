@@ -4,6 +4,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setAuthData, setWebUUID } from '../../auth/auth';
 import { processWebUUID } from '../../auth/thunks';
 import { setCurrentRouteName } from '../../navigation/navigation';
+import { setIsOnboardingCompleted } from '../../onboarding/onboarding';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setAppStatus, setRollUpPushOnDashboardShown, setWasOnContentPages } from '../app';
 import { APP_FEATURES, FOREGROUND_REFRESH, MOUNT_REFRESH, type AppFeatures } from '../features';
@@ -14,7 +15,10 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
   __esModule: true,
   default: { trackEvent: jest.fn(), setUserProperty: jest.fn(), getUserProperty: jest.fn() },
 }));
-jest.mock('../../auth/thunks', () => ({ processWebUUID: jest.fn(() => () => Promise.resolve(true)) }));
+jest.mock('../../auth/thunks', () => ({
+  isUuid: jest.requireActual<typeof import('../../auth/thunks')>('../../auth/thunks').isUuid,
+  processWebUUID: jest.fn(() => () => Promise.resolve(true)),
+}));
 
 const analytics = jest.mocked(AppAnalytics);
 
@@ -178,6 +182,20 @@ describe('handleDeepLink', () => {
     await store.dispatch(handleDeepLink(`orvane://open?uuid=${UUID}&utm_source=tt`));
     expect(analytics.setUserProperty).toHaveBeenCalledWith('utm_source', 'tt');
     expect(processWebUUID).toHaveBeenCalledWith({ uuid: UUID, mode: 'link', source: undefined });
+  });
+
+  const OTHER = '0a1b2c3d-4e5f-4a6b-9c8d-7e6f5a4b3c2d';
+  it.each([
+    { name: 'another account that went through the onboarding', onboarded: true, asks: true },
+    { name: 'another account without a profile yet', onboarded: false, asks: false },
+  ])('with $name signed in, asks first: $asks', async ({ onboarded, asks }) => {
+    const store = makeStore();
+    store.dispatch(setWebUUID(OTHER));
+    if (onboarded) store.dispatch(setIsOnboardingCompleted());
+    await store.dispatch(handleDeepLink(`orvane://open?uuid=${UUID}&source=mail`));
+    expect(store.getState().auth.pendingHandOff).toEqual(asks ? { uuid: UUID, mode: 'link', source: 'mail' } : null);
+    if (asks) expect(processWebUUID).not.toHaveBeenCalled();
+    else expect(processWebUUID).toHaveBeenCalledWith({ uuid: UUID, mode: 'link', source: 'mail' });
   });
 });
 

@@ -82,6 +82,8 @@ describe('setProfile', () => {
         relationship: 'MARRIED',
         signs: [{ type: 'zodiac', sign: 'leo' }, { bad: true }],
         utc_offset: 5.5,
+        birth_place: 'Berlin',
+        birthtime: 870,
         data: { a: 1 },
         access_token: 'secret',
       }),
@@ -99,6 +101,8 @@ describe('setProfile', () => {
       lang: '',
       signs: [{ type: 'zodiac', sign: 'leo' }],
       utcOffset: 5.5,
+      birthPlace: 'Berlin',
+      birthTime: '14:30',
       userParams: { a: 1 },
     });
     expect(JSON.stringify(store.getState())).not.toContain('secret');

@@ -8,6 +8,7 @@ import Icon from '../../../../../components/icon';
 import { RateStars } from '../../../../../components/rate-stars';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
+import { useSingleFlight } from '../../../../../hooks/useSingleFlight';
 import { addReview } from '../../../../../store/astrologers/requests';
 import type { AstrologerProfile } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
@@ -53,15 +54,17 @@ function Review({ astrologer, onSubmit, onClose }: ReviewProps) {
     onClose();
   };
 
-  const submit = () => {
-    if (!enabled) return;
+  // One review per press, however fast the presses come.
+  const submit = useSingleFlight(() => {
+    if (!enabled) return undefined;
     AppAnalytics.trackEvent('Astrologist', 'Review_Submit', { rate });
     const saved = addReview(astrologer.astrologer_id ?? '', text, rate).then(
       (reply) => reply !== undefined,
       () => false,
     );
     onSubmit({ rate, saved });
-  };
+    return saved;
+  });
 
   const borderColor = focus.interpolate({ inputRange: [0, 1], outputRange: [COLORS.TRANSPARENT, COLORS.TOPAZ] });
 

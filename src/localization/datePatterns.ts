@@ -1,0 +1,28 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import type { LanguageCode } from './constants';
+
+/**
+ * The day-and-month dates the app shows, written as each language writes
+ * them (its common locale data): a day separator in a chat ("28 December",
+ * German "28. Dezember") and a review's short date ("Dec 28", German
+ * "28. Dez."). Month names come from the date library's current language.
+ */
+export const DATE_PATTERNS = {
+  dayMonth: { ar: 'D MMMM', de: 'D. MMMM', en: 'D MMMM', es: 'D [de] MMMM', fr: 'D MMMM', ja: 'M月D日', pt: 'D [de] MMMM' },
+  shortMonthDay: { ar: 'D MMMM', de: 'D. MMM', en: 'MMM D', es: 'D MMM', fr: 'D MMM', ja: 'M月D日', pt: 'D [de] MMM[.]' },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
+
+export type DatePatternName = keyof typeof DATE_PATTERNS;
+
+/** The pattern for the date library's current language (its base language), English for any other. */
+export function datePattern(name: DatePatternName, locale: string = dayjs.locale()): string {
+  const base = locale.toLowerCase().split('-')[0] ?? '';
+  const patterns: Record<string, string> = DATE_PATTERNS[name];
+  return Object.prototype.hasOwnProperty.call(patterns, base) ? patterns[base]! : DATE_PATTERNS[name].en;
+}
+
+/** A date written with one of the app's patterns in the current language; empty when it is not a date. */
+export function formatAppDate(day: Dayjs, name: DatePatternName): string {
+  return day.isValid() ? day.format(datePattern(name, day.locale())) : '';
+}
