@@ -154,14 +154,14 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     const lastId = (core.lastConnectedAstrologer as { astrologer_id?: string | number }).astrologer_id;
     const advisorId =
       linkedAdvisorId(state, linkAdvisorId) ?? (lastId === undefined || lastId === null || lastId === '' ? undefined : lastId);
-    // The current advisor changes only to a known record: the chat screen
-    // falls back to it when it has no id, so it is never left without one.
     const advisor = advisorId === undefined ? null : getAstrologistDataById(state, advisorId);
     // An advisor who no longer works is never shown online: the chat opens read-only.
     const inactive = advisor?.is_active === 0 || advisor?.is_active === false;
     dispatch(setForcedOnlineAdvisorId(inactive ? '' : (advisorId ?? '')));
     if (advisorId !== undefined) params.id = advisorId;
-    if (advisor) dispatch(setAstrologistAction(advisor));
+    // The advisor the target names becomes current: its record, or none when
+    // the catalogue does not hold it, never the advisor chosen before.
+    if (advisorId !== undefined) dispatch(setAstrologistAction(advisor ?? null));
 
     if (advisorId === undefined) {
       // No advisor to talk to: the catalogue lets the user choose one.

@@ -69,7 +69,7 @@ type Envelope = Omit<PelagonBatch, 'events' | 'user_properties'>;
 const eventBytes = (event: PelagonEvent) => utf8Length(JSON.stringify(event)) + 1;
 const propertyBytes = (name: string, value: string) => utf8Length(JSON.stringify({ [name]: value })) - 2 + 1;
 
-/** What a batch without events and properties weighs (a device identity of any length fits in the margin). */
+/** What a batch without events and properties weighs. */
 function emptyBatchBytes(envelope: Envelope): number {
   return utf8Length(JSON.stringify({ ...envelope, events: [], user_properties: {} }));
 }

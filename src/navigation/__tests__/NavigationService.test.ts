@@ -4,8 +4,14 @@ import { setInitialUrl, setIsFullProfile, setWasOnContentPages } from '../../sto
 import { setWebUUID } from '../../store/auth/auth';
 import { setCurrentRouteName, setNavigatedAfterOnboarding } from '../../store/navigation/navigation';
 import { setIsOnboardingCompleted, setOnboardingProfile } from '../../store/onboarding/onboarding';
+import { DEFAULT_ASTROLOGIST_INFO } from '../../store/astrologers/constants';
 import { setAdvisorId, setIsCompleted, setIsStarted } from '../../store/astrologers/slices/chatTutorial';
-import { setAdvisorPalmReadingData, setAstrologers, setLastConnectedAstrologer } from '../../store/astrologers/slices/core';
+import {
+  setAdvisorPalmReadingData,
+  setAstrologers,
+  setAstrologistAction,
+  setLastConnectedAstrologer,
+} from '../../store/astrologers/slices/core';
 import type { AstrologerProfile } from '../../store/astrologers/types';
 import { setRemoteConfig } from '../../store/remote-config';
 import {
@@ -228,6 +234,8 @@ describe('whereToNavigate on phones', () => {
         ['FEATURE/ONBOARDING_COMPLETED', undefined],
         ['ASTROLOGERS/SET_QUESTIONS_CATEGORY', 'love'],
         ['ASTROLOGERS/SET_FORCED_ONLINE_ADVISOR_ID', 12],
+        // The catalogue does not hold advisor 12: no advisor is current.
+        ['ASTROLOGERS/SET_ASTROLOGIST', null],
       ],
       cleared: true,
     },
@@ -349,6 +357,35 @@ describe('whereToNavigate on phones', () => {
     }
     expect(state().app.initialUrl).toBe(cleared ? null : (link ?? null));
     expect(state().navigation.isNavigatedAfterOnboarding).toBe(cleared || Boolean(navigated));
+  });
+
+  it.each([
+    { name: 'an advisor the catalogue holds becomes current', list: [SEVEN], link: 'advisor_id=7', id: '7', current: () => SEVEN },
+    {
+      name: 'an advisor of a catalogue not loaded leaves no advisor current',
+      list: [],
+      link: 'advisor_id=99',
+      id: '99',
+      current: () => DEFAULT_ASTROLOGIST_INFO,
+    },
+    {
+      name: 'a last connected advisor the catalogue no longer holds leaves no advisor current',
+      list: [SEVEN],
+      link: '',
+      id: 12,
+      current: () => DEFAULT_ASTROLOGIST_INFO,
+    },
+  ])('a "chat" link: $name, never the advisor chosen before', async ({ list, link, id, current }) => {
+    mockStore.dispatch(setAstrologers(list));
+    mockStore.dispatch(setLastConnectedAstrologer(advisor(12, 'Twelve')));
+    mockStore.dispatch(setAstrologistAction(advisor(13, 'Thirteen')));
+    mockStore.dispatch(setInitialUrl(phoneLink(link ? `pathname=chat&${link}` : 'pathname=chat')));
+    jest.useFakeTimers();
+    const done = mockStore.dispatch(whereToNavigate());
+    jest.advanceTimersByTime(100);
+    await done;
+    expect(nav.ops).toEqual([MAIN, ['navigate', 'advisors-chat-without-anim', { id, place: 'link' }]]);
+    expect(state().astrologers.core.astrologist).toEqual(current());
   });
 
   it('reports the pause of the proactive prompts for the "chats" target', async () => {

@@ -101,13 +101,40 @@ const postUserMessage =
     return false;
   };
 
+/** How many message ids a store remembers as having had their side effects. */
+const REMEMBERED_EFFECTS = 2000;
+
+// Per store (its state reader stands for it): the messages whose side effects have run.
+const effectsRun = new WeakMap<() => unknown, Set<string>>();
+
+/**
+ * Records that a message's side effects run now; false when they have run
+ * before for this id. A message without an id cannot be recognised again and
+ * always has them.
+ */
+function claimMessageEffects(getState: () => unknown, advisorId: AdvisorId, id: ChatMessage['id']): boolean {
+  if (id === undefined || id === null || id === '') return true;
+  let seen = effectsRun.get(getState);
+  if (!seen) {
+    seen = new Set();
+    effectsRun.set(getState, seen);
+  }
+  const key = `${String(advisorId)}:${String(id)}`;
+  if (seen.has(key)) return false;
+  seen.add(key);
+  if (seen.size > REMEMBERED_EFFECTS) seen.delete(seen.values().next().value as string);
+  return true;
+}
+
 export interface NewMessage {
   advisorId: AdvisorId;
   message: ChatMessage;
   needAnswer?: boolean;
   /**
    * The server delivered the message (events, history): it is never posted
-   * back, and a copy already stored changes nothing.
+   * back, and a copy already stored is not added again. Its side effects
+   * still run, once per message id, whether or not a history load brought
+   * the message first.
    */
   received?: boolean;
 }
@@ -121,8 +148,8 @@ export const addNewMessage =
     const delivery: MessageDelivery = { status: 'sending', needAnswer, seenRequested: Boolean(message.is_viewed) };
     const stored: ChatMessage = toPost ? { ...message, is_viewed: false, delivery } : message;
     const merged = received ? mergeReceivedMessage(stored, history) : appendMessageToHistory({ message: stored, history });
-    if (!merged) return;
-    dispatch(setChatMessages({ advisorId, messages: merged }));
+    if (merged) dispatch(setChatMessages({ advisorId, messages: merged }));
+    if (!claimMessageEffects(getState, advisorId, message.id)) return;
     trackSpecificMessageEvent(message);
     dispatch(setWasSessionConversation(true));
 

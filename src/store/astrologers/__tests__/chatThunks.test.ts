@@ -237,6 +237,32 @@ describe('addNewMessage', () => {
     check(store);
   });
 
+  it.each([
+    { first: 'the history', metadata: { type: 'palmRequest' }, event: 'advisor_palm_got_scan_offer' },
+    { first: 'the history', metadata: { type: 'pt1', category: 'transit' }, event: 'ProactiveNotification_Received' },
+    { first: 'the events', metadata: { type: 'tarotCard' }, event: 'Astrologist_Tarot_Card_Received' },
+  ])('runs the side effects of a $metadata.type once when $first brought it first', async ({ first, metadata, event }) => {
+    const { store } = makeChatStore({}, timeline);
+    const arrived = message(5, '2026-06-01 10:00:00', { metadata });
+    const deliver = () => store.dispatch(addNewMessage({ advisorId: 11, message: arrived, received: true }));
+    if (first === 'the history') {
+      answer('fetchHistory', { ok: true, value: [arrived] });
+      await store.dispatch(getHistoryMessages(11));
+      expect(timeline).not.toContain(`analytics:${event}`);
+    }
+    deliver();
+    deliver();
+    if (first === 'the events') {
+      answer('fetchHistory', { ok: true, value: [arrived] });
+      await store.dispatch(getHistoryMessages(11));
+      deliver();
+    }
+    expect(timeline.filter((entry) => entry === `analytics:${event}`)).toHaveLength(1);
+    expect(chatOf(store, 11).filter((m) => m.id === 5)).toHaveLength(1);
+    if (metadata.type === 'palmRequest') expect(store.getState().astrologers.chat.isPalmReadingOffer).toBe(true);
+    if (metadata.type === 'pt1') expect(store.getState().astrologers.notifications.alternateNotification).toMatchObject({ message_id: 5 });
+  });
+
   it('reads the metadata type only from an object, not from JSON text', () => {
     const { store } = makeChatStore({}, timeline);
     store.dispatch(addNewMessage({ advisorId: 11, message: message(5, '2026-06-01 10:00:00', { metadata: '{"type":"palmRequest"}' }), received: true }));

@@ -40,7 +40,14 @@ const coreSlice = createSlice({
   name: 'ASTROLOGERS',
   initialState: initialCoreState,
   reducers: {
-    SET_ASTROLOGIST: set('astrologist'),
+    /**
+     * Makes an advisor current. Null (a link names no advisor the catalogue
+     * holds) means none is: the field goes back to the built-in record it
+     * starts with, so a screen given no id never shows the advisor chosen before.
+     */
+    SET_ASTROLOGIST(state, action: PayloadAction<AstrologerProfile | null>) {
+      state.astrologist = action.payload ?? DEFAULT_ASTROLOGIST_INFO;
+    },
     SET_ASTROLOGIST_REVIEWS(state, action: PayloadAction<{ id: AdvisorId; reviews: Review[] | null }>) {
       state.astrologistReviews[String(action.payload.id)] = action.payload.reviews;
     },

@@ -17,7 +17,6 @@ import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {
   setCurrentChatId,
   setPlayingVoiceId,
-  setQuestionAction,
   setReviewModalVisible,
 } from '../../../../store/astrologers/slices/chat';
 import type { AdvisorId } from '../../../../store/astrologers/types';
@@ -114,7 +113,7 @@ export default function AstrologistChatScreen() {
       const advisorId = currentId.current;
       dispatch(setMessagesRead(advisorId));
       dispatch(setPlayingVoiceId(null));
-      dispatch(setQuestionAction(null));
+      // A question handed back to the input stays pending until the user sends or clears it.
       void dispatch(updateCurrentChatsData());
       void dispatch(getHistoryMessages(advisorId));
       if (LEAVING_EXTRA_PLACES.includes(opening.current.place ?? '')) {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { makeChatStore, recordAnalytics, setRoute, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { message } from '../../../../../store/astrologers/__fixtures__/state';
 import * as requests from '../../../../../store/astrologers/requests/chatRequests';
-import { setRecordingIds, setTypingIds } from '../../../../../store/astrologers/slices/chat';
+import { setQuestionAction, setRecordingIds, setTypingIds } from '../../../../../store/astrologers/slices/chat';
 import type { ChatMessage } from '../../../../../store/astrologers/types';
 import MessageInput from '../input/MessageInput';
 import { isOpenQuestion, pingDecision } from '../input/pingRule';
@@ -236,6 +236,57 @@ describe('sending', () => {
     expect(store.getState().astrologers.chat.isSuggestsVisible).toBe(true);
     expect(screen.getByTestId('chat-input').props.value).toBe('My question');
     expect(events.map((e) => e.action)).not.toContain('Suggest_Press');
+  });
+
+  describe('a question handed back after a refused chat start', () => {
+    const QUESTION = { text: 'Will I find love this year?', metadata: { type: 'suggest' } };
+    const pending = (store: ReturnType<typeof makeChatStore>['store']) => store.getState().astrologers.chat.question;
+    const handBack = (store: ReturnType<typeof makeChatStore>['store'], question = QUESTION) =>
+      act(() => {
+        store.dispatch(setQuestionAction(question));
+      });
+
+    it('goes into the field and is sent from it with what it was composed as', () => {
+      const { store } = renderInput([quiet()]);
+      handBack(store);
+      expect(screen.getByTestId('chat-input').props.value).toBe(QUESTION.text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ messageText: QUESTION.text, metadata: { type: 'suggest' } }));
+      expect(pending(store)).toBeNull();
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+    });
+
+    it('stays pending as the user edits it, and goes when the user empties the field', () => {
+      const { store } = renderInput([quiet()]);
+      handBack(store);
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Will I find love soon?');
+      expect(pending(store)).toEqual({ ...QUESTION, text: 'Will I find love soon?' });
+      expect(screen.getByTestId('chat-input').props.value).toBe('Will I find love soon?');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      // Edited, it goes out as typed text.
+      expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ messageText: 'Will I find love soon?', metadata: {} }));
+
+      handBack(store);
+      fireEvent.changeText(screen.getByTestId('chat-input'), '');
+      expect(pending(store)).toBeNull();
+    });
+
+    it('leaves the question pending when the chat opens alone: the start sends it', () => {
+      const { store } = makeChatStore({ chat: { currentChatId: 500, question: QUESTION as never, chats: { [ADVISOR]: { messages: [] } } } });
+      render(
+        <Provider store={store}>
+          <MessageInput id={ADVISOR} messages={[]} />
+        </Provider>,
+      );
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+      expect(pending(store)).toEqual(QUESTION);
+    });
+
+    it('is not put into the field before the chat, where the host takes the text', () => {
+      const { store } = renderInput([], { onMessageSent: jest.fn() });
+      handBack(store);
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+    });
   });
 
   it('in stealth mode shows neither the strip nor its toggle', () => {

@@ -18,6 +18,8 @@ export interface ChatTextInputHandle {
   resetTextValue: () => void;
   /** Takes the focus from the field. */
   onBlur: () => void;
+  /** Puts a text into the field, as if typed (a question handed back to the user). */
+  setTextValue: (text: string) => void;
 }
 
 const HEIGHT_ANIMATION_MS = 50;
@@ -73,6 +75,26 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
     return () => animationRef.current?.stop();
   }, [resetHeight]);
 
+  // The field's text and its height; the host hears only of what the user types.
+  const showText = useCallback(
+    (value: string) => {
+      textRef.current = value;
+      setText(value);
+      if (!value) resetHeight();
+      if (isWeb && typeof requestAnimationFrame === 'function') {
+        requestAnimationFrame(() => {
+          const area = webTextArea(inputRef.current);
+          if (!area) return;
+          area.style.height = '0px';
+          area.style.height = `${webTextAreaHeight(area)}px`;
+          // The browser reports no content size of its own on every change: the frame follows the text area.
+          if (textRef.current) animateTo(targetFrameHeight(area.scrollHeight));
+        });
+      }
+    },
+    [animateTo, resetHeight],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -82,25 +104,14 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
         resetHeight();
       },
       onBlur: () => inputRef.current?.blur(),
+      setTextValue: (value: string) => showText(value),
     }),
-    [resetHeight],
+    [resetHeight, showText],
   );
 
   const onChange = (value: string) => {
-    textRef.current = value;
-    setText(value);
+    showText(value);
     onChangeText?.(value);
-    if (!value) resetHeight();
-    if (isWeb && typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => {
-        const area = webTextArea(inputRef.current);
-        if (!area) return;
-        area.style.height = '0px';
-        area.style.height = `${webTextAreaHeight(area)}px`;
-        // The browser reports no content size of its own on every change: the frame follows the text area.
-        if (textRef.current) animateTo(targetFrameHeight(area.scrollHeight));
-      });
-    }
   };
 
   const onContentSizeChange = (contentHeight: number) => {

@@ -7,8 +7,8 @@ import { setLastMessageRead } from '../../../../../store/astrologers/chatRead';
 import { addNewMessage, pingChatById } from '../../../../../store/astrologers/chatThunks';
 import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../../store/astrologers/messages';
-import { setMessagePlace, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
-import type { AdvisorId, ChatMessage, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
+import { setMessagePlace, setQuestionAction, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
+import type { AdvisorId, ChatMessage, ChatQuestion, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { isTGMiniApp } from '../../../../../store/telegram/api';
 import { paddingVertical, sw } from '../../../../../theme';
@@ -39,6 +39,8 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   const pingTimeout = useAppSelector((state) => pingTimeoutSeconds(state.remoteConfig.astrologistConfig?.pingTimeout));
   const stealthMode = useAppSelector((state) => Boolean(state.remoteConfig.stealthModeEnabled));
 
+  // A question the user composed before the chat, handed back when the chat could not start.
+  const pendingQuestion = useAppSelector((state) => state.astrologers.chat.question);
   const textRef = useRef<ChatTextInputHandle>(null);
   const pingCount = useRef(0);
   const [isUserTyping, setUserTyping] = useState(false);
@@ -48,6 +50,21 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   useEffect(() => () => {
     if (typingTimer.current) clearTimeout(typingTimer.current);
   }, []);
+
+  // The question pending when the chat opens is the chat's opening message. One
+  // that comes back later (the start was refused) goes into the field, and stays
+  // pending until the user sends it or empties the field.
+  const shownQuestion = useRef(pendingQuestion);
+  const handedBack = useRef<ChatQuestion | null>(null);
+  const handsBack = !onMessageSent;
+  useEffect(() => {
+    const previous = shownQuestion.current;
+    shownQuestion.current = pendingQuestion;
+    if (!handsBack || !pendingQuestion?.text || pendingQuestion === previous) return;
+    if (previous?.text === pendingQuestion.text) return;
+    handedBack.current = pendingQuestion;
+    textRef.current?.setTextValue(pendingQuestion.text);
+  }, [handsBack, pendingQuestion]);
 
   useEffect(() => {
     const decision = pingDecision({ route, activity, isUserTyping, pingCount: pingCount.current, isOpenQuestion: open });
@@ -61,15 +78,26 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
     return () => clearTimeout(timer);
   }, [activity, route, id, open, isUserTyping, pingTimeout, dispatch]);
 
-  const onChangeText = useCallback(() => {
+  const onChangeText = useCallback((text: string) => {
+    if (handsBack && pendingQuestion) {
+      // The field holds the pending question: it follows what the user makes of it.
+      const next = text.trim() ? { ...pendingQuestion, text } : null;
+      shownQuestion.current = next;
+      dispatch(setQuestionAction(next));
+    }
     setUserTyping(true);
     if (typingTimer.current) clearTimeout(typingTimer.current);
     typingTimer.current = setTimeout(() => setUserTyping(false), TYPING_QUIET_MS);
-  }, []);
+  }, [dispatch, handsBack, pendingQuestion]);
 
   const sendMessage = useCallback(
     (text: string, place: string, metadata?: MessageMetadata) => {
       const message = getHistoryItemTemplate(metadata ? { message: text, metadata } : { message: text });
+      handedBack.current = null;
+      if (pendingQuestion) {
+        shownQuestion.current = null;
+        dispatch(setQuestionAction(null));
+      }
       dispatch(setMessagePlace(place));
       dispatch(addNewMessage({ advisorId: id, message }));
       textRef.current?.resetTextValue();
@@ -77,7 +105,7 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
       // Runs even if the chat is left meanwhile; it only marks a chat still held in the store.
       setTimeout(() => dispatch(setLastMessageRead(id)), SEEN_DELAY_MS);
     },
-    [dispatch, id],
+    [dispatch, id, pendingQuestion],
   );
 
   const onTypedMessage = useCallback(
@@ -87,7 +115,9 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
         return;
       }
       if (activity === 'recording') return;
-      sendMessage(text, MESSAGE_PLACE.TYPING);
+      // A handed-back question sent as it was keeps what it was composed as.
+      const original = handedBack.current;
+      sendMessage(text, MESSAGE_PLACE.TYPING, original?.text === text ? original.metadata : undefined);
     },
     [activity, onMessageSent, sendMessage],
   );

@@ -1,0 +1,69 @@
+import '../../../wiring';
+
+import { NAVIGATION_FEATURES } from '../../../navigation/features';
+import { setHoroscopeSubscriptionData } from '../../astrologers/horoscope';
+import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../../astrologers/tutorial';
+import type { RootState } from '../../rootReducer';
+import type { Dispatchable } from '../../types';
+
+/** What a placeholder gives when dispatched: the actions it dispatched, none while it is empty. */
+function dispatchedBy(item: Dispatchable): unknown[] {
+  const dispatched: unknown[] = [];
+  const dispatch = (action: unknown) => void dispatched.push(action);
+  if (typeof item === 'function') item(dispatch as never, () => ({}) as RootState, undefined);
+  else dispatched.push(item);
+  return dispatched;
+}
+
+/**
+ * The seams that wait for a feature not built yet. Until it lands, the code
+ * that calls them gets the placeholder's neutral answer (or, for a registry
+ * entry, skips it). The feature that lands fills its seams (the placeholder's
+ * body, or its line in the wiring) and takes its rows off this list, so none
+ * is forgotten: a seam filled while its row stays fails here.
+ */
+const WAITING: { seam: string; feature: string; effect: string; isEmpty: () => boolean }[] = [
+  {
+    seam: 'setHoroscopeSubscriptionData (store/astrologers/horoscope.ts)',
+    feature: 'advisor horoscope',
+    effect: 'setProfile restores the followed-horoscope list kept on the server',
+    isEmpty: () => dispatchedBy(setHoroscopeSubscriptionData([{ advisorId: 7 }])).length === 0,
+  },
+  {
+    seam: 'selectIsTutorialStarted (store/astrologers/tutorial.ts)',
+    feature: 'chat tutorial',
+    // Counted as started, so setProfile never forces a tutorial to an end.
+    effect: 'setProfile force-completes a tutorial that another device started',
+    isEmpty: () => selectIsTutorialStarted({} as RootState) === true,
+  },
+  {
+    seam: 'setTutorialStarted (store/astrologers/tutorial.ts)',
+    feature: 'chat tutorial',
+    effect: 'the same rule marks it started',
+    isEmpty: () => dispatchedBy(setTutorialStarted()).length === 0,
+  },
+  {
+    seam: 'setTutorialCompleted (store/astrologers/tutorial.ts)',
+    feature: 'chat tutorial',
+    effect: 'the same rule marks it completed',
+    isEmpty: () => dispatchedBy(setTutorialCompleted()).length === 0,
+  },
+  {
+    seam: 'NAVIGATION_FEATURES.showFeedbackModalDependingOnSession (wiring.ts)',
+    feature: 'feedback',
+    // The rule exists with the modal service; wired now it would hold the modal slot for a modal nothing shows yet.
+    effect: 'the main tabs run the feedback session rule',
+    isEmpty: () => !('showFeedbackModalDependingOnSession' in NAVIGATION_FEATURES),
+  },
+];
+
+describe('the seams still empty for later features', () => {
+  it.each(WAITING)('$seam waits for the $feature: $effect', ({ isEmpty }) => {
+    expect(isEmpty()).toBe(true);
+  });
+
+  it('are read with the wiring loaded, which fills the seams of the features that are built', () => {
+    expect(NAVIGATION_FEATURES).toHaveProperty('setAdvisorsOnboardingCompleted');
+    expect(NAVIGATION_FEATURES).toHaveProperty('countUnreadMessages');
+  });
+});
