@@ -36,6 +36,8 @@ const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The first rendering test of a file also pays for compiling its modules on a cold cache.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/stand-in/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
 };

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedOnboardedAccount } from './accounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const UUID = '7d3f0a4e-8c1b-4f2a-9e5d-1b2c3d4e5f60';
@@ -29,8 +30,10 @@ test('from a chat of the list the connection bar counts down, then its button re
   await expect(page.getByTestId('screen-advisors-connection')).toBeVisible();
   await expect(page.getByTestId('connection-advisor')).toContainText('Lyra Quinn');
   await expect(page.getByTestId('connection-preloader')).toBeVisible();
+  await expectAccessible(page, 'connection, counting down');
   await expect(page.getByTestId('connection-start-chat')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('connection-preloader')).toBeHidden();
+  await expectAccessible(page, 'connection, ready');
   await page.getByTestId('connection-start-chat').click();
   await expect(page.getByTestId('screen-advisors-chat')).toBeVisible();
   await expect(page.getByTestId('chat-header-name')).toHaveText('Lyra Quinn');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const PERSIST = '{"version":-1,"rehydrated":true}';
@@ -24,14 +25,17 @@ test('the advisors tab shows the catalogue, its view-all grid and an advisor pag
   await expect(catalog).toBeVisible({ timeout: 20_000 });
   await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible();
   await expect(catalog.locator('[data-testid^="catalog-card-"]').first()).toBeVisible();
+  await expectAccessible(page, 'advisors catalogue');
 
   await catalog.getByTestId('advisors-view-all').click();
   const grid = page.getByTestId('advisors-all');
   await expect(grid).toBeVisible();
   const cell = grid.locator('[data-testid^="grid-card-"]').first();
   await expect(cell).toBeVisible();
+  await expectAccessible(page, 'all advisors');
 
   await cell.getByTestId('advisor-card').click();
   await expect(page.getByTestId('advisor-page-header')).toBeVisible();
   await expect(page.getByTestId('advisor-tab-about')).toBeVisible();
+  await expectAccessible(page, 'advisor page, about tab');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const UUID = '2c4e6a8b-1d3f-4b5a-9c7e-8f0a1b2c3d4e';
@@ -52,6 +53,7 @@ test("a card's chat button opens the advisor page on Chat, and a typed question 
   await page.getByTestId('grid-card-11').getByTestId('advisor-card-chat').click();
   const chatTab = page.getByTestId('advisor-tab-chat');
   await expect(chatTab).toBeVisible();
+  await expectAccessible(page, 'advisor page, chat tab');
   await chatTab.getByRole('textbox').fill('Will I find a new job this year?');
   await chatTab.getByRole('textbox').press('Enter');
   await expect(page.getByTestId('screen-advisors-connection')).toBeVisible();
@@ -71,11 +73,13 @@ test('27 reviews give two pages, with the loader while they load', async ({ page
   await page.getByTestId('grid-card-11').getByTestId('advisor-card').click();
   await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
   await expect(page.getByTestId('reviews-loading')).toBeVisible();
+  await expectAccessible(page, 'advisor page, reviews loading');
   release();
   const reviews = page.getByTestId('advisor-tab-reviews');
   await expect(reviews.getByTestId('review-item')).toHaveCount(20);
   await expect(reviews.getByTestId('reviews-page-2')).toBeVisible();
   await expect(reviews.getByTestId('reviews-page-3')).toHaveCount(0);
+  await expectAccessible(page, 'advisor page, reviews tab');
   await reviews.getByTestId('reviews-page-2').scrollIntoViewIfNeeded();
   await reviews.getByTestId('reviews-page-2').click();
   await expect(reviews.getByTestId('review-item')).toHaveCount(7);
@@ -102,6 +106,7 @@ test('"my advisors" appears once a chat exists, without reopening the catalogue'
   await request.post('/__control/advisors/event', { data: { deviceId, advisorId: 11, message: 'Hello, I am here for you' } });
   await expect(catalog.getByTestId('catalog-block-chats')).toBeVisible({ timeout: 30_000 });
   await expect(catalog.getByTestId('chat-preview-11')).toBeVisible();
+  await expectAccessible(page, 'advisors catalogue with my advisors');
   await expect.poll(() => blockIds(catalog)).toContain('catalog-block-chats');
   expect((await blockIds(catalog)).indexOf('catalog-block-chats')).toBe(1);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedOnboardedAccount } from './accounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
@@ -51,8 +52,10 @@ test('a chat history with a voice message plays the advisor recording, and its t
   const time = voice.getByTestId('voice-time');
   // The stand-in's recording is three seconds long.
   await expect(time).toHaveText('00:03');
-  await voice.getByTestId('play-button').click();
+  await expectAccessible(page, 'chat with the intro, a voice message and a failed one');
+  await voice.getByRole('button', { name: 'Play voice message' }).click();
   await expect(voice.getByTestId('pause-picture')).toBeVisible();
+  await expect(voice.getByRole('button', { name: 'Pause voice message' })).toBeVisible();
   await expect(time).toHaveText(/00:0[12]/, { timeout: 5_000 });
   // Played to its end, it shows its length and the play button again.
   await expect(voice.getByTestId('play-picture')).toBeVisible({ timeout: 8_000 });

@@ -1,4 +1,5 @@
 import { seedOnboardedAccount } from './accounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
@@ -21,6 +22,7 @@ test("an offline advisor's chat opens from the chats list read-only, with its hi
   await page.goto('/chats');
   const row = page.getByTestId(`chat-item-${ADVISOR}`);
   await expect(row).toBeVisible();
+  await expectAccessible(page, 'chats list');
   await row.click();
 
   const screen = page.getByTestId('screen-advisors-chat-read');
@@ -28,6 +30,7 @@ test("an offline advisor's chat opens from the chats list read-only, with its hi
   await expect(screen.getByText(ANSWER)).toBeVisible();
   await expect(page.getByTestId('chat-read-offline')).toBeVisible();
   await expect(page.getByTestId('chat-input')).toHaveCount(0);
+  await expectAccessible(page, 'read-only chat');
 
   await page.getByTestId('chat-read-close').click();
   await expect(page.getByTestId(`chat-item-${ADVISOR}`)).toBeVisible();

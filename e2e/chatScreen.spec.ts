@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedOnboardedAccount } from './accounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
@@ -114,6 +115,7 @@ test('a chat with an advisor from the first question to the review', async ({ pa
   await expect(input).toHaveValue('');
   await expect(bubble.getByTestId('message-read')).toBeVisible({ timeout: 3_000 });
   await expect(page.getByTestId('typing-shown')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, 'chat with the advisor typing');
   await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('typing-shown')).toBeHidden();
 
@@ -126,6 +128,7 @@ test('a chat with an advisor from the first question to the review', async ({ pa
 
   // A suggestion chip sends its question with its type and hides the strip.
   await expect(page.getByTestId('suggests')).toBeVisible();
+  await expectAccessible(page, 'chat with an answer and suggestions');
   const chip = page.getByTestId('suggest-chip').first();
   const chipText = (await chip.innerText()).trim();
   await chip.click();
@@ -150,6 +153,7 @@ test('a chat with an advisor from the first question to the review', async ({ pa
   await send(page, 'Could you look at the lines of my palm');
   await expect(page.getByTestId('palm-scan-offer')).toBeVisible({ timeout: 25_000 });
   await expect(input).toBeHidden();
+  await expectAccessible(page, 'chat with the palm photo offer');
   await page.getByTestId('palm-scan-offer-skip').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
 
@@ -157,10 +161,12 @@ test('a chat with an advisor from the first question to the review', async ({ pa
   await page.getByTestId('chat-end').click();
   await expect(page.getByTestId('review-form')).toBeVisible();
   await expect(page.getByTestId('review-submit')).toBeDisabled();
+  await expectAccessible(page, 'review');
   await page.getByTestId('rate-star-1').click();
   await expect(page.getByTestId('review-submit')).toBeEnabled();
   await page.getByTestId('review-submit').click();
   await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  await expectAccessible(page, 'review thanks');
   await page.getByTestId('review-thank-you-ok').click();
   await expect.poll(() => currentRoute(page)).toMatch(ADVISORS_TAB);
 
@@ -202,6 +208,7 @@ test('ending through the confirmation sheet: staying keeps the chat, a review th
   for (const control of ['end-chat-stay', 'end-chat-cross']) {
     await page.getByTestId('chat-end').click();
     await expect(page.getByTestId('end-chat-modal')).toBeVisible();
+    await expectAccessible(page, 'end-chat sheet');
     await page.getByTestId(control).click();
     await expect(page.getByTestId('end-chat-modal')).toBeHidden();
     await expect(page.getByTestId('review-form')).toHaveCount(0);

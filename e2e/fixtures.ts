@@ -18,6 +18,12 @@ export const test = base.extend<{ page: Page }>({
       return route.abort();
     });
     page.on('pageerror', (error) => errors.push(String(error)));
+    // A user who has already answered the browser's notification question (no):
+    // otherwise the app's first press would go to the browser's prompt. A test
+    // that walks the prompt sets its own answer.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => localStorage.getItem('test-permission') ?? 'denied' });
+    });
     await use(page);
     expect(outside, 'requests to outside hosts').toEqual([]);
     expect(errors, 'page errors').toEqual([]);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -20,6 +21,7 @@ const inactive = (page: Page, testID: string) => expect(page.getByTestId(testID)
 test('a new web user walks the onboarding and lands on the main tabs with the profile on the server', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await expectAccessible(page, 'onboarding welcome');
   await page.getByTestId('onboarding-welcome-sign-up').click();
 
   await expect(page.getByTestId('screen-onboarding-name')).toBeVisible();
@@ -27,10 +29,12 @@ test('a new web user walks the onboarding and lands on the main tabs with the pr
   await page.getByTestId('onboarding-name-input').fill('   ');
   await inactive(page, 'onboarding-name-button');
   await page.getByTestId('onboarding-name-input').fill('Ann');
+  await expectAccessible(page, 'onboarding name');
   await page.getByTestId('onboarding-name-button').click();
 
   await expect(page.getByTestId('screen-onboarding-gender')).toBeVisible();
   await page.getByTestId('onboarding-gender-options-FEMALE').click();
+  await expectAccessible(page, 'onboarding gender');
   await page.getByTestId('onboarding-gender-button').click();
 
   await expect(page.getByTestId('screen-onboarding-date')).toBeVisible();
@@ -46,16 +50,19 @@ test('a new web user walks the onboarding and lands on the main tabs with the pr
   await page.getByTestId('date-picker-input').fill('1990-04-12');
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText('April 12, 1990');
+  await expectAccessible(page, 'onboarding date of birth');
   await page.getByTestId('onboarding-date-button').click();
 
   await expect(page.getByTestId('screen-onboarding-relationship')).toBeVisible();
   await page.getByTestId('onboarding-relationship-options-SINGLE').click();
+  await expectAccessible(page, 'onboarding relationship');
   await page.getByTestId('onboarding-relationship-button').click();
 
   await expect(page.getByTestId('screen-onboarding-loader')).toBeVisible();
   await expect(page.getByText('Analyzing your info...')).toBeVisible();
   await expect(page.getByTestId('onboarding-loader-done')).toHaveText('Your Profile', { timeout: 10_000 });
   await expect(page.getByText('Aries').first()).toBeVisible();
+  await expectAccessible(page, 'onboarding profile');
   await page.getByTestId('onboarding-loader-button').click();
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -74,11 +81,14 @@ test('the name edited in the profile is shown after a reload', async ({ page, re
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Ann');
+  await expectAccessible(page, 'profile');
 
   await page.getByTestId('profile-block').click();
   await expect(page.getByTestId('screen-edit-profile')).toBeVisible();
   await expect(page.getByTestId('edit-profile-gender-value')).toHaveText('Female');
+  await expectAccessible(page, 'profile settings');
   await page.getByTestId('edit-profile-name').click();
+  await expectAccessible(page, 'name settings');
   await page.getByTestId('name-settings-input').fill('Bea');
   await page.getByTestId('name-settings-button').click();
   await expect(page.getByTestId('edit-profile-name-value')).toHaveText('Bea');
@@ -95,13 +105,16 @@ test('changing the language to German restarts into German texts', async ({ page
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-settings-button').click();
   await expect(page.getByTestId('settings-language')).toContainText('English');
+  await expectAccessible(page, 'settings');
   await page.getByTestId('settings-language').click();
+  await expectAccessible(page, 'language');
   await page.getByTestId('language-de').click();
 
   // The restart opens the main tabs again, now in German.
   await expect(page.getByTestId('screen-language')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toContainText('Profil');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect.poll(async () => (await accounts(request))[0]?.profile.lang).toBe('de');
   expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
   await page.getByTestId('tab-profile').click();
@@ -118,12 +131,14 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await page.getByTestId('onboarding-welcome-sign-in').click();
   await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
   await inactive(page, 'auth-next');
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('auth-email-input').fill(email);
   await page.getByTestId('auth-next').click();
 
   await expect(page.getByTestId('otp-modal')).toBeVisible();
   await expect(page.getByTestId('otp-status')).toHaveText('We sent a code to your Email address.');
   await expect(page.getByTestId('otp-countdown')).toContainText(/Send again in \d+ sec/);
+  await expectAccessible(page, 'sign-in code');
   const { code } = (await (await request.get(`/__control/email-code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
 
   await page.getByTestId('otp-input').fill(code === '0000' ? '1111' : '0000');
@@ -138,6 +153,7 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-auth-success')).toBeVisible();
   await expect(page.getByText('You have successfully accessed your account.')).toBeVisible();
+  await expectAccessible(page, 'sign-in success');
   await page.getByTestId('auth-success-button').click();
 
   // The app restarts into the account, past the onboarding.

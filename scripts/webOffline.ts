@@ -104,7 +104,7 @@ async function main() {
     path.join(distDir, 'manifest.webmanifest'),
     `${JSON.stringify(webManifest(process.env.WEB_TITLE || 'Orvane'), null, 2)}\n`,
   );
-  // Another feature's worker script, when there is one, runs inside this one: the page keeps one worker.
+  // The notices' handlers run inside this worker: the page keeps one worker.
   const extra = ['notifications-sw.js'].filter((file) => existsSync(path.join(distDir, file)));
   const { count, size, warnings } = await generateSW(workerOptions(distDir, entryScripts(html), extra));
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);

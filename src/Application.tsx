@@ -8,6 +8,7 @@ import GestureRoot from './GestureRoot';
 import AppAnalytics from './analytics/AppAnalytics';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import Localization from './localization';
+import { LocalNotifications } from './notifications/LocalNotifications';
 import storeModule from './store';
 import { deferredLinkHandler } from './store/app/lifecycle';
 import { useAppFonts } from './theme/useAppFonts';
@@ -46,6 +47,8 @@ function Root() {
   // Obtained once per launch: the store exists already, the persistor starts
   // restoring the saved entries now.
   const { store, persistor } = useMemo(() => {
+    // Clears what an earlier run scheduled and installs the tap callback.
+    void LocalNotifications.init().catch(() => undefined);
     const created = storeModule.init();
     // A deferred deep link from the attribution is followed in this store.
     AppAnalytics.setDeferredLinkHandler(deferredLinkHandler(created.store.dispatch));

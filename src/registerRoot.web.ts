@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import Application from './Application';
 import './dev/advisorsSnapshot';
 import './dev/openRoute';
+import { keepHiddenInert } from './utils/hiddenIsInert';
 
 export const ROOT_NAME = 'orvane';
 
@@ -15,6 +16,7 @@ function run(Root: ComponentType): void {
 }
 
 export function registerRoot(): void {
+  keepHiddenInert();
   // The end-to-end tests open single kit components with `?kit-harness=...`;
   // their pages are fetched only then, never with the app.
   const search = window.location.search;

@@ -1,5 +1,8 @@
 import LoaderOverlay from './components/loader-overlay';
 import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from './navigation/features';
+import NotificationHandler from './components/notifications/NotificationHandler';
+import WebNotificationRequestOverlay from './components/notifications/WebNotificationRequestOverlay';
+import { LocalNotifications } from './notifications/LocalNotifications';
 import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceInfoModal';
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
@@ -7,6 +10,7 @@ import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrolog
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
+import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
 
@@ -36,7 +40,22 @@ app.stepNavigate = stepNavigate;
 app.initBirthChart = () => initBirthChart();
 
 // The global modals the root component mounts.
-appSlots.children = { AdvisorServiceInfoModal };
+appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
+
+// Start-up and lifecycle: the local notices (delivered ones removed, the tap
+// handler, the roll-ups on the way to the background) and the icon badge.
+app.notifications = {
+  removeAllDeliveredNotifications: () => LocalNotifications.removeAllDeliveredNotifications(),
+  onOpenNotificationHandler: (handler) => LocalNotifications.onOpenNotificationHandler((data, isLaunch) => handler(data, isLaunch === true)),
+  isNotificationAvailableToShow,
+  scheduleRollUpProfileNotification: () => LocalNotifications.scheduleRollUpProfileNotification(),
+  scheduleRollUpNotificationAfterUse: () => LocalNotifications.scheduleRollUpNotificationAfterUse(),
+  scheduleRollUpDashboardNotification: () => LocalNotifications.scheduleRollUpDashboardNotification(),
+};
+app.iconBadge = {
+  getCount: () => LocalNotifications.getApplicationIconBadgeNumber(),
+  setCount: (count) => LocalNotifications.setApplicationIconBadgeNumber(count),
+};
 
 // The advisors tab of the main tabs recounts the unread answers when it opens.
 navigation.countUnreadMessages = countUnreadMessages;

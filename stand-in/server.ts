@@ -14,6 +14,7 @@ import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
+import { notificationRoutes } from './routes/notifications';
 import { legalRoutes } from './routes/legal';
 import { createState, type StandInState } from './state';
 
@@ -109,6 +110,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   advisorServiceRoutes(app, state);
   birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
+  notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   legalRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {

@@ -4,6 +4,7 @@ import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
+import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -42,6 +43,8 @@ export interface StandInState {
   birthChart: { approximateLocation: ApproximateLocation | null };
   /** Ready-made and generated horoscopes, tips, and their request log per account. */
   horoscopes: HoroscopesState;
+  /** Push-token registrations and newsletter settings per account. */
+  notifications: NotificationRecords;
 }
 
 export function createState(): StandInState {
@@ -54,6 +57,7 @@ export function createState(): StandInState {
     analytics: createAnalyticsState(),
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
+    notifications: createNotificationRecords(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
   };
 }

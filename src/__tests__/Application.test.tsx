@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import Application from '../Application';
 import storeModule from '../store';
 
@@ -8,6 +9,10 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
   getInitialURL: jest.fn(() => Promise.resolve(null)),
 }));
+
+// The started app queues analytics events for a batch a second later: that
+// batch must not be sent after the test environment is gone.
+afterAll(() => resetPelagonForTests());
 
 // The order matters: the first case runs before any persistor exists.
 describe('Application', () => {

@@ -26,6 +26,7 @@ import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
+import * as notificationRequests from '../store/notification/requests';
 import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
 import { loadBirthChartContent } from '../store/birth-chart/thunks';
@@ -220,6 +221,16 @@ const CASES: Record<string, SweepCase> = {
     call: () => horoscopeRequests.rateDailyTip(1, 'like'),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
+  },
+  'store/notification/requests.ts#setFCMToken': {
+    call: () => notificationRequests.setFCMToken('token'),
+    neutral: { ok: false, reason: 'request failed' },
+    otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
+  },
+  'store/notification/requests.ts#subscribeOnEmailNewsletter': {
+    call: () => notificationRequests.subscribeOnEmailNewsletter({ email_subscribe: 1 }),
+    neutral: { ok: false, reason: 'request failed' },
+    otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
   },
   'api/birth-chart/BirthChartService.ts#default.getBirthChart': { call: () => BirthChartService.getBirthChart({ birth: BIRTH }), neutral: FAILED_CALL },
   'api/birth-chart/BirthChartService.ts#default.getTransits': {

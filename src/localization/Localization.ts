@@ -2,6 +2,7 @@ import { createInstance, type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LNG, DEFAULT_NS } from './constants';
+import { setDocumentLanguage } from './documentLanguage';
 import { initCalendarLocale, setMainDateLocale, setSecondDateLocale } from './dates';
 import { langLoader } from './langLoader';
 import { getSystemLng, getSystemLngCode, languageDetector } from './languageDetector';
@@ -85,6 +86,7 @@ function startTranslator(): Promise<unknown> {
   if (!translatorReady) {
     started = true;
     i18next.on('languageChanged', textsChanged);
+    i18next.on('languageChanged', () => setDocumentLanguage(getLngCode()));
     translatorReady = i18next.use(languageDetector).use(initReactI18next).init({ ...OPTIONS, resources });
   }
   return translatorReady;

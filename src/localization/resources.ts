@@ -1,5 +1,6 @@
 import { DEFAULT_NS, I18N_NAMESPACE, LANGUAGES, type LanguageCode, type TranslationTree } from './constants';
 import { deepMerge } from './merge';
+import { accessibilityEn } from './translations/en/accessibility';
 import { advisorScreensEn } from './translations/en/advisorScreens';
 import { chatScriptsEn } from './translations/en/chatScripts';
 import { kitTextsEn } from './translations/en/kit';
@@ -23,6 +24,7 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
       ...deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false),
       ...loveHoroscopesEn,
       ...chatScriptsEn,
+      ...accessibilityEn,
       [I18N_NAMESPACE]: kitTextsEn,
     },
   },

@@ -11,6 +11,7 @@ import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
 import modalsReducer from './modals/modals';
+import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -35,6 +36,7 @@ export const SLICE_REDUCERS = {
   transits: transitsReducer,
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
+  notification: notificationReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -120,6 +120,8 @@ export const COLORS = {
   DIRTY_BLUE: '#43909e',
   DIRTY_BLUE_OPACITY: 'rgba(67, 144, 158, 0.1)',
   DUSK_BLUE: '#247583',
+  /** Dusk blue lightened to read at 4.5:1 on the tab bar. */
+  DUSK_BLUE_LIGHT: '#3197a8',
   PALM_BG: '#78AAB199',
   DARK_LAVENDER: '#2C3651',
   // Violets and blues

@@ -27,6 +27,23 @@ export function screenSize(os: string = platform()): Size {
   return column({ width, height }, os);
 }
 
+/** The browser's default text size, against which the reader's own setting is measured. */
+const WEB_DEFAULT_TEXT_PX = 16;
+/** Text grows with the reader's setting up to this much; the layouts are made to hold it. */
+export const MAX_TEXT_SCALE = 2;
+
+/**
+ * How much larger the reader wants text than the default: on the web the
+ * browser's text size (its root font size over 16 px), from 1 to 2. Phones
+ * report 1: there the platform scales text on its own.
+ */
+export function textScale(os: string = platform()): number {
+  if (os !== 'web' || typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  if (!Number.isFinite(size) || size <= 0) return 1;
+  return Math.min(Math.max(size / WEB_DEFAULT_TEXT_PX, 1), MAX_TEXT_SCALE);
+}
+
 /** The application window; on the web the app's column. */
 export function windowSize(os: string = platform()): Size {
   const { width, height } = Dimensions.get('window');

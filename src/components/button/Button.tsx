@@ -119,6 +119,8 @@ function ButtonBody({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isSpinner }}
+      aria-busy={isSpinner}
       style={[styles.container, containerStyle]}
       disabled={disabled}
       activeOpacity={activeOpacity}

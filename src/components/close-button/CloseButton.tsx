@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../localization/Localization';
 import { headerMarginHorizontal } from '../../theme/scaling';
+import { ICONS } from '../icon/icons';
 import Picture, { type PictureSource } from '../icon/Picture';
 import Touchable from '../touchable/Touchable';
+import { warnUnnamedPress } from '../touchable/unnamedPress';
 
 export interface CloseButtonProps {
   onPress?: () => void;
@@ -12,6 +15,16 @@ export interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says; the back and close marks are named "Back" and "Close" when none is given. */
+  label?: string;
+}
+
+/** The spoken name of the button: the caller's, else the one its mark stands for. */
+export function closeButtonLabel(source: PictureSource, label?: string): string | undefined {
+  if (label) return label;
+  if (source === ICONS.BACK_ICON) return t('ACCESSIBILITY.BACK');
+  if (source === ICONS.CLOSE_ICON) return t('ACCESSIBILITY.CLOSE');
+  return undefined;
 }
 
 /** Whether the interface is laid out right to left. */
@@ -23,9 +36,11 @@ export function isLayoutRTL(): boolean {
  * The picture button of back and close marks. It dims while pressed and gives
  * no haptic feedback; its picture is mirrored in a right-to-left interface.
  */
-function CloseButton({ onPress, source, style, iconStyle, testID }: CloseButtonProps) {
+function CloseButton({ onPress, source, style, iconStyle, testID, label }: CloseButtonProps) {
+  const name = closeButtonLabel(source, label);
+  if (!name) warnUnnamedPress('CloseButton', testID);
   return (
-    <Touchable onPress={onPress} style={[styles.button, style]} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={[styles.button, style]} testID={testID} accessibilityRole="button" label={name}>
       <Picture source={source} style={[isLayoutRTL() ? styles.mirrored : null, iconStyle]} />
     </Touchable>
   );

@@ -15,6 +15,8 @@ export interface CloseButtonWithTimeoutProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says; "Close" for the close mark when none is given. */
+  label?: string;
 }
 
 const FADE_MS = 300;
@@ -61,7 +63,7 @@ export function splitPlacement(style: StyleProp<ViewStyle>): [ViewStyle, ViewSty
  * touch through to what lies beneath, until its countdown has run out; then
  * it fades in and takes presses.
  */
-function CloseButtonWithTimeout({ timeout, onPress, source = ICONS.CLOSE_ICON, style, iconStyle, testID }: CloseButtonWithTimeoutProps) {
+function CloseButtonWithTimeout({ timeout, onPress, source = ICONS.CLOSE_ICON, style, iconStyle, testID, label }: CloseButtonWithTimeoutProps) {
   const left = useTimeOut(timeout ?? 0);
   const shown = !(left > 0);
   const opacity = useFade(shown, { duration: FADE_MS });
@@ -70,7 +72,7 @@ function CloseButtonWithTimeout({ timeout, onPress, source = ICONS.CLOSE_ICON, s
 
   return (
     <Animated.View style={[placement, fade, shown ? styles.touchable : styles.passThrough]} testID={testID && `${testID}-box`}>
-      <CloseButton onPress={onPress} source={source} style={own} iconStyle={iconStyle} testID={testID} />
+      <CloseButton onPress={onPress} source={source} style={own} iconStyle={iconStyle} testID={testID} label={label} />
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vibrate } from '../../haptics';
 import { back, navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
+import { t } from '../../localization';
 import { GENDER_SMALL_ICONS } from '../../store/profile/genderIcons';
 import SafeAreaInsetMiniApp from '../telegram/SafeAreaInsetMiniApp';
 import { useAppSelector } from '../../store/hooks';
@@ -81,6 +82,7 @@ function Header({
           {showMenuButton && (
             <CloseButton
               testID="header-menu"
+              label={t('ACCESSIBILITY.PROFILE')}
               source={genderAvatar(gender)}
               onPress={() => {
                 vibrate();
@@ -91,7 +93,7 @@ function Header({
         </View>
         <View style={styles.middle}>
           {!!title && (
-            <AppText font="Philosopher" numberOfLines={1} style={headerStyles.title}>
+            <AppText font="Philosopher" numberOfLines={1} style={headerStyles.title} accessibilityRole="header" aria-level={1}>
               {title}
             </AppText>
           )}

@@ -64,9 +64,12 @@ function ScreenHeader({
         <View testID="screen-header-left" style={[styles.left, leftContainerStyle]}>
           {(backIcon || backPress) && <CloseButton testID="screen-header-back" source={ICONS.BACK_ICON} onPress={backPress ?? back} />}
           {!!backText && <AppText style={styles.backText}>{backText}</AppText>}
-          {menuIcon && <CloseButton testID="screen-header-menu" source={genderAvatar(gender)} onPress={() => menuPress?.()} />}
+          {menuIcon && (
+            <CloseButton testID="screen-header-menu" label={t('ACCESSIBILITY.PROFILE')} source={genderAvatar(gender)} onPress={() => menuPress?.()} />
+          )}
         </View>
-        <AppText font="Philosopher" numberOfLines={2} style={[headerStyles.title, styles.title, textStyle]}>
+        <AppText font="Philosopher" numberOfLines={2} style={[headerStyles.title, styles.title, textStyle]} accessibilityRole={title ? 'header' : undefined}
+          aria-level={title ? 1 : undefined}>
           {title}
         </AppText>
         <View testID="screen-header-right" style={[styles.right, rightContainerStyle]}>

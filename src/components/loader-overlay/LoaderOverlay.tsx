@@ -52,7 +52,7 @@ function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
     <Animated.View style={[styles.layer, style, { opacity }]} testID="loader-overlay">
       <View style={styles.block}>
         {stealthMode ? (
-          <ActivityIndicator size="large" color={COLORS.TOUPE} testID="loader-spinner" />
+          <ActivityIndicator size="large" color={COLORS.TOUPE} testID="loader-spinner" accessibilityLabel={t('ACCESSIBILITY.LOADING')} />
         ) : (
           <LottiePlayer source={STARS_LOADING_GOLDEN} autoPlay loop style={styles.animation} testID="loader-animation" />
         )}

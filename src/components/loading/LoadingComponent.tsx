@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../localization';
 import { useAppSelector } from '../../store/hooks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, sw } from '../../theme';
@@ -24,7 +25,7 @@ function LoadingComponent({ size = 'small', animation = STARS_LOADING_WHITE, sty
   return (
     <View testID="loading-component" style={[styles.root, rootStyle]}>
       {stealthMode ? (
-        <ActivityIndicator testID="loading-indicator" size={size} color={COLORS.BEIGE} />
+        <ActivityIndicator testID="loading-indicator" size={size} color={COLORS.BEIGE} accessibilityLabel={t('ACCESSIBILITY.LOADING')} />
       ) : (
         <LottiePlayer testID="loading-animation" source={animation} autoPlay loop style={[{ width: side, height: side }, styles.grow, style]} />
       )}

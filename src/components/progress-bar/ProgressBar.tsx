@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../localization';
 import { COLORS } from '../../theme';
 
 export interface ProgressBarProps {
@@ -9,14 +10,24 @@ export interface ProgressBarProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   barStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says the bar measures; "Progress" when none is given. */
+  label?: string;
 }
 
 /** A signed bar: a positive share fills from the left, a negative one from the right. */
-function ProgressBar({ percents, color, style, barStyle }: ProgressBarProps) {
+function ProgressBar({ percents, color, style, barStyle, label }: ProgressBarProps) {
   const value = Number.isFinite(percents) ? percents : 0;
   const fill = color ?? (value > 0 ? COLORS.AQUA : COLORS.FADED_ORANGE);
   return (
-    <View testID="progress-bar" style={[styles.track, { backgroundColor: `${fill}33` }, value < 0 && styles.turned, style]}>
+    <View
+      testID="progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityLabel={label ?? t('ACCESSIBILITY.PROGRESS')}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.abs(value)) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.abs(value))}
+      style={[styles.track, { backgroundColor: `${fill}33` }, value < 0 && styles.turned, style]}>
       <View testID="progress-bar-fill" style={[styles.bar, { backgroundColor: fill, width: `${Math.abs(value)}%` }, barStyle]} />
     </View>
   );

@@ -102,7 +102,7 @@ function InlineTabSwitcher({
       style={styles.strip}
       contentContainerStyle={[styles.content, style]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {items.map((item, index) => (
           <TabItem
             key={`${id ?? 'tab'}-${index}-${item}`}

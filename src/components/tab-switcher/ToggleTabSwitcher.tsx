@@ -57,7 +57,7 @@ function ToggleTabSwitcher({ items, selectedIndex, onSelect, badgeIndex, isBadge
   );
   const width = `${100 / Math.max(items.length, 1)}%` as const;
   return (
-    <View testID="toggle-tab-switcher" style={[styles.bar, style]}>
+    <View testID="toggle-tab-switcher" role="tablist" style={[styles.bar, style]}>
       {items.map((item, index) => (
         <TabItem
           key={item}

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   Platform,
   TouchableNativeFeedback,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { IMPACT_MEDIUM, vibrate, type HapticType } from '../../haptics';
+import { useUnnamedPressCheck } from './useUnnamedPressCheck';
 
 export interface RippleTouchableProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   children?: ReactNode;
@@ -20,6 +21,8 @@ export interface RippleTouchableProps extends Omit<TouchableOpacityProps, 'style
   onPress?: (event: GestureResponderEvent) => void;
   /** Vibrate on a press: `true` for a medium impact, or the haptic type to play. */
   vibration?: boolean | HapticType | (string & {});
+  /** What a screen reader says for the control; needed when it shows no text. */
+  label?: string;
 }
 
 /**
@@ -34,8 +37,12 @@ export default function RippleTouchable({
   onPress,
   activeOpacity = 0.7,
   vibration,
+  label,
   ...rest
 }: RippleTouchableProps) {
+  const ref = useRef<View>(null);
+  const accessibilityLabel = label ?? rest.accessibilityLabel;
+  useUnnamedPressCheck(ref, accessibilityLabel, 'RippleTouchable', rest.testID);
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (vibration === true) vibrate(IMPACT_MEDIUM);
@@ -49,6 +56,7 @@ export default function RippleTouchable({
     return (
       <TouchableNativeFeedback
         {...rest}
+        accessibilityLabel={accessibilityLabel}
         onPress={handlePress}
         background={TouchableNativeFeedback.Ripple(rippleColor ?? 'transparent', false)}>
         <View style={style}>{children}</View>
@@ -56,7 +64,7 @@ export default function RippleTouchable({
     );
   }
   return (
-    <TouchableOpacity {...rest} onPress={handlePress} activeOpacity={activeOpacity} style={style}>
+    <TouchableOpacity {...rest} ref={ref} accessibilityLabel={accessibilityLabel} onPress={handlePress} activeOpacity={activeOpacity} style={style}>
       {children}
     </TouchableOpacity>
   );

@@ -1,20 +1,43 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ariaProps, choosesWithSpace, isSpaceKey } from './ariaProps';
+import { useUnnamedPressCheck } from './useUnnamedPressCheck';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** No dimming while pressed: the style is passed on as it is. */
   withoutFeedback?: boolean;
+  /** What a screen reader says for the control; needed when it shows no text. */
+  label?: string;
 }
 
 const PRESSED_OPACITY = 0.7;
 
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
 /**
  * A press area that dims while pressed. An opacity in the caller's style wins
- * over the dimming. It gives no haptic feedback.
+ * over the dimming. It gives no haptic feedback. Its state reaches every
+ * platform's assistive technology, and a radio or a tab is also chosen with
+ * Space.
  */
-function Touchable({ children, style, withoutFeedback, ...rest }: TouchableProps) {
+function Touchable({ children, style, withoutFeedback, label, ...rest }: TouchableProps) {
+  const ref = useRef<View>(null);
+  const accessibilityLabel = label ?? rest.accessibilityLabel;
+  useUnnamedPressCheck(ref, accessibilityLabel, 'Touchable', rest.testID);
+  const { onPress, disabled, accessibilityState, accessibilityValue } = rest;
+  const role = rest.role ?? rest.accessibilityRole;
   const pressedStyle = useCallback(
     ({ pressed }: PressableStateCallbackType): ViewStyle => ({
       opacity: pressed ? PRESSED_OPACITY : 1,
@@ -22,8 +45,23 @@ function Touchable({ children, style, withoutFeedback, ...rest }: TouchableProps
     }),
     [style],
   );
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      if (!isSpaceKey(event) || disabled || accessibilityState?.disabled) return;
+      event.preventDefault?.();
+      onPress?.(event as unknown as GestureResponderEvent);
+    },
+    [onPress, disabled, accessibilityState?.disabled],
+  );
+  const keys = choosesWithSpace(role ?? undefined) ? ({ onKeyDown } as object) : null;
   return (
-    <Pressable {...rest} style={withoutFeedback ? style : pressedStyle}>
+    <Pressable
+      {...rest}
+      {...ariaProps(role, disabled ? { ...accessibilityState, disabled: true } : accessibilityState, accessibilityValue)}
+      {...keys}
+      ref={ref}
+      accessibilityLabel={accessibilityLabel}
+      style={withoutFeedback ? style : pressedStyle}>
       {children}
     </Pressable>
   );

@@ -113,7 +113,7 @@ export default function AuthScreen() {
       <CloseButton testID="auth-back" source={ICONS.BACK_ICON} onPress={back} />
       <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <AppText font="Philosopher" role="heading" style={formStyles.title}>
+          <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
             {t('AUTH_BY_EMAIL.TITLE')}
           </AppText>
           <AppText style={formStyles.text}>{t('AUTH_BY_EMAIL.DESC')}</AppText>

@@ -27,7 +27,7 @@ export default function AuthSuccessScreen() {
     <View testID="screen-auth-success" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.body}>
         <Icon name="tick" size={sw(64)} color={COLORS.AQUA} />
-        <AppText font="Philosopher" role="heading" style={formStyles.title}>
+        <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
           {t('AUTH_SUCCESS.TITLE')}
         </AppText>
         <AppText style={formStyles.text}>{t('AUTH_SUCCESS.DESC')}</AppText>

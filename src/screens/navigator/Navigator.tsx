@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AI } from '../../components/button';
@@ -28,9 +28,9 @@ function onReady() {
   onNavigationReady();
 }
 
-/** Fetches the screens one tap away from the one now shown. */
+/** Fetches the screens one tap away from the one now shown; returns what stops it. */
 function prefetchFromCurrent() {
-  prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
+  return prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
 }
 
 function WebLoadingFallback() {
@@ -43,15 +43,28 @@ function WebLoadingFallback() {
   );
 }
 
+/** Each full screen is the page's main landmark; the one under it is hidden with its card. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 /** The root navigator: one stack of full screens, starting on the loading route at every start. */
 export default function Navigator() {
   useAppStateChange();
   useEventListeners();
   const dispatch = useAppDispatch();
   const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  // Only the screens next to the current route are worth fetching; none once the navigator is gone.
+  const stopPrefetch = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopPrefetch.current(), []);
   const onStateChange = useCallback(() => {
     dispatch(navigationChangeCallback());
-    prefetchFromCurrent();
+    stopPrefetch.current();
+    stopPrefetch.current = prefetchFromCurrent();
   }, [dispatch]);
   const { TriggerNotification } = NAVIGATION_SLOTS;
 
@@ -64,7 +77,7 @@ export default function Navigator() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
           {ROUTE_ENTRIES.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
           ))}
@@ -84,5 +97,6 @@ export default function Navigator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  screen: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,7 +29,7 @@ export default function PlaceholderScreen({ children }: { children?: ReactNode }
     <View style={styles.root} testID={`screen-${name}`}>
       {inTabs ? null : <ScreenHeader backPress={leavePlaceholder} />}
       <View style={styles.body}>
-        <AppText style={styles.title} role="heading">{`${name} (not built yet)`}</AppText>
+        <AppText style={styles.title} role="heading" aria-level={1}>{`${name} (not built yet)`}</AppText>
         <AppText style={styles.tagline} testID="tagline">
           {t('LOADING_SCREEN.TEXT')}
         </AppText>

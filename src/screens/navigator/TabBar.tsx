@@ -61,7 +61,7 @@ function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTi
           <NotificationCenter />
         </View>
       ) : null}
-      <View style={[styles.bar, { paddingBottom: insets.bottom + barBottomSpacing() }]} testID="tab-bar">
+      <View style={[styles.bar, { paddingBottom: insets.bottom + barBottomSpacing() }]} testID="tab-bar" role="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = descriptors[route.key]?.options.tabBarLabel;
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontSize: fs(11),
     lineHeight: fs(13),
     textAlign: 'center',
-    color: COLORS.DUSK_BLUE,
+    color: COLORS.DUSK_BLUE_LIGHT,
   },
   labelFocused: { color: COLORS.TOPAZ },
 });

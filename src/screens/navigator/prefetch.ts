@@ -48,20 +48,26 @@ const whenIdle: IdleCallback = (run) => {
 /**
  * Once the route `name` is on screen, fetches the code of the screens one tap
  * away from it, one by one while the browser is idle. Screens already loaded,
- * and routes without a lazy screen, cost nothing.
+ * and routes without a lazy screen, cost nothing. The returned function stops
+ * what has not started yet (the next route has its own, or the navigator went away).
  */
 export function prefetchNextScreens(
   name: string | undefined,
   screenOf: (route: string) => Preloadable | undefined,
   schedule: IdleCallback = whenIdle,
-): void {
-  if (!name) return;
+): () => void {
+  if (!name) return () => undefined;
   const queue = (ONE_TAP_AWAY[name] ?? [])
     .map(screenOf)
     .filter((screen): screen is Preloadable & { preload: () => Promise<void> } => typeof screen?.preload === 'function');
+  let stopped = false;
   const next = () => {
+    if (stopped) return;
     const screen = queue.shift();
-    if (screen) schedule(() => void screen.preload().then(next));
+    if (screen) schedule(() => void (stopped ? undefined : screen.preload().then(next)));
   };
   next();
+  return () => {
+    stopped = true;
+  };
 }

@@ -104,13 +104,13 @@ export default function OnboardingLoader() {
     <View testID="screen-onboarding-loader" style={[formStyles.screen, { paddingTop: insets.top + sh(20), paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.titles}>
         <Animated.View style={{ opacity: fadeOut }}>
-          <AppText font="Philosopher" role={done ? undefined : 'heading'} style={formStyles.title}>
+          <AppText font="Philosopher" role={done ? undefined : 'heading'} aria-level={done ? undefined : 1} style={formStyles.title}>
             {t('ONBOARDING.LOADER.TITLE')}
           </AppText>
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
           {done && (
-            <AppText testID="onboarding-loader-done" font="Philosopher" role="heading" style={formStyles.title}>
+            <AppText testID="onboarding-loader-done" font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
               {t('ONBOARDING.LOADER.TITLE_DONE')}
             </AppText>
           )}

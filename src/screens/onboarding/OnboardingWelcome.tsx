@@ -45,7 +45,7 @@ export default function OnboardingWelcome() {
   return (
     <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
       <View style={styles.texts}>
-        <AppText font="Philosopher" role="heading" style={formStyles.title}>
+        <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
           {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}
         </AppText>
         <AppText style={formStyles.text}>{t('ONBOARDING.WELCOME_STEP.DESCRIPTION')}</AppText>

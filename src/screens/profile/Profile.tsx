@@ -46,6 +46,7 @@ export default function Profile() {
         <Header title={t('PROFILE.TITLE')} showBackButton={canGoBack} />
         <CloseButton
           testID="profile-settings-button"
+          label={t('ACCESSIBILITY.SETTINGS')}
           source={SETTINGS_ICON}
           onPress={() => navigate(ROUTE_NAMES.SETTINGS)}
           style={[styles.settings, { top: insets.top + (DEFAULT_HEADER_HEIGHT - sw(44)) / 2 }]}

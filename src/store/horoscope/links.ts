@@ -74,8 +74,6 @@ export async function getHoroscopesTransits(inputs: AstroInputs): Promise<{ succ
 /** Reloads the natal data, its texts and the transits. */
 export const initBirthChart = (): AppThunk<unknown> => initBirthChartLoads();
 
-/** Reschedules the daily horoscope notices after a stored horoscope. */
-export const initHoroscopePushes = (): AppThunk<unknown> => () => undefined;
 
 /** The lunar calendar's day entries; the entry at position 2 is today. */
 export const readLunarPredictions = (state: RootState): unknown[] => list(readUnbuilt(state, 'lunarCalendar')?.predictions);

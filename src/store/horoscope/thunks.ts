@@ -8,7 +8,8 @@ import type { AppThunk } from '../types';
 import { setTips } from './dailyTips';
 import { horoscopeActions, resetUserHoroscopeV2, setWidgetReloadIsRequired, type TransitsByPeriod } from './horoscope';
 import { HoroscopeTypes } from './horoscopeTypes';
-import { getAstroInputs, getHoroscopesTransits, initBirthChart, initHoroscopePushes, readBirthChart, type AstroInputs } from './links';
+import { getAstroInputs, getHoroscopesTransits, initBirthChart, readBirthChart, type AstroInputs } from './links';
+import { initHoroscopePushes } from './pushes';
 import { getAllSigns, getHoroscope, getUserHoroscopeV2, type RequestOptions } from './requests';
 import {
   HOROSCOPE_REQUEST_STATUSES as STATUSES,

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { hasNotch, isIPhoneXFamily, screenSize, windowSize } from '../device';
+import { hasNotch, isIPhoneXFamily, screenSize, textScale, windowSize } from '../device';
 
 const sizes = (window: { width: number; height: number }, screen: { width: number; height: number }) =>
   jest
@@ -37,5 +37,28 @@ describe('device classes', () => {
   it('an Android status bar taller than usual means a cutout', () => {
     jest.replaceProperty(StatusBar, 'currentHeight', 36);
     expect(hasNotch('android', { width: 412, height: 915 })).toBe(true);
+  });
+});
+
+describe('textScale', () => {
+  const page = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete page.document;
+    delete page.getComputedStyle;
+  });
+
+  it.each([
+    { os: 'web', rootPx: '32px', expected: 2 },
+    { os: 'web', rootPx: '20px', expected: 1.25 },
+    // A smaller setting keeps the design size; a larger one than twice stops at twice.
+    { os: 'web', rootPx: '12px', expected: 1 },
+    { os: 'web', rootPx: '48px', expected: 2 },
+    { os: 'web', rootPx: '', expected: 1 },
+    { os: 'ios', rootPx: '32px', expected: 1 },
+  ])('$os with the root at "$rootPx"', ({ os, rootPx, expected }) => {
+    // The browser's root font size is the reader's text size setting.
+    page.document = { documentElement: {} };
+    page.getComputedStyle = () => ({ fontSize: rootPx });
+    expect(textScale(os)).toBe(expected);
   });
 });

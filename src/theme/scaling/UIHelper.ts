@@ -6,6 +6,7 @@ const OS = device.platform();
 const SCREEN = device.screenSize(OS);
 const SHORT_SIDE = Math.min(SCREEN.width, SCREEN.height);
 const LONG_SIDE = Math.max(SCREEN.width, SCREEN.height);
+const TEXT_SCALE = device.textScale(OS);
 
 let designWidth = 375;
 let designHeight = 667;
@@ -45,9 +46,12 @@ export function paddingVertical(x: number, factor = 0.5): number {
   return x + (sh(x) - x) * factor;
 }
 
-/** A font size or line height, by the screen width, on the pixel grid, in whole points. */
+/**
+ * A font size or line height, by the screen width and the reader's text size
+ * (on the web the browser's setting), on the pixel grid, in whole points.
+ */
 export function fs(x: number): number {
-  return Math.round(device.roundToNearestPixel((x * SCREEN.width) / designWidth));
+  return Math.round(device.roundToNearestPixel((x * SCREEN.width * TEXT_SCALE) / designWidth));
 }
 
 /** A "#RRGGBB" colour with an opacity: two lower-case hex digits appended. */

@@ -106,7 +106,7 @@ function AskAdvisorForm({ value, onTextChange, onSubmit, hideAvatar = false, sho
           onBlur={() => setFocused(false)}
         />
         <Animated.View style={[styles.sendBox, { opacity: buttonOpacity }]} testID="ask-advisor-send-box">
-          <Touchable testID="ask-advisor-send" accessibilityRole="button" onPress={submit} style={styles.send}>
+          <Touchable testID="ask-advisor-send" accessibilityRole="button" label={t('ACCESSIBILITY.SEND')} onPress={submit} style={styles.send}>
             <Icon name="send" size={sw(16)} color={COLORS.DARK_BLUE_GREY_2} />
           </Touchable>
         </Animated.View>

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   previewLine: { flexDirection: 'row', alignItems: 'center' },
   previewName: { maxWidth: sw(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
   details: { padding: paddingHorizontal(8), gap: paddingVertical(6) },
-  experience: { color: COLORS.WHITE_HALF, fontSize: fs(12), lineHeight: fs(17) },
+  experience: { color: COLORS.WHITE_WITH_OPACITY, fontSize: fs(12), lineHeight: fs(17) },
   chatButton: { minHeight: sw(30) },
   chatTitle: { fontSize: fs(14) },
 });

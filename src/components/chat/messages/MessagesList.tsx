@@ -36,6 +36,8 @@ function MessagesList({ disableTypingComponent = false, advisorId, contentContai
   return (
     <FlatList
       testID="messages-list"
+      // A keyboard user scrolls the history with the arrow keys once it has focus.
+      focusable
       inverted
       keyExtractor={keyExtractor}
       initialNumToRender={INITIAL_ITEMS}

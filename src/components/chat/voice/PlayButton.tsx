@@ -8,6 +8,7 @@ import { sw } from '../../../theme/scaling';
 import { USE_NATIVE_DRIVER } from '../../animation/useFade';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
+import { t } from '../../../localization';
 
 export interface PlayButtonProps {
   isPlaying: boolean;
@@ -36,7 +37,12 @@ function LoadingRing() {
 /** The round play or pause button of a voice message. */
 function PlayButton({ isPlaying, isLoading = false, onPress, style }: PlayButtonProps) {
   return (
-    <Touchable testID="play-button" accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Touchable
+      testID="play-button"
+      accessibilityRole="button"
+      label={t(isPlaying ? 'ACCESSIBILITY.PAUSE_VOICE' : 'ACCESSIBILITY.PLAY_VOICE')}
+      accessibilityState={{ busy: isLoading }}
+      onPress={onPress} style={[styles.button, style]}>
       <View style={styles.center}>
         <Picture testID={isPlaying ? 'pause-picture' : 'play-picture'} source={isPlaying ? PAUSE : PLAY} style={styles.picture} />
       </View>

@@ -31,6 +31,22 @@ describe('RateStars', () => {
     rerender(<RateStars count={5} value={5} onRatePress={onRatePress} />);
     expect(lit()).toEqual([true, false, false, false, false]);
   });
+
+  it('is one adjustable control read as "N of 5", moved by the increment and decrement actions within 1 to 5', () => {
+    const onRatePress = jest.fn();
+    render(<RateStars count={5} value={4} onRatePress={onRatePress} />);
+    const row = screen.getByRole('adjustable', { name: 'Rating' });
+    expect(row.props.accessibilityValue).toMatchObject({ now: 4, max: 5, text: '4 of 5' });
+    expect(screen.getByTestId('rate-star-2').props.accessibilityLabel).toBe('Rate 2 of 5');
+    const act = (actionName: string) => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName } });
+    act('increment');
+    act('increment');
+    expect(onRatePress.mock.calls).toEqual([[5]]);
+    expect(screen.getByRole('adjustable').props.accessibilityValue.text).toBe('5 of 5');
+    for (let step = 0; step < 5; step += 1) act('decrement');
+    expect(onRatePress.mock.calls.map(([rate]) => rate)).toEqual([5, 4, 3, 2, 1]);
+    expect(lit()).toEqual([true, false, false, false, false]);
+  });
 });
 
 describe('ProgressBar', () => {

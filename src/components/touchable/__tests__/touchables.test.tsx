@@ -95,9 +95,14 @@ describe('Pressable', () => {
 
   it('passes no other property on', () => {
     const Unlisted = Pressable as unknown as (props: Record<string, unknown>) => React.JSX.Element;
-    render(<Unlisted accessibilityLabel="a" testID="area" />);
-    expect(screen.root.props).not.toHaveProperty('accessibilityLabel');
-    expect(screen.root.props).not.toHaveProperty('testID');
+    render(<Unlisted accessibilityLabel="a" nativeID="area" />);
+    expect(screen.root.props).not.toHaveProperty('nativeID');
+    expect(screen.root.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('is a named button, disabled when told', () => {
+    render(<Pressable label="Skip" testID="area" disabled />);
+    expect(screen.getByRole('button', { name: 'Skip' }).props.accessibilityState).toEqual({ disabled: true });
   });
 });
 

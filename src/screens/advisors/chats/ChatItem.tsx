@@ -49,7 +49,7 @@ function ChatItem({ advisor, message, unreadCount = 0 }: ChatItemProps) {
 
   const createdAt = message?.created_at;
   return (
-    <Touchable onPress={open} style={styles.row} testID={`chat-item-${advisorId}`}>
+    <Touchable onPress={open} style={styles.row} testID={`chat-item-${advisorId}`} accessibilityRole="button">
       <AdvisorAvatar advisor={advisor} size="small" />
       <View style={styles.column}>
         <View style={styles.line}>

@@ -93,7 +93,7 @@ export default function AstrologistConnectionScreen() {
       <SafeAreaInsetMiniApp />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
-          <AppText font="Philosopher" style={styles.title} testID="connection-title">
+          <AppText font="Philosopher" style={styles.title} testID="connection-title" role="heading" aria-level={1}>
             {t(`TODAY.ASTROLOGIST.${mode}.TITLE`)}
           </AppText>
           {!reconnectMode && (

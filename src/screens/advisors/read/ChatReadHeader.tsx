@@ -36,7 +36,7 @@ function ChatReadHeader({ place }: { place: string }) {
       <View style={styles.advisor}>
         <AdvisorAvatar advisor={advisor} size="small" />
         <View style={styles.names}>
-          <AppText font="Philosopher" style={styles.name} numberOfLines={1}>
+          <AppText font="Philosopher" style={styles.name} numberOfLines={1} role="heading" aria-level={1}>
             {advisor.name}
           </AppText>
           <ActiveStatus status={status} bulletHide />

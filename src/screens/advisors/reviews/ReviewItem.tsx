@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
 import Icon from '../../../components/icon';
-import { dayjs } from '../../../localization';
+import { dayjs, t } from '../../../localization';
 import { formatAppDate } from '../../../localization/datePatterns';
 import { GENDER_SMALL_ICONS } from '../../../store/profile/genderIcons';
 import { COLORS, fs, sw } from '../../../theme';
@@ -17,6 +17,9 @@ export interface Review {
   mark?: number | string;
   review?: string;
 }
+
+// Reviews are marked out of five stars.
+const MAX_STARS = 5;
 
 /** One review: the reviewer's icon, name, date and stars, then the text. */
 function ReviewItem({ data }: { data: Review }) {
@@ -34,7 +37,12 @@ function ReviewItem({ data }: { data: Review }) {
             </AppText>
             {date?.isValid() ? <AppText style={styles.date}>{formatAppDate(date, 'shortMonthDay')}</AppText> : null}
           </View>
-          <View testID="review-stars" style={styles.stars}>
+          <View
+            testID="review-stars"
+            style={styles.stars}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('ACCESSIBILITY.RATED', { value: stars, count: MAX_STARS })}>
             {Array.from({ length: stars }, (_, index) => (
               <Icon key={index} name="star" size={sw(12)} color={COLORS.GOLDEN} />
             ))}
@@ -55,7 +63,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: sw(12) },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flexShrink: 1, color: COLORS.WHITE, fontSize: fs(15), fontWeight: '600' },
-  date: { marginLeft: sw(8), color: COLORS.SEMI_BEIGE, fontSize: fs(12) },
+  date: { marginLeft: sw(8), color: COLORS.BEIGE_WITH_OPACITY_07_2, fontSize: fs(12) },
   stars: { flexDirection: 'row', marginTop: sw(4) },
   text: { marginTop: sw(10), color: COLORS.LIGHT_BEIGE, fontSize: fs(14), lineHeight: fs(20) },
 });

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(11), fontWeight: '700' },
   title: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
-  preview: { marginTop: sw(4), color: COLORS.SEMI_BEIGE, fontSize: fs(13) },
+  preview: { marginTop: sw(4), color: COLORS.BEIGE_WITH_OPACITY_07_2, fontSize: fs(13) },
   duration: { marginTop: sw(8) },
 });

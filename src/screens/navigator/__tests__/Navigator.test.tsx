@@ -244,9 +244,12 @@ describe('the reports countdown', () => {
     const appState = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 
     mockStore.dispatch(setRemoteConfig({ tabBarBadges: { daily: 'none', reports: 'none' } }));
-    mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 3_725_000).toISOString() }] }));
     await start();
-    expect(screen.getByTestId('reports-timer')).toHaveTextContent(/^1:02:0[45]$/);
+    // The report arrives once the tabs are drawn, so that a slow start cannot eat into its first second.
+    act(() => {
+      mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 3_725_500).toISOString() }] }));
+    });
+    expect(screen.getByTestId('reports-timer')).toHaveTextContent('1:02:05');
 
     appState('background');
     expect(screen.queryByTestId('reports-timer')).toBeNull();

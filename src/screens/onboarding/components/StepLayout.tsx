@@ -58,7 +58,7 @@ export default function StepLayout({
       <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           {!!title && (
-            <AppText font="Philosopher" role="heading" style={formStyles.title}>
+            <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
               {title}
             </AppText>
           )}

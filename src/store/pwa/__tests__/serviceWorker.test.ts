@@ -1,4 +1,4 @@
-import { registerServiceWorker } from '../serviceWorker.web';
+import { activeServiceWorker, registerServiceWorker } from '../serviceWorker.web';
 
 function fakeWindow(readyState: DocumentReadyState, register: jest.Mock | undefined) {
   const listeners: Record<string, () => void> = {};
@@ -33,5 +33,26 @@ describe('registerServiceWorker', () => {
     expect(() => registerServiceWorker(fakeWindow('complete', register).win)).not.toThrow();
     await Promise.resolve();
     expect(() => registerServiceWorker(fakeWindow('complete', undefined).win)).not.toThrow();
+  });
+});
+
+describe('activeServiceWorker', () => {
+  const active = { active: {} };
+  it.each([
+    ['an active worker', () => Promise.resolve(active), active],
+    ['one still installing', () => Promise.resolve({ active: null, installing: {} }), null],
+    ['none registered', () => Promise.resolve(undefined), null],
+    ['a failing lookup', () => Promise.reject(new Error('InvalidStateError')), null],
+  ])('gives the registration only with %s, registering nothing', async (_, lookup, expected) => {
+    const register = jest.fn();
+    const getRegistration = jest.fn(lookup);
+    const win = { navigator: { serviceWorker: { register, getRegistration } } } as unknown as Window;
+    await expect(activeServiceWorker(win)).resolves.toBe(expected);
+    expect(getRegistration).toHaveBeenCalledWith('/sw.js');
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing without worker support', async () => {
+    await expect(activeServiceWorker({ navigator: {} } as unknown as Window)).resolves.toBeNull();
   });
 });

@@ -9,6 +9,8 @@ interface Device {
   x?: boolean;
   notch?: boolean;
   statusBar?: number;
+  /** The reader's text size against the default. */
+  textScale?: number;
 }
 
 interface Scaling {
@@ -30,6 +32,7 @@ function on(device: Device): Scaling {
     roundToNearestPixel: (value: number) => Math.round(value * PIXEL_RATIO) / PIXEL_RATIO,
     isIPhoneXFamily: () => device.x ?? false,
     hasNotch: () => device.notch ?? device.x ?? false,
+    textScale: () => device.textScale ?? 1,
   }));
   let scaling: Scaling | undefined;
   jest.isolateModules(() => {
@@ -60,6 +63,8 @@ describe('worked examples', () => {
     { name: 'sh(10) on 414 by 896', device: IPHONE_11, read: (s: Scaling) => s.ui.sh(10), expected: 13.433283 },
     { name: 'paddingVertical(10, 1) on 414 by 896', device: IPHONE_11, read: (s: Scaling) => s.ui.paddingVertical(10, 1), expected: 13.433283 },
     { name: 'fs(16) on the design phone', device: IPHONE_8, read: (s: Scaling) => s.ui.fs(16), expected: 16 },
+    { name: 'fs(16) at twice the text size', device: { os: 'web', screen: { width: 375, height: 667 }, textScale: 2 }, read: (s: Scaling) => s.ui.fs(16), expected: 32 },
+    { name: 'sw(10) at twice the text size stays', device: { os: 'web', screen: { width: 375, height: 667 }, textScale: 2 }, read: (s: Scaling) => s.ui.sw(10), expected: 10 },
     { name: 'sw(10) on a landscape screen uses the short side', device: { os: 'ios', screen: { width: 667, height: 375 } }, read: (s: Scaling) => s.ui.sw(10), expected: 10 },
     { name: 'HEADER_OFFSET on the X family', device: IPHONE_11, read: (s: Scaling) => s.ui.HEADER_OFFSET, expected: 30 },
     { name: 'BOTTOM_OFFSET on the X family', device: IPHONE_11, read: (s: Scaling) => s.ui.BOTTOM_OFFSET, expected: 30 },

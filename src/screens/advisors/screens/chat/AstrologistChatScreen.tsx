@@ -32,6 +32,7 @@ import { dispatchLinked } from '../../../../store/types';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
 import ChatHeader from './header/ChatHeader';
+import ChatAnnouncer from '../../../../components/chat/messages/ChatAnnouncer';
 import MessageInput from './input/MessageInput';
 import AdvisorEndChatModal from './review/AdvisorEndChatModal';
 import AdvisorReview from './review/AdvisorReview';
@@ -132,6 +133,7 @@ export default function AstrologistChatScreen() {
     <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
       <MessagesList data={messages} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
+      <ChatAnnouncer messages={messages} />
       {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />

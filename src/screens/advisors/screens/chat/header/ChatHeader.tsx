@@ -50,7 +50,7 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
           </View>
         ) : null}
         <View style={styles.texts}>
-          <AppText font="Philosopher" style={styles.name} numberOfLines={1} testID="chat-header-name">
+          <AppText font="Philosopher" style={styles.name} numberOfLines={1} testID="chat-header-name" role="heading" aria-level={1}>
             {advisor?.name ?? ''}
           </AppText>
           <ActiveStatus status={ADVISORS_STATUSES.ONLINE} bulletHide />

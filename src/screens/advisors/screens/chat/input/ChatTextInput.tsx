@@ -147,7 +147,7 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
         onContentSizeChange={(event) => onContentSizeChange(event.nativeEvent.contentSize.height)}
       />
       <View style={styles.sendBox}>
-        <Touchable testID="chat-send" accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.send}>
+        <Touchable testID="chat-send" accessibilityRole="button" label={t('ACCESSIBILITY.SEND')} onPress={send} style={styles.send}>
           <Icon name="send" size={sw(16)} color={COLORS.DARK_BLUE_GREY_2} />
         </Touchable>
       </View>

@@ -52,7 +52,7 @@ function Suggests({ isVisible, onSelected, onClose }: SuggestsProps) {
             <Touchable testID="suggests-view-all" accessibilityRole="button" onPress={openAll} style={styles.viewAll}>
               <AppText style={styles.viewAllText}>{t('TODAY.ASTROLOGIST.QUESTIONS.VIEW_ALL')}</AppText>
             </Touchable>
-            <Touchable testID="suggests-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Touchable testID="suggests-close" accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} onPress={onClose} style={styles.close}>
               <Icon name="cross" size={sw(10)} color={COLORS.BEIGE} />
             </Touchable>
           </View>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { COLORS, sw } from '../../../../../theme';
+import { t } from '../../../../../localization';
 
 export interface SuggestsButtonProps {
   isVisible: boolean;
@@ -24,7 +25,8 @@ function SuggestsButton({ isVisible, isActive, onPress }: SuggestsButtonProps) {
       <Touchable
         testID="suggests-toggle"
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        label={t('ACCESSIBILITY.SUGGESTIONS')}
+        accessibilityState={{ expanded: isActive }}
         onPress={onPress}
         style={[styles.button, isActive ? styles.active : styles.inactive]}>
         <Icon name="question" size={sw(18)} color={isActive ? COLORS.DARK_BLUE_GREY_2 : COLORS.AQUA} />

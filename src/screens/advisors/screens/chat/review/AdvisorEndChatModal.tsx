@@ -51,7 +51,7 @@ function AdvisorEndChatModal({ id, hasAnswer, place }: AdvisorEndChatModalProps)
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={noop}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="end-chat-modal">
-          <Touchable testID="end-chat-cross" accessibilityRole="button" onPress={cross} style={styles.cross}>
+          <Touchable testID="end-chat-cross" accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} onPress={cross} style={styles.cross}>
             <Icon name="cross" size={sw(14)} color={COLORS.BEIGE} />
           </Touchable>
           <Icon name="advisor-question" size={sw(48)} gradientPreset="teal-dark" />

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import { navigateAfterEndChat } from '../../../../../store/astrologers/chatControls';
@@ -7,6 +7,7 @@ import { setChatReviewCompleted } from '../../../../../store/astrologers/slices/
 import type { AdvisorId, AstrologerProfile } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { tryToRateUs } from '../../../../../store/rate-us/api';
+import { useSheetFocus } from '../../../../../hooks/useSheetFocus';
 import { COLORS, HEADER_OFFSET } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
 import Review, { type ReviewSubmission } from './Review';
@@ -96,20 +97,53 @@ function AdvisorReview({ id, isVisible, onCloseModal, place }: AdvisorReviewProp
   };
 
   if (!mounted) return null;
+  return (
+    <ReviewSheet
+      active={isVisible}
+      appear={appear}
+      formPanel={formPanel}
+      thanksPanel={thanksPanel}
+      thanksInFront={thanksInFront}
+      astrologer={astrologer}
+      onSubmit={onSubmit}
+      onClose={close}
+    />
+  );
+}
+
+interface ReviewSheetProps {
+  active: boolean;
+  appear: Animated.Value;
+  formPanel: Animated.Value;
+  thanksPanel: Animated.Value;
+  thanksInFront: boolean;
+  astrologer: Partial<AstrologerProfile>;
+  onSubmit: (submission: ReviewSubmission) => void;
+  onClose: () => void;
+}
+
+/** The sheet over the chat: it keeps focus to itself while shown, and Escape closes it. */
+function ReviewSheet({ active, appear, formPanel, thanksPanel, thanksInFront, astrologer, onSubmit, onClose }: ReviewSheetProps) {
+  const sheet = useRef<View>(null);
+  useSheetFocus(sheet, active, onClose);
   const shift = (value: Animated.Value, from: number) => value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   return (
     <Animated.View
+      ref={sheet}
       testID="advisor-review"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
       style={[styles.root, { opacity: appear, transform: [{ translateY: shift(appear, SHIFT) }] }]}>
       <Animated.View
         pointerEvents={thanksInFront ? 'none' : 'auto'}
         style={[styles.panel, { opacity: formPanel, zIndex: thanksInFront ? 0 : 1, transform: [{ translateX: shift(formPanel, -SHIFT) }] }]}>
-        <Review astrologer={astrologer} onSubmit={onSubmit} onClose={close} />
+        <Review astrologer={astrologer} onSubmit={onSubmit} onClose={onClose} />
       </Animated.View>
       <Animated.View
         pointerEvents={thanksInFront ? 'auto' : 'none'}
         style={[styles.panel, { opacity: thanksPanel, zIndex: thanksInFront ? 1 : 0, transform: [{ translateX: shift(thanksPanel, SHIFT) }] }]}>
-        {thanksInFront ? <ThankYou astrologer={astrologer} onSubmit={close} /> : null}
+        {thanksInFront ? <ThankYou astrologer={astrologer} onSubmit={onClose} /> : null}
       </Animated.View>
     </Animated.View>
   );

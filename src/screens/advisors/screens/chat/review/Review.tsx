@@ -69,9 +69,9 @@ function Review({ astrologer, onSubmit, onClose }: ReviewProps) {
   const borderColor = focus.interpolate({ inputRange: [0, 1], outputRange: [COLORS.TRANSPARENT, COLORS.TOPAZ] });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="review-form">
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="review-form" focusable>
       <SafeAreaInset />
-      <Touchable testID="review-close" accessibilityRole="button" onPress={close} style={styles.close}>
+      <Touchable testID="review-close" accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} onPress={close} style={styles.close}>
         <Icon name="cross" size={sw(16)} color={COLORS.BEIGE} />
       </Touchable>
       <AppText font="Philosopher" style={styles.title}>

@@ -1,0 +1,27 @@
+import type { TranslationTree } from '../../constants';
+
+/**
+ * The names that assistive technology reads for controls that show a picture
+ * and no text, and for states a picture alone conveys.
+ */
+export const accessibilityEn: TranslationTree = {
+  ACCESSIBILITY: {
+    BACK: 'Back',
+    CLOSE: 'Close',
+    SETTINGS: 'Settings',
+    PROFILE: 'Profile',
+    SEND: 'Send',
+    PLAY_VOICE: 'Play voice message',
+    PAUSE_VOICE: 'Pause voice message',
+    SUGGESTIONS: 'Suggested questions',
+    RATE: 'Rate {{value}} of {{count}}',
+    RATING: 'Rating',
+    RATING_VALUE: '{{value}} of {{count}}',
+    RATED: 'Rated {{value}} of {{count}}',
+    LOADING: 'Loading',
+    CONNECTING: 'Connecting to advisor',
+    TYPING: 'The advisor is typing',
+    NEW_ANSWER: 'New answer from the advisor',
+    PROGRESS: 'Progress',
+  },
+};

@@ -1,0 +1,99 @@
+const MARK = 'data-hidden-inert';
+
+function sync(element: Element): void {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden && !element.hasAttribute('inert')) {
+    element.setAttribute('inert', '');
+    element.setAttribute(MARK, '');
+  } else if (!hidden && element.hasAttribute(MARK)) {
+    element.removeAttribute('inert');
+    element.removeAttribute(MARK);
+  }
+}
+
+const BEHIND_DIALOG = 'data-behind-dialog';
+
+/**
+ * A dialog is drawn in its own layer beside the app's root: while one is
+ * open, the app behind it is hidden (and so made inert) as a whole.
+ */
+function syncBehindDialog(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const open = Array.from(document.body.children).some(
+    (layer) => layer !== root && Array.from(layer.querySelectorAll('[aria-modal="true"]')).some((modal) => modal.getClientRects().length > 0),
+  );
+  if (open && root.getAttribute('aria-hidden') !== 'true') {
+    root.setAttribute('aria-hidden', 'true');
+    root.setAttribute(BEHIND_DIALOG, '');
+  } else if (!open && root.hasAttribute(BEHIND_DIALOG)) {
+    root.removeAttribute('aria-hidden');
+    root.removeAttribute(BEHIND_DIALOG);
+  }
+  sync(root);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The dialog on top: the last open one that nothing hides. */
+function topDialog(): HTMLElement | null {
+  // A modal layer says so from its first frame, before its opening animation gives it the dialog role.
+  const open = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter(
+    (dialog) => !dialog.closest('[inert], [aria-hidden="true"]') && dialog.getClientRects().length > 0,
+  );
+  return open[open.length - 1] ?? null;
+}
+
+/** Tab and Shift+Tab go round the controls of the dialog on top, never out of it. */
+function keepTabInDialog(event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const dialog = topDialog();
+  if (!dialog) return;
+  const items = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (node) => node.getClientRects().length > 0 && node.getAttribute('role') !== 'none',
+  );
+  const active = document.activeElement;
+  const inside = active instanceof Node && dialog.contains(active);
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+let started = false;
+
+/**
+ * Whatever is hidden from assistive technology (the screens under the top
+ * one, the pages of a pager that are not shown, what lies behind an open
+ * sheet) is also taken out of the Tab order and of pointer reach, so that
+ * the keyboard cannot land on something a screen reader does not announce;
+ * and the Tab key goes round the open dialog on top.
+ */
+export function keepHiddenInert(): void {
+  if (started || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  started = true;
+  document.querySelectorAll('[aria-hidden]').forEach(sync);
+  syncBehindDialog();
+  document.addEventListener('keydown', keepTabInDialog, true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes' && record.target instanceof Element) sync(record.target);
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        if (node.hasAttribute('aria-hidden')) sync(node);
+        node.querySelectorAll('[aria-hidden]').forEach(sync);
+      });
+    }
+    syncBehindDialog();
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['aria-hidden', 'role', 'aria-modal'], childList: true, subtree: true });
+}
