@@ -2,6 +2,6 @@
 export function registerServiceWorker(): void {}
 
 /** Nor a worker to show notices through. */
-export async function activeServiceWorker(): Promise<null> {
+export async function activeServiceWorker(): Promise<ServiceWorkerRegistration | null> {
   return null;
 }

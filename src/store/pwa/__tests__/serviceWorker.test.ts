@@ -38,7 +38,7 @@ describe('registerServiceWorker', () => {
 
 describe('activeServiceWorker', () => {
   const active = { active: {} };
-  it.each([
+  it.each<[string, () => Promise<unknown>, unknown]>([
     ['an active worker', () => Promise.resolve(active), active],
     ['one still installing', () => Promise.resolve({ active: null, installing: {} }), null],
     ['none registered', () => Promise.resolve(undefined), null],
