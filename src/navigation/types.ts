@@ -50,6 +50,13 @@ export interface AdvisorsServiceParams {
   destinationRoute?: string;
 }
 
+/** A planet's (or the ascendant's) explanation: the natal sign in lower case (possibly empty) and house. */
+export interface PlanetInfoParams {
+  planet?: string;
+  sign?: string;
+  house?: number | string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -63,6 +70,8 @@ type KnownParams = {
   [K in R['ADVISOR_PAGE'] | R['ADVISOR_TABS_STACK']]: AdvisorPageParams | undefined;
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
+} & {
+  [K in R['BIRTH_CHART_PLANET_INFO']]: PlanetInfoParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -57,7 +57,7 @@ export function planetTexts() {
     const note = PLANET_NOTES[id]!;
     return {
       planet_type: id,
-      description: `<p><b>${TITLE(id)}</b> stands for ${note.theme}.</p><p>Its place in your chart shows where this energy is strongest.</p>`,
+      description: `<p><b>${TITLE(id)}</b></p><p>The ${TITLE(id)} stands for ${note.theme}.</p><p>Its place in your chart shows where this energy is strongest.</p>`,
       influence: id === 'ascendant' ? '' : `<p>The ${TITLE(id)} colours ${note.theme} in every part of life.</p>`,
       symbol: note.symbol,
       expression_of_energy: `<p>You express ${note.theme.split(',')[0]} in your own way.</p>`,
@@ -66,7 +66,7 @@ export function planetTexts() {
       color: note.color,
       planet_in_signs: SIGNS.map((sign) => ({
         sign,
-        description: `<p>With the ${TITLE(id)} in <b>${TITLE(sign)}</b>, you live ${note.theme} ${SIGN_MOODS[sign]}.</p>`,
+        description: `<p>With the ${TITLE(id)} in ${TITLE(sign)}, you live ${note.theme} ${SIGN_MOODS[sign]}.</p>`,
       })),
     };
   });
@@ -75,7 +75,7 @@ export function planetTexts() {
 export function houseTexts() {
   return HOUSE_AREAS.map((area, i) => ({
     house_number: i + 1,
-    description: `<p>The <b>house ${i + 1}</b> is the house of ${area}.</p>`,
+    description: `<p>The house ${i + 1} is the house of ${area}.</p>`,
     // A few bodies have no text for a house, as on the server.
     house_in_planets: BODY_IDS.filter((_, b) => (b + i) % 7 !== 3).map((planet_id) => ({
       planet_id,

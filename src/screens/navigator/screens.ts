@@ -43,6 +43,7 @@ const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/Advisor
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const BirthChart = lazyScreen(() => import('../birth-chart/BirthChart'));
+const PlanetInfo = lazyScreen(() => import('../birth-chart/planet-info/PlanetInfo'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -97,7 +98,7 @@ export const SCREENS = {
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart,
-  PlanetInfo: PlaceholderScreen,
+  PlanetInfo,
   TransitDescription: PlaceholderScreen,
   AboutTransitsAspects: PlaceholderScreen,
   GuidesMagicScreen: PlaceholderScreen,

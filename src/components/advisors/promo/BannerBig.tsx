@@ -29,7 +29,7 @@ function BannerBig({ title, subTitle, buttonTitle, onPress, style, image = PROMO
           <AppText style={styles.subtitle}>{subTitle}</AppText>
         </View>
       </View>
-      <Button testID="banner-big-button" title={buttonTitle} onPress={onPress} style={styles.button} />
+      <Button testID="banner-big-button" title={buttonTitle} onPress={onPress} style={styles.button} containerStyle={styles.buttonBox} />
     </View>
   );
 }
@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: sw(14), justifyContent: 'center' },
   title: { color: COLORS.WHITE, fontSize: fs(18), fontWeight: '700' },
   subtitle: { marginTop: sw(6), color: COLORS.LIGHT_BEIGE, fontSize: fs(13) },
-  button: { minHeight: sw(40), marginHorizontal: sw(25) },
+  button: { minHeight: sw(40) },
+  // The button's box is the full width by default; inset, it must give that width up to stay inside the card.
+  buttonBox: { width: 'auto', marginHorizontal: sw(25) },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import BannerBig from '../../../components/advisors/promo/BannerBig';
@@ -15,10 +15,16 @@ import { useAppDispatch } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../../theme/scaling';
 import NatalChart from '../chart/NatalChart';
+import ChartTable from '../chart-table/ChartTable';
+import PlanetBlocks from '../planets/PlanetBlocks';
+import InfoModal from '../components/InfoModal';
+import TutorialTile from '../components/TutorialTile';
+import { MODAL_IDS } from '../../../store/modals/modalIds';
 
 /** The place the birth chart's reports are opened from. */
 const REPORTS_PLACE = 'birth_chart';
 const NO_REPORTS: unknown[] = [];
+const PLANETS_PICTURE: ImageSourcePropType = require('../images/planets.png');
 
 const openTransits = () => {
   AppAnalytics.trackEvent('Charts_Banner', 'Click');
@@ -43,15 +49,20 @@ export default function Charts() {
       <FullScrollView>
         <NatalChart style={styles.chart} />
         <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
+        <TutorialTile />
         <PersonalReports reports={NO_REPORTS} place={REPORTS_PLACE} />
+        <ChartTable />
+        <PlanetBlocks />
         <BannerBig
           title={t('ASTROLOGER_PROMO.CHART.TITLE')}
           subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
           buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
+          image={PLANETS_PICTURE}
           onPress={openTransits}
           style={styles.banner}
         />
       </FullScrollView>
+      <InfoModal modalId={MODAL_IDS.TABLE_HOUSE_DESCRIPTION} />
     </View>
   );
 }

@@ -1,0 +1,145 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { seedOnboardedAccount } from './accounts';
+import { expect, test } from './fixtures';
+
+interface Birth {
+  date: string;
+  time: string;
+  location: { name: string; lat: number; lon: number };
+}
+
+const LYON: Birth = { date: '1990-04-15', time: '14:30', location: { name: 'Lyon', lat: 45.764, lon: 4.8357 } };
+const NEW_YORK: Birth = { date: '1985-11-02', time: '06:10', location: { name: 'New York', lat: 40.7128, lon: -74.006 } };
+
+const WHEEL: Record<string, number> = {
+  libra: 0, scorpio: 30, sagittarius: 60, capricorn: 90, aquarius: 120, pisces: 150,
+  aries: 180, taurus: 210, gemini: 240, cancer: 270, leo: 300, virgo: 330,
+};
+
+const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+
+/** An onboarded account with a whole profile and this birth on the server. */
+async function seedBirth(page: Page, request: APIRequestContext, birth: Birth) {
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: `${birth.location.name.replace(' ', '')}@example.com` } })).json()) as {
+    uuid: string;
+  };
+  await request.post('/__control/profile', {
+    data: { deviceId: uuid, date: birth.date, birthtime: minutes(birth.time), birth_place: birth.location.name, lat: birth.location.lat, lon: birth.location.lon },
+  });
+  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as { profile: { access_token: string } };
+  await request.put('/api/v1/profile', {
+    headers: { Authorization: `Bearer ${profile.access_token}` },
+    data: { name: 'Ann', gender: 0, relationship: 4, lang: 'en' },
+  });
+  await seedOnboardedAccount(page, uuid);
+}
+
+/** What the birth-chart service computes for the birth, asked directly. */
+async function chartOf(request: APIRequestContext, birth: Birth) {
+  const answer = (await (await request.post('/birth-chart/api/getBirthChart', { data: { birth } })).json()) as {
+    data: { natalHouses: { sign: string; dms30: number }[]; planetsWithSignsAndHouses: { name: string; house: number }[] };
+  };
+  const [first] = answer.data.natalHouses;
+  return { wheelDeg: 180 + WHEEL[first!.sign]! + first!.dms30, table: answer.data.planetsWithSignsAndHouses };
+}
+
+async function openBirthChart(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.goto('/birth-chart');
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible({ timeout: 20_000 });
+}
+
+const wheelDeg = async (page: Page) => Number(await page.getByTestId('natal-chart').getAttribute('data-wheel-deg'));
+
+test('a user born in Lyon reads the drawn chart, the table, the planets and their explanations', async ({ page, request }) => {
+  await seedBirth(page, request, LYON);
+  const expected = await chartOf(request, LYON);
+  await openBirthChart(page);
+
+  await expect(page.getByRole('heading', { name: 'Birth Chart' })).toBeVisible();
+  await expect(page.getByTestId('toggle-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const chart = page.getByTestId('natal-chart');
+  await expect(chart.getByTestId('natal-planet-sun')).toBeVisible();
+  await expect(chart.getByTestId('natal-house-bar')).toHaveCount(12);
+  await expect(chart.getByTestId('natal-house-title')).toHaveCount(12);
+  await expect(chart.getByTestId('natal-sign-bar')).toHaveCount(12);
+  await expect(chart.getByTestId('natal-ring')).toHaveCount(2);
+  await expect(chart.locator('[data-testid^="natal-planet-"]')).toHaveCount(10);
+  expect(await chart.locator('[data-testid^="natal-aspect-"]').count()).toBeGreaterThan(0);
+  expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
+  await expectAccessible(page, 'birth chart charts tab');
+
+  // The info tile opens its sheet of three points; its cross closes it.
+  await page.getByTestId('info-tile').click();
+  const sheet = page.getByTestId('birth-chart-info-modal');
+  await expect(sheet.getByTestId('birth-chart-info-point')).toHaveCount(3);
+  await expectAccessible(page, 'birth chart info sheet');
+  await sheet.getByTestId('birth-chart-info-modal-close').click();
+  await expect(sheet).toHaveCount(0);
+
+  // The table lists the bodies by house.
+  const byHouse = [...expected.table].sort((a, b) => a.house - b.house).map((entry) => entry.name);
+  const rows = await page.locator('[data-testid^="chart-table-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('chart-table-row-', '')));
+  expect(rows).toEqual(byHouse);
+
+  // The Sun from the table: its explanation, read more, back.
+  await page.getByTestId('chart-table-planet-sun').click();
+  const info = page.getByTestId('screen-birth-chart-planet-info');
+  await expect(info.getByRole('heading', { name: 'Sun in Aries' })).toBeVisible();
+  await expect(info.getByTestId('planet-info-row')).toHaveCount(8);
+  await info.getByTestId('planet-info-read-more').click();
+  await expect(info.getByText('Close', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'planet explanation');
+  // The house link opens the house's meaning; the cross closes it.
+  const sunHouse = expected.table.find((entry) => entry.name === 'sun')!.house;
+  await info.getByTestId('planet-info-house-link').click();
+  const meaning = page.getByTestId('info-modal-HOUSE_DESCRIPTION');
+  await expect(meaning.getByRole('heading', { name: `Meanings of House ${sunHouse}` })).toBeVisible();
+  await meaning.getByTestId('info-modal-close').click();
+  await expect(meaning).toHaveCount(0);
+  await info.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
+
+  // A planet card opens the same screen.
+  await page.getByTestId('planet-card-sun').click();
+  await expect(page.getByTestId('screen-birth-chart-planet-info').getByRole('heading', { name: 'Sun in Aries' })).toBeVisible();
+  await page.getByTestId('screen-header-back').click();
+
+  // The banner switches to the transits tab.
+  await page.getByTestId('banner-big-button').click();
+  await expect(page.getByTestId('toggle-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('toggle-tab-1').click();
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
+
+  // After a reload the chart is drawn again.
+  await page.reload();
+  await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible({ timeout: 20_000 });
+  expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
+});
+
+test('a birth in New York turns the ring to its own ascendant, and a new birth time turns it again', async ({ page, request }) => {
+  await seedBirth(page, request, NEW_YORK);
+  const expected = await chartOf(request, NEW_YORK);
+  const lyon = await chartOf(request, LYON);
+  await openBirthChart(page);
+  await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible();
+  expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
+  expect(Math.abs(expected.wheelDeg - lyon.wheelDeg)).toBeGreaterThan(1);
+
+  // Four hours later the same day: another ascendant.
+  const later = await chartOf(request, { ...NEW_YORK, time: '10:10' });
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-block').click();
+  await page.getByTestId('edit-profile-time').click();
+  await page.getByTestId('date-picker-input').fill('10:10');
+  await page.getByTestId('date-picker-confirm').click();
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:birthChart') ?? '{}').birthTime)).toBe('"10:10"');
+  await page.getByTestId('screen-edit-profile').getByTestId('screen-header-back').click();
+  await page.getByRole('link', { name: 'Find out' }).first().click();
+  await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => wheelDeg(page)).toBeCloseTo(later.wheelDeg, 6);
+});
