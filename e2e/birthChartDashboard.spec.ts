@@ -106,16 +106,18 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
   // A planet card opens the same screen.
   await page.getByTestId('planet-card-sun').click();
   await expect(page.getByTestId('screen-birth-chart-planet-info').getByRole('heading', { name: 'Sun in Aries' })).toBeVisible();
-  await page.getByTestId('screen-header-back').click();
+  await page.getByTestId('screen-birth-chart-planet-info').getByTestId('screen-header-back').click();
 
   // The banner switches to the transits tab.
-  await page.getByTestId('banner-big-button').click();
+  await page.getByTestId('screen-birth-chart-charts').getByTestId('banner-big-button').click();
   await expect(page.getByTestId('toggle-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-birth-chart-transits')).toBeVisible();
   await page.getByTestId('toggle-tab-1').click();
   await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
 
-  // After a reload the chart is drawn again.
+  // After a reload (the natal chart is computed anew at every start) the chart is drawn again.
   await page.reload();
+  await openBirthChart(page);
   await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible({ timeout: 20_000 });
   expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
 });
