@@ -41,6 +41,8 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_READ']]: ChatReadRouteParams | undefined;
 } & {
   [K in R['ADVISORS_QUESTIONS']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */
