@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { useTutorialStepRunner } from '../../../../screens/advisors/screens/chat-tutorial/useTutorialStepRunner';
 import { withProviders } from '../../../../test-utils/render';
 import * as profileRequests from '../../../profile/requests';
-import { makeChatStore, recordAnalytics, type ChatStore, type TrackedEvent } from '../../__fixtures__/chatStore';
+import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
+import { makeChatStore, type ChatStore } from '../../__fixtures__/chatStore';
 import { advisor, type StateParts } from '../../__fixtures__/state';
 import { storedMessages } from '../../chatRead';
 import * as requests from '../../requests/chatRequests';
@@ -41,7 +42,7 @@ jest.mock('../../../profile/requests', () => ({
 const mocked = jest.mocked(requests);
 const ADVISOR = advisor(11, { name: 'Mira' });
 let timeline: string[];
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 /** Every request with its arguments and the fake clock's time, in order. */
 let calls: { name: string; at: number; args: unknown[] }[];
 let start: number;
