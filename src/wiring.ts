@@ -14,6 +14,8 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { checkResetVisited, initWidgets } from './store/widgets/thunks';
+import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -42,6 +44,10 @@ app.stepNavigate = stepNavigate;
 app.initBirthChart = () => initBirthChart();
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
+// Start-up: the today list, from the activated configuration, with the sign-in;
+// the opened-today list is emptied on a new day at mount and on each return to the foreground.
+app.initWidgets = initWidgets;
+app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
@@ -68,5 +74,7 @@ navigation.countUnreadMessages = countUnreadMessages;
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
 // A chat link that the assistant takes over makes its persona the current advisor.
 navigation.selectAdvisorAssistantProfileData = selectAdvisorAssistantProfileData;
+// A horoscope notice that opens today's reading marks the summary widget opened.
+navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
