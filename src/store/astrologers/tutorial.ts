@@ -1,12 +1,12 @@
 import type { RootState } from '../rootReducer';
-import type { Dispatchable } from '../types';
-import { setIsCompleted, setIsStarted } from './slices/chatTutorial';
+import type { AppThunk, Dispatchable } from '../types';
+import { setAdvisorId, setIsCompleted, setIsStarted } from './slices/chatTutorial';
 
 /**
- * The chat tutorial's state as the profile reads and forces it when another
- * device of the account has started it. The engine and its entry points
- * (`checkAndOpenChatTutorial`, the hand-over after the assistant) are in
- * `tutorial/thunks.ts`.
+ * The chat tutorial's state as the profile and the start-up read and change
+ * it. The engine and its entry points (`checkAndOpenChatTutorial`, the
+ * hand-over after the assistant) are in `tutorial/thunks.ts`, which loads
+ * with the screens that use them.
  */
 
 /** Whether the tutorial has started on this installation. */
@@ -17,3 +17,9 @@ export function selectIsTutorialStarted(state: RootState): boolean {
 export const setTutorialStarted = (): Dispatchable => setIsStarted();
 
 export const setTutorialCompleted = (): Dispatchable => setIsCompleted();
+
+/** At start-up: a completed tutorial lets go of its advisor. */
+export const checkTutorStatus = (): AppThunk => (dispatch, getState) => {
+  const { isCompleted, advisorId } = getState().astrologers.chatTutorial;
+  if (isCompleted && advisorId !== null) dispatch(setAdvisorId(null));
+};

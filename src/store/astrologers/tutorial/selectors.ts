@@ -7,10 +7,9 @@ import { ASTROLOGERS_OPEN_PLACE, QUESTIONS_CATEGORY_ALL, QUESTION_TYPES } from '
 import { createAppSelector } from '../selectorKit';
 import { selectOnlineAdvisors } from '../selectors';
 import type { AdvisorId, AstrologerProfile, SuggestCategory, SuggestQuestion } from '../types';
+import { DEFAULT_HIDDEN_ADVISOR_ID, selectAdvisorAssistantProfileData } from './persona';
 import {
-  ADVISOR_ASSISTANT,
   ASSISTANT_CHAT_STEPS,
-  DEFAULT_HIDDEN_ADVISOR_ID,
   PALM_READING_DISABLED_STEP,
   PALM_READING_STEPS,
   TUTOR_STEPS,
@@ -115,12 +114,6 @@ export const selectOverallStepNumber = createAppSelector(
     const before = steps.slice(0, stepIndex).reduce((sum, step) => sum + step.substeps.length, 0);
     return before + substepIndex + 1;
   },
-);
-
-/** The assistant persona under the configured hidden advisor id. */
-export const selectAdvisorAssistantProfileData = createAppSelector(
-  [selectHiddenAdvisorId],
-  (hiddenId): AstrologerProfile => ({ ...ADVISOR_ASSISTANT, astrologer_id: Number(hiddenId) }),
 );
 
 /** The advisor the assistant hands over to: the one chosen, else the first online one. */

@@ -1,5 +1,3 @@
-import type { AstrologerProfile } from '../types';
-
 /** What one scripted action does when the engine performs it. */
 export const SUBSTEP_TYPES = {
   ASSISTANT_TEXT: 'assistantText',
@@ -112,28 +110,6 @@ export const DEFAULT_CARD_NAME = 'ten_of_cups';
 
 /** The palm intro's category when the question had none of the tutorial's own. */
 export const DEFAULT_PALM_INTRO_CATEGORY: TutorSuggestCategory = 'love';
-
-/** The advisor id the assistant's chat runs under unless the remote configuration names another. */
-export const DEFAULT_HIDDEN_ADVISOR_ID = 93;
-
-/** The built-in assistant; every reader puts the configured hidden advisor id in place of its own. */
-export const ADVISOR_ASSISTANT: AstrologerProfile = {
-  astrologer_id: DEFAULT_HIDDEN_ADVISOR_ID,
-  name: 'Elara',
-  age: 28,
-  gender: 'Female',
-  experience: '6 years experience',
-  short_description: 'Over 6 years of practice',
-  description: '',
-  expertise: '',
-  skills: [],
-  location: 'Austin, United States',
-  origin: 'San Jose, United States',
-  rating: 4.93,
-  reviews: 213,
-  is_active: 1,
-  avatar: require('../../../../assets/images/advisors/assistant.png'),
-};
 
 export function isTutorSuggestCategory(category: unknown): category is TutorSuggestCategory {
   return typeof category === 'string' && (TUTORIAL_SUGGEST_CATEGORIES as readonly string[]).includes(category);

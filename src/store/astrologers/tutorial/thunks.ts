@@ -330,12 +330,6 @@ export const checkAndOpenChatTutorial =
     return true;
   };
 
-/** At start-up: a completed tutorial lets go of its advisor. */
-export const checkTutorStatus = (): AppThunk => (dispatch, getState) => {
-  const { isCompleted, advisorId } = getState().astrologers.chatTutorial;
-  if (isCompleted && advisorId !== null) dispatch(setAdvisorId(null));
-};
-
 /**
  * Starts the real chat with the advisor the assistant chose, opening with the
  * user's question (and the palm photo and its report when one was taken),

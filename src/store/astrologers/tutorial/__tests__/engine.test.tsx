@@ -13,7 +13,6 @@ import { setPalmPhotoUrl } from '../../slices/chatTutorial';
 import * as tutorialRequests from '../requests';
 import {
   checkAndOpenChatTutorial,
-  checkTutorStatus,
   endChatInTutor,
   prepareAndStartRegularChatAfterAssistant,
   resetTutorialEngineForTests,
@@ -23,6 +22,7 @@ import {
 } from '../thunks';
 import * as navigationCore from '../../../../navigation/navigationCore';
 import * as palm from '../../../palm-reading/api';
+import { checkTutorStatus } from '../../tutorial';
 
 jest.mock('../../requests/chatRequests', () => ({
   ...jest.requireActual('../../requests/chatRequests'),

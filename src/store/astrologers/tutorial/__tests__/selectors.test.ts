@@ -1,7 +1,7 @@
 import { advisor, makeState, type StateParts } from '../../__fixtures__/state';
 import type { SuggestCategory } from '../../types';
+import { selectAdvisorAssistantProfileData } from '../persona';
 import {
-  selectAdvisorAssistantProfileData,
   selectAvailableChatTutorialSteps,
   selectMessageParams,
   selectNextStepIndex,
