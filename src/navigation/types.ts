@@ -72,6 +72,8 @@ type KnownParams = {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
 } & {
   [K in R['BIRTH_CHART_PLANET_INFO']]: PlanetInfoParams | undefined;
+} & {
+  [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */
