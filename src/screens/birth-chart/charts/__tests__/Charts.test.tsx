@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigationCore from '../../../../navigation/navigationCore';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
+import { setBirthChartContent } from '../../../../store/birth-chart/birthChart';
+import { setCurrentRouteName } from '../../../../store/navigation/navigation';
+import { houseContent, lyonChart } from '../../__fixtures__/natalChart';
 import { shouldOfferReport } from '../../BirthChart';
 import Charts from '../Charts';
 
@@ -15,6 +18,12 @@ jest.mock('@react-navigation/native', () => {
     // Focus once, at mount.
     useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
   };
+});
+// Drawn anew whenever the natal chart is: it counts the chart's renders.
+const mockBackgroundRenders = { count: 0 };
+jest.mock('../../../../components/chart-art/NatalChartBackground', () => () => {
+  mockBackgroundRenders.count += 1;
+  return null;
 });
 jest.mock('../../../../navigation/navigationCore', () => ({
   ...jest.requireActual('../../../../navigation/navigationCore'),
@@ -43,6 +52,25 @@ describe('the charts tab', () => {
     fireEvent.press(screen.getByTestId('banner-big-button'));
     expect(navigationCore.navigate).toHaveBeenCalledWith('birth-chart-transits');
     expect(events.at(-1)).toEqual({ category: 'Charts_Banner', action: 'Click' });
+  });
+
+  it('does not draw the chart again while the tab scrolls or the store changes elsewhere', () => {
+    const store = createTestStore();
+    render(withProviders(store, <Charts />));
+    act(() => {
+      store.dispatch(lyonChart());
+    });
+    const drawn = mockBackgroundRenders.count;
+    const scroll = screen.getByTestId('full-scroll-view-scroll');
+    for (const y of [120, 480, 900]) {
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 600 } } });
+    }
+    act(() => {
+      store.dispatch(setBirthChartContent({ planetsContent: [], housesContent: [houseContent(3)] }));
+      store.dispatch(setCurrentRouteName('birth-chart-charts'));
+    });
+    expect(mockBackgroundRenders.count).toBe(drawn);
+    expect(screen.getByTestId('chart-table')).toBeTruthy();
   });
 });
 
