@@ -12,6 +12,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { initPWAListeners } from './store/pwa/thunks';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -38,6 +39,8 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
+app.initPWAListeners = () => initPWAListeners();
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };

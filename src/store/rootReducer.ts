@@ -15,6 +15,7 @@ import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
 
@@ -37,6 +38,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  pwa: pwaReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
