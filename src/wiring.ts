@@ -12,6 +12,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { initStories } from './store/stories/thunks';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -38,6 +39,8 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up, after the first navigation, and every return to the foreground: the stories, while none are loaded.
+app.initStories = initStories;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };

@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { legalRoutes } from './routes/legal';
+import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -111,6 +112,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
+  storyRoutes(app, state);
   legalRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {

@@ -16,6 +16,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 
 /**
@@ -37,6 +38,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  stories: storiesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
