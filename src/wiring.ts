@@ -13,6 +13,8 @@ import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { initStories } from './store/stories/thunks';
+import { checkResetVisited, initWidgets } from './store/widgets/thunks';
+import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -41,6 +43,10 @@ app.stepNavigate = stepNavigate;
 app.initBirthChart = () => initBirthChart();
 // Start-up, after the first navigation, and every return to the foreground: the stories, while none are loaded.
 app.initStories = initStories;
+// Start-up: the today list, from the activated configuration, with the sign-in;
+// the opened-today list is emptied on a new day at mount and on each return to the foreground.
+app.initWidgets = initWidgets;
+app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
@@ -65,5 +71,7 @@ navigation.countUnreadMessages = countUnreadMessages;
 // Every road into an advisor chat from outside the Advisors tab (a link, an
 // advisor's push, a promotion banner) completes the advisors onboarding.
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+// A horoscope notice that opens today's reading marks the summary widget opened.
+navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
