@@ -15,6 +15,7 @@ import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
+import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
 import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
@@ -114,6 +115,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   storyRoutes(app, state);
   legalRoutes(app);
+  palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {
