@@ -14,9 +14,9 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
-import { initStories } from './store/stories/thunks';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
+import type { AppThunk } from './store/types';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -43,8 +43,13 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
-// Start-up, after the first navigation, and every return to the foreground: the stories, while none are loaded.
-app.initStories = initStories;
+// Start-up, after the first navigation, and every return to the foreground: the
+// stories, while none are loaded. Their code is a chunk of its own that nothing
+// before the first screen waits for.
+app.initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { initStories } = await import('./store/stories/thunks');
+  dispatch(initStories());
+};
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;

@@ -126,7 +126,7 @@ export function storyRoutes(app: FastifyInstance, state: StandInState): void {
     let png: Buffer | undefined;
     if (circle && hueOf(Number(circle[1])) !== undefined) png = picture(name, () => drawCirclePicture(hueOf(Number(circle[1]))!));
     else if (story && hueOf(Number(story[1])) !== undefined) png = picture(name, () => drawStoryPicture(hueOf(Number(story[1]))!, Number(story[1])));
-    else if (extra) png = picture(name, () => drawStoryPicture(40 * Number(extra[2]), Number(extra[2]), 320, 200));
+    else if (extra) png = picture(name, () => drawStoryPicture((extra[1] === 'article' ? 150 : 0) + 70 * Number(extra[2]), Number(extra[2]) * 7, 320, 200));
     if (!png) return reply.code(404).send({ message: 'Not found' });
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
   });

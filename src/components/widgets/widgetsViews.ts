@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import Stories from './stories/Stories';
+import Stories from './stories/LazyStories';
 
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
 export interface WidgetHostProps {

@@ -25,9 +25,12 @@ function BinarySurvey({ story }: { story: Story }) {
   return (
     <SurveyTemplate media={story.media}>
       <View style={styles.bottom} pointerEvents="box-none">
-        <AppText font="Philosopher" style={styles.question}>
-          {story.question ?? ''}
-        </AppText>
+        {/* The question takes no touches: taps and swipes on it reach the player. */}
+        <View pointerEvents="none">
+          <AppText font="Philosopher" style={styles.question}>
+            {story.question ?? ''}
+          </AppText>
+        </View>
         <View style={styles.row} testID="story-poll">
           {results ? (
             <View
