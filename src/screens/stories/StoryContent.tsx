@@ -215,8 +215,9 @@ export default function StoryContent() {
         h().pause();
         h().fadeTo(1);
       })
-      .onFinalize((_event, success) => {
-        if (success) h().release();
+      // Also when the hold is cancelled (the finger moved away): the story must not stay held.
+      .onFinalize(() => {
+        if (held.current) h().release();
       })
       .withTestId('story-hold');
     const swipe = (direction: Directions, run: () => void, testId: string) =>

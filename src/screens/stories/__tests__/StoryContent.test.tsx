@@ -100,7 +100,7 @@ const hold = () => {
   const gesture = getByGestureTestId('story-hold') as unknown as { handlers: { onStart: (e: object) => void; onFinalize: (e: object, success: boolean) => void } };
   return {
     press: () => act(() => gesture.handlers.onStart({})),
-    release: () => act(() => gesture.handlers.onFinalize({}, true)),
+    release: (success = true) => act(() => gesture.handlers.onFinalize({}, success)),
   };
 };
 const fullBars = () => screen.queryAllByTestId('story-bar-full').length;
@@ -149,6 +149,16 @@ describe('stepping through stories', () => {
     advance(DURATION * 0.6 - 1);
     expect(viewed()).toEqual([101]);
     advance(1);
+    expect(viewed()).toEqual([101, 102]);
+  });
+
+  it('lets go of the story when a hold is cancelled', () => {
+    open({ id: 1 });
+    const { press, release } = hold();
+    press();
+    advance(DURATION * 2);
+    release(false);
+    advance(DURATION);
     expect(viewed()).toEqual([101, 102]);
   });
 
