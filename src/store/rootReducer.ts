@@ -15,6 +15,7 @@ import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
@@ -40,6 +41,7 @@ export const SLICE_REDUCERS = {
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
   stories: storiesReducer,
+  pwa: pwaReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
