@@ -138,9 +138,10 @@ test('the stories: circles on the daily tab, the player\'s gestures, surveys, li
   await page.getByTestId('story-circle-12').click();
   await expect(header(page, 'Star Quiz')).toBeVisible();
   await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
-  await tap(page, 'left');
-  await tap(page, 'left');
-  await expect(page.getByTestId('quiz-answer-5013')).toBeDisabled();
+  // The category starts at its first unseen story; back to its first, the quiz.
+  const quiz = player(page).getByTestId('quiz-answer-5013');
+  for (let step = 0; step < 4 && !(await quiz.isVisible()); step++) await tap(page, 'left');
+  await expect(quiz).toBeDisabled();
   await expect(page.getByText('Which planet rules Taurus?')).toBeVisible();
 });
 
