@@ -72,13 +72,11 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
   expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
   await expectAccessible(page, 'birth chart charts tab');
 
-  // The info tile opens its sheet of three points; its cross closes it.
-  await page.getByTestId('info-tile').click();
-  const sheet = page.getByTestId('birth-chart-info-modal');
-  await expect(sheet.getByTestId('birth-chart-info-point')).toHaveCount(3);
-  await expectAccessible(page, 'birth chart info sheet');
-  await sheet.getByTestId('birth-chart-info-modal-close').click();
-  await expect(sheet).toHaveCount(0);
+  // The birth-chart stories are loaded: their tile opens the player, whose cross leads back.
+  await page.getByTestId('story-tile').click();
+  await expect(page.getByTestId('story-header')).toBeVisible();
+  await page.getByTestId('story-close').click();
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
 
   // The table lists the bodies by house.
   const byHouse = [...expected.table].sort((a, b) => a.house - b.house).map((entry) => entry.name);
@@ -123,6 +121,7 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
 });
 
 test('a birth in New York turns the ring to its own ascendant, and a new birth time turns it again', async ({ page, request }) => {
+  await request.post('/__control/stories', { data: { set: 'empty' } });
   await seedBirth(page, request, NEW_YORK);
   const expected = await chartOf(request, NEW_YORK);
   const lyon = await chartOf(request, LYON);
@@ -130,6 +129,14 @@ test('a birth in New York turns the ring to its own ascendant, and a new birth t
   await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible();
   expect(await wheelDeg(page)).toBeCloseTo(expected.wheelDeg, 6);
   expect(Math.abs(expected.wheelDeg - lyon.wheelDeg)).toBeGreaterThan(1);
+
+  // Without the birth-chart stories the info tile opens its sheet of three points; only its cross closes it.
+  await page.getByTestId('info-tile').click();
+  const sheet = page.getByTestId('birth-chart-info-modal');
+  await expect(sheet.getByTestId('birth-chart-info-point')).toHaveCount(3);
+  await expectAccessible(page, 'birth chart info sheet');
+  await sheet.getByTestId('birth-chart-info-modal-close').click();
+  await expect(sheet).toHaveCount(0);
 
   // Four hours later the same day: another ascendant.
   const later = await chartOf(request, { ...NEW_YORK, time: '10:10' });
