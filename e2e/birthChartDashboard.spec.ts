@@ -75,6 +75,9 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
   // The birth-chart stories are loaded: their tile opens the player, whose cross leads back.
   await page.getByTestId('story-tile').click();
   await expect(page.getByTestId('story-header')).toBeVisible();
+  // The player's first opening shows its gestures help; a tap puts it away.
+  await page.getByTestId('gestures-modal').click();
+  await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
   await page.getByTestId('story-close').click();
   await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
 
