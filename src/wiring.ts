@@ -12,6 +12,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { loadTodaysFeatures, loadTodaysMatches } from './store/todays-features/thunks';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -38,6 +39,9 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// A change of the birth date and signs: today's matches and features of the new sign.
+app.loadTodaysMatches = loadTodaysMatches;
+app.loadTodaysFeatures = loadTodaysFeatures;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };

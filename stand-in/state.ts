@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -45,6 +46,8 @@ export interface StandInState {
   horoscopes: HoroscopesState;
   /** Push-token registrations and newsletter settings per account. */
   notifications: NotificationRecords;
+  /** What the today-features answer leaves out. */
+  todayFeatures: TodayFeaturesControl;
 }
 
 export function createState(): StandInState {
@@ -59,6 +62,7 @@ export function createState(): StandInState {
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
+    todayFeatures: createTodayFeaturesControl(),
   };
 }
 

@@ -34,6 +34,8 @@ import FennickClient, { resetFennickForTests } from '../store/remote-config/Fenn
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
+import * as todaysFeaturesRequests from '../store/todays-features/requests';
+import { loadTodaysFeatures, loadTodaysMatches } from '../store/todays-features/thunks';
 
 const { handle, control } = startStandInForTests();
 
@@ -198,6 +200,16 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(initServices()),
     // A failed load leaves the list empty rather than stale, as its caller says.
     mayChange: ['astrologers.services'],
+  },
+  'store/todays-features/requests.ts#getTodayMatches': {
+    call: () => todaysFeaturesRequests.getTodayMatches(),
+    neutral: null,
+    store: (store) => store.dispatch(loadTodaysMatches()),
+  },
+  'store/todays-features/requests.ts#getTodayFeatures': {
+    call: () => todaysFeaturesRequests.getTodayFeatures(),
+    neutral: null,
+    store: (store) => store.dispatch(loadTodaysFeatures()),
   },
   'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
   'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },

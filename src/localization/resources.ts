@@ -6,6 +6,7 @@ import { chatScriptsEn } from './translations/en/chatScripts';
 import { kitTextsEn } from './translations/en/kit';
 import { loveHoroscopesEn } from './translations/en/loveHoroscopes';
 import { mainCatalogueEn } from './translations/en/main';
+import { todaysFeaturesEn } from './translations/en/todaysFeatures';
 
 /**
  * The built-in catalogue store. English is whole: its language names, then the
@@ -21,7 +22,7 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
     [DEFAULT_NS]: {
       ...LANGUAGES.en,
       // Feature sections fill in their keys under groups the main catalogue already has.
-      ...deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false),
+      ...deepMerge(deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false), todaysFeaturesEn, false),
       ...loveHoroscopesEn,
       ...chatScriptsEn,
       ...accessibilityEn,

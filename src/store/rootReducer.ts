@@ -7,6 +7,7 @@ import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
+import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -16,6 +17,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import transitsReducer from './transits/transits';
 
 /**
@@ -37,6 +39,8 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  matches: matchesReducer,
+  todaysFeatures: todaysFeaturesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
