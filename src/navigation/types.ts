@@ -1,4 +1,5 @@
 import type { AdvisorId } from '../store/astrologers/types';
+import type { TodayFeatureId } from '../store/todays-features/constants';
 import type { ROUTE_NAMES, RouteName } from './routes';
 
 type R = typeof ROUTE_NAMES;
@@ -32,6 +33,11 @@ export interface PlaceRouteParams {
   place?: string;
 }
 
+/** A lucky feature's screen: which of the day's features it shows (an address typed by hand may lack it). */
+export interface TodayFeatureRouteParams {
+  feature?: TodayFeatureId;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -41,6 +47,8 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_READ']]: ChatReadRouteParams | undefined;
 } & {
   [K in R['ADVISORS_QUESTIONS']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['TODAY_FEATURE']]: TodayFeatureRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

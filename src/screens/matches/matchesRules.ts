@@ -1,5 +1,6 @@
 import type { TodayMatchesEntry } from '../../store/todays-features/types';
 import { getRandomInRange } from '../../utils/random';
+import { capitalize } from '../../utils/text';
 
 /** The spheres in which to look for a sign and in which to avoid it, capitalised ("Love"). */
 export interface SignMatches {
@@ -7,8 +8,6 @@ export interface SignMatches {
   avoidThis: string[];
 }
 
-/** The first letter in upper case and the rest in lower case. */
-export const capitalize = (text: string): string => (text ? `${text[0]!.toUpperCase()}${text.slice(1).toLowerCase()}` : '');
 
 /**
  * Regroups today's matches by sign: for each sign in the order it is first

@@ -41,6 +41,8 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -86,8 +88,8 @@ export const SCREENS = {
   PlaceOfBirth,
   PrivacyPolicy,
   Terms,
-  TodayMatches: PlaceholderScreen,
-  TodayFeature: PlaceholderScreen,
+  TodayMatches,
+  TodayFeature,
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
