@@ -1,9 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { render, screen, within } from '@testing-library/react-native';
 
-import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setMatches } from '../../../store/matches/matches';
 import type { TodayMatchesEntry } from '../../../store/todays-features/types';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
 import TodayMatches from '../TodayMatches';
@@ -74,9 +74,9 @@ describe('TodayMatches', () => {
   });
 
   it('reports the opening and marks the astro calendar’s to-do on mount', () => {
-    const track = jest.spyOn(AppAnalytics, 'trackEvent');
+    const events = recordAnalytics();
     const { actions } = renderScreen([]);
-    expect(track).toHaveBeenCalledWith('TodaysMatches_Content', 'Open');
+    expect(events).toEqual([{ category: 'TodaysMatches_Content', action: 'Open' }]);
     expect(actions).toContainEqual({ type: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO', payload: { type: 'navigate', contentId: 'today_matches' } });
   });
 

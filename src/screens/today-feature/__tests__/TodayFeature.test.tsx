@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import AppAnalytics from '../../../analytics/AppAnalytics';
 import * as chatControls from '../../../store/astrologers/chatControls';
 import { setAstrologers } from '../../../store/astrologers/slices/core';
 import { advisor } from '../../../store/astrologers/__fixtures__/state';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { setTodaysFeatures, type TodaysFeaturesState } from '../../../store/todays-features/todaysFeatures';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
 import { featureScreenContent } from '../featureScreen';
@@ -52,14 +52,14 @@ describe('featureScreenContent', () => {
 
 describe('TodayFeature', () => {
   it('shows the value, today’s date as "Mmm D, YYYY" and the description, and reports its opening once', () => {
-    const track = jest.spyOn(AppAnalytics, 'trackEvent');
+    const events = recordAnalytics();
     const view = renderFeature('number');
     expect(screen.getByTestId('today-feature-value').props.children).toBe('17');
     expect(screen.getByTestId('today-feature-date').props.children).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
     expect(screen.getByTestId('today-feature-description').props.children).toBe('Seventeen is yours.');
     expect(screen.getByText('Lucky number')).toBeTruthy();
     view.rerender();
-    expect(track.mock.calls.filter(([category]) => category === 'LuckyNumber_Content')).toEqual([['LuckyNumber_Content', 'Open']]);
+    expect(events).toEqual([{ category: 'LuckyNumber_Content', action: 'Open' }]);
   });
 
   it('draws the colour’s swatch in its colour', () => {
