@@ -20,7 +20,7 @@ export interface FeatureItemProps {
 
 function FeatureValue({ item }: { item: FeatureItemData }) {
   if (item.id === TODAY_FEATURES_IDS.COLOR) {
-    return <View testID="feature-item-color" style={[styles.disc, { backgroundColor: String(item.value) }]} />;
+    return <View testID="feature-item-color-disc" style={[styles.disc, { backgroundColor: String(item.value) }]} />;
   }
   return (
     <AppText font="Philosopher" style={item.id === TODAY_FEATURES_IDS.NUMBER ? styles.number : styles.time}>

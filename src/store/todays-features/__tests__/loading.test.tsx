@@ -117,7 +117,8 @@ describe('useLoadTodaysFeatures', () => {
     act(() => {
       store.dispatch(profile(CANCER));
     });
-    await waitFor(async () => expect(await gets()).toBe(1));
+    await waitFor(() => expect(store.getState().matches.todayMatches).toHaveLength(4));
+    expect(await gets()).toBe(1);
     const before = store.getState().matches.todayMatches;
 
     await signIn(CAPRICORN.date);
