@@ -422,6 +422,13 @@ describe('the request modules', () => {
 
 describe('with the server answering', () => {
   it('every read gives real data through its checks', async () => {
+    // No fault here: the short limit of the fault modes would only time out a
+    // cold answer (the first chart) on a busy machine.
+    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
+      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
+      phone: {},
+      common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
+    });
     await signedInStore();
     const { getAstrologistReviews, fetchChats, fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
@@ -432,6 +439,7 @@ describe('with the server answering', () => {
     expect(await BirthChartService.getBirthChart({ birth: BIRTH })).toMatchObject({ success: true });
     expect((await birthChartRequests.getPlanetsContent()).length).toBe(11);
     expect(await birthChartRequests.getApproximateLocation()).toMatchObject({ time_zone: 'Europe/Berlin' });
+    expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
   });
 });
 
