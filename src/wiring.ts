@@ -13,6 +13,8 @@ import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { loadTodaysFeatures, loadTodaysMatches } from './store/todays-features/thunks';
+import { checkResetVisited, initWidgets } from './store/widgets/thunks';
+import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -42,6 +44,10 @@ app.initBirthChart = () => initBirthChart();
 // A change of the birth date and signs: today's matches and features of the new sign.
 app.loadTodaysMatches = loadTodaysMatches;
 app.loadTodaysFeatures = loadTodaysFeatures;
+// Start-up: the today list, from the activated configuration, with the sign-in;
+// the opened-today list is emptied on a new day at mount and on each return to the foreground.
+app.initWidgets = initWidgets;
+app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
@@ -66,5 +72,7 @@ navigation.countUnreadMessages = countUnreadMessages;
 // Every road into an advisor chat from outside the Advisors tab (a link, an
 // advisor's push, a promotion banner) completes the advisors onboarding.
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+// A horoscope notice that opens today's reading marks the summary widget opened.
+navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;

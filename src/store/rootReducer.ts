@@ -19,6 +19,7 @@ import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import transitsReducer from './transits/transits';
+import widgetsReducer from './widgets/widgets';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -41,6 +42,7 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
