@@ -23,5 +23,7 @@ export const accessibilityEn: TranslationTree = {
     TYPING: 'The advisor is typing',
     NEW_ANSWER: 'New answer from the advisor',
     PROGRESS: 'Progress',
+    LIKE: 'Like',
+    DISLIKE: 'Dislike',
   },
 };
