@@ -15,6 +15,7 @@ import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
+import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { createState, type StandInState } from './state';
@@ -114,6 +115,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   legalRoutes(app);
   todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
+  palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {
