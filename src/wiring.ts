@@ -14,7 +14,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
-import { loadTodaysFeatures, loadTodaysMatches } from './store/todays-features/thunks';
+import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
@@ -44,8 +44,8 @@ app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
 // A change of the birth date and signs: today's matches and features of the new sign.
-app.loadTodaysMatches = loadTodaysMatches;
-app.loadTodaysFeatures = loadTodaysFeatures;
+app.loadTodaysMatches = loadTodaysMatchesLater;
+app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectUserProfileIsLoaded } from '../store/profile/selectors';
-import { loadTodaysFeatures, loadTodaysMatches } from '../store/todays-features/thunks';
+import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from '../store/todays-features/loads';
 
 /**
  * Loads today's matches and features once the start-up has decided the
@@ -17,7 +17,7 @@ export function useLoadTodaysFeatures(): void {
 
   useEffect(() => {
     if (!localeDecided || !profileLoaded) return;
-    void dispatch(loadTodaysMatches());
-    void dispatch(loadTodaysFeatures());
+    void dispatch(loadTodaysMatchesLater());
+    void dispatch(loadTodaysFeaturesLater());
   }, [dispatch, localeDecided, profileLoaded]);
 }

@@ -6,7 +6,6 @@ import { chatScriptsEn } from './translations/en/chatScripts';
 import { kitTextsEn } from './translations/en/kit';
 import { loveHoroscopesEn } from './translations/en/loveHoroscopes';
 import { mainCatalogueEn } from './translations/en/main';
-import { todaysFeaturesEn } from './translations/en/todaysFeatures';
 
 /**
  * The built-in catalogue store. English is whole: its language names, then the
@@ -22,7 +21,7 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
     [DEFAULT_NS]: {
       ...LANGUAGES.en,
       // Feature sections fill in their keys under groups the main catalogue already has.
-      ...deepMerge(deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false), todaysFeaturesEn, false),
+      ...deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false),
       ...loveHoroscopesEn,
       ...chatScriptsEn,
       ...accessibilityEn,

@@ -9,6 +9,7 @@ import { t } from '../../localization';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { getLocalizedSign } from '../../utils/signs';
 import { cardPercents } from './matchesRules';
+import '../../components/widgets/todays-features/todaysTexts';
 
 const SIGN_CARD_BG = require('./images/sign-card-bg.png');
 

@@ -16,6 +16,7 @@ import { PERIODS_IDS } from '../../utils/periods';
 import { sortRandomWithoutSeed } from '../../utils/random';
 import { transformMatches } from './matchesRules';
 import SignCard from './SignCard';
+import '../../components/widgets/todays-features/todaysTexts';
 
 /** Today's matches regrouped by sign, a card per sign in a fresh order, then the like block. */
 export default function TodayMatches() {

@@ -18,6 +18,7 @@ import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { getDateString } from '../../utils/dateTexts';
 import { PERIODS_IDS } from '../../utils/periods';
 import { FEATURE_SCREEN_ROWS, featureScreenContent } from './featureScreen';
+import '../../components/widgets/todays-features/todaysTexts';
 
 const FEATURE_BG = require('./images/feature-bg.png');
 

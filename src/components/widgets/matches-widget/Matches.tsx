@@ -18,6 +18,7 @@ import InlineTabSwitcher from '../../tab-switcher/InlineTabSwitcher';
 import WidgetTemplate from '../WidgetTemplate';
 import { MATCHES_IMAGES } from './matchesImages';
 import Signs from './Signs';
+import '../todays-features/todaysTexts';
 
 export interface MatchesProps {
   /** Where the widget is shown ("today", "compatibility"), reported with its events. */

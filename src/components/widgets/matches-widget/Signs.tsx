@@ -7,6 +7,7 @@ import { fs, sw } from '../../../theme/scaling';
 import { getLocalizedSign } from '../../../utils/signs';
 import AppText from '../../app-text/AppText';
 import Icon from '../../icon/Icon';
+import '../todays-features/todaysTexts';
 
 export interface SignsProps {
   signs?: readonly Partial<MatchSign>[] | null;

@@ -9,6 +9,7 @@ import Icon from '../../icon/Icon';
 import { withHaptic } from '../../touchable/withHaptic';
 import { TODAY_FEATURES_IDS } from '../../../store/todays-features/constants';
 import type { FeatureItemData } from './featureItems';
+import './todaysTexts';
 
 const HapticTouchable = withHaptic(TouchableOpacity);
 

@@ -15,6 +15,7 @@ import { setShown } from '../../../store/widgets/widgets';
 import WidgetTemplate from '../WidgetTemplate';
 import { buildFeatureItems, type FeatureItemData } from './featureItems';
 import FeatureItem from './FeatureItem';
+import './todaysTexts';
 
 /** Today's lucky colour, number and time as tiles; nothing at all while none is stored. */
 function TodaysFeaturesWidget() {

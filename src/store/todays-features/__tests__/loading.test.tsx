@@ -11,6 +11,7 @@ import { APP_FEATURES } from '../../app/features';
 import { setAuthData } from '../../auth/auth';
 import { initialProfileData, setProfileData } from '../../profile/profile';
 import { resetUserProfileData } from '../../resetUserData';
+import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from '../loads';
 import { loadTodaysFeatures, loadTodaysMatches } from '../thunks';
 import { setMatches } from '../../matches/matches';
 import { setTodaysFeatures } from '../todaysFeatures';
@@ -108,8 +109,8 @@ describe('useLoadTodaysFeatures', () => {
   });
 
   it('loads the new sign’s matches when the birth date and the signs change together', async () => {
-    APP_FEATURES.loadTodaysMatches = loadTodaysMatches;
-    APP_FEATURES.loadTodaysFeatures = loadTodaysFeatures;
+    APP_FEATURES.loadTodaysMatches = loadTodaysMatchesLater;
+    APP_FEATURES.loadTodaysFeatures = loadTodaysFeaturesLater;
     const store = createTestStore();
     store.dispatch(setInitialSystemLocale('en'));
     store.dispatch(setAuthData({ accessToken: 't', id: '1' }));
