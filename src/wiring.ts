@@ -15,8 +15,10 @@ import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
+import { initPWAListeners } from './store/pwa/thunks';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
+import type { AppThunk } from './store/types';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -46,6 +48,15 @@ app.initBirthChart = () => initBirthChart();
 // A change of the birth date and signs: today's matches and features of the new sign.
 app.loadTodaysMatches = loadTodaysMatchesLater;
 app.loadTodaysFeatures = loadTodaysFeaturesLater;
+// Start-up, after the first navigation, and every return to the foreground: the
+// stories, while none are loaded. Their code is a chunk of its own that nothing
+// before the first screen waits for.
+app.initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { initStories } = await import('./store/stories/thunks');
+  dispatch(initStories());
+};
+// Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
+app.initPWAListeners = () => initPWAListeners();
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;

@@ -6,6 +6,7 @@ import { createHoroscopesState, type HoroscopesState } from './horoscopes/servic
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
+import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -48,6 +49,8 @@ export interface StandInState {
   notifications: NotificationRecords;
   /** What the today-features answer leaves out. */
   todayFeatures: TodayFeaturesControl;
+  /** The story catalogue in use and what each account did with the stories. */
+  stories: StoriesState;
 }
 
 export function createState(): StandInState {
@@ -61,6 +64,7 @@ export function createState(): StandInState {
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
+    stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
   };

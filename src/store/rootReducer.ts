@@ -16,8 +16,10 @@ import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import todaysFeaturesReducer from './todays-features/todaysFeatures';
+import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
 
@@ -42,6 +44,8 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  stories: storiesReducer,
+  pwa: pwaReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { WIDGETS } from '../../store/widgets/constants';
 import { lazyWidget } from './lazyWidget';
+import Stories from './stories/LazyStories';
 
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
 export interface WidgetHostProps {
@@ -26,6 +27,7 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.FEATURES]: lazyWidget(() => import('./todays-features/TodaysFeaturesWidget')),
   [WIDGETS.MATCHES]: lazyWidget(() => import('./matches-widget/Matches')),
   ...BANNERS_VIEWS,
+  STORIES: Stories,
 };
 
 /** The ids a host draws, in order: those with a view, each once. */

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
 import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
@@ -38,12 +37,14 @@ const AdvisorChats = lazyScreen(() => import('../advisors/chats/AdvisorChats'));
 const ChatRead = lazyScreen(() => import('../advisors/read/ChatRead'));
 const AstrologistChatScreen = lazyScreen(() => import('../advisors/screens/chat/AstrologistChatScreen'));
 const AllAdvisors = lazyScreen(() => import('../advisors/all/AllAdvisors'));
+const AdvisorsCatalog = lazyScreen(() => import('../advisors/catalog/AdvisorsCatalog'));
 const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
+const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -107,7 +108,7 @@ export const SCREENS = {
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: PlaceholderScreen,
-  StoryContent: PlaceholderScreen,
+  StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,

@@ -25,5 +25,7 @@ export const accessibilityEn: TranslationTree = {
     PROGRESS: 'Progress',
     LIKE: 'Like',
     DISLIKE: 'Dislike',
+    STORIES: 'Stories: {{title}}',
+    REACTIONS: { LOVE: 'Love', LAUGH: 'Laugh', WOW: 'Wow', SAD: 'Sad', ANGRY: 'Angry' },
   },
 };
