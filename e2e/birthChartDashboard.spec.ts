@@ -78,8 +78,10 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
   // The player's first opening shows its gestures help; a tap puts it away.
   await page.getByTestId('gestures-modal').click();
   await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
+  // Opened without a way back, the player closes onto the main tabs; the birth chart is opened again.
   await page.getByTestId('story-close').click();
-  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible();
+  await expect(page.getByTestId('story-header')).toHaveCount(0);
+  await openBirthChart(page);
 
   // The table lists the bodies by house.
   const byHouse = [...expected.table].sort((a, b) => a.house - b.house).map((entry) => entry.name);
