@@ -16,6 +16,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import surveyReducer from './survey/survey';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
 
@@ -39,6 +40,7 @@ export const SLICE_REDUCERS = {
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
   widgets: widgetsReducer,
+  survey: surveyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -42,6 +42,7 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -92,7 +93,7 @@ export const SCREENS = {
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
-  CompatibilityDashboard: PlaceholderScreen,
+  CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart: PlaceholderScreen,
