@@ -64,6 +64,8 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
 } & {
+  [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
+} & {
   [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
 };
 

@@ -176,7 +176,7 @@ describe('the main tabs', () => {
     await settle();
     expect(screen.getByTestId('screen-daily')).toBeTruthy();
     expect(currentRoute()).toBe('daily');
-    // The today screen reports its own opening; the tab bar reports the click once.
+    // The daily tab's own screen reports its opening too; the tab bar reports the press once.
     expect(events.filter((event) => event.category === 'tab_bar')).toEqual([{ category: 'tab_bar', action: 'click', params: { route: 'daily' } }]);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(actionsOf(mockStore, 'FEATURE/')).toEqual([
