@@ -15,6 +15,7 @@ import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
 import transitsReducer from './transits/transits';
@@ -39,6 +40,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  pwa: pwaReducer,
   widgets: widgetsReducer,
   survey: surveyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
