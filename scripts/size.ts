@@ -18,13 +18,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * thunk, also those of features whose screens load on demand), which grows
  * with each feature. Lower it as the store's feature code moves behind the
  * screens that use it.
- * Raised to 430 when the today tab became a returning user's first screen:
- * its widget column (the frame, the advisors block and the promotion
- * banners with their kit banner) draws from the store without waiting for
- * any fetch, so it is start-up code; its animation, tooltip and survey sheet
- * are not.
  */
-const START_BUDGET_KB = 430;
+const START_BUDGET_KB = 425;
 /** Gzip KB of any one chunk fetched later. */
 const CHUNK_BUDGET_KB = 150;
 
