@@ -7,6 +7,7 @@ import BirthChartsCompatibilityBanner from './banners/BirthChartsCompatibilityBa
 import CompatibilityBanner from './banners/CompatibilityBanner';
 import PalmReadingBanner from './banners/PalmReadingBanner';
 import TarotReadingBanner from './banners/TarotReadingBanner';
+import Stories from './stories/LazyStories';
 
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
 export interface WidgetHostProps {
@@ -37,6 +38,7 @@ export const BANNERS_VIEWS: WidgetViews = {
 export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ASTROLOGIST]: AstrologistBlock,
   ...BANNERS_VIEWS,
+  STORIES: Stories,
 };
 
 /** The ids a host draws, in order: those with a view, each once. */

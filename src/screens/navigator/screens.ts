@@ -43,6 +43,7 @@ const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/Advisor
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
+const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -106,7 +107,7 @@ export const SCREENS = {
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: PlaceholderScreen,
-  StoryContent: PlaceholderScreen,
+  StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,
