@@ -33,7 +33,7 @@ async function openToday(page: Page) {
 }
 
 test('a returning user opens on the today tab, with its title and the day\'s animation behind it', async ({ page, request }) => {
-  await configure(request, {});
+  await configure(request, { todayWidgets: ['ASTROLOGIST', 'BIRTH_CHART_BANNER', 'TAROT_BANNER'] });
   await openToday(page);
   await expect(page.getByRole('heading', { name: 'Features', level: 1 })).toBeVisible();
   await expect(page.getByTestId('background-animation').locator('svg').first()).toBeAttached({ timeout: 10_000 });
