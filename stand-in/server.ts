@@ -18,6 +18,7 @@ import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
+import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
 
@@ -116,6 +117,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   storyRoutes(app, state);
   legalRoutes(app);
+  todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
   surveyRoutes(app);
 

@@ -7,6 +7,7 @@ import BirthChartsCompatibilityBanner from './banners/BirthChartsCompatibilityBa
 import CompatibilityBanner from './banners/CompatibilityBanner';
 import PalmReadingBanner from './banners/PalmReadingBanner';
 import TarotReadingBanner from './banners/TarotReadingBanner';
+import { lazyWidget } from './lazyWidget';
 import Stories from './stories/LazyStories';
 
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
@@ -37,6 +38,9 @@ export const BANNERS_VIEWS: WidgetViews = {
  */
 export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ASTROLOGIST]: AstrologistBlock,
+  // Fetched when a host first draws them, so the start-up code does not carry them.
+  [WIDGETS.FEATURES]: lazyWidget(() => import('./todays-features/TodaysFeaturesWidget')),
+  [WIDGETS.MATCHES]: lazyWidget(() => import('./matches-widget/Matches')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

@@ -43,6 +43,8 @@ const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/Advisor
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
+const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
@@ -89,8 +91,8 @@ export const SCREENS = {
   PlaceOfBirth,
   PrivacyPolicy,
   Terms,
-  TodayMatches: PlaceholderScreen,
-  TodayFeature: PlaceholderScreen,
+  TodayMatches,
+  TodayFeature,
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
