@@ -14,7 +14,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
-import { initPWAListeners } from './store/pwa/thunks';
+import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
@@ -44,7 +44,16 @@ app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
-app.initPWAListeners = () => initPWAListeners();
+// Both load their code on demand: the start-up chunk does not carry it.
+app.initPWAListeners = () => async (dispatch) => {
+  const { initPWAListeners } = await import('./store/pwa/thunks');
+  dispatch(initPWAListeners());
+};
+// Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.
+app.initTGMiniApp = () => async (dispatch) => {
+  const { initTGMiniApp } = await import('./store/telegram/thunks');
+  dispatch(initTGMiniApp());
+};
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;
@@ -81,3 +90,5 @@ navigation.selectAdvisorAssistantProfileData = selectAdvisorAssistantProfileData
 navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
+// The tab bar's bottom spacer inside Telegram.
+navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

@@ -17,6 +17,7 @@ import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
+import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -101,8 +102,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   registerFaults(app, () => state.faults);
 
   controlRoutes(app, state);
+  const telegramBotToken = options.telegramBotToken ?? process.env.TELEGRAM_BOT_TOKEN ?? DEFAULT_TELEGRAM_BOT_TOKEN;
   authRoutes(app, state, {
-    telegramBotToken: options.telegramBotToken ?? process.env.TELEGRAM_BOT_TOKEN ?? DEFAULT_TELEGRAM_BOT_TOKEN,
+    telegramBotToken,
     now: options.now ?? Date.now,
     onEmailCode: options.onEmailCode ?? (() => {}),
   });
@@ -113,6 +115,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   legalRoutes(app);
+  telegramRoutes(app, () => state.telegram, { telegramBotToken, now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {

@@ -16,6 +16,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
+import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -40,6 +41,7 @@ export const SLICE_REDUCERS = {
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
   pwa: pwaReducer,
+  telegram: telegramReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
