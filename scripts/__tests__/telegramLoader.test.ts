@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startScripts } from '../size';
 import { fillTelegramLoader, telegramScripts } from '../telegramLoader';
 
 const page = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
@@ -23,5 +24,10 @@ describe("the page's Telegram loader", () => {
       expect(() => fillTelegramLoader(page, [bad])).toThrow(/Not a script address/);
     }
     expect(() => fillTelegramLoader('<html></html>', [])).toThrow(/no Telegram loader/);
+  });
+
+  it("writes its scripts in a form the page's script readers do not take for the page's own", () => {
+    expect(startScripts(page)).toEqual([]);
+    expect([...page.matchAll(/<script src="([^"]+)"/g)]).toEqual([]);
   });
 });
