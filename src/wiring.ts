@@ -14,6 +14,7 @@ import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { initPWAListeners } from './store/pwa/thunks';
 import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
@@ -44,12 +45,9 @@ app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
-// Both load their code on demand: the start-up chunk does not carry it.
-app.initPWAListeners = () => async (dispatch) => {
-  const { initPWAListeners } = await import('./store/pwa/thunks');
-  dispatch(initPWAListeners());
-};
+app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.
+// Its code (with the identifier's UUID library) is fetched on demand, only inside Telegram.
 app.initTGMiniApp = () => async (dispatch) => {
   const { initTGMiniApp } = await import('./store/telegram/thunks');
   dispatch(initTGMiniApp());

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
 import { COLORS } from '../../theme';
 import DisconnectModal from './DisconnectModal';
 import Splash from './Splash';
@@ -46,8 +47,7 @@ export default function LoadingScreen() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
     // Also when the start-up then fails: the next visit can open offline.
-    // Its code is fetched after the first screen, off the start-up chunk.
-    void import('../../store/pwa/registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker(), () => {});
+    registerServiceWorker();
     void runStartup();
   }, [runStartup]);
 
