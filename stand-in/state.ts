@@ -6,6 +6,7 @@ import { createHoroscopesState, type HoroscopesState } from './horoscopes/servic
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
 import { createTelegramState, type TelegramState } from './routes/telegram';
+import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -48,6 +49,8 @@ export interface StandInState {
   notifications: NotificationRecords;
   /** The bot backend's accepted requests. */
   telegram: TelegramState;
+  /** The story catalogue in use and what each account did with the stories. */
+  stories: StoriesState;
 }
 
 export function createState(): StandInState {
@@ -62,6 +65,7 @@ export function createState(): StandInState {
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
     telegram: createTelegramState(),
+    stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
   };
 }

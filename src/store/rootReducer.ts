@@ -18,6 +18,7 @@ import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
 
@@ -40,6 +41,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  stories: storiesReducer,
   pwa: pwaReducer,
   telegram: telegramReducer,
   widgets: widgetsReducer,
