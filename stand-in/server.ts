@@ -17,6 +17,7 @@ import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
+import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
@@ -118,6 +119,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   storyRoutes(app, state);
   legalRoutes(app);
   telegramRoutes(app, () => state.telegram, { telegramBotToken, now: options.now ?? Date.now });
+  todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {

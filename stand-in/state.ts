@@ -6,6 +6,7 @@ import { createHoroscopesState, type HoroscopesState } from './horoscopes/servic
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
 import { createTelegramState, type TelegramState } from './routes/telegram';
+import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
@@ -49,6 +50,8 @@ export interface StandInState {
   notifications: NotificationRecords;
   /** The bot backend's accepted requests. */
   telegram: TelegramState;
+  /** What the today-features answer leaves out. */
+  todayFeatures: TodayFeaturesControl;
   /** The story catalogue in use and what each account did with the stories. */
   stories: StoriesState;
 }
@@ -67,6 +70,7 @@ export function createState(): StandInState {
     telegram: createTelegramState(),
     stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
+    todayFeatures: createTodayFeaturesControl(),
   };
 }
 

@@ -7,6 +7,7 @@ import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
+import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -18,6 +19,7 @@ import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -41,6 +43,8 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  matches: matchesReducer,
+  todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,
   pwa: pwaReducer,
   telegram: telegramReducer,
