@@ -508,7 +508,7 @@ describe('with the server answering', () => {
     // No fault here: the short limit of the fault modes would only time out a
     // cold answer (the first chart) on a busy machine.
     jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
+      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
       phone: {},
       common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
     });
