@@ -42,6 +42,8 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
+const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -125,8 +127,8 @@ export const SCREENS = {
   AdvisorsServiceScreen,
   AdvisorPage,
   ChatRead,
-  ChatTutorial: PlaceholderScreen,
-  ChatAssistant: PlaceholderScreen,
+  ChatTutorial,
+  ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
   Guides: PlaceholderScreen,
