@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -73,6 +74,7 @@ test('the trial session from a chat link: the script, a reload midway, the tarot
   await answer(page, 'Yes, I’m curious ✨');
   await expect(advisorLine(page, 'which question calls you today?')).toBeVisible(LINE_WAIT);
   await expect(page.getByTestId('tutorial-suggests')).toBeVisible(LINE_WAIT);
+  await expectAccessible(page, 'chat tutorial');
 
   // After a reload the chat link resumes at the same substep: the suggestions again, no line twice.
   await page.reload();
@@ -106,6 +108,7 @@ test('the trial session from a chat link: the script, a reload midway, the tarot
   await expect(page.getByTestId('tutorial-continue')).toBeVisible(LINE_WAIT);
   await expect(page.getByTestId('tutorial-progress-full')).toBeAttached();
   await expect(page.getByTestId('tutorial-completed-modal')).toBeVisible({ timeout: 5_000 });
+  await expectAccessible(page, 'tutorial completed sheet');
 
   // The stand-in holds each scripted line once, in the script's order.
   const lines = (await scriptedLines(request, uuid, ADVISOR)).filter((line) => line.message !== '');
@@ -149,6 +152,7 @@ test('ending the session early leaves the tutorial, and the advisor\'s chat butt
   await expect(advisorLine(page, 'Got any burning questions')).toBeVisible(LINE_WAIT);
   await page.getByTestId('tutorial-end-session').click();
   await expect(page.getByTestId('tutorial-end-session-modal')).toBeVisible();
+  await expectAccessible(page, 'end-session sheet');
   await page.getByTestId('tutorial-end-session-confirm').click();
   await expect(page.getByTestId('screen-advisors-chat-tutorial')).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -193,6 +197,7 @@ test('the assistant hands the user over to an online advisor, whose chat opens w
   await expect(advisorLine(page, 'Now you can ask any question on your mind')).toBeVisible(LINE_WAIT);
   const first = page.getByTestId('tutorial-suggest').first();
   await expect(first).toBeVisible(LINE_WAIT);
+  await expectAccessible(page, 'chat assistant');
   const question = (await first.innerText()).trim();
   await first.click();
   await expect(userLine(page, question)).toBeVisible();

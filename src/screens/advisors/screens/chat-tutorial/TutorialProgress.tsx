@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { t } from '../../../../localization';
 import { COLORS } from '../../../../theme';
 
 export const PROGRESS_MS = 500;
@@ -40,6 +41,7 @@ function TutorialProgress({ currentStep, totalSteps }: TutorialProgressProps) {
       style={styles.track}
       testID="tutorial-progress"
       role="progressbar"
+      aria-label={t('chatTutor.header.title')}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={Math.min(currentStep, totalSteps)}>
