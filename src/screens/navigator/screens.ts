@@ -44,6 +44,7 @@ const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/Advis
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
 const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
+const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -107,7 +108,7 @@ export const SCREENS = {
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: PlaceholderScreen,
-  StoryContent: PlaceholderScreen,
+  StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,
