@@ -44,6 +44,8 @@ const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/Advis
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
 const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
+const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
@@ -90,8 +92,8 @@ export const SCREENS = {
   PlaceOfBirth,
   PrivacyPolicy,
   Terms,
-  TodayMatches: PlaceholderScreen,
-  TodayFeature: PlaceholderScreen,
+  TodayMatches,
+  TodayFeature,
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
