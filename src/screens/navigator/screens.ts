@@ -44,6 +44,7 @@ const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/Advis
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
 const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
+const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
@@ -97,7 +98,7 @@ export const SCREENS = {
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
-  CompatibilityDashboard: PlaceholderScreen,
+  CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart: PlaceholderScreen,
