@@ -32,6 +32,20 @@ export interface PlaceRouteParams {
   place?: string;
 }
 
+/** The horoscope view: the kind in upper case (`ZODIAC`, `CHINESE`, ...), where it was opened from, narration. */
+export interface HoroscopeRouteParams {
+  horoscopeName?: string;
+  place?: string;
+  narrationEnabled?: boolean;
+}
+
+/** Personal readings: the period to show first (index in `PERIODS`), narration, a card to scroll to. */
+export interface PersonalReadingsRouteParams {
+  currentDayIndex?: number;
+  narrationEnabled?: boolean;
+  id?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -41,6 +55,10 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_READ']]: ChatReadRouteParams | undefined;
 } & {
   [K in R['ADVISORS_QUESTIONS']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['HOROSCOPE']]: HoroscopeRouteParams | undefined;
+} & {
+  [K in R['PERSONAL_READINGS']]: PersonalReadingsRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -41,6 +41,9 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
+const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
+const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -57,8 +60,8 @@ export const SCREENS = {
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard: PlaceholderScreen,
-  Horoscopes: PlaceholderScreen,
-  HoroscopeView: PlaceholderScreen,
+  Horoscopes,
+  HoroscopeView,
   Biorhythm: PlaceholderScreen,
   MagicBall: PlaceholderScreen,
   OnboardingWelcome,
@@ -88,7 +91,7 @@ export const SCREENS = {
   Terms,
   TodayMatches: PlaceholderScreen,
   TodayFeature: PlaceholderScreen,
-  PersonalReadings: PlaceholderScreen,
+  PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
   CompatibilityDashboard: PlaceholderScreen,

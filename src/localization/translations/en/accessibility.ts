@@ -23,5 +23,10 @@ export const accessibilityEn: TranslationTree = {
     TYPING: 'The advisor is typing',
     NEW_ANSWER: 'New answer from the advisor',
     PROGRESS: 'Progress',
+    PREVIOUS_SIGN: 'Previous sign',
+    NEXT_SIGN: 'Next sign',
+    SIGNS: 'Signs',
+    LIKE: 'Useful',
+    DISLIKE: 'Not useful',
   },
 };
