@@ -17,6 +17,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
+import widgetsReducer from './widgets/widgets';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -37,6 +38,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordAnalytics } from '../../../store/astrologers/__fixtures__/chatStore';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import type { HoroscopeItem } from '../../../store/horoscope/types';
 import { renderWithStore } from '../../../test-utils/render';
 import { COLORS } from '../../../theme/colors';

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import * as haptics from '../../../haptics';
-import { recordAnalytics } from '../../../store/astrologers/__fixtures__/chatStore';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { setAppStatus } from '../../../store/app/app';
 import * as requests from '../../../store/horoscope/requests';
 import { withProviders } from '../../../test-utils/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { recordAnalytics, type TrackedEvent } from '../../../store/astrologers/__fixtures__/chatStore';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 import * as requests from '../../../store/horoscope/requests';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { withProviders } from '../../../test-utils/render';
@@ -24,7 +24,7 @@ jest.mock('../../../store/horoscope/pushes', () => ({
 
 const getHoroscope = jest.mocked(requests.getHoroscope);
 const requested = () => getHoroscope.mock.calls.map(([kind, sign]) => `${kind}/${sign}`);
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 
 async function open(params?: Record<string, unknown>, remote: Record<string, unknown> = {}) {
   mockRouteParams = params;
