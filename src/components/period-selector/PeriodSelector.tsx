@@ -1,8 +1,8 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization';
+import { USE_NATIVE_DRIVER } from '../animation/useFade';
 import { COLORS } from '../../theme';
 import { isLayoutRTL } from '../close-button/CloseButton';
 import PeriodElement from './PeriodElement';
@@ -19,7 +19,8 @@ export interface PeriodSelectorProps {
 
 /**
  * The period tabs over a pager of one page per period. Only a tap moves the
- * pager (it cannot be dragged); the snap runs on the animation thread. The
+ * pager (it cannot be dragged); the snap runs on the platform's native
+ * animation driver. The
  * owner decides the period: a tap is reported, the highlight follows
  * `currentPeriod`.
  */
@@ -27,13 +28,12 @@ function PeriodSelector({ periods, currentPeriod, setCurrentPeriod, style, child
   const { width } = useWindowDimensions();
   const [isRTL] = useState(isLayoutRTL);
   // The first page is read once; afterwards only taps move the pager.
-  const offset = useSharedValue(offsetOfPeriod(periods, currentPeriod, width, isRTL));
-  const pagerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const [offset] = useState(() => new Animated.Value(offsetOfPeriod(periods, currentPeriod, width, isRTL)));
 
   const onTab = useCallback(
     (period: string) => {
       setCurrentPeriod(period);
-      offset.set(withSpring(offsetOfPeriod(periods, period, width, isRTL), SNAP_SPRING));
+      Animated.spring(offset, { toValue: offsetOfPeriod(periods, period, width, isRTL), ...SNAP_SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
     },
     [setCurrentPeriod, offset, periods, width, isRTL],
   );
@@ -50,7 +50,7 @@ function PeriodSelector({ periods, currentPeriod, setCurrentPeriod, style, child
       </View>
       {pages.length > 0 && (
         <View style={styles.viewport}>
-          <Animated.View testID="period-pager" style={[styles.pager, { width: width * periods.length }, pagerStyle]}>
+          <Animated.View testID="period-pager" style={[styles.pager, { width: width * periods.length, transform: [{ translateX: offset }] }]}>
             {pages.map((page, index) => (
               <View key={periods[index] ?? index} style={{ width }}>
                 {page}

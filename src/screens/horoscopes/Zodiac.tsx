@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { USE_NATIVE_DRIVER } from '../../components/animation/useFade';
 import AppText from '../../components/app-text/AppText';
 import ContentCard from '../../components/content-card/ContentCard';
 import { ICONS } from '../../components/icon/icons';
@@ -26,18 +26,28 @@ function Zodiac() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sign = useAppSelector(selectZodiacSign);
-  const opacity = useSharedValue(0);
-  const glowStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const glow = useRef<Animated.CompositeAnimation | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       if (!shouldGlow(store.getState().horoscope.zodiacAnimationCount)) return;
-      opacity.set(withSequence(...GLOW_STEPS.map(({ toValue, duration }) => withTiming(toValue, { duration }))));
+      glow.current?.stop();
+      glow.current = Animated.sequence(
+        GLOW_STEPS.map(({ toValue, duration }) => Animated.timing(opacity, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER })),
+      );
+      glow.current.start();
       dispatch(incrementZodiacAnimationCount());
     }, [dispatch, store, opacity]),
   );
   // Nothing keeps running once the card has gone.
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+  useEffect(
+    () => () => {
+      glow.current?.stop();
+      glow.current = null;
+    },
+    [],
+  );
 
   return (
     <View style={styles.root}>
@@ -48,7 +58,7 @@ function Zodiac() {
         </AppText>
         <Picture source={ICONS.SETTINGS_NEXT} />
       </ContentCard>
-      <Animated.View testID="zodiac-glow" pointerEvents="none" style={[styles.glow, glowStyle]}>
+      <Animated.View testID="zodiac-glow" pointerEvents="none" style={[styles.glow, { opacity }]}>
         <Picture source={GLOW} style={styles.glowPicture} />
       </Animated.View>
     </View>

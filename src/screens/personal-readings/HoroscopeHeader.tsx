@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '../../components/app-text/AppText';
@@ -51,10 +50,14 @@ function HoroscopeHeader({ setLoading }: HoroscopeHeaderProps) {
     return () => void dispatch(loadHoroscope(HoroscopeTypes.zodiac, userSign));
   }, [dispatch, userSign]);
 
-  const gridStyle = useAnimatedStyle(() => ({
-    maxHeight: withTiming(isOpen ? GRID_MAX_HEIGHT : 0, { duration: GRID_MS }),
-    opacity: withTiming(isOpen ? 1 : 0, { duration: GRID_MS }),
-  }));
+  // The height is a layout value, which only the JavaScript driver animates; the opacity follows it.
+  const [grid] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(grid, { toValue: isOpen ? 1 : 0, duration: GRID_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [grid, isOpen]);
+  const gridStyle = { maxHeight: grid.interpolate({ inputRange: [0, 1], outputRange: [0, GRID_MAX_HEIGHT] }), opacity: grid };
 
   const chooseSign = async (sign: string) => {
     if (sign.toLowerCase() === displayed.toLowerCase()) return;
