@@ -8,6 +8,8 @@ import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
+import { checkTutorStatus } from './store/astrologers/tutorial';
+import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
@@ -40,6 +42,8 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
+app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
@@ -68,6 +72,8 @@ navigation.countUnreadMessages = countUnreadMessages;
 // Every road into an advisor chat from outside the Advisors tab (a link, an
 // advisor's push, a promotion banner) completes the advisors onboarding.
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+// A chat link that the assistant takes over makes its persona the current advisor.
+navigation.selectAdvisorAssistantProfileData = selectAdvisorAssistantProfileData;
 // A horoscope notice that opens today's reading marks the summary widget opened.
 navigation.setWidgetShown = (widget) => setShown({ widget });
 

@@ -81,6 +81,8 @@ type KnownParams = {
   [K in R['HOROSCOPE']]: HoroscopeRouteParams | undefined;
 } & {
   [K in R['PERSONAL_READINGS']]: PersonalReadingsRouteParams | undefined;
+} & {
+  [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */
