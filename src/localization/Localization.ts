@@ -126,6 +126,14 @@ function addTranslations(byLanguage: unknown): void {
 }
 
 /**
+ * Adds a feature's own catalogue, loaded with its screens, where the store
+ * has no text yet: texts already there (remote ones) stay.
+ */
+function addCatalogue(lng: string, tree: Record<string, unknown>): void {
+  mergeInto(lng, tree, false);
+}
+
+/**
  * Fetches the current language's texts and adds what the store lacks. A
  * failure leaves the language as it was; its texts then show in English.
  */
@@ -182,6 +190,7 @@ const Localization = {
   getSystemLng,
   getSystemLngCode,
   addTranslations,
+  addCatalogue,
   loadLng,
   supportedLngs,
 };

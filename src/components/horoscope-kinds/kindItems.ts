@@ -1,3 +1,4 @@
+import '../../localization/horoscopeKindTexts';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { CHINESE, DRUID, INDIAN_MOON, INDIAN_SUN, MAYAN, type HoroscopeKindName } from '../../store/horoscope/horoscopeTypes';
 import { KIND_PICTURES } from './images/kindPictures';

@@ -1,3 +1,4 @@
+import '../../localization/horoscopeKindTexts';
 import { CHINESE, DRUID, INDIAN_MOON, INDIAN_SUN, MAYAN, ZODIAC } from '../../store/horoscope/horoscopeTypes';
 import type { PictureMark } from '../../components/icon/Picture';
 import { KIND_PICTURES } from '../../components/horoscope-kinds/images/kindPictures';

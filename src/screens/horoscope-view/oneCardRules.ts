@@ -1,3 +1,4 @@
+import '../../localization/horoscopeKindTexts';
 import type { HoroscopeState } from '../../store/horoscope/horoscope';
 import { CHINESE, DRUID, MAYAN } from '../../store/horoscope/horoscopeTypes';
 import { t } from '../../localization';

@@ -1,3 +1,4 @@
+import '../../localization/horoscopeKindTexts';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+import '../../../localization/horoscopeKindTexts';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
