@@ -15,6 +15,7 @@ import notificationReducer from './notification/notification';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -38,6 +39,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  pwa: pwaReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
