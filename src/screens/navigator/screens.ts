@@ -45,6 +45,7 @@ const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboardi
 const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
+const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -108,7 +109,7 @@ export const SCREENS = {
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: PlaceholderScreen,
-  StoryContent: PlaceholderScreen,
+  StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,

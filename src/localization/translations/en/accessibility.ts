@@ -28,5 +28,7 @@ export const accessibilityEn: TranslationTree = {
     SIGNS: 'Signs',
     LIKE: 'Useful',
     DISLIKE: 'Not useful',
+    STORIES: 'Stories: {{title}}',
+    REACTIONS: { LOVE: 'Love', LAUGH: 'Laugh', WOW: 'Wow', SAD: 'Sad', ANGRY: 'Angry' },
   },
 };
