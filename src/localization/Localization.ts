@@ -126,10 +126,11 @@ function addTranslations(byLanguage: unknown): void {
 }
 
 /**
- * Adds a feature's own catalogue, loaded with its screens, where the store
- * has no text yet: texts already there (remote ones) stay.
+ * Adds built-in texts that travel with a feature's own code (a screen or a
+ * widget loaded on demand) under what the language already has: the remote
+ * texts, if they came first, stay.
  */
-function addCatalogue(lng: string, tree: Record<string, unknown>): void {
+function addBuiltInTexts(lng: string, tree: Record<string, unknown>): void {
   mergeInto(lng, tree, false);
 }
 
@@ -190,7 +191,7 @@ const Localization = {
   getSystemLng,
   getSystemLngCode,
   addTranslations,
-  addCatalogue,
+  addBuiltInTexts,
   loadLng,
   supportedLngs,
 };

@@ -1,4 +1,5 @@
 import type { AdvisorId } from '../store/astrologers/types';
+import type { TodayFeatureId } from '../store/todays-features/constants';
 import type { ROUTE_NAMES, RouteName } from './routes';
 
 type R = typeof ROUTE_NAMES;
@@ -44,6 +45,11 @@ export interface PersonalReadingsRouteParams {
   currentDayIndex?: number;
   narrationEnabled?: boolean;
   id?: string;
+}
+
+/** A lucky feature's screen: which of the day's features it shows (an address typed by hand may lack it). */
+export interface TodayFeatureRouteParams {
+  feature?: TodayFeatureId;
 }
 
 /** The advisor page (and its inner tabs): the tab to open on, and where it was opened from. */
@@ -95,6 +101,8 @@ type KnownParams = {
   [K in R['HOROSCOPE']]: HoroscopeRouteParams | undefined;
 } & {
   [K in R['PERSONAL_READINGS']]: PersonalReadingsRouteParams | undefined;
+} & {
+  [K in R['TODAY_FEATURE']]: TodayFeatureRouteParams | undefined;
 } & {
   [K in R['STORIES']]: StoriesRouteParams | undefined;
 } & {

@@ -7,6 +7,7 @@ import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
+import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -17,6 +18,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -40,6 +42,8 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  matches: matchesReducer,
+  todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,
   pwa: pwaReducer,
   widgets: widgetsReducer,

@@ -169,7 +169,7 @@ describe('lookup', () => {
   it('adds a feature catalogue where the store has no text, keeping the texts already there', async () => {
     const { mod } = await started();
     mod.default.addTranslations({ en: { FEATURE: { TITLE: 'Remote title' } } });
-    mod.default.addCatalogue('en', { FEATURE: { TITLE: 'Catalogue title', CAPTION: 'Catalogue caption' } });
+    mod.default.addBuiltInTexts('en', { FEATURE: { TITLE: 'Catalogue title', CAPTION: 'Catalogue caption' } });
     expect(mod.t('FEATURE.TITLE')).toBe('Remote title');
     expect(mod.t('FEATURE.CAPTION')).toBe('Catalogue caption');
     expect(mod.t('SETTINGS.CLOSE')).toBe('Close');

@@ -45,6 +45,8 @@ const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboardi
 const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
+const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
@@ -91,8 +93,8 @@ export const SCREENS = {
   PlaceOfBirth,
   PrivacyPolicy,
   Terms,
-  TodayMatches: PlaceholderScreen,
-  TodayFeature: PlaceholderScreen,
+  TodayMatches,
+  TodayFeature,
   PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,

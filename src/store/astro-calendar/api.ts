@@ -7,6 +7,9 @@ export const ASTRO_CALENDAR_NAVIGATE_TODO_ID = {
   ADVISORS: 'advisors',
   CHINESE_HOROSCOPE: 'chinese_horoscope',
   INDIAN_LUNAR_HOROSCOPE: 'indian_lunar_horoscope',
+  PLANETS_AND_HOUSES: 'planets_and_houses',
+  TRANSITS: 'transits',
+  TODAY_MATCHES: 'today_matches',
 } as const;
 
 /** Tells the astro calendar that one of its to-dos was carried out. */
