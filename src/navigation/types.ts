@@ -107,6 +107,8 @@ type KnownParams = {
   [K in R['STORIES']]: StoriesRouteParams | undefined;
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -45,6 +45,7 @@ const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboardi
 const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
+const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
@@ -98,7 +99,7 @@ export const SCREENS = {
   PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
-  CompatibilityDashboard: PlaceholderScreen,
+  CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart: PlaceholderScreen,
