@@ -19,6 +19,7 @@ import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import surveyReducer from './survey/survey';
 import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
@@ -49,6 +50,7 @@ export const SLICE_REDUCERS = {
   pwa: pwaReducer,
   telegram: telegramReducer,
   widgets: widgetsReducer,
+  survey: surveyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

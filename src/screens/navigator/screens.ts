@@ -42,6 +42,12 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
+const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
+const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
+const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
+const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
+const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
@@ -61,8 +67,8 @@ export const SCREENS = {
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
-  Horoscopes: PlaceholderScreen,
-  HoroscopeView: PlaceholderScreen,
+  Horoscopes,
+  HoroscopeView,
   Biorhythm: PlaceholderScreen,
   MagicBall: PlaceholderScreen,
   OnboardingWelcome,
@@ -92,10 +98,10 @@ export const SCREENS = {
   Terms,
   TodayMatches,
   TodayFeature,
-  PersonalReadings: PlaceholderScreen,
+  PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
-  CompatibilityDashboard: PlaceholderScreen,
+  CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart: PlaceholderScreen,
@@ -128,8 +134,8 @@ export const SCREENS = {
   AdvisorsServiceScreen,
   AdvisorPage,
   ChatRead,
-  ChatTutorial: PlaceholderScreen,
-  ChatAssistant: PlaceholderScreen,
+  ChatTutorial,
+  ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
   Guides: PlaceholderScreen,
