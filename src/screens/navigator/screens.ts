@@ -44,6 +44,11 @@ const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/Advis
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const BirthChart = lazyScreen(() => import('../birth-chart/BirthChart'));
 const PlanetInfo = lazyScreen(() => import('../birth-chart/planet-info/PlanetInfo'));
+const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
+const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
+const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
+const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
+const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
@@ -64,8 +69,8 @@ export const SCREENS = {
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
-  Horoscopes: PlaceholderScreen,
-  HoroscopeView: PlaceholderScreen,
+  Horoscopes,
+  HoroscopeView,
   Biorhythm: PlaceholderScreen,
   MagicBall: PlaceholderScreen,
   OnboardingWelcome,
@@ -95,7 +100,7 @@ export const SCREENS = {
   Terms,
   TodayMatches,
   TodayFeature,
-  PersonalReadings: PlaceholderScreen,
+  PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
   CompatibilityDashboard,
@@ -131,8 +136,8 @@ export const SCREENS = {
   AdvisorsServiceScreen,
   AdvisorPage,
   ChatRead,
-  ChatTutorial: PlaceholderScreen,
-  ChatAssistant: PlaceholderScreen,
+  ChatTutorial,
+  ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
   Guides: PlaceholderScreen,
