@@ -7,10 +7,13 @@ import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceIn
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
+import { initProactiveNotifications } from './store/astrologers/proactive';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
+import type { NotificationId } from './store/notification-center/constants';
+import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { fillOnce } from './utils/fillOnce';
 
@@ -64,3 +67,9 @@ navigation.countUnreadMessages = countUnreadMessages;
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
+
+// The main tabs: proactive advisor messages on mount; the notification centre
+// shown again on a tab press and its notices taken out by the loyalty check.
+navigation.initProactiveNotifications = initProactiveNotifications;
+navigation.setNotificationsHidden = setNotificationsHidden;
+navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);

@@ -12,6 +12,7 @@ import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
+import notificationCenterReducer from './notification-center/notificationCenter';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -37,6 +38,7 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  notificationCenter: notificationCenterReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
