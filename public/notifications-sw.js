@@ -1,8 +1,7 @@
 // Shows the app's own notices and brings the app back when one is clicked.
+// Runs inside the app's one service worker (imported by the generated `sw.js`),
+// which decides when a new version takes over.
 let launchNotice = null;
-
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
 self.addEventListener('notificationclick', (event) => {
   const data = event.notification.data || {};

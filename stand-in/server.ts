@@ -128,7 +128,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
       root,
       wildcard: false,
       cacheControl: false,
-      setHeaders: (reply, filePath) => void reply.header('cache-control', cacheControlFor(path.relative(root, filePath))),
+      setHeaders: (reply, filePath) => {
+        // No-cache for the page and the worker: the browser checks the worker for updates on every start.
+        reply.header('cache-control', cacheControlFor(path.relative(root, filePath)));
+        if (filePath.endsWith('.webmanifest')) reply.header('content-type', 'application/manifest+json');
+      },
     });
   }
   return { app, state };

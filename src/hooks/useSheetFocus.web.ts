@@ -45,19 +45,24 @@ export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape
     const hidden = hideOthers(sheet);
     if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
     const focusIn = () => (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
-    focusIn();
     // A modal that is still closing keeps the app inert for a moment, and focus cannot land yet: try again until it does.
-    let tries = 0;
-    const retry = setInterval(() => {
-      tries += 1;
-      const active = document.activeElement;
-      const settled = !!active && (sheet.contains(active) || (active.closest('[aria-modal="true"]') !== null && !active.closest('#root')));
-      if (tries > 20 || settled) {
-        clearInterval(retry);
-        return;
-      }
+    let retry: ReturnType<typeof setInterval> | undefined;
+    const focusUntilSettled = () => {
+      clearInterval(retry);
       focusIn();
-    }, 100);
+      let tries = 0;
+      retry = setInterval(() => {
+        tries += 1;
+        const current = document.activeElement;
+        const settled = !!current && (sheet.contains(current) || (current.closest('[aria-modal="true"]') !== null && !current.closest('#root')));
+        if (tries > 20 || settled) {
+          clearInterval(retry);
+          return;
+        }
+        focusIn();
+      }, 100);
+    };
+    focusUntilSettled();
 
     // Tab goes round the sheet through the app's dialog handling (utils/hiddenIsInert).
     const onKeyDown = (event: KeyboardEvent) => {
@@ -71,20 +76,7 @@ export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof Element) || sheet.contains(target) || target.closest('[aria-modal="true"]')) return;
-      const focusIn = () => (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
-    focusIn();
-    // A modal that is still closing keeps the app inert for a moment, and focus cannot land yet: try again until it does.
-    let tries = 0;
-    const retry = setInterval(() => {
-      tries += 1;
-      const active = document.activeElement;
-      const settled = !!active && (sheet.contains(active) || (active.closest('[aria-modal="true"]') !== null && !active.closest('#root')));
-      if (tries > 20 || settled) {
-        clearInterval(retry);
-        return;
-      }
-      focusIn();
-    }, 100);
+      focusUntilSettled();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);

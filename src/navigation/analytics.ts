@@ -2,28 +2,13 @@ import AppAnalytics, { splitEventName } from '../analytics/AppAnalytics';
 
 /**
  * The analytics calls of navigation and the main tabs, behind one small
- * module over the analytics facade (which never throws). Tests put a
- * recorder in its place.
+ * module over the analytics facade (which never throws).
  */
 export type EventParams = Record<string, unknown>;
 
-export interface NavigationAnalyticsFacade {
-  trackEvent(category: string, action: string, params?: EventParams): void;
-  /** The stored cohort date; null until known. */
-  cohortDate?: string | null;
-  getAppRef?(): unknown;
-}
-
-let facade: NavigationAnalyticsFacade = AppAnalytics;
-
-/** Puts another facade in place; null goes back to the application's facade. */
-export function bindNavigationAnalytics(next: NavigationAnalyticsFacade | null): void {
-  facade = next ?? AppAnalytics;
-}
-
 export function trackEvent(category: string, action: string, params?: EventParams): void {
   try {
-    facade.trackEvent(category, action, params);
+    AppAnalytics.trackEvent(category, action, params);
   } catch {
     // analytics never breaks navigation
   }
@@ -36,12 +21,12 @@ export function track(name: string, params?: EventParams): void {
 }
 
 export function getCohortDate(): string | null {
-  return facade.cohortDate ?? null;
+  return AppAnalytics.cohortDate ?? null;
 }
 
 export function getAppRef(): unknown {
   try {
-    return facade.getAppRef?.();
+    return AppAnalytics.getAppRef?.();
   } catch {
     return undefined;
   }

@@ -32,6 +32,24 @@ export interface PlaceRouteParams {
   place?: string;
 }
 
+/** The advisor page (and its inner tabs): the tab to open on, and where it was opened from. */
+export interface AdvisorPageParams {
+  destinationRoute?: string;
+  place?: string;
+  /** A tab route name; wins over `destinationRoute`. */
+  screen?: string;
+}
+
+/** The advisors' services screen (and its inner tabs). */
+export interface AdvisorsServiceParams {
+  /** Where the screen was opened from; the catalogue gives it the question title. */
+  place?: string;
+  /** A tab route name ("advisors-tabs-services") to open on. */
+  screen?: string;
+  /** A tab id ("chats" or "services") to open on, when `screen` names none. */
+  destinationRoute?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -40,7 +58,11 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_CHAT_READ']]: ChatReadRouteParams | undefined;
 } & {
-  [K in R['ADVISORS_QUESTIONS']]: PlaceRouteParams | undefined;
+  [K in R['ADVISORS_QUESTIONS'] | R['ADVISORS']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['ADVISOR_PAGE'] | R['ADVISOR_TABS_STACK']]: AdvisorPageParams | undefined;
+} & {
+  [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-import { requireLoaders } from '../testing/requireLoaders';
+import { requireLoaders } from '../__fixtures__/requireLoaders';
 
 type LocalizationModule = typeof import('../index');
 

@@ -1,7 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { createTestStore as createStore } from '../../test-utils/store';
-import { bindNavigationAnalytics } from '../analytics';
 import { NAVIGATION_FEATURES } from '../features';
 import { navigationRef } from '../navigationCore';
 
@@ -60,20 +59,12 @@ export function recordNavigation() {
   return { ops, focused };
 }
 
-/** Collects the analytics events as [category, action, params]. */
-export function recordEvents() {
-  const events: [string, string, unknown][] = [];
-  bindNavigationAnalytics({ trackEvent: (category, action, params) => events.push([category, action, params]) });
-  return events;
-}
-
 /** A stand-in for another feature's action creator: "FEATURE/<name>" with the argument as payload. */
 export const feature =
   (name: string) =>
   (payload?: unknown) => ({ type: `FEATURE/${name}`, payload });
 
-/** Empties the feature hooks and puts the application's analytics back. */
+/** Empties the feature hooks. */
 export function resetNavigationHooks(): void {
-  bindNavigationAnalytics(null);
   for (const key of Object.keys(NAVIGATION_FEATURES)) delete (NAVIGATION_FEATURES as Record<string, unknown>)[key];
 }

@@ -18,7 +18,6 @@ import {
   actionsOf,
   createTestStore,
   feature,
-  recordEvents,
   resetNavigationHooks,
   recordNavigation,
   type NavOp,
@@ -34,17 +33,18 @@ import {
   routeNameRef,
   whereToNavigate,
 } from '../NavigationService';
+import { recordAnalytics, type RecordedEvent } from '../../test-utils/analytics';
 
 let mockStore: TestStore;
 jest.mock('../../store', () => ({ __esModule: true, default: { getState: () => mockStore.getState() } }));
 
 let nav: ReturnType<typeof recordNavigation>;
-let events: ReturnType<typeof recordEvents>;
+let events: RecordedEvent[];
 
 beforeEach(() => {
   mockStore = createTestStore();
   nav = recordNavigation();
-  events = recordEvents();
+  events = recordAnalytics();
   routeNameRef.current = '';
   Object.assign(NAVIGATION_FEATURES, {
     featureByRoute: { 'tarot-yes-or-no': 'taro', horoscope: 'horoscope' },
@@ -132,14 +132,14 @@ describe('reset', () => {
     mockStore.dispatch(setCurrentRouteName('daily'));
     reset('main', { screen: 'advisors' });
     expect(nav.ops).toEqual([['reset', 'main', { screen: 'advisors' }]]);
-    expect(events).toEqual([['Inner', 'App_Open', { cohort_date: null, platform: 'ios' }]]);
+    expect(events).toEqual([{ category: 'Inner', action: 'App_Open', params: { cohort_date: null, platform: 'ios' } }]);
   });
 
   it('reports the event but changes nothing while the container is not bound', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     expect(reset('main')).toBe(false);
     expect(nav.ops).toEqual([]);
-    expect(events.map((e) => e[1])).toEqual(['App_Open']);
+    expect(events.map((e) => e.action)).toEqual(['App_Open']);
   });
 });
 
@@ -394,7 +394,7 @@ describe('whereToNavigate on phones', () => {
     const done = mockStore.dispatch(whereToNavigate());
     jest.advanceTimersByTime(100);
     await done;
-    expect(events).toContainEqual(['ProactiveMechanics', 'Pause', { place: 'email' }]);
+    expect(events).toContainEqual({ category: 'ProactiveMechanics', action: 'Pause', params: { place: 'email' } });
   });
 
   it('keeps the link and the flag when the target could not open', async () => {
@@ -446,7 +446,7 @@ describe('whereToNavigate on the web', () => {
     setPage('https://app.test/advisors?advisor_id=7');
     await mockStore.dispatch(whereToNavigate());
     expect(nav.ops).toEqual([['reset', 'onboarding-welcome', {}]]);
-    expect(events).toEqual([['auth', 'have_no_web_uuid', undefined]]);
+    expect(events).toEqual([{ category: 'auth', action: 'have_no_web_uuid' }]);
   });
 
   it('follows the page address and rewrites it in place without its path and advisor id', async () => {
@@ -455,7 +455,7 @@ describe('whereToNavigate on the web', () => {
     await mockStore.dispatch(whereToNavigate());
     expect(nav.ops).toEqual([TAB('advisors')]);
     expect(replaceState).toHaveBeenCalledWith(null, '', 'https://app.test?uuid=u-1&source=mail#top');
-    expect(events.find((e) => e[1] === 'App_Open')?.[2]).toMatchObject({ platform: 'rnw' });
+    expect(events.find((e) => e.action === 'App_Open')?.params).toMatchObject({ platform: 'rnw' });
   });
 
   it('takes the site root as no link path', async () => {
@@ -498,7 +498,7 @@ describe('onNotificationOpen', () => {
   it('marks the summary widget as seen when it opens the personal readings', () => {
     mockStore.dispatch(onNotificationOpen({ id: 'HOROSCOPE_NOTIFICATION_ID' }));
     expect(actionsOf(mockStore, 'FEATURE/')).toEqual([['FEATURE/WIDGET_SHOWN', 'SUMMARY']]);
-    expect(events).toEqual([['notification', 'open', { id: 'HOROSCOPE_NOTIFICATION_ID' }]]);
+    expect(events).toEqual([{ category: 'notification', action: 'open', params: { id: 'HOROSCOPE_NOTIFICATION_ID' } }]);
   });
 
   it('opens nothing before the onboarding is completed', () => {
@@ -506,7 +506,7 @@ describe('onNotificationOpen', () => {
     mockStore = fresh;
     expect(fresh.dispatch(onNotificationOpen({ id: 'X' }))).toEqual({ navigatedByNotification: false });
     expect(nav.ops).toEqual([]);
-    expect(events).toEqual([['notification', 'open', { id: 'X' }]]);
+    expect(events).toEqual([{ category: 'notification', action: 'open', params: { id: 'X' } }]);
   });
 });
 
@@ -537,7 +537,7 @@ describe('filling in the profile', () => {
 
 it('an advisor push opens the connection screen with the push text', () => {
   mockStore.dispatch(navigateToAdvisorByPushNotification(7, 'Hello'));
-  expect(events).toEqual([['Push', 'AdvisorChat_Navigate', { advisorId: 7 }]]);
+  expect(events).toEqual([{ category: 'Push', action: 'AdvisorChat_Navigate', params: { advisorId: 7 } }]);
   expect(actionsOf(mockStore, 'FEATURE/')).toEqual([['FEATURE/ONBOARDING_COMPLETED', undefined]]);
   expect(nav.ops).toEqual([['navigate', 'advisors-connection', { id: 7, place: 'push_notification', pushNotification: 'Hello' }]]);
 });

@@ -1,13 +1,15 @@
+import { activeServiceWorker } from '../../store/pwa/serviceWorker';
 import { INTERVALS } from '../ids';
 import type { NoticeEvent, NotificationDriver, PlannedNotice } from './types';
 
 /**
  * The web's local notifications: schedules are in-page timers (nothing
  * survives a reload, and the app clears everything at start anyway), shown
- * through a small service worker so a click can bring the app back.
+ * through the app's service worker, once it is active, so a click can bring
+ * the app back (its notice handlers live in `public/notifications-sw.js`,
+ * which that worker imports). Before that a plain notification is shown.
  */
 
-const WORKER_URL = '/notifications-sw.js';
 // Browsers fire a timeout longer than 2^31 - 1 ms at once; longer waits are re-armed in steps.
 const MAX_TIMEOUT_MS = 2 ** 31 - 1;
 
@@ -23,13 +25,7 @@ let listener: ((event: NoticeEvent) => void) | null = null;
 const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
 const permission = (): NotificationPermission | 'unsupported' => (hasNotifications() ? Notification.permission : 'unsupported');
 
-function worker(): Promise<ServiceWorkerRegistration | null> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return Promise.resolve(null);
-  return navigator.serviceWorker.register(WORKER_URL).then(
-    () => navigator.serviceWorker.ready,
-    () => null,
-  );
-}
+const worker = () => activeServiceWorker();
 
 async function display(notice: Omit<PlannedNotice, 'time'>): Promise<void> {
   shown.push({ ...notice, at: Date.now() });

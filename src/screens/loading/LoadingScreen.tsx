@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { registerServiceWorker } from '../../store/pwa/serviceWorker';
 import { COLORS } from '../../theme';
 import DisconnectModal from './DisconnectModal';
 import Splash from './Splash';
@@ -45,6 +46,8 @@ export default function LoadingScreen() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
+    // Also when the start-up then fails: the next visit can open offline.
+    registerServiceWorker();
     void runStartup();
   }, [runStartup]);
 

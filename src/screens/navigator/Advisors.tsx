@@ -9,6 +9,7 @@ import { hideBadge } from '../../store/badges/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCREENS } from './screens';
 import { SCREEN_OPTIONS } from './screenOptions';
+import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator();
 
@@ -16,7 +17,7 @@ const Stack = createStackNavigator();
  * The advisors tab: the advisors onboarding until it is completed, the
  * catalogue afterwards (the onboarding route then leaves the stack).
  */
-export default function Advisors({ route }: { route: RouteProp<Record<string, { place?: string } | undefined>> }) {
+export default function Advisors({ route }: { route: RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS> }) {
   const dispatch = useAppDispatch();
   const completed = useAppSelector((state) => state.astrologers.onboarding.isCompleted);
   const place = route.params?.place;

@@ -1,4 +1,4 @@
-import { describeZoneCases } from '../__testing__/zoneCases';
+import { describeZoneCases } from '../__fixtures__/zoneCases';
 
 describe('local and UTC days in UTC', () => {
   describeZoneCases('UTC');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import AppAnalytics from '../../../analytics/AppAnalytics';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 import { setPlayingVoiceId } from '../../../store/astrologers/slices/chat';
 import { sw } from '../../../theme/scaling';
 import { renderWithStore } from '../../../test-utils/render';
@@ -50,14 +50,11 @@ const times = () => screen.getAllByTestId('voice-time').map((node) => node.props
 const buttons = () => screen.getAllByTestId('play-button');
 const isPlaying = (index = 0) => screen.getAllByTestId(/^(play|pause)-picture$/)[index]!.props.testID === 'pause-picture';
 
-let events: { category: string; action: string; params?: unknown }[];
+let events: RecordedEvent[];
 
 beforeEach(() => {
   mockPlayers.clear();
-  events = [];
-  jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action, params) => {
-    events.push({ category, action, params });
-  });
+  events = recordAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import AppAnalytics from '../../../analytics/AppAnalytics';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { t } from '../../../localization';
 import { setCurrentChatId, setForceTyping, setRecordingIds, setTypingIds } from '../../../store/astrologers/slices/chat';
 import { renderWithStore } from '../../../test-utils/render';
@@ -189,10 +189,7 @@ describe('Tutorial', () => {
   });
 
   it('opens the disclaimer at first when configured so and toggles it on a press', () => {
-    const events: string[] = [];
-    jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action) => {
-      events.push(`${category}_${action}`);
-    });
+    const events = recordAnalytics();
     renderWithStore(<Tutorial />, { astrologerChatDisclaimer: { enabled: true, expanded: true } });
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
     expect(style('chat-disclaimer-text')).toMatchObject({ opacity: 1 });
@@ -201,7 +198,7 @@ describe('Tutorial', () => {
     fireEvent.press(screen.getByTestId('chat-disclaimer-toggle'));
     expect(style('chat-disclaimer-text')).toMatchObject({ height: 0, opacity: 0 });
     expect(style('chat-disclaimer-arrow').transform).toBeUndefined();
-    expect(events).toEqual(['Astrologist_Disclaimer_Click']);
+    expect(events).toEqual([{ category: 'Astrologist', action: 'Disclaimer_Click' }]);
   });
 });
 

@@ -6,7 +6,7 @@ import BlurWithButton from '../../blur-with-button/BlurWithButton';
 import CalendarDayItem from '../../calendar/CalendarDayItem';
 import TextBadge from '../../text-badge/TextBadge';
 import UpdateButton from '../../update-button/UpdateButton';
-import { hapticCount, resetHaptics } from '../../__testing__/haptics';
+import { hapticCount, resetHaptics } from '../../../test-utils/haptics';
 import ContentCard from '../ContentCard';
 
 jest.mock('expo-haptics', () => {

@@ -19,7 +19,8 @@ import AdvisorTabAbout from './AdvisorTabAbout';
 import AdvisorTabChat from './AdvisorTabChat';
 import HeaderTopTabs from './HeaderTopTabs';
 import { pageEvents } from './pageAnalytics';
-import { initialTabRoute, type AdvisorPageParams } from './tabChoice';
+import { initialTabRoute } from './tabChoice';
+import type { RootStackParamList } from '../../../navigation/types';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
@@ -37,7 +38,7 @@ export const ADVISOR_TAB_SCREENS: Partial<Record<AdvisorTabId, ComponentType<any
   [TOP_TAB_IDS.REVIEWS]: AdvisorTabReviews,
 };
 
-type PageRoute = RouteProp<Record<string, AdvisorPageParams | undefined>>;
+type PageRoute = RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISOR_PAGE | typeof ROUTE_NAMES.ADVISOR_TABS_STACK>;
 
 const tabBar = (props: MaterialTopTabBarProps) => (
   <HeaderTopTabs navigate={(route) => props.navigation.navigate(route)} />

@@ -1,3 +1,4 @@
+import type { AdvisorPageParams } from '../../../navigation/types';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import {
   ADVISOR_PAGE_TAB_IDS,
@@ -6,13 +7,6 @@ import {
   TOP_TAB_IDS_BY_ROUTE,
   type AdvisorTabId,
 } from '../../../store/astrologers/constants';
-
-export interface AdvisorPageParams {
-  destinationRoute?: string;
-  place?: string;
-  /** A tab route name; wins over `destinationRoute`. */
-  screen?: string;
-}
 
 const routeOf = (id: AdvisorTabId) => ADVISOR_PAGE_TOP_TABS_ROUTES[id];
 

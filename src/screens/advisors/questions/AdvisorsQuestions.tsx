@@ -18,8 +18,9 @@ import MyChatsBlock from '../catalog/MyChatsBlock';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from '../page/askQuestion';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
+import type { RootStackParamList } from '../../../navigation/types';
 
-type QuestionsRoute = RouteProp<Record<string, { place?: string } | undefined>>;
+type QuestionsRoute = RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_QUESTIONS>;
 
 /** A question to the current advisor before any chat: the user's advisors, the form and the suggestions. */
 export default function AdvisorsQuestions({ route }: { route: QuestionsRoute }) {

@@ -14,14 +14,15 @@ import type { AdvisorService } from '../../../store/astrologers/types';
 import { COLORS, sw } from '../../../theme';
 import { SCREEN_OPTIONS } from '../../navigator/screenOptions';
 import { OpenedServiceContext, useOpenedService } from './openedService';
-import { advisorsServiceTitleKey, initialServicesTabRoute, type AdvisorsServiceParams } from './serviceRules';
+import { advisorsServiceTitleKey, initialServicesTabRoute } from './serviceRules';
 import ServicesChatsTab from './ServicesChatsTab';
 import ServicesTab from './ServicesTab';
+import type { RootStackParamList } from '../../../navigation/types';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
 
-type ServiceRoute = RouteProp<Record<string, AdvisorsServiceParams | undefined>>;
+type ServiceRoute = RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_SERVICE | typeof ROUTE_NAMES.ADVISORS_TABS_STACK>;
 
 const TAB_SCREENS = {
   [TOP_TAB_IDS.CHATS]: ServicesChatsTab,

@@ -1,3 +1,4 @@
+import type { AdvisorsServiceParams } from '../../../navigation/types';
 import { t } from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import {
@@ -6,15 +7,6 @@ import {
   TOP_TABS,
   type AdvisorsTabId,
 } from '../../../store/astrologers/constants';
-
-export interface AdvisorsServiceParams {
-  /** Where the screen was opened from; the catalogue gives it the question title. */
-  place?: string;
-  /** A tab route name ("advisors-tabs-services") to open on. */
-  screen?: string;
-  /** A tab id ("chats" or "services") to open on, when `screen` names none. */
-  destinationRoute?: string;
-}
 
 /**
  * The duration line of a service: "1 Day" for exactly one day, "N Days" for

@@ -6,7 +6,6 @@ import {
   actionsOf,
   createTestStore,
   feature,
-  recordEvents,
   resetNavigationHooks,
   type TestStore,
 } from '../../../navigation/__fixtures__/harness';
@@ -23,6 +22,7 @@ import { setProfileData, initialProfileData } from '../../../store/profile/profi
 import { setRemoteConfig } from '../../../store/remote-config';
 import Navigator from '../Navigator';
 import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../routeScreens';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -51,11 +51,11 @@ jest.mock('../screens', () => {
   return { ...actual, SCREENS: { ...actual.SCREENS, AdvisorsOnboarding: jest.requireActual('../PlaceholderScreen').default } };
 });
 
-let events: ReturnType<typeof recordEvents>;
+let events: RecordedEvent[];
 
 beforeEach(() => {
   mockStore = createTestStore();
-  events = recordEvents();
+  events = recordAnalytics();
   routeNameRef.current = '';
 });
 
@@ -107,7 +107,7 @@ describe('the navigator', () => {
     expect(screen.getByTestId('screen-advisors-onboarding')).toBeTruthy();
     expect(currentRoute()).toBe('advisors-onboarding');
     expect(mockStore.getState().navigation.previousRoute).toBe('loading');
-    expect(events).toContainEqual(['Inner', 'App_Open', { cohort_date: null, platform: 'ios' }]);
+    expect(events).toContainEqual({ category: 'Inner', action: 'App_Open', params: { cohort_date: null, platform: 'ios' } });
   });
 
   it('builds the tabs from the configuration\'s key order and skips keys that name no tab', async () => {
@@ -176,7 +176,7 @@ describe('the main tabs', () => {
     await settle();
     expect(screen.getByTestId('screen-daily')).toBeTruthy();
     expect(currentRoute()).toBe('daily');
-    expect(events).toEqual([['tab_bar', 'click', { route: 'daily' }]]);
+    expect(events).toEqual([{ category: 'tab_bar', action: 'click', params: { route: 'daily' } }]);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(actionsOf(mockStore, 'FEATURE/')).toEqual([
       ['FEATURE/HIDDEN', false],
@@ -195,7 +195,7 @@ describe('the main tabs', () => {
     await settle();
     expect(screen.getByTestId('screen-advisors-onboarding')).toBeTruthy();
 
-    expect(events.filter(([c, a]) => c === 'Advisors' && a === 'Open')).toHaveLength(2);
+    expect(events.filter((e) => e.category === 'Advisors' && e.action === 'Open')).toHaveLength(2);
     expect(actionsOf(mockStore, 'FEATURE/COUNT_UNREAD')).toHaveLength(2);
     expect(mockStore.getState().badges.badgesShowed).toEqual(['advisors']);
   });

@@ -4,11 +4,11 @@ import { APP_CONFIG } from '../../../config/appConfig';
 import Localization from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { restartApp } from '../../../store/auth/restart/restartApp';
-import { recordEvents } from '../../../store/profile/__fixtures__/profileEvents';
 import { currentRoute, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
 import LanguageScreen from '../LanguageScreen';
 import { safeDocumentUrl } from '../legalUrl';
 import SettingsScreen, { languageName } from '../SettingsScreen';
+import { recordAnalytics } from '../../../test-utils/analytics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -31,7 +31,7 @@ const blank = () => null;
 
 describe('the language screen', () => {
   it('lists the languages with the current one marked, and a choice is sent, then the app restarts', async () => {
-    const events = recordEvents();
+    const events = recordAnalytics();
     renderScreens(store(), { [ROUTE_NAMES.LANGUAGE]: LanguageScreen });
     expect(screen.getAllByRole('radio').map((r) => r.props.testID)).toEqual([
       'language-ar',

@@ -1,4 +1,3 @@
-import AppAnalytics from '../../../analytics/AppAnalytics';
 import { createTestStore, type TestStoreOptions } from '../../../test-utils/store';
 import type { RootState } from '../../rootReducer';
 import { makeState, type StateParts } from './state';
@@ -44,23 +43,3 @@ export function makeChatStore(parts: ChatStoreParts = {}, timeline: string[] = [
 
 export type ChatStore = ReturnType<typeof makeChatStore>['store'];
 
-export interface TrackedEvent {
-  category: string;
-  action: string;
-  params?: Record<string, unknown>;
-}
-
-/** Records the analytics events (also into the timeline as "analytics:<category>_<action>"). */
-export function recordAnalytics(timeline: string[] = []): TrackedEvent[] {
-  const events: TrackedEvent[] = [];
-  const push = (category: string, action: string, params?: Record<string, unknown>) => {
-    events.push({ category, action, ...(params ? { params } : {}) });
-    timeline.push(`analytics:${category}_${action}`);
-  };
-  jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action, params) => push(category, action, params));
-  jest.spyOn(AppAnalytics, 'track').mockImplementation((name, params) => {
-    const at = name.indexOf('_');
-    push(name.slice(0, at), name.slice(at + 1), params);
-  });
-  return events;
-}

@@ -1,5 +1,5 @@
 import { t } from '../../../localization';
-import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
+import { makeChatStore } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
 import { endChat, navigateAfterEndChat, sendPalmToAdvisor, startAstrologersPromo, updateChatInteractionStatus } from '../chatControls';
 import { countUnreadMessages, setLastMessageRead, setMessagesRead, storedMessages } from '../chatRead';
@@ -8,6 +8,7 @@ import * as requests from '../requests/chatRequests';
 import * as navigationCore from '../../../navigation/navigationCore';
 import * as palmReading from '../../palm-reading/api';
 import * as telegram from '../../telegram/api';
+import { recordAnalytics } from '../../../test-utils/analytics';
 
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');

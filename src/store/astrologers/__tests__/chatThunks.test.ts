@@ -1,5 +1,5 @@
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { makeChatStore, recordAnalytics, type ChatStore, type TrackedEvent } from '../__fixtures__/chatStore';
+import { makeChatStore, type ChatStore } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
 import { setLastMessageRead, storedMessages } from '../chatRead';
 import { addNewMessage, getHistoryMessages, getLastMessages, isMessageNotSent, resendMessage, startChatWithAstrologist, submitQuestion } from '../chatThunks';
@@ -8,6 +8,7 @@ import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
 import { getPalmReadingMetadata } from '../selectors';
 import type { AdvisorChat, ChatMessage } from '../types';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');
@@ -25,7 +26,7 @@ jest.mock('../requests/chatRequests', () => {
 
 const mocked = jest.mocked(requests);
 let timeline: string[];
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 
 /** Makes every mocked request note itself in the timeline and answer as given. */
 function answer(name: keyof typeof mocked, value: unknown) {

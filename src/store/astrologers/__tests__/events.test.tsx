@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import ApiClient from '../../../api/ApiClient';
 import { setProfileData } from '../../profile/profile';
-import { makeChatStore, recordAnalytics, setRoute, type ChatStore } from '../__fixtures__/chatStore';
+import { makeChatStore, setRoute, type ChatStore } from '../__fixtures__/chatStore';
 import { message } from '../__fixtures__/state';
 import { storedMessages } from '../chatRead';
 import { applyEvents, getEventsRetrieveData, pollEvents, type EventsReply } from '../events';
 import { setCurrentAstrologerId } from '../slices/chat';
 import { useEventsRetrieve } from '../useEventsRetrieve';
+import { recordAnalytics } from '../../../test-utils/analytics';
 
 let fetchSpy: jest.SpyInstance;
 let replies: unknown[];

@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./src/store/astrologers/__fixtures__/zoneEnvironment.js
- * @time-zone America/New_York
+ * @jest-environment ./src/test-utils/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import {
   appendMessageToHistory,

@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
 
-import { makeChatStore, recordAnalytics } from '../__fixtures__/chatStore';
+import { makeChatStore } from '../__fixtures__/chatStore';
 import { getHistoryMessages } from '../chatThunks';
 import { storedMessages } from '../chatRead';
 import { applyEvents, type EventsReply } from '../events';
 import { convertMessagesToHistory } from '../messages';
 import * as requests from '../requests/chatRequests';
 import type { ChatMessage } from '../types';
+import { recordAnalytics } from '../../../test-utils/analytics';
 
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');

@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./src/store/astrologers/__fixtures__/zoneEnvironment.js
- * @time-zone Asia/Tokyo
+ * @jest-environment ./src/test-utils/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { checkAdvisorWorkingStatus, isValidAdvisorTab, isValidCatalogBlock } from '../status';
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getToken, setToken } from '../../../api/ApiClient';
 import { profileAnalytics } from '../../profile/analytics';
-import { recordEvents, type RecordedEvent } from '../../profile/__fixtures__/profileEvents';
 import { startStandInForTests } from '../../../test-utils/standIn';
 import { createTestStore as makeStore, type TestStore } from '../../../test-utils/store';
 import { initialState as profileInitial } from '../../profile/profile';
@@ -27,6 +26,7 @@ import {
 import * as localNotifications from '../../notification/api';
 import * as palmReading from '../../palm-reading/api';
 import * as pwa from '../../pwa/api';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
 jest.mock('../restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -43,7 +43,7 @@ beforeEach(async () => {
   resetDeviceIdLookup();
   resetSignInRun();
   jest.mocked(restartApp).mockClear();
-  events = recordEvents();
+  events = recordAnalytics();
   store = makeStore();
 });
 

@@ -6,7 +6,6 @@ import { initAuth } from '../../auth/thunks';
 import { resetDeviceIdLookup } from '../../auth/deviceId';
 import { setRemoteConfig } from '../../remote-config';
 import { profileAnalytics } from '../analytics';
-import { recordEvents, type RecordedEvent } from '../__fixtures__/profileEvents';
 import { startStandInForTests } from '../../../test-utils/standIn';
 import { createTestStore as makeStore, type TestStore } from '../../../test-utils/store';
 import { setProfileData } from '../profile';
@@ -25,6 +24,7 @@ import * as proactive from '../../astrologers/proactive';
 import * as tutorial from '../../astrologers/tutorial';
 import * as birthChart from '../../birth-chart/api';
 import * as fullProfile from '../fullProfile';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
 jest.mock('../../auth/restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -36,7 +36,7 @@ let store: TestStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetDeviceIdLookup();
-  events = recordEvents();
+  events = recordAnalytics();
   await Localization.setLng('en');
   store = makeStore();
 });

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../../../store/astrologers/__fixtures__/chatStore';
+import { makeChatStore } from '../../../../store/astrologers/__fixtures__/chatStore';
 import { advisor, message } from '../../../../store/astrologers/__fixtures__/state';
 import * as requests from '../../../../store/astrologers/requests/chatRequests';
 import { setForcedOnlineAdvisorId } from '../../../../store/astrologers/slices/chat';
 import { setAstrologers } from '../../../../store/astrologers/slices/core';
 import ChatRead from '../ChatRead';
+import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -30,7 +31,7 @@ jest.mock('../../../../store/astrologers/requests/chatRequests', () => {
 const mocked = jest.mocked(requests);
 const ADVISOR = 13;
 const AT = '2026-06-01 10:00:00';
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 
 function renderRead(messages = [message(2, AT, { message: 'The stars favour you.' }), message(1, AT, { type: 'question', message: 'Will I travel?' })]) {
   const { store } = makeChatStore({

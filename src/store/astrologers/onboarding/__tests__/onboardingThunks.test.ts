@@ -1,11 +1,12 @@
 import { navigate, reset } from '../../../../navigation/navigationCore';
 import { postUserParams } from '../../../profile/requests';
-import { makeChatStore, recordAnalytics, type ChatStoreParts } from '../../__fixtures__/chatStore';
+import { makeChatStore, type ChatStoreParts } from '../../__fixtures__/chatStore';
 import { advisor } from '../../__fixtures__/state';
 import { sendAstrologersQuestion } from '../../requests/chatRequests';
 import type { ChatQuestion } from '../../types';
 import { filterUniqueQuestions, nextOnboardingStep, onboardingPagesOf } from '../pages';
 import { completeAdvisorsOnboarding, goToNextOnboardingStep, initOnboarding, setCompleted } from '../thunks';
+import { recordAnalytics } from '../../../../test-utils/analytics';
 
 jest.mock('../../../../navigation/navigationCore', () => ({
   ...jest.requireActual('../../../../navigation/navigationCore'),

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeChatStore, recordAnalytics, setRoute, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { makeChatStore, setRoute } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { message } from '../../../../../store/astrologers/__fixtures__/state';
 import * as requests from '../../../../../store/astrologers/requests/chatRequests';
 import { setQuestionAction, setRecordingIds, setTypingIds } from '../../../../../store/astrologers/slices/chat';
 import type { ChatMessage } from '../../../../../store/astrologers/types';
 import MessageInput from '../input/MessageInput';
 import { isOpenQuestion, pingDecision } from '../input/pingRule';
+import { recordAnalytics, type RecordedEvent } from '../../../../../test-utils/analytics';
 
 jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
   const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
@@ -30,7 +31,7 @@ const QUESTIONS = {
   },
 };
 
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 
 function renderInput(
   messages: ChatMessage[],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import DeviceProps from '../../../../../analytics/DeviceProps';
-import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { makeChatStore } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { advisor } from '../../../../../store/astrologers/__fixtures__/state';
 import * as requests from '../../../../../store/astrologers/requests/chatRequests';
 import { setCurrentChatId, setReviewModalVisible } from '../../../../../store/astrologers/slices/chat';
@@ -14,6 +14,7 @@ import AdvisorEndChatModal from '../review/AdvisorEndChatModal';
 import AdvisorReview from '../review/AdvisorReview';
 import { isReviewSubmitEnabled } from '../review/reviewRules';
 import * as navigationCore from '../../../../../navigation/navigationCore';
+import { recordAnalytics, type RecordedEvent } from '../../../../../test-utils/analytics';
 
 jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
   const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
@@ -23,7 +24,7 @@ jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
 const mocked = jest.mocked(requests);
 const ADVISOR = 13;
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 let navigations: string[];
 
 beforeEach(() => {

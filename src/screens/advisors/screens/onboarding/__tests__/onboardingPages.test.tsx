@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import * as Localization from '../../../../../localization/Localization';
-import { makeChatStore, recordAnalytics, type ChatStoreParts } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { makeChatStore, type ChatStoreParts } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import type { ChatQuestion } from '../../../../../store/astrologers/types';
 import { footerDots, painTextKey, toggleSkill, typedQuestion } from '../onboardingRules';
 import Analysis from '../pages/Analysis';
 import Pain from '../pages/Pain';
 import Questions from '../pages/Questions';
 import Skills from '../pages/Skills';
+import { recordAnalytics } from '../../../../../test-utils/analytics';
 
 jest.mock('../../../../../navigation/navigationCore', () => ({
   ...jest.requireActual('../../../../../navigation/navigationCore'),

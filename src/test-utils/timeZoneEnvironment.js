@@ -2,7 +2,7 @@
 // `@jest-environment-options {"timeZone": "..."}`. Node re-reads the zone
 // when TZ is assigned, so dates in the test see it; the worker's zone is
 // restored afterwards for the next test file.
-const Environment = require('../../../jest.environment.js');
+const Environment = require('../../jest.environment.js');
 
 class TimeZoneEnvironment extends Environment {
   constructor(config, context) {
