@@ -7,7 +7,8 @@ import { resetNotificationBatchForTests } from '../../notification-center/thunks
 import * as profileRequests from '../../profile/requests';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setAstroeventTransit } from '../../transits/transits';
-import { makeChatStore, recordAnalytics, type ChatStoreParts, type TrackedEvent } from '../__fixtures__/chatStore';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
+import { makeChatStore, type ChatStoreParts } from '../__fixtures__/chatStore';
 import { message } from '../__fixtures__/state';
 import {
   fullResetProactiveNotifications,
@@ -33,7 +34,7 @@ const isoDay = (n: number) => day(n).format('YYYY-MM-DD');
 let sent: Record<string, unknown>[];
 let reply: { status?: unknown; error?: string } | null;
 let posted: Record<string, unknown>[];
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 let session: number | null;
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import * as visibility from '../../../reusable/notificationsVisibility';
-import { makeChatStore, recordAnalytics, type TrackedEvent } from '../../astrologers/__fixtures__/chatStore';
+import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
+import { makeChatStore } from '../../astrologers/__fixtures__/chatStore';
 import { setNotification } from '../../astrologers/slices/notifications';
 import { NOTIFICATIONS as N, type NotificationId } from '../constants';
 import { setQueue } from '../notificationCenter';
@@ -13,7 +14,7 @@ import {
   setNotificationsHidden,
 } from '../thunks';
 
-let events: TrackedEvent[];
+let events: RecordedEvent[];
 beforeEach(() => {
   jest.useFakeTimers();
   resetNotificationBatchForTests();
