@@ -15,6 +15,8 @@ import { isNotificationAvailableToShow } from './store/notification/thunks';
 import type { NotificationId } from './store/notification-center/constants';
 import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { checkResetVisited, initWidgets } from './store/widgets/thunks';
+import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -41,6 +43,10 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up: the today list, from the activated configuration, with the sign-in;
+// the opened-today list is emptied on a new day at mount and on each return to the foreground.
+app.initWidgets = initWidgets;
+app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
 appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
@@ -65,6 +71,8 @@ navigation.countUnreadMessages = countUnreadMessages;
 // Every road into an advisor chat from outside the Advisors tab (a link, an
 // advisor's push, a promotion banner) completes the advisors onboarding.
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+// A horoscope notice that opens today's reading marks the summary widget opened.
+navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
 

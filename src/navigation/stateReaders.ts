@@ -15,8 +15,6 @@ const slice = (state: RootState, key: string): Loose => {
 export const selectBirthChartOnboardingDone = (state: RootState): boolean =>
   Boolean(slice(state, 'birthChart').onboardingDone);
 
-export const selectVisitedWidgets = (state: RootState): unknown => slice(state, 'widgets').visited;
-
 export const selectUserReports = (state: RootState): unknown => slice(state, 'upsails').userReports;
 
 export const selectAppRating = (state: RootState): number | undefined => {

@@ -18,6 +18,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
+import widgetsReducer from './widgets/widgets';
 
 /**
  * The slices built so far, by root key. Each feature adds its reducer here;
@@ -39,6 +40,7 @@ export const SLICE_REDUCERS = {
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
+  widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

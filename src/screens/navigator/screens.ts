@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
+import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
 import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The first screens of a new user (the onboarding welcome) and of a returning
-// one (the advisors catalogue, the default first tab) are part of the start-up
+// one (the advisors catalogue, the default first tab, and the today tab) are part of the start-up
 // code; every other screen is fetched the first time it is opened, or ahead of
 // that while the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
@@ -56,7 +57,7 @@ export const SCREENS = {
   TarotLayout: PlaceholderScreen,
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
-  Dashboard: PlaceholderScreen,
+  Dashboard,
   Horoscopes: PlaceholderScreen,
   HoroscopeView: PlaceholderScreen,
   Biorhythm: PlaceholderScreen,

@@ -1,12 +1,10 @@
 export {
-  COMPATIBILITY_WIDGETS_LIST,
   defaultAstroCalendarConfig,
   defaultAstroCalendarNotificationConfig,
   defaultParams,
   getDefaultValue,
   getNumberField,
   ParamTypes,
-  WEB_WIDGETS_LIST,
   type Loose,
   type Param,
   type ParamType,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { APP_CONFIG } from '../../config/appConfig';
 import { getBuildSettings } from '../../config/buildSettings';
 import { DEFAULT_ONBOARDING_FLOW } from '../onboarding/flow';
+import { COMPATIBILITY_WIDGETS_LIST, WEB_WIDGETS_LIST } from '../widgets/constants';
 
 /** The kinds a remote parameter can have; a JSON parameter holds any JSON value. */
 export const ParamTypes = {
@@ -163,25 +164,6 @@ export const defaultAstroCalendarConfig: Record<string, AstroCalendarConfigDay> 
 };
 
 export const defaultAstroCalendarNotificationConfig = { enabled: false, displayTimeout: 3, sessionStart: 1 };
-
-/** The today screen's widgets in their default order, the same on every platform. */
-export const WEB_WIDGETS_LIST = [
-  'STORIES',
-  'SUMMARY',
-  'DAILY-TIPS',
-  'MATCHES',
-  'FEATURES',
-  'PALM-READING-REPORT',
-  'COMPATIBILITY',
-  'BIRTH_CHART_BANNER',
-  'TAROT_CARD_OF_DAY',
-  'TAROT_BANNER',
-  'BIORHYTHMS',
-  'LUNAR-CALENDAR',
-  'ALTERNATIVE-HOROSCOPES',
-];
-
-export const COMPATIBILITY_WIDGETS_LIST = ['ZODIAC', 'BEST_MATCHES', 'MATCHES'];
 
 const LOCALIZATION_LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'pt', 'ja'] as const;
 
@@ -370,9 +352,9 @@ export const defaultParams = [
   bool('todayContentTipsEnabled', false),
   bool('todayContentDoDontEnabled', false),
   json('todayContentPid', { horoscopesTips: 25, horoscopesDoDont: 28, horoscopesTipsDoDont: 31 }),
-  json('todayWidgets', WEB_WIDGETS_LIST),
+  json<'todayWidgets', string[]>('todayWidgets', [...WEB_WIDGETS_LIST]),
   bool('randomWidgetsSequence', false),
-  json('compatibilityWidgets', COMPATIBILITY_WIDGETS_LIST),
+  json<'compatibilityWidgets', string[]>('compatibilityWidgets', [...COMPATIBILITY_WIDGETS_LIST]),
   json<'readingsWidgets', string[]>('readingsWidgets', {
     ios: ['PALMISTRY'],
     android: ['PALMISTRY', 'MAGIC_BALL'],

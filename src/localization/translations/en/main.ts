@@ -343,6 +343,7 @@ export const mainCatalogueEn: TranslationTree = {
     DESCRIPTION: 'Your feedback makes it easier for us to recommend the content you’ll enjoy',
   },
   COMPATIBILITY_DASHBOARD: {
+    HEADER: 'Compatibility',
     COMPATIBILITY_PROFILE: {
       PLACEHOLDER: 'Enter your Birth Place',
     },
@@ -403,7 +404,39 @@ export const mainCatalogueEn: TranslationTree = {
     OFFLINE: 'offline',
   },
   TODAY: {
+    WIDGETS: {
+      BANNERS: {
+        PALM_READING: {
+          0: { TITLE: 'Get your palm reading report' },
+          1: { TITLE: 'Who am I today?', SUB_TITLE: 'Scan your right hand' },
+          2: { TITLE: 'What are my character traits?', SUB_TITLE: 'Scan your fingers' },
+          3: { TITLE: 'Get insights for today!', SUB_TITLE: 'Scan your dominant hand' },
+          4: { TITLE: 'Your palm reading report' },
+        },
+        COMPATIBILITY: {
+          TITLE: 'Who is your perfect partner?',
+          SUB_TITLE: 'Get your detailed **compatibility** report',
+        },
+        BIRTH_CHART: {
+          TITLE: 'Read your natal horoscope',
+          SUB_TITLE: 'A horoscope based on your birth chart',
+        },
+        TAROT: {
+          TITLE: 'Get Tarot reading now',
+          SUBTITLE: 'Ask a question and draw the cards',
+        },
+        BIRTH_CHARTS_COMPATIBILITY: {
+          TITLE: 'Birth charts compatibility',
+          SUBTITLE: 'Get a detailed compatibility report',
+        },
+      },
+    },
     ASTROLOGIST: {
+      BLOCK: {
+        TITLE: 'What worries you today?',
+        BUTTON: 'Ask a question 🔮',
+        PEOPLE: '{{number}} people are asking now!',
+      },
       MAIN_TITLE: 'New chat',
       TITLE: 'Ask your question:',
       LABEL: '1–20 words',
@@ -475,6 +508,12 @@ export const mainCatalogueEn: TranslationTree = {
     HEALTH: { TITLE: 'Health' },
     WISDOM: { TITLE: 'Wisdom' },
     CAREER: { TITLE: 'Career' },
+  },
+  SURVEY_MODAL: {
+    TITLE: 'Help us improve',
+    TEXT: 'Please take a quick survey so we can make {{appName}} perfect for you',
+    BUTTON_TEXT: 'Start Now!',
+    SKIP_TEXT: 'Maybe later',
   },
   PERSONAL_REPORTS: {
     BIRTH_CHART: { TITLE_2: 'Your Personal Birth Chart Report' },

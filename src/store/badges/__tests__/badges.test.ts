@@ -1,11 +1,11 @@
 import { getBadgeView, type BadgeInputs } from '../rules';
 import { createTestStore } from '../../../navigation/__fixtures__/harness';
-import { mergeSlice } from '../../../test-utils/store';
 import { setRemoteConfig } from '../../remote-config';
 import { RESET_USER_DATA } from '../../resetUserData';
 import badgesReducer, { initialState, setBadgeShowed } from '../badges';
 import { getUnopenedWidgetsCount } from '../selectors';
 import { hideBadge } from '../thunks';
+import { setShown } from '../../widgets/widgets';
 
 const base: BadgeInputs = {
   section: 'daily',
@@ -106,7 +106,7 @@ describe('getUnopenedWidgetsCount', () => {
   ])('$name', ({ today, visited, count }) => {
     const store = createTestStore();
     store.dispatch(setRemoteConfig({ todayWidgets: today === null ? 'null' : today }));
-    store.dispatch(mergeSlice('widgets', { visited }));
+    visited.forEach((widget) => store.dispatch(setShown({ widget })));
     expect(getUnopenedWidgetsCount(store.getState())).toBe(count);
   });
 

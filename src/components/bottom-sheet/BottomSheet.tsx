@@ -1,0 +1,107 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSheetFocus } from '../../hooks/useSheetFocus';
+import { t } from '../../localization';
+import { COLORS } from '../../theme/colors';
+
+/** How long the sheet takes to slide up, and down again. */
+export const SHEET_SLIDE_MS = 500;
+// Far enough to start below any screen; the sheet's own height is not known before it is drawn.
+const OFF_SCREEN = 1000;
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** A press on the dimmed backdrop; without it the backdrop takes presses and does nothing. */
+  onBackdropPress?: () => void;
+  /** The system back (and Escape on the web); without it both do nothing. */
+  onBackButtonPress?: () => void;
+  /** Called once the sheet has slid out after `isVisible` went false. */
+  onHidden?: () => void;
+  backdropColor?: string;
+  /** Added to the sheet's own box (its colour, corners and padding). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/**
+ * A modal sheet at the foot of the screen over a dimmed backdrop: it slides up
+ * when shown and down when hidden, and stays drawn until it is out of sight.
+ * Closing through the backdrop or the system back happens only when the
+ * caller hands those presses in.
+ */
+function BottomSheet({
+  isVisible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  onHidden,
+  backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
+  style,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
+  const [drawn, setDrawn] = useState(isVisible);
+  const [progress] = useState(() => new Animated.Value(0));
+  const sheet = useRef<View>(null);
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  });
+
+  if (isVisible && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const slide = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: SHEET_SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isVisible) {
+        setDrawn(false);
+        hidden.current?.();
+      }
+    });
+    return () => slide.stop();
+  }, [drawn, isVisible, progress]);
+
+  useSheetFocus(sheet, drawn && isVisible, onBackButtonPress);
+
+  if (!drawn) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF_SCREEN, 0] });
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress ?? noop}>
+      <View style={styles.root}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, backgroundColor: backdropColor }]}>
+          {onBackdropPress ? (
+            <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel={t('SETTINGS.CLOSE')} />
+          ) : (
+            // A backdrop that does not close still keeps presses off the screen beneath.
+            <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
+          )}
+        </Animated.View>
+        <Animated.View
+          ref={sheet}
+          testID={testID}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          style={[styles.sheet, style, { transform: [{ translateY }] }]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(BottomSheet);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: COLORS.DARK_BLUE_GREY, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
+});

@@ -1,0 +1,91 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../analytics/AppAnalytics';
+import FullScrollView from '../../components/full-scroll-view/FullScrollView';
+import Header from '../../components/header/Header';
+import { t, useTextUpdates } from '../../localization';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import { hideBadge } from '../../store/badges/thunks';
+import { initBirthChart } from '../../store/birth-chart/thunks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkAndSetUtcOffset } from '../../store/profile/thunks';
+import type { RootState } from '../../store/rootReducer';
+import { dispatchLinked } from '../../store/types';
+import { selectTodayWidgets } from '../../store/widgets/selectors';
+import { COLORS } from '../../theme/colors';
+import { DASHBOARD_LINKS } from './dashboardLinks';
+import StatusBarShade from './StatusBarShade';
+import TodayBackground from './TodayBackground';
+import WidgetColumn from './WidgetColumn';
+
+export const DASHBOARD_LOCATION = 'today';
+
+const selectNeedsChartRefresh = (state: RootState) => state.birthChart.needToRefreshBirthChart;
+const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
+
+/** The opening prompts, in order; a prompt whose feature is not built is skipped. */
+export function useDashboardMount(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(checkAndSetUtcOffset()).catch(() => {});
+    for (const make of [DASHBOARD_LINKS.showRateUsOnDashboard, DASHBOARD_LINKS.showAstroeventModal]) {
+      if (make) dispatchLinked(dispatch, make());
+    }
+  }, [dispatch]);
+}
+
+/** A changed birth place or time is sent and the chart computed again, while the today tab is the one in front. */
+function useBirthChartRefresh(): void {
+  const dispatch = useAppDispatch();
+  const needsRefresh = useAppSelector(selectNeedsChartRefresh);
+  const currentRoute = useAppSelector(selectCurrentRoute);
+  useEffect(() => {
+    if (needsRefresh && currentRoute === ROUTE_NAMES.DAILY) dispatch(initBirthChart(true)).catch(() => {});
+  }, [dispatch, needsRefresh, currentRoute]);
+}
+
+/**
+ * The today screen: the header, then the configured widgets in order over the
+ * day's animation. It draws from the store alone; each widget selects its own
+ * data and draws nothing until it has some.
+ */
+export default function Dashboard() {
+  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const { name } = useRoute();
+  const widgets = useAppSelector(selectTodayWidgets);
+
+  useFocusEffect(
+    useCallback(() => {
+      AppAnalytics.trackEvent('Dashboard_Content', 'Open');
+    }, []),
+  );
+  useDashboardMount();
+  useBirthChartRefresh();
+
+  // Any touch on the screen counts as a visit of the tab; it only watches, so the touch goes on to its target.
+  const onTouchCapture = useCallback(() => {
+    dispatch(hideBadge(ROUTE_NAMES.DAILY));
+    return false;
+  }, [dispatch]);
+
+  return (
+    <View testID={`screen-${name}`} style={styles.root} onStartShouldSetResponderCapture={onTouchCapture}>
+      <TodayBackground />
+      <Header title={t('DASHBOARD.DAILY_TEXTS.TITLE')} transparentBackground showMenuButton />
+      <FullScrollView>
+        <View testID="dashboard-widgets" style={styles.column}>
+          <WidgetColumn ids={widgets} location={DASHBOARD_LOCATION} />
+        </View>
+      </FullScrollView>
+      <StatusBarShade />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  column: { paddingBottom: 40 },
+});

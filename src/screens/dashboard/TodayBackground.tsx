@@ -1,0 +1,31 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { sw } from '../../theme/scaling';
+
+const FADE = [`${COLORS.DARK_BLUE_GREY_2}11`, COLORS.DARK_BLUE_GREY_2] as const;
+// The animations are 750 by 720.
+export const BACKGROUND_ASPECT = 720 / 750;
+
+/**
+ * The top of the today screen behind the header and widgets: the day's
+ * animation, melting into the screen colour at its foot. Placed absolutely,
+ * so nothing moves when the animation arrives.
+ */
+function TodayBackground({ children }: { children?: ReactNode }) {
+  return (
+    <View testID="today-background" pointerEvents="none" style={[styles.area, { aspectRatio: 1 / BACKGROUND_ASPECT }]}>
+      {children}
+      <LinearGradient colors={FADE} style={styles.fade} />
+    </View>
+  );
+}
+
+export default memo(TodayBackground);
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sw(100) },
+});

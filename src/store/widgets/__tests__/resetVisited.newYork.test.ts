@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/utils/__testing__/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
+import { describeResetVisited } from '../__fixtures__/resetVisitedCases';
+
+describeResetVisited('America/New_York');

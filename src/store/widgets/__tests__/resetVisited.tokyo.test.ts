@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/utils/__testing__/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+import { describeResetVisited } from '../__fixtures__/resetVisitedCases';
+
+describeResetVisited('Asia/Tokyo');
