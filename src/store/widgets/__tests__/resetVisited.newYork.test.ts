@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/utils/__testing__/timeZoneEnvironment.js
+ * @jest-environment ./src/test-utils/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { describeResetVisited } from '../__fixtures__/resetVisitedCases';
