@@ -8,6 +8,12 @@ import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initProactiveNotifications } from './store/astrologers/proactive';
+import NotificationCenter from './components/notification-center/NotificationCenter';
+import TriggerNotification from './components/trigger-notification/TriggerNotification';
+import AdvisorAstroevent from './screens/modal/advisor-astroevent/AdvisorAstroevent';
+import MessengersModal from './screens/modal/messengers/MessengersModal';
+import { initMessengers } from './store/messengers/thunks';
+import { showInstallMobileNotification, showInstallPWANotification } from './store/trigger-notification/thunks';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
@@ -49,7 +55,13 @@ app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
-appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
+appSlots.children = {
+  AdvisorServiceInfoModal,
+  NotificationHandler,
+  WebNotificationRequestOverlay,
+  MessengersModal,
+  AdvisorAstroevent,
+};
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
 // handler, the roll-ups on the way to the background) and the icon badge.
@@ -81,3 +93,11 @@ navigationSlots.LoaderOverlay = LoaderOverlay;
 navigation.initProactiveNotifications = initProactiveNotifications;
 navigation.setNotificationsHidden = setNotificationsHidden;
 navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);
+navigationSlots.NotificationCenter = NotificationCenter;
+
+// The main tabs: the messengers' notices; the top strip's install prompts, also
+// when the user becomes loyal during the run.
+navigation.initMessengers = initMessengers;
+navigation.showInstallMobileNotification = showInstallMobileNotification;
+navigation.showInstallPWANotification = showInstallPWANotification;
+navigationSlots.TriggerNotification = TriggerNotification;

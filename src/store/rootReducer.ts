@@ -10,6 +10,7 @@ import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
+import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
 import notificationCenterReducer from './notification-center/notificationCenter';
@@ -40,6 +41,7 @@ export const SLICE_REDUCERS = {
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
+  messengers: messengersReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

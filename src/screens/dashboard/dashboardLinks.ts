@@ -1,3 +1,4 @@
+import { showAstroeventModal } from '../../store/astrologers/astroeventModal';
 import type { Dispatchable } from '../../store/types';
 
 /**
@@ -15,5 +16,5 @@ export interface DashboardLinks {
 
 export const DASHBOARD_LINKS: DashboardLinks = {
   showRateUsOnDashboard: undefined,
-  showAstroeventModal: undefined,
+  showAstroeventModal,
 };

@@ -65,9 +65,11 @@ export function selectProactiveNotificationRequestData(state: RootState, code: u
 }
 
 /** The stored message behind a notice: the daily one for `PROACTIVE`, the alternate one otherwise; empty when none. */
+const NO_NOTIFICATION: Partial<ProactiveNotification> = Object.freeze({});
+
 export function selectProactiveNotificationData(state: RootState, id: string): Partial<ProactiveNotification> {
   const { notification, alternateNotification } = state.astrologers.notifications;
-  return (id === NOTIFICATIONS.PROACTIVE ? notification : alternateNotification) ?? {};
+  return (id === NOTIFICATIONS.PROACTIVE ? notification : alternateNotification) ?? NO_NOTIFICATION;
 }
 
 /** The active alternate type as a list of one type (written to the profile as `proactive_mode`), or null. */
