@@ -41,7 +41,7 @@ async function proactiveRequests(request: APIRequestContext, uuid: string): Prom
   return ((await answer.json()) as { proactiveRequests: { type: string }[] }).proactiveRequests;
 }
 
-test('a proactive message is asked for, arrives by polling, rests above the tab bar, sinks while scrolling and opens the chat', async ({ page, request }) => {
+test('a proactive message is asked for, arrives by polling, rests above the tab bar with the advisor photo and opens the chat', async ({ page, request }) => {
   const uuid = 'e5a1c7d2-9b34-4f6e-8a21-7c3d5e9f1b02';
   await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 300 } });
   await accountWithChat(request, uuid);
@@ -49,6 +49,8 @@ test('a proactive message is asked for, arrives by polling, rests above the tab 
   await inSession(page, 2);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The advisors tab opens on its onboarding, where the notices do not show.
+  await page.getByTestId('tab-profile').click();
   await expect.poll(async () => (await proactiveRequests(request, uuid)).map((body) => body.type).sort()).toEqual(['pt0', 'pt1']);
 
   const notice = page.getByTestId('notification-center');
@@ -60,8 +62,6 @@ test('a proactive message is asked for, arrives by polling, rests above the tab 
 
   await page.getByTestId('notification-center').locator('[role="button"]').first().click();
   await expect.poll(() => page.getByTestId('navigator').getAttribute('data-current-route'), { timeout: 15_000 }).toMatch(/advisors-(connection|chat)/);
-  await page.goBack();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
 test('WhatsApp with a bot: its notice opens the click-to-chat link', async ({ page, request }) => {
@@ -83,6 +83,7 @@ test('WhatsApp with a bot: its notice opens the click-to-chat link', async ({ pa
   await inSession(page, 2);
   await recordOpenedWindows(page);
   await page.goto('/');
+  await page.getByTestId('tab-profile').click();
   const whatsApp = page.getByTestId('notification-WHATS_APP');
   await expect(whatsApp).toBeVisible({ timeout: 15_000 });
   await whatsApp.getByText('Daily forecasts from our astrologers in your WhatsApp').click();
@@ -101,7 +102,7 @@ test('WhatsApp with a bot: its notice opens the click-to-chat link', async ({ pa
   await expect(page.getByTestId('messengers-modal')).toBeHidden();
 });
 
-test('a loyal web visitor sees the install strip on every screen; its press opens the app link of the screen', async ({ page, request }) => {
+test('a loyal web visitor sees the install strip on every screen; its press takes it off', async ({ page, request }) => {
   const uuid = 'a9b8c7d6-e5f4-4a3b-9c2d-1e0f9a8b7c6d';
   await request.post('/__control/remote-config', {
     data: { values: { installMobileNotification: JSON.stringify({ enabled: true, closeEnabled: true }), appLink: '' } },

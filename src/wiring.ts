@@ -8,12 +8,13 @@ import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initProactiveNotifications } from './store/astrologers/proactive';
-import NotificationCenter from './components/notification-center/NotificationCenter';
-import TriggerNotification from './components/trigger-notification/TriggerNotification';
-import AdvisorAstroevent from './screens/modal/advisor-astroevent/AdvisorAstroevent';
-import MessengersModal from './screens/modal/messengers/MessengersModal';
-import { initMessengers } from './store/messengers/thunks';
-import { showInstallMobileNotification, showInstallPWANotification } from './store/trigger-notification/thunks';
+import {
+  LazyAdvisorAstroevent as AdvisorAstroevent,
+  LazyMessengersModal as MessengersModal,
+  LazyNotificationCenter as NotificationCenter,
+  LazyTriggerNotification as TriggerNotification,
+} from './screens/modal/lazyPrompts';
+import { lazyThunk } from './store/lazyThunk';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
@@ -97,7 +98,12 @@ navigationSlots.NotificationCenter = NotificationCenter;
 
 // The main tabs: the messengers' notices; the top strip's install prompts, also
 // when the user becomes loyal during the run.
-navigation.initMessengers = initMessengers;
-navigation.showInstallMobileNotification = showInstallMobileNotification;
-navigation.showInstallPWANotification = showInstallPWANotification;
+const topNotices = () => import('./store/trigger-notification/show');
+navigation.initMessengers = lazyThunk(() => import('./store/messengers/init').then((m) => m.initMessengers));
+navigation.showInstallMobileNotification = lazyThunk(() =>
+  topNotices().then((m) => m.showInstallMobileNotification),
+);
+navigation.showInstallPWANotification = lazyThunk(() =>
+  topNotices().then((m) => m.showInstallPWANotification),
+);
 navigationSlots.TriggerNotification = TriggerNotification;

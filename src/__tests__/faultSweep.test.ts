@@ -28,7 +28,7 @@ import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
 import * as notificationRequests from '../store/notification/requests';
 import * as messengersRequests from '../store/messengers/requests';
-import { initMessengers } from '../store/messengers/thunks';
+import { initMessengers } from '../store/messengers/init';
 import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
 import { loadBirthChartContent } from '../store/birth-chart/thunks';

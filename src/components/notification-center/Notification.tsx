@@ -1,6 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
@@ -17,6 +16,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling/UIHelper';
+import { useFade } from '../animation/useFade';
 import AppText from '../app-text/AppText';
 import { ICONS } from '../icon/icons';
 import Picture, { type PictureSource } from '../icon/Picture';
@@ -48,6 +48,7 @@ function Notification({ id, icon = BELL, title, text, onPress, iconStyle, textSt
   const store = useStore<RootState>();
   const closeFrom = useAppSelector((state) => state.remoteConfig.notificationCenter?.closeBtnSessionStartNumber);
   const closable = hasCloseButton(currentSessionNumber(), closeFrom);
+  const opacity = useFade(true, { duration: 300, from: 0 });
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => dispatch(setCurrentNotification({ id, height: event.nativeEvent.layout.height || 0 })),
@@ -63,7 +64,7 @@ function Notification({ id, icon = BELL, title, text, onPress, iconStyle, textSt
   }, [dispatch, id]);
 
   return (
-    <Animated.View entering={FadeIn.duration(300)} onLayout={onLayout} style={styles.wrap} testID={`notification-${id}`}>
+    <Animated.View onLayout={onLayout} style={[styles.wrap, { opacity }]} testID={`notification-${id}`}>
       <Touchable onPress={press} style={styles.card} accessibilityRole="button" label={[title, text].filter(Boolean).join('. ')}>
         <View style={styles.icon}>{isDrawer(icon) ? icon() : <Picture source={icon} style={[styles.picture, iconStyle]} />}</View>
         <View style={styles.texts}>

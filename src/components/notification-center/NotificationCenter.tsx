@@ -1,8 +1,9 @@
 import { memo, useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useNotificationsHiddenForward } from '../../hooks/useNotificationsHiddenForward';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useFade } from '../animation/useFade';
 import { NOTIFICATIONS, type NotificationId } from '../../store/notification-center/constants';
 import { replaceItems } from '../../store/notification-center/thunks';
 import { OVERLAY_HIDDEN_ROUTES, rotationPeriodMs, slideDistance } from './overlayRules';
@@ -12,6 +13,9 @@ import ProactiveAdvisorNotification from './views/ProactiveAdvisorNotification';
 import PWAInstructionsNotification from './views/PWAInstructionsNotification';
 import ReportMessageNotification from './views/ReportMessageNotification';
 import WhatsApp from './views/WhatsApp';
+
+/** The platform's default timing of a slide. */
+const SLIDE_MS = 300;
 
 const ProactiveNotice = () => <ProactiveAdvisorNotification type={NOTIFICATIONS.PROACTIVE} />;
 const AlternateNotice = () => <ProactiveAdvisorNotification type={NOTIFICATIONS.PROACTIVE_ALTERNATE} />;
@@ -34,6 +38,8 @@ export const NOTIFICATION_VIEWS: Partial<Record<NotificationId, ComponentType>> 
  */
 function NotificationCenter() {
   const dispatch = useAppDispatch();
+  // While it is drawn, the scroll containers' hiding reaches the centre's state.
+  useNotificationsHiddenForward();
   const queue = useAppSelector((state) => state.notificationCenter.queue);
   const isHidden = useAppSelector((state) => state.notificationCenter.isHidden);
   const height = useAppSelector((state) => state.notificationCenter.currentNotification?.height);
@@ -49,17 +55,9 @@ function NotificationCenter() {
     return () => clearInterval(timer);
   }, [dispatch, queue, rotates, period]);
 
-  const progress = useSharedValue(isHidden ? 0 : 1);
-  const distance = useSharedValue(slideDistance(height));
-  useEffect(() => {
-    progress.value = withTiming(isHidden ? 0 : 1);
-  }, [isHidden, progress]);
-  useEffect(() => {
-    distance.value = slideDistance(height);
-  }, [height, distance]);
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [distance.value, 0]) }],
-  }));
+  // 1 shown, 0 sunk; on phones the slide runs on the native animation thread.
+  const progress = useFade(!isHidden, { duration: SLIDE_MS });
+  const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [slideDistance(height), 0] }) }] };
 
   const head = queue[0];
   const View = head ? NOTIFICATION_VIEWS[head] : undefined;

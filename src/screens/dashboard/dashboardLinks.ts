@@ -1,4 +1,4 @@
-import { showAstroeventModal } from '../../store/astrologers/astroeventModal';
+import { lazyThunk } from '../../store/lazyThunk';
 import type { Dispatchable } from '../../store/types';
 
 /**
@@ -16,5 +16,5 @@ export interface DashboardLinks {
 
 export const DASHBOARD_LINKS: DashboardLinks = {
   showRateUsOnDashboard: undefined,
-  showAstroeventModal,
+  showAstroeventModal: lazyThunk(() => import('../../store/astrologers/astroeventShow').then((m) => m.showAstroeventModal)),
 };

@@ -1,7 +1,3 @@
-import { Platform } from 'react-native';
-
-import AppAnalytics from '../../analytics/AppAnalytics';
-import { currentSessionNumber } from '../../analytics/currentSession';
 import { getBuildSettings } from '../../config/buildSettings';
 import { ADVISORS_ROUTES, BIRTH_CHART_ROUTES, ROUTE_NAMES as R } from '../../navigation/routes';
 import { openNewWindow } from '../../utils/openNewWindow';
@@ -10,7 +6,6 @@ import { setTriggerNotifications } from '../astrologers/slices/notifications';
 import type { TriggerNotification } from '../astrologers/types';
 import { MODAL_IDS } from '../modals/modalIds';
 import { showModal } from '../modals/thunks';
-import { isStandalone } from '../pwa/api';
 import { defaultAppLink } from '../remote-config/params';
 import type { AppThunk } from '../types';
 import { APP_SLOTS } from '../app/features';
@@ -43,34 +38,6 @@ export const removeTriggerNotifications =
     const list = getState().astrologers.notifications.triggerNotifications;
     dispatch(setTriggerNotifications(list.filter((item) => !types.includes(item.type))));
   };
-
-const runsInBrowser = () => Platform.OS === 'web' && !isStandalone();
-
-/** Lists the install or open-the-phone-app notice for a loyal web visitor; takes both off otherwise. */
-export const showInstallMobileNotification = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  if (!state.remoteConfig.installMobileNotification?.enabled || !runsInBrowser() || !state.profile.isUserLoyal) {
-    dispatch(removeTriggerNotifications([T.GO_TO_MOBILE_APP, T.INSTALL_MOBILE_APP]));
-    return;
-  }
-  const type = state.profile.profileData.userParams?.app_installed === true ? T.GO_TO_MOBILE_APP : T.INSTALL_MOBILE_APP;
-  AppAnalytics.trackEvent(TOP_NOTIFICATION_CATEGORY, 'Show', { type });
-  dispatch(addTriggerNotification({ type }));
-};
-
-/** Lists the add-to-home-screen notice within its window of sessions in the browser; takes it off otherwise. */
-export const showInstallPWANotification = (): AppThunk => (dispatch, getState) => {
-  const config = getState().remoteConfig.installPWANotification;
-  const session = currentSessionNumber();
-  const start = config?.sessionStartNumber ?? 0;
-  const limit = config?.showSessionsLimit ?? 0;
-  if (config?.enabled && start <= session && session < start + limit && runsInBrowser()) {
-    AppAnalytics.trackEvent(TOP_NOTIFICATION_CATEGORY, 'Show', { type: T.INSTALL_PWA_APP });
-    dispatch(addTriggerNotification({ type: T.INSTALL_PWA_APP }));
-  } else {
-    dispatch(removeTriggerNotifications([T.INSTALL_PWA_APP]));
-  }
-};
 
 const PATHNAMES: Readonly<Record<string, string>> = {
   [R.DIVINATIONS]: 'readings',

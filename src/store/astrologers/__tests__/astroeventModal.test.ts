@@ -4,7 +4,8 @@ import { showModal } from '../../modals/thunks';
 import { setAstroeventTransit } from '../../transits/transits';
 import { makeChatStore, setRoute, type ChatStoreParts } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
-import { closeAstroeventModal, showAstroeventModal, startAstroeventChat } from '../astroeventModal';
+import { closeAstroeventModal, startAstroeventChat } from '../astroeventModal';
+import { showAstroeventModal } from '../astroeventShow';
 import { setAstroeventCounters } from '../slices/modals';
 
 let session: number | null;

@@ -11,18 +11,20 @@ import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analyti
 import { makeChatStore, type ChatStoreParts } from '../__fixtures__/chatStore';
 import { message } from '../__fixtures__/state';
 import {
-  fullResetProactiveNotifications,
-  initAdvisorNotifications,
-  initAlternateAdvisorNotifications,
-  initProactiveNotifications,
   resetAdvisorNotifications,
   selectCurrentActiveAlternateNotificationType,
   selectProactiveNotificationData,
-  selectProactiveNotificationRequestData,
   showProactiveNotificationMessage,
   showReportNotificationMessage,
-  updateProactiveNotificationGenerateDate,
 } from '../proactive';
+import {
+  fullResetProactiveNotifications,
+  initProactiveNotifications,
+  runAlternateRule as initAlternateAdvisorNotifications,
+  runDailyRule as initAdvisorNotifications,
+  selectProactiveNotificationRequestData,
+  updateProactiveNotificationGenerateDate,
+} from '../proactiveRules';
 import * as chatRequests from '../requests/chatRequests';
 import { setPauseProactiveMechanics } from '../slices/notifications';
 import type { ProactiveNotification } from '../types';

@@ -10,13 +10,11 @@ import { resetNotificationBatchForTests } from '../../notification-center/thunks
 import * as notificationRequests from '../../notification/requests';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { setBotId, setWhatsAppNotificationSkipCounter } from '../messengers';
+import { initMessengers, showMessengersNotification, showWhatsAppNotification } from '../init';
 import * as requests from '../requests';
 import {
   confirmMessengers,
-  initMessengers,
   initialSelection,
-  showMessengersNotification,
-  showWhatsAppNotification,
   startMessengersNotificationFlow,
   startWhatsAppBot,
   toggleMessenger,

@@ -8,6 +8,7 @@ import { createTestStore } from '../../../test-utils/store';
 import { setCurrentRouteName } from '../../navigation/navigation';
 import { setProfileData, setUserLoyal } from '../../profile/profile';
 import * as pwa from '../../pwa/api';
+import { showInstallMobileNotification, showInstallPWANotification } from '../show';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import {
   addTriggerNotification,
@@ -15,8 +16,6 @@ import {
   handleGoToMobileApp,
   handleInstallMobileNotification,
   removeTriggerNotifications,
-  showInstallMobileNotification,
-  showInstallPWANotification,
   transferPathname,
   trustedAppLink,
 } from '../thunks';
