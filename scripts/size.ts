@@ -12,7 +12,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 /**
  * Gzip KB of all the JavaScript run before the first screen. The aim is 350.
- * Raised to 425 for now: what is left at the start (about 400 KB) is the
+ * Raised to 425 for now: what is left at the start (about 415 KB) is the
  * frameworks every screen needs (React DOM, react-native-web, the navigators,
  * i18next), the first screens themselves and the whole store (every slice and
  * thunk, also those of features whose screens load on demand), which grows

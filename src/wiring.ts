@@ -16,12 +16,15 @@ import {
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
 import { initAstrologist } from './store/astrologers/startupThunks';
+import { checkTutorStatus } from './store/astrologers/tutorial';
+import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import type { NotificationId } from './store/notification-center/constants';
 import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { initPWAListeners } from './store/pwa/thunks';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
@@ -50,6 +53,10 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
+app.initPWAListeners = () => initPWAListeners();
+// Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
+app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
@@ -84,6 +91,8 @@ navigation.countUnreadMessages = countUnreadMessages;
 // Every road into an advisor chat from outside the Advisors tab (a link, an
 // advisor's push, a promotion banner) completes the advisors onboarding.
 navigation.setAdvisorsOnboardingCompleted = () => setAdvisorsOnboardingCompleted();
+// A chat link that the assistant takes over makes its persona the current advisor.
+navigation.selectAdvisorAssistantProfileData = selectAdvisorAssistantProfileData;
 // A horoscope notice that opens today's reading marks the summary widget opened.
 navigation.setWidgetShown = (widget) => setShown({ widget });
 

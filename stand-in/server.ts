@@ -15,6 +15,7 @@ import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
+import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
 import { createState, type StandInState } from './state';
 
@@ -112,6 +113,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   legalRoutes(app);
+  palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {

@@ -18,6 +18,8 @@ import { setAstrologers } from '../store/astrologers/slices/core';
 import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
 import { updateProfile } from '../store/profile/thunks';
+import { modifyChatParams } from '../store/astrologers/tutorial/requests';
+import { postPalm } from '../store/palm-reading/requests';
 import { startStandInForTests } from '../test-utils/standIn';
 import { createTestStore as makeStore, type TestStore } from '../test-utils/store';
 import * as authRequests from '../store/auth/requests';
@@ -193,6 +195,16 @@ const CASES: Record<string, SweepCase> = {
     neutral: null,
     // The number comes back as its text, still a valid id.
     otherwise: { wrongShape: ANY },
+  },
+  'store/astrologers/tutorial/requests.ts#modifyChatParams': {
+    call: () => modifyChatParams({ advisorId: ADVISOR, metadata: { tm: false } }),
+    neutral: null,
+    // The chat id as its text still names the chat.
+    otherwise: { wrongShape: ANY },
+  },
+  'store/palm-reading/requests.ts#postPalm': {
+    call: () => postPalm('data:image/jpeg;base64,iVBORw0KGgo='),
+    neutral: null,
   },
   'store/astrologers/requests/services.ts#getAdvisorServices': {
     call: () => Promise.resolve(serviceRequests).then((m) => m.getAdvisorServices()),

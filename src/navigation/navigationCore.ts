@@ -1,11 +1,10 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import storeModule from '../store';
+import { getPlatform } from '../store/pwa/platform';
 import { getAppRef, getCohortDate, track } from './analytics';
 import { ROUTE_NAMES, type RouteName } from './routes';
 import type { RootStackParamList } from './types';
-import { isStandalone } from './webAddress';
 
 /** The root navigation container, bound by the root navigator when it mounts. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -64,11 +63,6 @@ export function back(): void {
   if (canGoBack()) navigationRef.goBack();
 }
 
-function platformName(): string {
-  if (Platform.OS === 'web') return isStandalone() ? 'pwa' : 'rnw';
-  return Platform.OS;
-}
-
 /**
  * Replaces the whole root history by the single route. Nothing at all happens
  * when that route is the current one. Gives whether the route is now shown.
@@ -79,7 +73,7 @@ export function reset<K extends RouteName>(name: K, params: RootStackParamList[K
     const ref = getAppRef();
     track('Inner_App_Open', {
       cohort_date: getCohortDate(),
-      platform: platformName(),
+      platform: getPlatform(),
       ...(ref !== undefined && ref !== null ? { ref } : {}),
     });
   }

@@ -63,6 +63,8 @@ type KnownParams = {
   [K in R['ADVISOR_PAGE'] | R['ADVISOR_TABS_STACK']]: AdvisorPageParams | undefined;
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
+} & {
+  [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

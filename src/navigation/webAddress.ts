@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isStandalone as runsInstalled } from '../store/pwa/platform';
+
 /**
  * The web page's address, and its rewrite in place. On phones there is no
  * page address: these give nothing and do nothing.
@@ -89,12 +91,5 @@ export function rewriteAddressWithoutAdvisorId(os: string = Platform.OS): void {
 
 /** Whether the web application runs installed (standalone display, the iOS flag or an app referrer). */
 export function isStandalone(os: string = Platform.OS): boolean {
-  if (os !== 'web' || typeof window === 'undefined') return false;
-  try {
-    if (window.matchMedia?.('(display-mode: standalone)').matches) return true;
-  } catch {
-    // no media queries: not standalone by that test
-  }
-  if ((window.navigator as (Navigator & { standalone?: boolean }) | undefined)?.standalone === true) return true;
-  return typeof document !== 'undefined' && document.referrer.startsWith('android-app://');
+  return runsInstalled(os);
 }

@@ -17,6 +17,7 @@ import notificationCenterReducer from './notification-center/notificationCenter'
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
+import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -42,6 +43,7 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
   messengers: messengersReducer,
+  pwa: pwaReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 

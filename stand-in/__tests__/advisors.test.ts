@@ -222,7 +222,12 @@ describe('a chat', () => {
     await u.post(`${API}/start`, { astrologer_id: 15, needResponse: 0, message: '', metadata: { tm: true, sps: 100 } });
     assert.equal((await u.post(`${API}/add-message`, line(15))).statusCode, 200);
     await u.post(`${API}/chat-modify`, { astrologer_id: 15, metadata: { tm: false }, fromAstrologer: 1 });
-    assert.equal((await u.post(`${API}/add-message`, line(15))).statusCode, 200, 'still the tutorial advisor');
+    assert.equal((await u.post(`${API}/add-message`, line(15))).statusCode, 403, 'the scripted mode has ended');
+    // A new start in scripted mode takes lines again; an ordinary start ends it.
+    await u.post(`${API}/start`, { astrologer_id: 15, needResponse: 0, message: '', metadata: { tm: true } });
+    assert.equal((await u.post(`${API}/add-message`, line(15))).statusCode, 200);
+    await u.post(`${API}/start`, { astrologer_id: 15, needResponse: 0, message: '', metadata: { tm: false } });
+    assert.equal((await u.post(`${API}/add-message`, line(15))).statusCode, 403);
 
     await u.post(`${API}/start`, { astrologer_id: 93, needResponse: 0, message: '' });
     assert.equal((await u.post(`${API}/add-message`, line(93))).statusCode, 200);
@@ -232,6 +237,30 @@ describe('a chat', () => {
     const chats = (await control('/__control/advisors/chats?deviceId=dev-1')).json().chats;
     const tutorial = chats.find((c: { advisorId: number }) => c.advisorId === 15);
     assert.ok(tutorial.messages.every((m: { fromAstrologer?: boolean }) => m.fromAstrologer === true));
+    await app.close();
+  });
+
+  it('reads the tutorial\'s tarot template for the card and the question the app sent', async () => {
+    const { app, user, advance } = await standIn();
+    const u = await user();
+    await u.post(`${API}/start`, { astrologer_id: 11, needResponse: 0, message: '', metadata: { tm: true } });
+    for (const [card, title] of [['the_sun', 'The Sun'], ['temperance', 'Temperance']]) {
+      const params = { tarotCard: card, question: 'Will my new job suit me?' };
+      await u.post(`${API}/use-template`, { astrologer_id: 11, template_id: 7, useDelay: true, params });
+      advance(60_000);
+      const events = (await poll(u)).events.map((e: { payload: { message: { message: string; metadata?: unknown } } }) => e.payload.message);
+      assert.equal(events.length, 2);
+      assert.match(JSON.stringify(events[0].metadata), new RegExp(`"cardName":"${card}"`));
+      assert.ok(events[1].message.includes(`I drew ${title} for your question "Will my new job suit me?"`), events[1].message);
+    }
+    await app.close();
+  });
+
+  it('serves the assistant\'s card of the day at the path the script names', async () => {
+    const { app } = await standIn();
+    const image = await app.inject({ method: 'GET', url: '/uploads/astrologers_tarot/2024-01-25/0902177963066e971f024a798accf6a6.png' });
+    assert.equal(image.statusCode, 200);
+    assert.equal(image.headers['content-type'], 'image/png');
     await app.close();
   });
 

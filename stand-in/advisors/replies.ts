@@ -84,8 +84,23 @@ function signLine(sign: string): string {
   return sign ? ` As a ${capital(sign)}, you feel this more strongly than most.` : '';
 }
 
-function tarotReplies(context: ReplyContext, question: string, cardName?: string): PlannedReply[] {
+function tarotReplies(context: ReplyContext, question: string, cardName?: string, quote = false): PlannedReply[] {
   const card = TAROT_CARDS.find((c) => c.name === cardName) ?? pick(TAROT_CARDS, context.turn);
+  if (quote) {
+    // The tutorial's reading: the card the app drew and the question it sent, word for word.
+    const asked = question ? ` for your question "${question}"` : '';
+    return [
+      {
+        message: '',
+        metadata: { type: 'tarotCard', cardName: card.name, url: tarotCardUrl(context.assetsOrigin, card) },
+        activity: 'typing',
+      },
+      {
+        message: `I drew ${card.title}${asked}. It speaks of ${card.meaning}. ${topicAnswer(question, context.turn)}`,
+        activity: 'typing',
+      },
+    ];
+  }
   return [
     {
       message: '',
@@ -215,7 +230,7 @@ export function planTemplate(
         },
       ];
     case '7':
-      return tarotReplies(context, textParam('question'), textParam('tarotCard'));
+      return tarotReplies(context, textParam('question'), textParam('tarotCard'), true);
     case 'palm_with_question':
       return [
         {

@@ -29,6 +29,7 @@ export interface AdvisorRouteOptions {
 }
 
 const API = '/api/v1/astrology-questions';
+const ASSISTANT_TAROT_CARD_PATH = '/uploads/astrologers_tarot/2024-01-25/0902177963066e971f024a798accf6a6.png';
 const PROACTIVE = ['pt0', 'pt1', 'pt2', 'pt3'];
 
 type Body = Record<string, unknown>;
@@ -51,6 +52,16 @@ function publicAdvisor(advisor: SampleAdvisor, origin: string, reviews: number, 
     reviews,
     ...(stealth ? { expertise: '', skills: [] } : {}),
   };
+}
+
+/**
+ * A chat's metadata `tm` switches the advisor's scripted mode for the account:
+ * true lets the app post lines in the advisor's name, false ends that; a
+ * metadata without `tm` leaves it as it was.
+ */
+function setScripted(data: AccountAdvisors, advisorId: number, tm: unknown): void {
+  if (tm === true) data.scriptedAdvisorIds.add(advisorId);
+  else if (tm === false) data.scriptedAdvisorIds.delete(advisorId);
 }
 
 /** The advisor service: advisors, reviews, chats and their messages, suggestions, and the events feed. */
@@ -111,6 +122,12 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
   app.get<{ Params: { name: string } }>('/stand-in-assets/tarot/:name', async (request, reply) => {
     const card = TAROT_CARDS.find((c) => `${c.name}.png` === request.params.name);
     if (!card) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(cached(`t${card.name}`, () => drawTarotCard(card.hue)));
+  });
+
+  // The assistant's card of the day, at the path the app's script names.
+  app.get(ASSISTANT_TAROT_CARD_PATH, async (_request, reply) => {
+    const card = TAROT_CARDS.find((c) => c.name === 'ten_of_cups')!;
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(cached(`t${card.name}`, () => drawTarotCard(card.hue)));
   });
 
@@ -229,7 +246,7 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     const now = options.now();
     const chat = openChat(service(), session.data, advisor.astrologer_id);
     Object.assign(chat.metadata, metadata, { platform: body.platform, webProject: body.webProject, version: body.version });
-    if (metadata.tm === true) session.data.scriptedAdvisorIds.add(advisor.astrologer_id);
+    setScripted(session.data, advisor.astrologer_id, metadata.tm);
     if (message !== '') {
       addUserMessage(service(), chat, now, message, metadata.type ? { type: metadata.type, url: metadata.url } : {});
       if (flag(needResponse, true)) {
@@ -248,6 +265,7 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     if (!chat) return reply.code(422).send({ message: 'Start the chat first' });
     if (!isRecord(body.metadata ?? {})) return reply.code(422).send({ message: 'metadata must be an object' });
     Object.assign(chat.metadata, body.metadata ?? {});
+    setScripted(session.data, advisor.astrologer_id, (body.metadata as Body | undefined)?.tm);
     if (typeof body.hiddenMessage === 'string' && body.hiddenMessage) chat.hiddenMessages.push(body.hiddenMessage);
     return { status: true, chat_id: chat.chatId };
   });

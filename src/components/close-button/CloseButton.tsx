@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isRightToLeft } from '../../localization/documentLanguage';
 import { t } from '../../localization/Localization';
 import { headerMarginHorizontal } from '../../theme/scaling';
 import { ICONS } from '../icon/icons';
@@ -27,9 +28,9 @@ export function closeButtonLabel(source: PictureSource, label?: string): string 
   return undefined;
 }
 
-/** Whether the interface is laid out right to left. */
+/** Whether the interface is laid out right to left (on the web, the page's direction). */
 export function isLayoutRTL(): boolean {
-  return Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+  return isRightToLeft();
 }
 
 /**

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRightToLeft } from '../../localization/documentLanguage';
 import { withHaptic } from '../touchable';
 import { COLORS, paddingHorizontal, paddingVertical, sw } from '../../theme';
 import { gradientColors } from './gradientStops';
@@ -69,7 +69,7 @@ function ContentCardBase({
             testID={`${testID}-picture`}
             source={source}
             resizeMode={stretchImage ? 'stretch' : 'cover'}
-            style={[styles.picture, stretchImage ? styles.stretched : styles.covering, I18nManager.isRTL && styles.mirrored, backgroundStyle]}
+            style={[styles.picture, stretchImage ? styles.stretched : styles.covering, isRightToLeft() && styles.mirrored, backgroundStyle]}
           />
         )}
         <View style={[styles.content, style]}>{children}</View>

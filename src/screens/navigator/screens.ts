@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import AdvisorsCatalog from '../advisors/catalog/AdvisorsCatalog';
 import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
@@ -38,6 +37,7 @@ const AdvisorChats = lazyScreen(() => import('../advisors/chats/AdvisorChats'));
 const ChatRead = lazyScreen(() => import('../advisors/read/ChatRead'));
 const AstrologistChatScreen = lazyScreen(() => import('../advisors/screens/chat/AstrologistChatScreen'));
 const AllAdvisors = lazyScreen(() => import('../advisors/all/AllAdvisors'));
+const AdvisorsCatalog = lazyScreen(() => import('../advisors/catalog/AdvisorsCatalog'));
 const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));

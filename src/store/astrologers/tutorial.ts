@@ -1,31 +1,25 @@
 import type { RootState } from '../rootReducer';
 import type { AppThunk, Dispatchable } from '../types';
-import type { AstrologerProfile } from './types';
+import { setAdvisorId, setIsCompleted, setIsStarted } from './slices/chatTutorial';
 
 /**
- * The chat tutorial and the chat assistant as other features call them.
- * Until they are built the tutorial never takes over and the assistant never
- * hands over; the feature replaces the bodies here.
+ * The chat tutorial's state as the profile and the start-up read and change
+ * it. The engine and its entry points (`checkAndOpenChatTutorial`, the
+ * hand-over after the assistant) are in `tutorial/thunks.ts`, which loads
+ * with the screens that use them.
  */
 
-/** Opens the tutorial chat when it is due for this advisor; true when it did. */
-export const checkAndOpenChatTutorial =
-  (_advisor: AstrologerProfile, _place: string): AppThunk<boolean> =>
-  () =>
-    false;
-
-/**
- * Whether the tutorial has started on this installation. Without a tutorial
- * there is nothing another platform's start could force to an end, so it
- * counts as started.
- */
-export function selectIsTutorialStarted(_state: RootState): boolean {
-  return true;
+/** Whether the tutorial has started on this installation. */
+export function selectIsTutorialStarted(state: RootState): boolean {
+  return state.astrologers.chatTutorial.isStarted;
 }
 
-export const setTutorialStarted = (): Dispatchable => () => undefined;
+export const setTutorialStarted = (): Dispatchable => setIsStarted();
 
-export const setTutorialCompleted = (): Dispatchable => () => undefined;
+export const setTutorialCompleted = (): Dispatchable => setIsCompleted();
 
-/** Starts the regular chat the assistant recommended; true when the server gave a chat id. */
-export const prepareAndStartRegularChatAfterAssistant = (): AppThunk<Promise<boolean>> => async () => false;
+/** At start-up: a completed tutorial lets go of its advisor. */
+export const checkTutorStatus = (): AppThunk => (dispatch, getState) => {
+  const { isCompleted, advisorId } = getState().astrologers.chatTutorial;
+  if (isCompleted && advisorId !== null) dispatch(setAdvisorId(null));
+};

@@ -3,7 +3,6 @@ import { setHoroscopeSubscriptionData } from '../astrologers/horoscope';
 import { selectCurrentActiveAlternateNotificationType } from '../astrologers/proactive';
 import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../astrologers/tutorial';
 import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime, setProfileSynced } from '../birth-chart/api';
-import { readUnbuilt } from '../unbuilt';
 import { dispatchLinked, type AppThunk } from '../types';
 import { profileAnalytics, trackNamedEvent } from './analytics';
 import { checkAndSetFullProfile } from './fullProfile';
@@ -66,7 +65,7 @@ const writeBackParams =
       params.horoscopes_paused = false;
       params.horoscopes_chat_msg_enabled = remote.advisorHoroscopeChatMsgEnabled;
     }
-    if (readUnbuilt(state, 'pwa')?.installed === true && !serverParams.pwa_installed) params.pwa_installed = true;
+    if (state.pwa.installed && !serverParams.pwa_installed) params.pwa_installed = true;
     return params;
   };
 

@@ -11,7 +11,7 @@ import { selectChatActivity, selectChatIdByAdvisorId } from '../../../store/astr
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { checkAdvisorIsOnline } from '../../../store/astrologers/selectors';
 import { setAstrologistAction } from '../../../store/astrologers/slices/core';
-import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
+import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial/thunks';
 import type { AstrologerProfile, ChatMessage } from '../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { dispatchLinked } from '../../../store/types';

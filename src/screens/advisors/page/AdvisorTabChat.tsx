@@ -22,7 +22,7 @@ import { isEqualId } from '../../../utils/helpers';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
-import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial';
+import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial/thunks';
 
 const selectHasMessages = (state: RootState, advisorId: unknown) => {
   const messages = state.astrologers.chat.chats[String(advisorId)]?.messages;

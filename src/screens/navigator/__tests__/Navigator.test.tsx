@@ -176,8 +176,8 @@ describe('the main tabs', () => {
     await settle();
     expect(screen.getByTestId('screen-daily')).toBeTruthy();
     expect(currentRoute()).toBe('daily');
-    // The today screen reports its own opening; the tab bar reports the press once.
-    expect(events.filter((e) => e.category === 'tab_bar')).toEqual([{ category: 'tab_bar', action: 'click', params: { route: 'daily' } }]);
+    // The daily tab's own screen reports its opening too; the tab bar reports the press once.
+    expect(events.filter((event) => event.category === 'tab_bar')).toEqual([{ category: 'tab_bar', action: 'click', params: { route: 'daily' } }]);
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(actionsOf(mockStore, 'FEATURE/')).toEqual([
       ['FEATURE/HIDDEN', false],

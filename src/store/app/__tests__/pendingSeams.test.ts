@@ -2,7 +2,6 @@ import '../../../wiring';
 
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { setHoroscopeSubscriptionData } from '../../astrologers/horoscope';
-import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../../astrologers/tutorial';
 import type { RootState } from '../../rootReducer';
 import type { Dispatchable } from '../../types';
 
@@ -28,25 +27,6 @@ const WAITING: { seam: string; feature: string; effect: string; isEmpty: () => b
     feature: 'advisor horoscope',
     effect: 'setProfile restores the followed-horoscope list kept on the server',
     isEmpty: () => dispatchedBy(setHoroscopeSubscriptionData([{ advisorId: 7 }])).length === 0,
-  },
-  {
-    seam: 'selectIsTutorialStarted (store/astrologers/tutorial.ts)',
-    feature: 'chat tutorial',
-    // Counted as started, so setProfile never forces a tutorial to an end.
-    effect: 'setProfile force-completes a tutorial that another device started',
-    isEmpty: () => selectIsTutorialStarted({} as RootState) === true,
-  },
-  {
-    seam: 'setTutorialStarted (store/astrologers/tutorial.ts)',
-    feature: 'chat tutorial',
-    effect: 'the same rule marks it started',
-    isEmpty: () => dispatchedBy(setTutorialStarted()).length === 0,
-  },
-  {
-    seam: 'setTutorialCompleted (store/astrologers/tutorial.ts)',
-    feature: 'chat tutorial',
-    effect: 'the same rule marks it completed',
-    isEmpty: () => dispatchedBy(setTutorialCompleted()).length === 0,
   },
   {
     seam: 'NAVIGATION_FEATURES.showFeedbackModalDependingOnSession (wiring.ts)',

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { getAppVersion } from '../../../config/appVersion';
 import { buildAppConfig } from '../../../config/appConfig';
 import { isStandalone } from '../../pwa/api';
+import { getPlatform } from '../../pwa/platform';
 import type { AdvisorId } from '../types';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -45,8 +46,7 @@ export interface ChatClientParams {
 }
 
 function platformName(os: string): string {
-  if (os === 'ios' || os === 'android') return os;
-  if (os === 'web') return isStandalone() ? 'pwa' : 'rnw';
+  if (os === 'ios' || os === 'android' || os === 'web') return getPlatform(os, isStandalone);
   return 'undetected';
 }
 

@@ -24,7 +24,7 @@ import {
   initAlternateAdvisorNotifications,
   updateProactiveNotificationGenerateDate,
 } from '../../../../store/astrologers/proactive';
-import { prepareAndStartRegularChatAfterAssistant } from '../../../../store/astrologers/tutorial';
+import { prepareAndStartRegularChatAfterAssistant } from '../../../../store/astrologers/tutorial/thunks';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { checkAndActivateInstallMobileModal } from '../../../../store/pwa/api';
 import type { RootState } from '../../../../store/rootReducer';

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { seedSignedIn } from './accounts';
+import { expect, test } from './fixtures';
+
+/** Whether the back mark of the screen's header is drawn mirrored. */
+const backMirrored = (page: Page) =>
+  page
+    .getByTestId('screen-language')
+    .getByTestId('screen-header-back')
+    .locator('*')
+    .evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).transform.startsWith('matrix(-1')));
+
+/** From the tabs to the language screen, by the profile and the settings. */
+async function openLanguages(page: Page) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-language').click();
+  await expect(page.getByTestId('screen-language').getByTestId('screen-header-back')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await openLanguages(page);
+  await page.getByTestId(`language-${code}`).click();
+  await expect(page.getByTestId('screen-language')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+test('Arabic lays the page out right to left with the back marks mirrored; English again left to right', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  await chooseLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await openLanguages(page);
+  expect(await backMirrored(page)).toBe(true);
+
+  // A reload starts right to left before the first screen.
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await chooseLanguage(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await openLanguages(page);
+  expect(await backMirrored(page)).toBe(false);
+});
