@@ -23,6 +23,7 @@ module.exports = {
     'expo-splash-screen',
     'expo-web-browser',
     'expo-audio',
+    'expo-video',
   ],
   extra: {
     web: {

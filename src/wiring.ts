@@ -27,6 +27,7 @@ import { stepNavigate } from './store/onboarding/thunks';
 import { initPWAListeners } from './store/pwa/thunks';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
+import type { AppThunk } from './store/types';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -53,6 +54,13 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// Start-up, after the first navigation, and every return to the foreground: the
+// stories, while none are loaded. Their code is a chunk of its own that nothing
+// before the first screen waits for.
+app.initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { initStories } = await import('./store/stories/thunks');
+  dispatch(initStories());
+};
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.

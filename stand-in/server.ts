@@ -17,6 +17,7 @@ import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
+import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -112,6 +113,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   birthChartRoutes(app, state, { today: () => new Date((options.now ?? Date.now)()).toISOString().slice(0, 10) });
   horoscopeRoutes(app, state, { now: options.now ?? Date.now });
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
+  storyRoutes(app, state);
   legalRoutes(app);
   palmReadingRoutes(app, state);
 

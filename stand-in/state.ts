@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -45,6 +46,8 @@ export interface StandInState {
   horoscopes: HoroscopesState;
   /** Push-token registrations and newsletter settings per account. */
   notifications: NotificationRecords;
+  /** The story catalogue in use and what each account did with the stories. */
+  stories: StoriesState;
 }
 
 export function createState(): StandInState {
@@ -58,6 +61,7 @@ export function createState(): StandInState {
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
+    stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
   };
 }

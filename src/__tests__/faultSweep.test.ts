@@ -38,6 +38,8 @@ import FennickClient, { resetFennickForTests } from '../store/remote-config/Fenn
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
+import * as storyRequests from '../store/stories/requests';
+import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
 
 const { handle, control } = startStandInForTests();
 
@@ -297,6 +299,39 @@ const CASES: Record<string, SweepCase> = {
     neutral: 1,
     otherwise: { error4xx: 0, html: 0, empty: 0, malformed: 0, wrongShape: 0 },
   },
+  'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()) },
+  // The recording thunks' callers ignore the outcome; the local copy changes either way.
+  'store/stories/requests.ts#sendView': {
+    call: () => storyRequests.sendView(1101),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(setView(1101)).catch(() => {}),
+    mayChange: ['stories.stories'],
+  },
+  'store/stories/requests.ts#sendAnswer': {
+    call: () => storyRequests.sendAnswer(5011),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(setAnswer(1201, 5011)).catch(() => {}),
+    mayChange: ['stories.stories'],
+  },
+  'store/stories/requests.ts#sendLike': {
+    call: () => storyRequests.sendLike(1101),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(setFeedback(1101, 'like')).catch(() => {}),
+    mayChange: ['stories.stories'],
+  },
+  'store/stories/requests.ts#sendDislike': { call: () => storyRequests.sendDislike(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/stories/requests.ts#sendEmoji': {
+    call: () => storyRequests.sendEmoji(1101, 'love'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(setEmoji(1101, 'love')).catch(() => {}),
+    mayChange: ['stories.stories'],
+  },
+  'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'utils/media-cache/CacheManager.web.ts#CacheManager.cacheUrlAndReadFile': {
     call: () => CacheManager.cacheUrlAndReadFile(`${handle.base}/api/v1/astrology-questions/tarot`),
     neutral: REJECTS,
@@ -442,6 +477,7 @@ describe('with the server answering', () => {
     expect(await BirthChartService.getBirthChart({ birth: BIRTH })).toMatchObject({ success: true });
     expect((await birthChartRequests.getPlanetsContent()).length).toBe(11);
     expect(await birthChartRequests.getApproximateLocation()).toMatchObject({ time_zone: 'Europe/Berlin' });
+    expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
   });
 });
 

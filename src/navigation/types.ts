@@ -50,6 +50,20 @@ export interface AdvisorsServiceParams {
   destinationRoute?: string;
 }
 
+/** The story player: the category to play and how it was opened. */
+export interface StoriesRouteParams {
+  /** A category not in the list (or none) opens an empty player that only closes. */
+  id?: number;
+  activeIndex?: number;
+  /** "today": the birth chart's category is left out of the moves. */
+  location?: string;
+  showOnlyOneCategory?: boolean;
+  place?: string;
+  backOnClose?: boolean;
+  /** Slides in from the left: a move to the previous category. */
+  isInverted?: boolean;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -63,6 +77,8 @@ type KnownParams = {
   [K in R['ADVISOR_PAGE'] | R['ADVISOR_TABS_STACK']]: AdvisorPageParams | undefined;
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
+} & {
+  [K in R['STORIES']]: StoriesRouteParams | undefined;
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 };

@@ -19,6 +19,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
 
@@ -43,6 +44,7 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
   messengers: messengersReducer,
+  stories: storiesReducer,
   pwa: pwaReducer,
   widgets: widgetsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Stories from './stories/LazyStories';
+
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
 export interface WidgetHostProps {
   location?: string;
@@ -20,6 +22,7 @@ export const BANNERS_VIEWS: WidgetViews = {};
  */
 export const WIDGETS_VIEWS: WidgetViews = {
   ...BANNERS_VIEWS,
+  STORIES: Stories,
 };
 
 /** The ids a host draws, in order: those with a view, each once. */

@@ -42,6 +42,7 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -105,7 +106,7 @@ export const SCREENS = {
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: PlaceholderScreen,
-  StoryContent: PlaceholderScreen,
+  StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,

@@ -23,5 +23,7 @@ export const accessibilityEn: TranslationTree = {
     TYPING: 'The advisor is typing',
     NEW_ANSWER: 'New answer from the advisor',
     PROGRESS: 'Progress',
+    STORIES: 'Stories: {{title}}',
+    REACTIONS: { LOVE: 'Love', LAUGH: 'Laugh', WOW: 'Wow', SAD: 'Sad', ANGRY: 'Angry' },
   },
 };

@@ -502,6 +502,30 @@ export const mainCatalogueEn: TranslationTree = {
       ARTICLE: 'Your',
     },
   },
+  GUIDES: {
+    SESSION_PAGE: {
+      SWIPER_COUNT: '{{min}} of {{max}}',
+    },
+  },
+  STORIES: {
+    TITLE: "My Today's Insights",
+    TAB_BAR: {
+      LIKE: 'Like',
+      DISLIKE: 'Dislike',
+    },
+    POPUP_BUTTON: 'Learn More',
+    EMOJI_MODAL: 'How does this story make you feel?',
+  },
+  MODALS: {
+    GESTURES: {
+      TITLE: 'Use these gestures to control playback',
+      START: 'Tap to start watching',
+      FORWARD: { TITLE: 'Forward', SUBTITLE: 'Tap the screen' },
+      PAUSE: { TITLE: 'Pause', SUBTITLE: 'Press and hold' },
+      BACK: { TITLE: 'Go back', SUBTITLE: 'Tap the left side of the screen' },
+      SWITCH: { TITLE: 'Switch between screens', SUBTITLE: 'Swipe left or right' },
+    },
+  },
   PALM_READING_DAILY: {
     BUTTON: 'Take a photo',
     LOVE: { TITLE: 'Love' },

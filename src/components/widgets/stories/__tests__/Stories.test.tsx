@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import AppAnalytics from '../../../../analytics/AppAnalytics';
+import { navigate } from '../../../../navigation/navigationCore';
+import { aCategory, aStory } from '../../../../store/stories/__fixtures__/stories';
+import { setStories } from '../../../../store/stories/stories';
+import { renderWithStore } from '../../../../test-utils/render';
+import Stories from '../Stories';
+
+jest.mock('../../../../navigation/navigationCore', () => ({
+  ...jest.requireActual('../../../../navigation/navigationCore'),
+  navigate: jest.fn(() => true),
+}));
+jest.mock('../../../../utils/media-cache/CacheManager', () => ({
+  CacheManager: { downloadAndCacheUrl: jest.fn(async (url: string) => url) },
+}));
+
+const seen = (id: number) => aStory(id, { is_viewed: true });
+const CATEGORIES = [
+  aCategory(1, [seen(11), seen(12)], { title: 'All seen' }),
+  aCategory(34, [aStory(3401)], { title: 'Chart' }),
+  aCategory(2, [seen(21), seen(22), aStory(23), aStory(24)], { title: 'Third is new' }),
+  aCategory(3, [aStory(31)], { title: '' }),
+];
+
+function renderRow(location?: string) {
+  const view = renderWithStore(<Stories location={location} />);
+  act(() => {
+    view.store.dispatch(setStories(CATEGORIES));
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+it('leaves the birth chart\'s category out on the today screen only', () => {
+  renderRow('today');
+  expect(screen.queryByTestId('story-circle-34')).toBeNull();
+  expect(screen.getByTestId('story-circle-1')).toBeTruthy();
+  screen.unmount();
+  renderRow('readings');
+  expect(screen.getByTestId('story-circle-34')).toBeTruthy();
+});
+
+it('draws nothing but the spacing before any category arrives', () => {
+  renderWithStore(<Stories location="today" />);
+  expect(screen.queryByTestId('stories-row')).toBeNull();
+});
+
+it('dims a fully seen category, and captions only a titled one', () => {
+  renderRow('today');
+  expect(screen.getByTestId('story-circle-1')).toContainElement(screen.getByTestId('story-ring-seen'));
+  expect(screen.getAllByTestId('story-ring-unseen')).toHaveLength(2);
+  expect(screen.getByText('Third is new')).toBeTruthy();
+  expect(screen.getByTestId('story-circle-3')).not.toHaveTextContent(/./);
+});
+
+it.each([
+  ['its first unseen story', 2, 2, 'Third is new', 21],
+  ['the first story when all are seen', 1, 0, 'All seen', 11],
+])('opens a category at %s after warming its first picture', async (_name, id, activeIndex, title, first) => {
+  const track = jest.spyOn(AppAnalytics, 'trackEvent');
+  renderRow('today');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`story-circle-${id}`));
+  });
+  expect(Image.prefetch).toHaveBeenCalledWith(`https://media.test/story-${first}.png`);
+  expect(navigate).toHaveBeenCalledWith('stories', { id, activeIndex, location: 'today' });
+  expect(track.mock.calls.map(([c, a, p]) => [c, a, p])).toEqual([
+    ['Stories_CategoryDashboard', 'Click', { Category: title }],
+    ['Stories_Category', 'Open', { Category: title }],
+  ]);
+});
+
+it('turns the ring dim as soon as the last story is marked seen', () => {
+  const { store } = renderRow('today');
+  act(() => {
+    store.dispatch(setStories([aCategory(3, [seen(31)], { title: '' })]));
+  });
+  expect(screen.getByTestId('story-ring-seen')).toBeTruthy();
+});

@@ -1,0 +1,39 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { RESET_USER_DATA } from '../resetUserData';
+import type { StoryCategory } from './types';
+
+export interface StoriesState {
+  /** The categories in the server's order; never saved, fetched anew every run. */
+  stories: StoryCategory[];
+  /** The player has not been opened since installation or the last logout. */
+  isFirstTime: boolean;
+}
+
+export const initialState: StoriesState = { stories: [], isFirstTime: true };
+
+const storiesSlice = createSlice({
+  name: 'STORIES',
+  initialState,
+  reducers: {
+    SET: (state, { payload }: PayloadAction<StoryCategory[]>) => {
+      state.stories = payload;
+    },
+    SET_FIRST_TIME: (state) => {
+      state.isFirstTime = false;
+    },
+  },
+  // Logout keeps the list (it is the same for everyone until the next fetch)
+  // and shows the next user the gestures help again.
+  extraReducers: (builder) => {
+    builder.addCase(RESET_USER_DATA, (state) => {
+      state.isFirstTime = true;
+    });
+  },
+});
+
+export const { SET: setStories, SET_FIRST_TIME: setFirstTimeAction } = storiesSlice.actions;
+
+export const STORIES_TYPES = { SET: setStories.type, SET_FIRST_TIME: setFirstTimeAction.type } as const;
+
+export default storiesSlice.reducer;
