@@ -17,11 +17,9 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * i18next), the first screens themselves and the whole store (every slice and
  * thunk, also those of features whose screens load on demand), which grows
  * with each feature. Lower it as the store's feature code moves behind the
- * screens that use it. Raised to 426 with the in-app prompts: their views, modals
- * and rules load on demand, but the notice queue and the messengers' saved
- * slice are part of the store the chat's events write at start.
+ * screens that use it.
  */
-const START_BUDGET_KB = 426;
+const START_BUDGET_KB = 425;
 /** Gzip KB of any one chunk fetched later. */
 const CHUNK_BUDGET_KB = 150;
 

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: COLORS.DARK_TEAL_05,
   },
-  icon: { marginRight: sw(12) },
+  icon: { marginRight: sw(12), flexShrink: 0 },
   picture: { width: sw(45), height: sw(45) },
   texts: { flex: 1 },
   title: { color: COLORS.WHITE, fontSize: sw(15), lineHeight: sw(20), fontWeight: '600' },
