@@ -24,6 +24,7 @@ import { isNotificationAvailableToShow } from './store/notification/thunks';
 import type { NotificationId } from './store/notification-center/constants';
 import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
+import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
 import { initPWAListeners } from './store/pwa/thunks';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
@@ -54,6 +55,9 @@ app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
 app.initBirthChart = () => initBirthChart();
+// A change of the birth date and signs: today's matches and features of the new sign.
+app.loadTodaysMatches = loadTodaysMatchesLater;
+app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded. Their code is a chunk of its own that nothing
 // before the first screen waits for.

@@ -17,6 +17,7 @@ import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
+import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
 
@@ -115,6 +116,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   storyRoutes(app, state);
   legalRoutes(app);
+  todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {

@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
@@ -46,6 +47,8 @@ export interface StandInState {
   horoscopes: HoroscopesState;
   /** Push-token registrations and newsletter settings per account. */
   notifications: NotificationRecords;
+  /** What the today-features answer leaves out. */
+  todayFeatures: TodayFeaturesControl;
   /** The story catalogue in use and what each account did with the stories. */
   stories: StoriesState;
 }
@@ -63,6 +66,7 @@ export function createState(): StandInState {
     notifications: createNotificationRecords(),
     stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
+    todayFeatures: createTodayFeaturesControl(),
   };
 }
 

@@ -38,6 +38,8 @@ import FennickClient, { resetFennickForTests } from '../store/remote-config/Fenn
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
+import * as todaysFeaturesRequests from '../store/todays-features/requests';
+import { loadTodaysFeatures, loadTodaysMatches } from '../store/todays-features/thunks';
 import * as storyRequests from '../store/stories/requests';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
 
@@ -214,6 +216,16 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(initServices()),
     // A failed load leaves the list empty rather than stale, as its caller says.
     mayChange: ['astrologers.services'],
+  },
+  'store/todays-features/requests.ts#getTodayMatches': {
+    call: () => todaysFeaturesRequests.getTodayMatches(),
+    neutral: null,
+    store: (store) => store.dispatch(loadTodaysMatches()),
+  },
+  'store/todays-features/requests.ts#getTodayFeatures': {
+    call: () => todaysFeaturesRequests.getTodayFeatures(),
+    neutral: null,
+    store: (store) => store.dispatch(loadTodaysFeatures()),
   },
   'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
   'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },
@@ -467,6 +479,13 @@ describe('the request modules', () => {
 
 describe('with the server answering', () => {
   it('every read gives real data through its checks', async () => {
+    // No fault here: the short limit of the fault modes would only time out a
+    // cold answer (the first chart) on a busy machine.
+    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
+      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
+      phone: {},
+      common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
+    });
     await signedInStore();
     const { getAstrologistReviews, fetchChats, fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
@@ -477,6 +496,7 @@ describe('with the server answering', () => {
     expect(await BirthChartService.getBirthChart({ birth: BIRTH })).toMatchObject({ success: true });
     expect((await birthChartRequests.getPlanetsContent()).length).toBe(11);
     expect(await birthChartRequests.getApproximateLocation()).toMatchObject({ time_zone: 'Europe/Berlin' });
+    expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
   });
 });

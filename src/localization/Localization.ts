@@ -126,6 +126,15 @@ function addTranslations(byLanguage: unknown): void {
 }
 
 /**
+ * Adds built-in texts that travel with a feature's own code (a screen or a
+ * widget loaded on demand) under what the language already has: the remote
+ * texts, if they came first, stay.
+ */
+function addBuiltInTexts(lng: string, tree: Record<string, unknown>): void {
+  mergeInto(lng, tree, false);
+}
+
+/**
  * Fetches the current language's texts and adds what the store lacks. A
  * failure leaves the language as it was; its texts then show in English.
  */
@@ -182,6 +191,7 @@ const Localization = {
   getSystemLng,
   getSystemLngCode,
   addTranslations,
+  addBuiltInTexts,
   loadLng,
   supportedLngs,
 };

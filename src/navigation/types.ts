@@ -1,4 +1,5 @@
 import type { AdvisorId } from '../store/astrologers/types';
+import type { TodayFeatureId } from '../store/todays-features/constants';
 import type { ROUTE_NAMES, RouteName } from './routes';
 
 type R = typeof ROUTE_NAMES;
@@ -30,6 +31,11 @@ export interface ChatReadRouteParams {
 /** A screen opened with only the place it was opened from. */
 export interface PlaceRouteParams {
   place?: string;
+}
+
+/** A lucky feature's screen: which of the day's features it shows (an address typed by hand may lack it). */
+export interface TodayFeatureRouteParams {
+  feature?: TodayFeatureId;
 }
 
 /** The advisor page (and its inner tabs): the tab to open on, and where it was opened from. */
@@ -77,6 +83,8 @@ type KnownParams = {
   [K in R['ADVISOR_PAGE'] | R['ADVISOR_TABS_STACK']]: AdvisorPageParams | undefined;
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
+} & {
+  [K in R['TODAY_FEATURE']]: TodayFeatureRouteParams | undefined;
 } & {
   [K in R['STORIES']]: StoriesRouteParams | undefined;
 } & {

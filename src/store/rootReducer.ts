@@ -7,6 +7,7 @@ import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
+import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -19,6 +20,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -44,6 +46,8 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
   messengers: messengersReducer,
+  matches: matchesReducer,
+  todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,
   pwa: pwaReducer,
   widgets: widgetsReducer,

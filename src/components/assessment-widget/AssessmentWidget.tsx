@@ -76,10 +76,10 @@ export default function AssessmentWidget({
             <View testID="assessment-question" style={footerIsColumn ? styles.column : styles.row}>
               <AppText style={[styles.title, footerIsColumn && styles.columnTitle]}>{t('ASSESSMENT.TITLE').toUpperCase()}</AppText>
               <View style={[styles.buttons, footerIsColumn && styles.columnButtons]}>
-                <Touchable testID="assessment-like" accessibilityRole="button" onPress={() => rate('like')}>
+                <Touchable testID="assessment-like" accessibilityRole="button" label={t('ACCESSIBILITY.LIKE')} onPress={() => rate('like')}>
                   <Image source={LIKE} style={styles.button} />
                 </Touchable>
-                <Touchable testID="assessment-dislike" accessibilityRole="button" onPress={() => rate('dislike')}>
+                <Touchable testID="assessment-dislike" accessibilityRole="button" label={t('ACCESSIBILITY.DISLIKE')} onPress={() => rate('dislike')}>
                   <Image source={DISLIKE} style={styles.button} />
                 </Touchable>
               </View>

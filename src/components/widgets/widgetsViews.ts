@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { WIDGETS } from '../../store/widgets/constants';
+import { lazyWidget } from './lazyWidget';
 import Stories from './stories/LazyStories';
 
 /** What a host hands every widget: its place; a widget ignores what it does not read. */
@@ -21,6 +23,9 @@ export const BANNERS_VIEWS: WidgetViews = {};
  * built has no row, and the hosts skip it; each feature adds its own row here.
  */
 export const WIDGETS_VIEWS: WidgetViews = {
+  // Fetched when a host first draws them, so the start-up code does not carry them.
+  [WIDGETS.FEATURES]: lazyWidget(() => import('./todays-features/TodaysFeaturesWidget')),
+  [WIDGETS.MATCHES]: lazyWidget(() => import('./matches-widget/Matches')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

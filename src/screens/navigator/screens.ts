@@ -42,6 +42,8 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
 /**
@@ -88,8 +90,8 @@ export const SCREENS = {
   PlaceOfBirth,
   PrivacyPolicy,
   Terms,
-  TodayMatches: PlaceholderScreen,
-  TodayFeature: PlaceholderScreen,
+  TodayMatches,
+  TodayFeature,
   PersonalReadings: PlaceholderScreen,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,

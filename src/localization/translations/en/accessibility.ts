@@ -23,6 +23,8 @@ export const accessibilityEn: TranslationTree = {
     TYPING: 'The advisor is typing',
     NEW_ANSWER: 'New answer from the advisor',
     PROGRESS: 'Progress',
+    LIKE: 'Like',
+    DISLIKE: 'Dislike',
     STORIES: 'Stories: {{title}}',
     REACTIONS: { LOVE: 'Love', LAUGH: 'Laugh', WOW: 'Wow', SAD: 'Sad', ANGRY: 'Angry' },
   },

@@ -1,0 +1,24 @@
+import type { TodaysFeaturesState } from '../../../store/todays-features/todaysFeatures';
+import { TODAY_FEATURES_IDS, type TodayFeatureId } from '../../../store/todays-features/constants';
+import { getAvailableTimeFormat } from './timeFormat';
+
+export interface FeatureItemData {
+  id: TodayFeatureId;
+  value: string | number;
+}
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The widget's tiles in the order colour, number, time; a feature without its value has no tile. */
+export function buildFeatureItems(
+  { color, number, time }: TodaysFeaturesState,
+  uses24Hour?: boolean,
+): FeatureItemData[] {
+  const candidates: [TodayFeatureId, unknown][] = [
+    [TODAY_FEATURES_IDS.COLOR, color?.hex],
+    [TODAY_FEATURES_IDS.NUMBER, number?.value],
+    [TODAY_FEATURES_IDS.TIME, present(time?.value) ? getAvailableTimeFormat(String(time!.value), uses24Hour) : null],
+  ];
+  return candidates.filter((pair): pair is [TodayFeatureId, string | number] => present(pair[1])).map(([id, value]) => ({ id, value }));
+}

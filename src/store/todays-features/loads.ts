@@ -1,0 +1,17 @@
+import type { AppThunk } from '../types';
+
+/**
+ * The two loads as the start-up code holds them: their requests and thunks
+ * are fetched with the first load, so the start does not carry them. Two
+ * loads dispatched in the same turn still share one request, since both go
+ * on as soon as the code is there, long before its answer.
+ */
+export const loadTodaysMatchesLater = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { loadTodaysMatches } = await import('./thunks');
+  await dispatch(loadTodaysMatches());
+};
+
+export const loadTodaysFeaturesLater = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { loadTodaysFeatures } = await import('./thunks');
+  await dispatch(loadTodaysFeatures());
+};

@@ -1,0 +1,30 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { RESET_USER_DATA } from '../resetUserData';
+import type { ColorFeature, NumberFeature, TimeFeature } from './types';
+
+export interface TodaysFeaturesState {
+  color: ColorFeature | null;
+  number: NumberFeature | null;
+  time: TimeFeature | null;
+}
+
+export const initialState: TodaysFeaturesState = { color: null, number: null, time: null };
+
+const todaysFeaturesSlice = createSlice({
+  name: 'TODAYS_FEATURES',
+  initialState,
+  reducers: {
+    SET_FEATURES: (state, { payload }: PayloadAction<TodaysFeaturesState>) => {
+      state.color = payload.color;
+      state.number = payload.number;
+      state.time = payload.time;
+    },
+  },
+  // The next account must not see the previous user's lucky features.
+  extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialState),
+});
+
+export const { SET_FEATURES: setTodaysFeatures } = todaysFeaturesSlice.actions;
+
+export default todaysFeaturesSlice.reducer;
