@@ -17,6 +17,7 @@ import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
+import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { createState, type StandInState } from './state';
@@ -118,6 +119,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   legalRoutes(app);
   todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
+  surveyRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {

@@ -33,6 +33,20 @@ export interface PlaceRouteParams {
   place?: string;
 }
 
+/** The horoscope view: the kind in upper case (`ZODIAC`, `CHINESE`, ...), where it was opened from, narration. */
+export interface HoroscopeRouteParams {
+  horoscopeName?: string;
+  place?: string;
+  narrationEnabled?: boolean;
+}
+
+/** Personal readings: the period to show first (index in `PERIODS`), narration, a card to scroll to. */
+export interface PersonalReadingsRouteParams {
+  currentDayIndex?: number;
+  narrationEnabled?: boolean;
+  id?: string;
+}
+
 /** A lucky feature's screen: which of the day's features it shows (an address typed by hand may lack it). */
 export interface TodayFeatureRouteParams {
   feature?: TodayFeatureId;
@@ -84,11 +98,17 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
 } & {
+  [K in R['HOROSCOPE']]: HoroscopeRouteParams | undefined;
+} & {
+  [K in R['PERSONAL_READINGS']]: PersonalReadingsRouteParams | undefined;
+} & {
   [K in R['TODAY_FEATURE']]: TodayFeatureRouteParams | undefined;
 } & {
   [K in R['STORIES']]: StoriesRouteParams | undefined;
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

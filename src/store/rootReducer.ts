@@ -20,6 +20,7 @@ import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
 import remoteConfigReducer from './remote-config/remoteConfig';
+import surveyReducer from './survey/survey';
 import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
@@ -51,6 +52,7 @@ export const SLICE_REDUCERS = {
   stories: storiesReducer,
   pwa: pwaReducer,
   widgets: widgetsReducer,
+  survey: surveyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

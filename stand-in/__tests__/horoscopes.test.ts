@@ -117,6 +117,21 @@ describe('ready-made horoscopes', () => {
     const log = (await app.inject({ method: 'GET', url: '/__control/horoscopes/requests?deviceId=dev-log' })).json();
     assert.deepEqual(log.requests, [{ type: 'horoscope', query: { horoscope_type: 'chinese', sign: 'rat', early: 'true' } }]);
   });
+
+  it('sends the control text as every item of the next answer only, markup untouched', async () => {
+    const { app, headers } = await signedIn();
+    const text = '<b>Bold</b><script>window.hit = 1</script><img src="x" onerror="window.hit = 2">';
+    const set = await app.inject({ method: 'POST', url: '/__control/horoscopes', payload: { nextText: text } });
+    assert.equal(set.statusCode, 200);
+    const url = '/api/v1/horoscope?horoscope_type=zodiac&sign=taurus&early=true';
+    const first = (await app.inject({ method: 'GET', url, headers })).json();
+    assert.ok(first.horoscope.length > 0);
+    assert.ok(first.horoscope.every((item: { text: string }) => item.text === text));
+    const second = (await app.inject({ method: 'GET', url, headers })).json();
+    assert.ok(second.horoscope.every((item: { text: string }) => item.text !== text));
+    const refused = await app.inject({ method: 'POST', url: '/__control/horoscopes', payload: { nextText: 5 } });
+    assert.equal(refused.statusCode, 400);
+  });
 });
 
 describe('personal horoscopes', () => {

@@ -22,6 +22,8 @@ export interface HoroscopesControl {
   /** Kinds whose ready-made horoscope answers 500. */
   failKinds: string[];
   tips: TipsMode;
+  /** The text of every item of the next ready-made answer only (markup as given); null for the usual texts. */
+  nextText: string | null;
 }
 
 /** One request of an account, as the control route lists them. */
@@ -50,7 +52,7 @@ export interface HoroscopesState {
   ratings: { accountId: string; id: string; feedback: string }[];
 }
 
-export const DEFAULT_CONTROL: HoroscopesControl = { generateDelayMs: 0, generate: 'ok', failKinds: [], tips: 'ok' };
+export const DEFAULT_CONTROL: HoroscopesControl = { generateDelayMs: 0, generate: 'ok', failKinds: [], tips: 'ok', nextText: null };
 
 export function createHoroscopesState(now: number = Date.now()): HoroscopesState {
   return {
@@ -112,6 +114,19 @@ export const isKind = (value: unknown): value is Kind => typeof value === 'strin
 
 export function isSignOf(state: HoroscopesState, kind: Kind, sign: unknown): sign is string {
   return typeof sign === 'string' && signNames(state.allSigns, kind).includes(sign);
+}
+
+/** Gives the one-shot text for the next ready-made answer and forgets it. */
+export function takeNextText(state: HoroscopesState): string | null {
+  const text = state.control.nextText;
+  state.control = { ...state.control, nextText: null };
+  return text;
+}
+
+/** The answer with every item's text replaced. */
+export function withText(answer: Record<string, unknown>, text: string): Record<string, unknown> {
+  const items = (answer.horoscope as Record<string, unknown>[]).map((item) => ({ ...item, text }));
+  return { ...answer, horoscope: items };
 }
 
 /** The answer of `/horoscope` for one kind and sign on the account's local today. */

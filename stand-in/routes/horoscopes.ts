@@ -10,6 +10,8 @@ import {
   recordRequest,
   tipsFor,
   viewHoroscope,
+  takeNextText,
+  withText,
   type HoroscopesControl,
 } from '../horoscopes/service';
 import { accountOf, type Account, type StandInState } from '../state';
@@ -48,7 +50,9 @@ export function horoscopeRoutes(app: FastifyInstance, state: StandInState, optio
     if (!isSignOf(h(), kind, sign)) return reply.code(422).send({ message: 'Unknown sign for this horoscope_type' });
     if (early !== 'true' && early !== 'false') return reply.code(422).send({ message: 'early must be true or false' });
     if (h().control.failKinds.includes(kind)) return reply.code(500).send({ message: 'Horoscope service error' });
-    return readyMadeHoroscope(kind, sign, options.now(), offsetOf(account));
+    const answer = readyMadeHoroscope(kind, sign, options.now(), offsetOf(account));
+    const text = takeNextText(h());
+    return text === null ? answer : withText(answer, text);
   });
 
   app.get(`${API}/horoscope/all-signs`, async (request, reply) => {
@@ -120,6 +124,10 @@ export function horoscopeRoutes(app: FastifyInstance, state: StandInState, optio
     if (body.failKinds !== undefined) {
       if (!Array.isArray(body.failKinds)) return reply.code(400).send({ message: 'failKinds' });
       next.failKinds = body.failKinds.map(String);
+    }
+    if (body.nextText !== undefined) {
+      if (body.nextText !== null && typeof body.nextText !== 'string') return reply.code(400).send({ message: 'nextText' });
+      next.nextText = body.nextText;
     }
     h().control = next;
     return { control: next, defaults: DEFAULT_CONTROL };

@@ -20,6 +20,8 @@ export interface BottomSheetProps {
   /** Called once the sheet has slid out after `isVisible` went false. */
   onHidden?: () => void;
   backdropColor?: string;
+  /** The dialog's name for assistive technology (its title, usually). */
+  label?: string;
   /** Added to the sheet's own box (its colour, corners and padding). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,6 +42,7 @@ function BottomSheet({
   onBackButtonPress,
   onHidden,
   backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
+  label,
   style,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
@@ -90,6 +93,7 @@ function BottomSheet({
           testID={testID}
           role="dialog"
           aria-modal
+          aria-label={label}
           accessibilityViewIsModal
           style={[styles.sheet, style, { transform: [{ translateY }] }]}>
           {children}

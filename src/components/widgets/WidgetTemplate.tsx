@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
@@ -9,7 +9,6 @@ import { fs, paddingHorizontal, sw } from '../../theme/scaling';
 import AllUpdatesButton from '../all-updates/AllUpdatesButton';
 import AppText from '../app-text';
 import type { GradientColors } from '../button/Button';
-import { Tooltip } from '../tooltip';
 
 export interface WidgetTemplateProps {
   title?: string;
@@ -33,6 +32,10 @@ export interface WidgetTemplateProps {
 }
 
 const FLAT_CARD: GradientColors = [COLORS.CARD_BG_COLOR, COLORS.CARD_BG_COLOR];
+const TOOLTIP_ICON = sw(23);
+
+// Few widgets explain themselves, so the tooltip's code comes when the first one is drawn; its place is kept meanwhile.
+const Tooltip = lazy(() => import('../tooltip/Tooltip'));
 
 /** The coral dot of a widget not opened today; it reads only its own widget's entry, so opening another widget leaves it alone. */
 const NewDot = memo(function NewDot({ id }: { id: string | undefined }) {
@@ -52,7 +55,9 @@ function TitleLine({ title, titleStyle, showNew, id, tooltipText, onShowTooltip,
         </AppText>
       ))}
       {tooltipText ? (
-        <Tooltip withIcon tooltipText={tooltipText} iconSize={sw(23)} tooltipPlacement="auto" onShow={onShowTooltip} onClose={onCloseTooltip} />
+        <Suspense fallback={<View style={styles.tooltipPlace} />}>
+          <Tooltip withIcon tooltipText={tooltipText} iconSize={TOOLTIP_ICON} tooltipPlacement="auto" onShow={onShowTooltip} onClose={onCloseTooltip} />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -108,4 +113,5 @@ const styles = StyleSheet.create({
   title: { color: COLORS.WHITE, fontSize: fs(28), lineHeight: fs(31) },
   description: { color: COLORS.WHITE, opacity: 0.8, fontSize: fs(15), marginTop: -sw(6), marginBottom: sw(12) },
   card: { borderRadius: sw(15), overflow: 'hidden' },
+  tooltipPlace: { width: TOOLTIP_ICON, height: TOOLTIP_ICON },
 });

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { WIDGETS } from '../../store/widgets/constants';
+import { BANNERS, WIDGETS } from '../../store/widgets/constants';
+import AstrologistBlock from './banners/AstrologistBlock';
+import BirthChartBanner from './banners/BirthChartBanner';
+import BirthChartsCompatibilityBanner from './banners/BirthChartsCompatibilityBanner';
+import CompatibilityBanner from './banners/CompatibilityBanner';
+import PalmReadingBanner from './banners/PalmReadingBanner';
+import TarotReadingBanner from './banners/TarotReadingBanner';
 import { lazyWidget } from './lazyWidget';
 import Stories from './stories/LazyStories';
 
@@ -15,14 +21,23 @@ export type WidgetViews = Readonly<Partial<Record<string, ComponentType<WidgetHo
 /**
  * The banners by banner id. A banner's feature adds its row when it lands.
  */
-export const BANNERS_VIEWS: WidgetViews = {};
+export const BANNERS_VIEWS: WidgetViews = {
+  [BANNERS.PALM_READING_BANNER]: PalmReadingBanner,
+  [BANNERS.TAROT_BANNER]: TarotReadingBanner,
+  [BANNERS.COMPATIBILITY_BANNER]: CompatibilityBanner,
+  [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
+  [BANNERS.BIRTH_CHARTS_COMPATIBILITY_BANNER]: BirthChartsCompatibilityBanner,
+};
 
 /**
  * Every widget and banner view by id, shared by the today screen, the
  * compatibility dashboard and the readings screen. An id whose feature is not
  * built has no row, and the hosts skip it; each feature adds its own row here.
+ * The today tab is the first screen, so these views are start-up code: what a
+ * widget needs only once opened belongs in the screen it opens.
  */
 export const WIDGETS_VIEWS: WidgetViews = {
+  [WIDGETS.ASTROLOGIST]: AstrologistBlock,
   // Fetched when a host first draws them, so the start-up code does not carry them.
   [WIDGETS.FEATURES]: lazyWidget(() => import('./todays-features/TodaysFeaturesWidget')),
   [WIDGETS.MATCHES]: lazyWidget(() => import('./matches-widget/Matches')),

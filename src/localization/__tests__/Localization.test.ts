@@ -166,6 +166,15 @@ describe('lookup', () => {
     expect(mod.t(key, values)).toEqual(result);
   });
 
+  it('adds a feature catalogue where the store has no text, keeping the texts already there', async () => {
+    const { mod } = await started();
+    mod.default.addTranslations({ en: { FEATURE: { TITLE: 'Remote title' } } });
+    mod.default.addBuiltInTexts('en', { FEATURE: { TITLE: 'Catalogue title', CAPTION: 'Catalogue caption' } });
+    expect(mod.t('FEATURE.TITLE')).toBe('Remote title');
+    expect(mod.t('FEATURE.CAPTION')).toBe('Catalogue caption');
+    expect(mod.t('SETTINGS.CLOSE')).toBe('Close');
+  });
+
   it('never reads plural forms: count is an ordinary value', async () => {
     const { mod } = await started();
     mod.default.addTranslations({ en: { Y: { DAY: '{{count}} day', DAY_other: 'plural form' } } });

@@ -17,7 +17,9 @@ import { selectTodayWidgets } from '../../store/widgets/selectors';
 import { COLORS } from '../../theme/colors';
 import { DASHBOARD_LINKS } from './dashboardLinks';
 import StatusBarShade from './StatusBarShade';
+import SurveyModal from './survey/SurveyModal';
 import TodayBackground from './TodayBackground';
+import { useOnceWhenRouteSettled } from './useOnceWhenRouteSettled';
 import WidgetColumn from './WidgetColumn';
 
 export const DASHBOARD_LOCATION = 'today';
@@ -25,15 +27,19 @@ export const DASHBOARD_LOCATION = 'today';
 const selectNeedsChartRefresh = (state: RootState) => state.birthChart.needToRefreshBirthChart;
 const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
 
-/** The opening prompts, in order; a prompt whose feature is not built is skipped. */
+/**
+ * The opening prompts of each mount, in order, once the tab is the current
+ * route (after the survey, which is considered first); a prompt whose feature
+ * is not built is skipped.
+ */
 export function useDashboardMount(): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  useOnceWhenRouteSettled(() => {
     dispatch(checkAndSetUtcOffset()).catch(() => {});
     for (const make of [DASHBOARD_LINKS.showRateUsOnDashboard, DASHBOARD_LINKS.showAstroeventModal]) {
       if (make) dispatchLinked(dispatch, make());
     }
-  }, [dispatch]);
+  });
 }
 
 /** A changed birth place or time is sent and the chart computed again, while the today tab is the one in front. */
@@ -80,6 +86,7 @@ export default function Dashboard() {
           <WidgetColumn ids={widgets} location={DASHBOARD_LOCATION} />
         </View>
       </FullScrollView>
+      <SurveyModal />
       <StatusBarShade />
     </View>
   );

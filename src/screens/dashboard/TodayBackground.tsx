@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling';
 
 const FADE = [`${COLORS.DARK_BLUE_GREY_2}11`, COLORS.DARK_BLUE_GREY_2] as const;
+// The player and the day's document are fetched after the screen has drawn.
+const BackgroundAnimation = lazy(() => import('./background/BackgroundAnimation'));
+
 // The animations are 750 by 720.
 export const BACKGROUND_ASPECT = 720 / 750;
 
@@ -14,10 +17,12 @@ export const BACKGROUND_ASPECT = 720 / 750;
  * animation, melting into the screen colour at its foot. Placed absolutely,
  * so nothing moves when the animation arrives.
  */
-function TodayBackground({ children }: { children?: ReactNode }) {
+function TodayBackground() {
   return (
     <View testID="today-background" pointerEvents="none" style={[styles.area, { aspectRatio: 1 / BACKGROUND_ASPECT }]}>
-      {children}
+      <Suspense fallback={null}>
+        <BackgroundAnimation />
+      </Suspense>
       <LinearGradient colors={FADE} style={styles.fade} />
     </View>
   );

@@ -34,6 +34,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.PROFILE]: [R.SETTINGS, R.EDIT_PROFILE, R.AUTH_BY_EMAIL],
   [R.SETTINGS]: [R.LANGUAGE, R.PRIVACY_POLICY, R.TERMS],
   [R.EDIT_PROFILE]: [R.NAME_SETTINGS, R.GENDER_SETTINGS, R.RELATIONSHIP_SETTINGS, R.PLACE_SETTINGS],
+  [R.HOROSCOPES]: [R.HOROSCOPE, R.PROFILE],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

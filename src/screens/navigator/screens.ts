@@ -42,6 +42,10 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
+const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
+const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
+const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
@@ -61,8 +65,8 @@ export const SCREENS = {
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
-  Horoscopes: PlaceholderScreen,
-  HoroscopeView: PlaceholderScreen,
+  Horoscopes,
+  HoroscopeView,
   Biorhythm: PlaceholderScreen,
   MagicBall: PlaceholderScreen,
   OnboardingWelcome,
@@ -92,10 +96,10 @@ export const SCREENS = {
   Terms,
   TodayMatches,
   TodayFeature,
-  PersonalReadings: PlaceholderScreen,
+  PersonalReadings,
   QuestionnaireScreen: PlaceholderScreen,
   GuidePage: PlaceholderScreen,
-  CompatibilityDashboard: PlaceholderScreen,
+  CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
   BirthChart: PlaceholderScreen,

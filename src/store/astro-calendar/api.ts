@@ -5,6 +5,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 export const ASTRO_CALENDAR_TODO_TYPE = { NAVIGATE: 'navigate', DAILY_FORECAST: 'daily_forecast' } as const;
 export const ASTRO_CALENDAR_NAVIGATE_TODO_ID = {
   ADVISORS: 'advisors',
+  CHINESE_HOROSCOPE: 'chinese_horoscope',
+  INDIAN_LUNAR_HOROSCOPE: 'indian_lunar_horoscope',
   PLANETS_AND_HOUSES: 'planets_and_houses',
   TRANSITS: 'transits',
   TODAY_MATCHES: 'today_matches',

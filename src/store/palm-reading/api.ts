@@ -46,6 +46,11 @@ export function selectPalmReadingRecord(state: RootState): PalmReadingRecord | n
   return readUnbuilt(state, 'palmReadingDaily')?.data as PalmReadingRecord | undefined;
 }
 
+/** Whether a left-hand result from the server waits to be shown; never, until the palm reading is built. */
+export function selectShowLeftHandWebData(_state: RootState): boolean {
+  return false;
+}
+
 export function selectLeftHandData(_state: RootState): LeftHandData | null | undefined {
   return null;
 }

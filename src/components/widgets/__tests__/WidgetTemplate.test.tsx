@@ -27,8 +27,10 @@ describe('WidgetTemplate', () => {
     { name: 'a tooltip with a text', props: { title: 'Tips', withTooltip: true, tooltipText: 'What this is' }, dot: false, tooltip: true },
     { name: 'no tooltip with an empty text', props: { title: 'Tips', withTooltip: true, tooltipText: '' }, dot: false, tooltip: false },
     { name: 'no tooltip unless asked for', props: { title: 'Tips', tooltipText: 'What this is' }, dot: false, tooltip: false },
-  ])('$name', ({ props, dot, tooltip }) => {
+  ])('$name', async ({ props, dot, tooltip }) => {
     renderWithStore(<WidgetTemplate {...props} />);
+    // The tooltip's code arrives on demand.
+    await act(async () => {});
     expect(screen.queryByTestId('widget-new-dot') !== null).toBe(dot);
     expect(screen.queryByTestId('tooltip-icon') !== null).toBe(tooltip);
   });

@@ -9,6 +9,7 @@ export const mainCatalogueEn: TranslationTree = {
   WAIT: 'Please wait...',
   NEW_USER: 'New user?',
   SIGN_UP: 'Sign Up',
+  HIDE: 'Hide',
   GENDER: {
     MALE: 'Male',
     FEMALE: 'Female',
@@ -240,6 +241,23 @@ export const mainCatalogueEn: TranslationTree = {
     MONTH: 'Month',
     YEAR: 'Year',
   },
+  CATEGORY_INFO: {
+    LOVE: 'Love',
+    HEALTH: 'Health',
+    CAREER: 'Career',
+    MARRIAGE: 'Marriage',
+    TRUST: 'Trust',
+    TEAMWORK: 'Teamwork',
+    COMMUNICATION: 'Communication',
+    HUMOR: 'Humor',
+    YOUR_DAY: 'Your day',
+    YOUR_WEEK: 'Your week',
+    YOUR_MONTH: 'Your month',
+    YOUR_YEAR: 'Your year',
+    SUCCESS: 'success',
+    UPDATE_TEXT: 'Your report is up to date. Please come tomorrow to see the update.',
+    UPDATE_TITLE: 'Update',
+  },
   ONBOARDING: {
     NEXT: 'Next',
     NAME: {
@@ -336,6 +354,9 @@ export const mainCatalogueEn: TranslationTree = {
       TITLE: 'What do you want to explore?',
     },
   },
+  COMPATIBILITY: {
+    USER_SIGN_LABEL: 'You',
+  },
   NEW: 'new',
   ASSESSMENT: {
     TITLE: 'Was this useful?',
@@ -346,6 +367,9 @@ export const mainCatalogueEn: TranslationTree = {
     HEADER: 'Compatibility',
     COMPATIBILITY_PROFILE: {
       PLACEHOLDER: 'Enter your Birth Place',
+    },
+    BEST_MATCHES: {
+      SEE_ALL: 'See all',
     },
   },
   SKIP: 'Skip',

@@ -8,6 +8,7 @@ import { setTriggerNotifications } from '../../../store/astrologers/slices/notif
 import { initBirthChart } from '../../../store/birth-chart/thunks';
 import { setBirthTimeAction } from '../../../store/birth-chart/birthChart';
 import { setCurrentRouteName } from '../../../store/navigation/navigation';
+import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { checkAndSetUtcOffset } from '../../../store/profile/thunks';
 import { setWidgets, setShown } from '../../../store/widgets/widgets';
 import { createTestStore } from '../../../test-utils/store';
@@ -102,6 +103,30 @@ describe('Dashboard', () => {
       DASHBOARD_LINKS.showRateUsOnDashboard = undefined;
       DASHBOARD_LINKS.showAstroeventModal = undefined;
     }
+  });
+
+  it('waits for the tab to be the current route, then considers the survey before the mount prompts', async () => {
+    jest.mocked(checkAndSetUtcOffset).mockImplementationOnce(() => (dispatch) => {
+      dispatch({ type: 'TEST/UTC_OFFSET' });
+      return Promise.resolve();
+    });
+    const timeline: string[] = [];
+    const store = createTestStore({ timeline });
+    store.dispatch(setRemoteConfig({ surveyConfig: { paidUrl: 'https://survey.example.com/q', sessionNumber: 0, intervalBetweenSessions: 2 } }));
+    render(withProviders(store, <Dashboard />));
+    const relevant = () => timeline.filter((type) => type.startsWith('TEST/') || type.startsWith('SURVEY/') || type === 'MODALS/SET_ACTIVE_MODAL');
+    expect(relevant()).toEqual([]);
+    act(() => {
+      store.dispatch(setCurrentRouteName('daily'));
+    });
+    expect(relevant()).toEqual(['SURVEY/SET_QUANTITY_SURVEY_SHOWN', 'MODALS/SET_ACTIVE_MODAL', 'TEST/UTC_OFFSET']);
+    await act(async () => {});
+    expect(screen.getByTestId('survey-modal')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCurrentRouteName('advisors'));
+      store.dispatch(setCurrentRouteName('daily'));
+    });
+    expect(relevant().filter((type) => type === 'TEST/UTC_OFFSET')).toHaveLength(1);
   });
 
   it('sends a changed birth time for the chart only while the today tab is in front', () => {

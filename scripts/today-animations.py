@@ -1,0 +1,273 @@
+"""Writes the today screen's background animations (vector animation data).
+
+Six everyday skies and three New Year ones, each 750 by 720 at 24 frames per
+second, 240 frames (10 s) that loop without a seam: every animated value ends
+where it starts. Drawn only with shapes (no pictures), so each stays small.
+
+    python3 scripts/today-animations.py    # writes assets/animations/{today,new-year}/*.json
+"""
+import json
+import math
+import os
+import random
+
+W, H = 750, 720
+FPS, FRAMES = 24, 240
+WHITE = [1, 1, 1, 1]
+SAND = [0.925, 0.749, 0.596, 1]
+BEIGE = [0.98, 0.965, 0.91, 1]
+AQUA = [0.078, 0.835, 0.761, 1]
+VIOLET = [0.545, 0.42, 0.91, 1]
+CORAL = [0.99, 0.33, 0.28, 1]
+GOLD = [0.97, 0.85, 0.45, 1]
+ROOT = os.path.join(os.path.dirname(__file__), "..", "assets", "animations")
+
+
+def r2(value):
+    if isinstance(value, list):
+        return [r2(v) for v in value]
+    return round(value, 2) if isinstance(value, float) else value
+
+
+def static(value):
+    return {"a": 0, "k": r2(value)}
+
+
+def _keys(frames, ease_in, ease_out):
+    keys = []
+    for index, (t, value) in enumerate(frames):
+        key = {"t": round(t, 1), "s": r2(value if isinstance(value, list) else [value])}
+        if index < len(frames) - 1:
+            dims = len(key["s"])
+            key["i"] = {"x": [ease_in] * dims, "y": [1] * dims}
+            key["o"] = {"x": [ease_out] * dims, "y": [0] * dims}
+        keys.append(key)
+    return {"a": 1, "k": keys}
+
+
+def keyed(*frames):
+    """Eased keyframes (t, value); the last one closes the loop."""
+    return _keys(frames, 0.45, 0.55)
+
+
+def linear(*frames):
+    return _keys(frames, 1, 0)
+
+
+def transform():
+    return {"ty": "tr", "p": static([0, 0]), "a": static([0, 0]), "s": static([100, 100]),
+            "r": static(0), "o": static(100), "sk": static(0), "sa": static(0)}
+
+
+def group(name, items):
+    return {"ty": "gr", "nm": name, "it": items + [transform()]}
+
+
+def fill(color, opacity=100):
+    return {"ty": "fl", "c": static(color), "o": static(opacity), "r": 1}
+
+
+def stroke(color, width, opacity=100):
+    return {"ty": "st", "c": static(color), "o": static(opacity), "w": static(width), "lc": 2, "lj": 2}
+
+
+def ellipse(diameter, at=(0, 0)):
+    return {"ty": "el", "d": 1, "p": static(list(at)), "s": static([diameter, diameter])}
+
+
+def four_point_star(radius):
+    return {"ty": "sr", "sy": 1, "d": 1, "pt": static(4), "p": static([0, 0]), "r": static(0),
+            "ir": static(radius * 0.3), "is": static(0), "or": static(radius), "os": static(0)}
+
+
+def path(points, closed=False):
+    zeros = [[0, 0] for _ in points]
+    return {"ty": "sh", "ks": static({"i": zeros, "o": zeros, "v": [r2(list(p)) for p in points], "c": closed})}
+
+
+class Document:
+    def __init__(self, name):
+        self.name = name
+        self.layers = []
+
+    def add(self, name, shapes, position, opacity=None, rotation=None, scale=None, anchor=(0, 0)):
+        self.layers.append({
+            "ddd": 0, "ind": len(self.layers) + 1, "ty": 4, "nm": name, "sr": 1, "ao": 0,
+            "ip": 0, "op": FRAMES, "st": 0, "bm": 0,
+            "ks": {
+                "o": opacity or static(100),
+                "r": rotation or static(0),
+                "p": position if isinstance(position, dict) else static(list(position) + [0]),
+                "a": static(list(anchor) + [0]),
+                "s": scale or static([100, 100, 100]),
+            },
+            "shapes": shapes,
+        })
+
+    def write(self, folder):
+        # Layers are listed front to back; they were added back to front.
+        layers = list(reversed(self.layers))
+        for index, layer in enumerate(layers):
+            layer["ind"] = index + 1
+        data = {"v": "5.9.0", "fr": FPS, "ip": 0, "op": FRAMES, "w": W, "h": H, "nm": self.name,
+                "ddd": 0, "assets": [], "layers": layers}
+        target = os.path.join(ROOT, folder, f"{self.name}.json")
+        with open(target, "w") as out:
+            json.dump(data, out, separators=(",", ":"))
+        print(f"{target}: {os.path.getsize(target)} bytes, {len(layers)} layers")
+
+
+def twinkle(rng, low=15, high=100):
+    """Opacity that rises and falls once or twice per loop, from its own phase."""
+    cycles = rng.choice([1, 2])
+    span = FRAMES / cycles
+    phase = rng.uniform(0, span)
+
+    def value(t):
+        x = ((t - phase) % span) / span
+        return low + (high - low) * (0.5 - 0.5 * math.cos(2 * math.pi * x))
+
+    # Sampled at fixed points, so the last value equals the first and the loop closes.
+    return keyed(*[(t, value(t)) for t in (i * span / 4 for i in range(4 * cycles + 1))])
+
+
+def glow(doc, x, y, diameter, color, opacity, breathe=None):
+    rings = [group("glow", [ellipse(diameter * f), fill(color, opacity * (1 - f) * 1.6)]) for f in (1.0, 0.75, 0.5)]
+    scale = None
+    if breathe:
+        scale = keyed((0, [100, 100, 100]), (FRAMES / 2, [breathe, breathe, 100]), (FRAMES, [100, 100, 100]))
+    doc.add("glow", rings, (x, y), scale=scale)
+
+
+def starfield(doc, rng, count, colors=(WHITE, BEIGE, SAND), top=0, bottom=H, sizes=(2, 7)):
+    for _ in range(count):
+        radius = rng.uniform(*sizes)
+        color = rng.choice(colors)
+        shape = four_point_star(radius * 1.6) if radius > 4.5 else ellipse(radius)
+        doc.add("star", [group("star", [shape, fill(color)])], (rng.uniform(10, W - 10), rng.uniform(top, bottom)),
+                opacity=twinkle(rng))
+
+
+def everyday_starfield():
+    doc, rng = Document("today_starfield"), random.Random(1)
+    glow(doc, 560, 180, 520, VIOLET, 10, breathe=110)
+    glow(doc, 150, 320, 420, AQUA, 7, breathe=108)
+    starfield(doc, rng, 46)
+    return doc
+
+
+def everyday_moon():
+    doc, rng = Document("today_moon"), random.Random(2)
+    glow(doc, 520, 250, 460, SAND, 14, breathe=112)
+    # A crescent: the moon with a disc of the sky's colour over one side.
+    doc.add("moon", [group("shade", [ellipse(150, (34, -20)), fill([0.063, 0.114, 0.137, 1])]),
+                     group("moon", [ellipse(170), fill(BEIGE, 95)])],
+            (520, 250), rotation=keyed((0, -6), (FRAMES / 2, 6), (FRAMES, -6)))
+    starfield(doc, rng, 30)
+    return doc
+
+
+def everyday_orbits():
+    doc, rng = Document("today_orbits"), random.Random(3)
+    glow(doc, 375, 300, 300, GOLD, 16, breathe=115)
+    doc.add("sun", [group("sun", [ellipse(56), fill(GOLD)])], (375, 300))
+    for index, (diameter, turns, color, planet) in enumerate(
+            [(200, 1, AQUA, 14), (330, -1, SAND, 18), (470, 1, BEIGE, 11), (620, -1, VIOLET, 22)]):
+        start = rng.uniform(0, 360)
+        doc.add("orbit", [group("track", [ellipse(diameter), stroke(WHITE, 1.5, 18)])], (375, 300))
+        doc.add("planet", [group("planet", [ellipse(planet, (diameter / 2, 0)), fill(color)])], (375, 300),
+                rotation=linear((0, start), (FRAMES, start + 360 * turns)))
+    starfield(doc, rng, 22, sizes=(1.5, 4))
+    return doc
+
+
+def everyday_constellation():
+    doc, rng = Document("today_constellation"), random.Random(4)
+    glow(doc, 300, 260, 480, AQUA, 8, breathe=110)
+    starfield(doc, rng, 26, sizes=(1.5, 4))
+    points = [(140, 150), (250, 220), (330, 170), (430, 260), (560, 230), (620, 360), (470, 420)]
+    line = path(points)
+    trim = {"ty": "tm", "s": static(0), "e": keyed((0, 0), (90, 100), (200, 100), (FRAMES, 0)), "o": static(0), "m": 1}
+    doc.add("lines", [group("lines", [line, trim, stroke(BEIGE, 2, 45)])], (0, 0))
+    for x, y in points:
+        doc.add("bright star", [group("star", [four_point_star(11), fill(BEIGE)])], (x, y), opacity=twinkle(rng, 55, 100))
+    return doc
+
+
+def everyday_nebula():
+    doc, rng = Document("today_nebula"), random.Random(5)
+    for color, opacity in ((VIOLET, 9), (AQUA, 7), (CORAL, 5), (SAND, 7)):
+        x, y, d = rng.uniform(120, 630), rng.uniform(120, 460), rng.uniform(300, 480)
+        dx, dy = rng.uniform(-40, 40), rng.uniform(-30, 30)
+        rings = [group("cloud", [ellipse(d * f), fill(color, opacity * (1.3 - f))]) for f in (1.0, 0.7, 0.45)]
+        doc.add("cloud", rings, keyed((0, [x, y, 0]), (FRAMES / 2, [x + dx, y + dy, 0]), (FRAMES, [x, y, 0])))
+    starfield(doc, rng, 40)
+    return doc
+
+
+def everyday_shooting_stars():
+    doc, rng = Document("today_shooting_stars"), random.Random(6)
+    glow(doc, 600, 140, 420, SAND, 8, breathe=108)
+    starfield(doc, rng, 36)
+    for start, (x, y) in ((20, (120, 90)), (110, (380, 60)), (180, (240, 200))):
+        streak = group("streak", [path([(0, 0), (-90, -40)]), stroke(BEIGE, 2.5, 80)])
+        head = group("head", [ellipse(6), fill(WHITE)])
+        end = start + 24
+        doc.add("shooting star", [head, streak],
+                linear((0, [x, y, 0]), (start, [x, y, 0]), (end, [x + 260, y + 115, 0]), (FRAMES, [x + 260, y + 115, 0])),
+                opacity=linear((0, 0), (start, 0), (start + 4, 100), (end - 4, 100), (end, 0), (FRAMES, 0)))
+    return doc
+
+
+def snow(name, seed, count, fall_frames):
+    """Flakes that fall from above the top to below the foot and start again, each on its own loop."""
+    doc, rng = Document(name), random.Random(seed)
+    glow(doc, 375, 160, 560, AQUA, 7, breathe=106)
+    starfield(doc, rng, 16, colors=(WHITE,), sizes=(1.5, 3.5))
+    cycles = max(1, round(FRAMES / fall_frames))
+    span = FRAMES / cycles
+    for _ in range(count):
+        size = rng.uniform(4, 11)
+        x = rng.uniform(0, W)
+        drift = rng.uniform(-40, 40)
+        offset = rng.uniform(0, span)
+        flake = group("flake", [four_point_star(size) if size > 8 else ellipse(size), fill(WHITE, rng.uniform(55, 95))])
+
+        def at(time, frac=None):
+            f = (((time + offset) % span) / span) if frac is None else frac
+            return [x + drift * f, -20 + (H + 40) * f, 0]
+
+        # Down the screen in `span` frames from its own offset; back to the top at each wrap.
+        keys = [(0, at(0))]
+        wrap = span - offset
+        for k in range(cycles):
+            moment = wrap + k * span
+            if moment < FRAMES:
+                keys += [(moment - 0.1, at(0, 1)), (moment, at(0, 0))]
+        keys.append((FRAMES, at(FRAMES)))
+        doc.add("flake", [flake], linear(*keys))
+    return doc
+
+
+def fireworks():
+    doc, rng = Document("BG_Today-2"), random.Random(9)
+    starfield(doc, rng, 24, sizes=(1.5, 4))
+    for start, (x, y), color in ((0, (200, 200), GOLD), (80, (540, 150), CORAL), (160, (380, 300), AQUA)):
+        sparks = []
+        for k in range(12):
+            angle = 2 * math.pi * k / 12
+            sparks.append(group("spark", [ellipse(7, (math.cos(angle) * 110, math.sin(angle) * 110)), fill(color)]))
+        end = start + 60
+        doc.add("burst", sparks, (x, y),
+                scale=linear((0, [10, 10, 100]), (start, [10, 10, 100]), (end, [100, 100, 100]), (FRAMES, [100, 100, 100])),
+                opacity=linear((0, 0), (start, 0), (start + 6, 100), (end, 0), (FRAMES, 0)))
+        glow(doc, x, y, 260, color, 6)
+    return doc
+
+
+if __name__ == "__main__":
+    for doc in (everyday_starfield(), everyday_moon(), everyday_orbits(), everyday_constellation(),
+                everyday_nebula(), everyday_shooting_stars()):
+        doc.write("today")
+    for doc in (snow("BG_Today-1-slow", 7, 36, 240), fireworks(), snow("BG_Today-1", 8, 44, 120)):
+        doc.write("new-year")

@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import { t, useTextUpdates } from '../../../localization';
+import { getCurrentRouteName, navigate } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { readUnbuilt } from '../../../store/unbuilt';
+import { sw } from '../../../theme/scaling';
+import BannerSmall from '../../advisors/promo/BannerSmall';
+import { BANNER_IMAGES, bannerStyles } from './bannerStyles';
+
+// Until the birth-charts compatibility is built its slice reads as its initial state: the widget shown, no onboarding done.
+const selectWidgetVisible = (state: RootState) => readUnbuilt(state, 'birthChartsCompatibility')?.isWidgetVisible !== false;
+const selectOnboardingCompleted = (state: RootState) => readUnbuilt(state, 'birthChartsCompatibility')?.onboardingIsCompleted === true;
+
+/** Leads to the birth-charts compatibility; on the today tab it stands aside while that feature's own widget is shown. */
+function BirthChartsCompatibilityBanner() {
+  useTextUpdates();
+  const widgetVisible = useAppSelector(selectWidgetVisible);
+  const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
+  const route = getCurrentRouteName();
+  const onPress = useCallback(() => {
+    AppAnalytics.trackEvent('BirthChartsCompatibility_Banner', 'Click', { route: getCurrentRouteName() });
+    navigate(onboardingCompleted ? ROUTE_NAMES.BIRTHCHARTS_COM8TY : ROUTE_NAMES.BIRTHCHARTS_COM8TY_ONB);
+  }, [onboardingCompleted]);
+  if (widgetVisible && route === ROUTE_NAMES.DAILY) return null;
+  return (
+    <BannerSmall
+      withLight
+      image={BANNER_IMAGES.BIRTH_CHARTS_COMPATIBILITY}
+      imageStyle={styles.image}
+      title={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.TITLE')}
+      subTitle={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.SUBTITLE')}
+      onPress={onPress}
+      style={bannerStyles.strip}
+    />
+  );
+}
+
+export default memo(BirthChartsCompatibilityBanner);
+
+const styles = StyleSheet.create({
+  image: { width: sw(50), height: sw(50), resizeMode: 'contain' },
+});
