@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setMessagesRead } from '../store/astrologers/chatRead';
 import { selectMessagesByAdvisorId } from '../store/astrologers/chatSelectors';
@@ -6,41 +6,33 @@ import { getHistoryMessages } from '../store/astrologers/chatThunks';
 import type { AdvisorId } from '../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-/** Below this many held messages the chat holds only what the chats list gave; the history is loaded. */
+/** Below this many held messages (day separators count) the chat holds only what the chats list gave; the history is loaded. */
 const FULL_HISTORY_MIN = 2;
 
 /**
- * An advisor's messages for a screen that reads them: the history is loaded
- * when the chat holds fewer than two, and the chat is marked read whenever
- * the number held changes and when the screen goes away.
+ * An advisor's messages for a screen that reads them. On opening, and again
+ * whenever the advisor or the number of held messages changes while fewer
+ * than two are held, the history is loaded (`isLoading` until that load has
+ * ended). The chat is marked read before each of those changes and when the
+ * screen goes away.
  */
 export function useLoadMessagesHistory(advisorId: AdvisorId) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => selectMessagesByAdvisorId(state, advisorId));
-  const [isLoading, setLoading] = useState(messages.length < FULL_HISTORY_MIN);
-  const heldAtStart = useRef(messages.length);
-
-  useEffect(() => {
-    if (heldAtStart.current >= FULL_HISTORY_MIN) {
-      setLoading(false);
-      return undefined;
-    }
-    let active = true;
-    setLoading(true);
-    void dispatch(getHistoryMessages(advisorId)).finally(() => {
-      if (active) setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch, advisorId]);
-
   const count = messages.length;
-  useEffect(() => {
-    if (count > 0) dispatch(setMessagesRead(advisorId));
-  }, [dispatch, advisorId, count]);
+  const key = `${String(advisorId)}:${count}`;
+  // The advisor and count whose load has ended; a load for an older pair ends nothing shown now.
+  const [settled, setSettled] = useState<string | null>(null);
+  const isLoading = count < FULL_HISTORY_MIN && settled !== key;
 
-  useEffect(() => () => dispatch(setMessagesRead(advisorId)), [dispatch, advisorId]);
+  useEffect(() => {
+    if (count < FULL_HISTORY_MIN) {
+      void dispatch(getHistoryMessages(advisorId)).finally(() => setSettled(`${String(advisorId)}:${count}`));
+    }
+    return () => {
+      dispatch(setMessagesRead(advisorId));
+    };
+  }, [dispatch, advisorId, count]);
 
   return { messages, isLoading };
 }

@@ -240,6 +240,22 @@ describe('a chat', () => {
     await app.close();
   });
 
+  it('writes a scripted start\'s opening line as the advisor\'s, after its typing', async () => {
+    const { app, user, advance, control } = await standIn();
+    const u = await user();
+    const opening = 'Hello, I am your advisor. Your question:\nWill I travel?';
+    await u.post(`${API}/start`, { astrologer_id: 14, needResponse: 0, message: opening, metadata: { tm: true, place: 'chat_assistant' } });
+    assert.deepEqual((await poll(u)).events, []);
+    advance(60_000);
+    const { events } = await poll(u);
+    assert.deepEqual(events.map((e: { payload: { advisor_id: number; message: { message: string; type: string } } }) => [e.payload.advisor_id, e.payload.message.type, e.payload.message.message]), [
+      [14, 'answer', opening],
+    ]);
+    const chat = (await control('/__control/advisors/chats?deviceId=dev-1')).json().chats[0];
+    assert.equal(chat.messages.filter((m: { type: string }) => m.type === 'question').length, 0);
+    await app.close();
+  });
+
   it('reads the tutorial\'s tarot template for the card and the question the app sent', async () => {
     const { app, user, advance } = await standIn();
     const u = await user();

@@ -247,7 +247,10 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
     const chat = openChat(service(), session.data, advisor.astrologer_id);
     Object.assign(chat.metadata, metadata, { platform: body.platform, webProject: body.webProject, version: body.version });
     setScripted(session.data, advisor.astrologer_id, metadata.tm);
-    if (message !== '') {
+    if (message !== '' && metadata.tm === true) {
+      // A scripted start's opening line is the advisor's (the hand-over after the assistant).
+      scheduleReplies(service(), chat, now, [{ message, metadata: {}, activity: 'typing' }], { fromAstrologer: true });
+    } else if (message !== '') {
       addUserMessage(service(), chat, now, message, metadata.type ? { type: metadata.type, url: metadata.url } : {});
       if (flag(needResponse, true)) {
         answerQuestion(service(), chat, now, message, metadata, contextFor(request, session.account, advisor, chat));

@@ -42,6 +42,8 @@ const AdvisorPage = lazyScreen(() => import('../advisors/page/AdvisorPage'));
 const AdvisorsQuestions = lazyScreen(() => import('../advisors/questions/AdvisorsQuestions'));
 const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/AdvisorsServiceScreen'));
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
+const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
+const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
 const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
@@ -132,8 +134,8 @@ export const SCREENS = {
   AdvisorsServiceScreen,
   AdvisorPage,
   ChatRead,
-  ChatTutorial: PlaceholderScreen,
-  ChatAssistant: PlaceholderScreen,
+  ChatTutorial,
+  ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
   Guides: PlaceholderScreen,

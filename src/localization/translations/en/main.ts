@@ -821,6 +821,10 @@ export const mainCatalogueEn: TranslationTree = {
   ADVISOR_PALM_READING: {
     MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
+  PALM_SCAN: {
+    CAMERA_UNAVAILABLE: 'The camera cannot be used here, so your palm cannot be scanned now. You can take the photo later in the app.',
+    BACK: 'Back',
+  },
   SERVICES: {
     DAY: '{{count}} Day',
     DAYS: '{{count}} Days',
