@@ -38,6 +38,11 @@ module.exports = {
       WEB_BIRTH_CHART_HOST_PROD: env('WEB_BIRTH_CHART_HOST_PROD'),
       WEB_BIRTH_CHART_HOST_FALLBACK: env('WEB_BIRTH_CHART_HOST_FALLBACK'),
       WEB_BIRTH_CHART_HOST_STAGE: env('WEB_BIRTH_CHART_HOST_STAGE'),
+      // Telegram's mini-app analytics (token and app name) and the bot backend's
+      // address; unset, no analytics token and the web app's own "/telegram-bot".
+      WEB_TELEGRAM_ANALYTICS_TOKEN: env('WEB_TELEGRAM_ANALYTICS_TOKEN'),
+      WEB_TELEGRAM_ANALYTICS_APP_NAME: env('WEB_TELEGRAM_ANALYTICS_APP_NAME'),
+      WEB_TELEGRAM_BOT_BASE_URL: env('WEB_TELEGRAM_BOT_BASE_URL', '/telegram-bot'),
     },
     phone: {
       API_HOST_STAGE: env('ORVANE_API_HOST_STAGE'),

@@ -40,7 +40,7 @@ export function webManifest(title: string) {
  * hashed files are kept as they are fetched; a navigation asks the network
  * first and falls back to the precached page. No `skipWaiting`: a new worker
  * takes over at the next start, never while the app runs. Keep the static
- * pattern and cache name in step with `src/store/pwa/serviceWorker.web.ts`.
+ * pattern and cache name in step with `src/store/pwa/registerServiceWorker.web.ts`.
  */
 export function workerOptions(distDir: string, entryScripts: string[], extraScripts: string[] = []): GenerateSWOptions {
   return {

@@ -26,6 +26,7 @@ import { removeNotificationFromQueue, setNotificationsHidden } from './store/not
 import { stepNavigate } from './store/onboarding/thunks';
 import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
 import { initPWAListeners } from './store/pwa/thunks';
+import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import type { AppThunk } from './store/types';
@@ -67,6 +68,12 @@ app.initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
+// Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.
+// Its code (with the identifier's UUID library) is fetched on demand, only inside Telegram.
+app.initTGMiniApp = () => async (dispatch) => {
+  const { initTGMiniApp } = await import('./store/telegram/thunks');
+  dispatch(initTGMiniApp());
+};
 // Start-up, after the first navigation: a completed chat tutorial lets go of its advisor.
 app.checkTutorStatus = checkTutorStatus;
 // Start-up: the today list, from the activated configuration, with the sign-in;
@@ -128,3 +135,6 @@ navigation.showInstallPWANotification = lazyThunk(() =>
   topNotices().then((m) => m.showInstallPWANotification),
 );
 navigationSlots.TriggerNotification = TriggerNotification;
+
+// The tab bar's bottom spacer inside Telegram.
+navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

@@ -20,6 +20,7 @@ import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
+import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -104,8 +105,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   registerFaults(app, () => state.faults);
 
   controlRoutes(app, state);
+  const telegramBotToken = options.telegramBotToken ?? process.env.TELEGRAM_BOT_TOKEN ?? DEFAULT_TELEGRAM_BOT_TOKEN;
   authRoutes(app, state, {
-    telegramBotToken: options.telegramBotToken ?? process.env.TELEGRAM_BOT_TOKEN ?? DEFAULT_TELEGRAM_BOT_TOKEN,
+    telegramBotToken,
     now: options.now ?? Date.now,
     onEmailCode: options.onEmailCode ?? (() => {}),
   });
@@ -117,6 +119,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   notificationRoutes(app, state, { webProjectIds: process.env.WEB_PROJECT_ID ? [process.env.WEB_PROJECT_ID] : [] });
   storyRoutes(app, state);
   legalRoutes(app);
+  telegramRoutes(app, () => state.telegram, { telegramBotToken, now: options.now ?? Date.now });
   todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
   surveyRoutes(app);

@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
@@ -47,6 +48,8 @@ export interface StandInState {
   horoscopes: HoroscopesState;
   /** Push-token registrations and newsletter settings per account. */
   notifications: NotificationRecords;
+  /** The bot backend's accepted requests. */
+  telegram: TelegramState;
   /** What the today-features answer leaves out. */
   todayFeatures: TodayFeaturesControl;
   /** The story catalogue in use and what each account did with the stories. */
@@ -64,6 +67,7 @@ export function createState(): StandInState {
     advisors: createAdvisorsState(),
     horoscopes: createHoroscopesState(),
     notifications: createNotificationRecords(),
+    telegram: createTelegramState(),
     stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),

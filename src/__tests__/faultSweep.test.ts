@@ -20,7 +20,11 @@ import { setWebUUID } from '../store/auth/auth';
 import { updateProfile } from '../store/profile/thunks';
 import { modifyChatParams } from '../store/astrologers/tutorial/requests';
 import { postPalm } from '../store/palm-reading/requests';
-import { startStandInForTests } from '../test-utils/standIn';
+import { startStandInForTests, TEST_BOT_TOKEN } from '../test-utils/standIn';
+import { signLaunchData } from '../../stand-in/telegram';
+import * as telegramLaunchData from '../store/auth/telegramLaunchData';
+import * as telegramApi from '../store/telegram/api';
+import * as telegramBotClient from '../store/telegram/TelegramBotClient';
 import { createTestStore as makeStore, type TestStore } from '../test-utils/store';
 import * as authRequests from '../store/auth/requests';
 import * as profileRequests from '../store/profile/requests';
@@ -77,7 +81,34 @@ const TRANSIT = { transitPlanet: { name: 'sun', dms360: 276.7 }, aspect: { name:
 const FAILED_CALL = { success: false };
 const neutralEvents = { events: [], statuses: { advisorsTyping: [], chatsTyping: [], chatsRecording: [] } };
 
+/** The bot requests as inside Telegram: launch data signed for the stand-in's bot token. */
+function miniApp() {
+  const launchData = signLaunchData(
+    { auth_date: String(Math.floor(Date.now() / 1000)), query_id: 'sweep', user: JSON.stringify({ id: 77, first_name: 'Sweep' }) },
+    TEST_BOT_TOKEN,
+  );
+  jest.spyOn(telegramLaunchData, 'getTelegramInitData').mockReturnValue(launchData);
+  return { api: telegramApi, client: telegramBotClient };
+}
+
 const CASES: Record<string, SweepCase> = {
+  // Any `isSuccess` counts as an answer, so the server's wrong-shaped one (a text) passes: it took the request.
+  'store/telegram/api.ts#postChatFinishApi': {
+    call: () => miniApp().api.postChatFinishApi({ advisorName: 'Mia' }),
+    neutral: undefined,
+    otherwise: { wrongShape: { isSuccess: 'true' } },
+  },
+  'store/telegram/api.ts#addNotificationsApi': {
+    call: () => miniApp().api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 }),
+    neutral: undefined,
+    otherwise: { wrongShape: { isSuccess: 'true' } },
+  },
+  // The raw client gives any JSON whatever the status; the requests above check it.
+  'store/telegram/TelegramBotClient.ts#TelegramBotClient.fetch': {
+    call: () => miniApp().client.TelegramBotClient.fetch('chat-finish', { method: 'POST', params: { advisorName: 'Mia' } }),
+    neutral: undefined,
+    otherwise: { error500: ANY, error4xx: ANY, wrongShape: ANY },
+  },
   'store/auth/requests.ts#signIn': {
     call: () => signIn({ device_id_new: 'sweep-device' }),
     neutral: REJECTS,
@@ -370,6 +401,11 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#Pelagon.trackEvent': 'queues an event; its sending is swept as flush',
   'analytics/pelagon/Pelagon.ts#Pelagon.setUserProperty': 'queues a property; its sending is swept as flush',
   'analytics/pelagon/Pelagon.ts#pendingEvents': 'reads the queue',
+  'store/telegram/api.ts#isTGMiniApp': 'a test fixed at load',
+  'store/telegram/api.ts#getUtcOffset': 'reads the device clock',
+  'store/telegram/TelegramBotClient.ts#createTelegramBotClient': 'makes a client; its requests are swept through the module client',
+  'store/telegram/TelegramBotClient.ts#telegramBotBaseUrl': 'reads a build setting',
+  'store/telegram/TelegramBotClient.ts#TelegramBotClient.checkResponse': 'checks an answer',
   'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
@@ -428,7 +464,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
+    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
     phone: {},
     common: { API_TIMEOUT_MS: String(LIMIT_MS), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
   });
@@ -482,7 +518,7 @@ describe('with the server answering', () => {
     // No fault here: the short limit of the fault modes would only time out a
     // cold answer (the first chart) on a busy machine.
     jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart` },
+      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
       phone: {},
       common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
     });
@@ -496,6 +532,9 @@ describe('with the server answering', () => {
     expect(await BirthChartService.getBirthChart({ birth: BIRTH })).toMatchObject({ success: true });
     expect((await birthChartRequests.getPlanetsContent()).length).toBe(11);
     expect(await birthChartRequests.getApproximateLocation()).toMatchObject({ time_zone: 'Europe/Berlin' });
+    const { api } = miniApp();
+    expect(await api.postChatFinishApi({ advisorName: 'Mia' })).toEqual({ isSuccess: true });
+    expect(await api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 })).toEqual({ isSuccess: true });
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
   });

@@ -16,7 +16,10 @@ export type WebBuildVariable =
   | 'WEB_ZENDESK_TOKEN'
   | 'WEB_BIRTH_CHART_HOST_PROD'
   | 'WEB_BIRTH_CHART_HOST_FALLBACK'
-  | 'WEB_BIRTH_CHART_HOST_STAGE';
+  | 'WEB_BIRTH_CHART_HOST_STAGE'
+  | 'WEB_TELEGRAM_ANALYTICS_TOKEN'
+  | 'WEB_TELEGRAM_ANALYTICS_APP_NAME'
+  | 'WEB_TELEGRAM_BOT_BASE_URL';
 
 export function getBuildSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;

@@ -19,6 +19,7 @@ import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
 import pwaReducer from './pwa/pwa';
+import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
 import todaysFeaturesReducer from './todays-features/todaysFeatures';
@@ -51,6 +52,7 @@ export const SLICE_REDUCERS = {
   todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,
   pwa: pwaReducer,
+  telegram: telegramReducer,
   widgets: widgetsReducer,
   survey: surveyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;

@@ -8,7 +8,7 @@ import path from 'node:path';
  */
 export const SRC_ROOT = path.resolve(__dirname, '..');
 
-const SENDS_REQUEST = /ApiClient\.fetch\s*[<(]|(?<![.\w]|function )fetch\(/;
+const SENDS_REQUEST = /(?:Api|TelegramBot)Client\.fetch\s*[<(]|(?<![.\w]|function )fetch\(/;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {

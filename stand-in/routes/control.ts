@@ -37,7 +37,7 @@ export function controlRoutes(app: FastifyInstance, state: StandInState): void {
   });
 
   app.get('/__control/state', async () => ({
-    accounts: [...state.accounts.values()].map((a) => ({ id: a.id, deviceId: a.deviceId, profile: a.profile })),
+    accounts: [...state.accounts.values()].map((a) => ({ id: a.id, deviceId: a.deviceId, telegramUserId: a.telegramUserId ?? null, profile: a.profile })),
     faults: state.faults.rules.map((r) => ({ fault: r.mode, path: r.path ?? null })),
   }));
 }

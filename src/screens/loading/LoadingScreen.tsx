@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { registerServiceWorker } from '../../store/pwa/serviceWorker';
+import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
 import { COLORS } from '../../theme';
 import DisconnectModal from './DisconnectModal';
 import Splash from './Splash';

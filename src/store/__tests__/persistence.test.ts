@@ -260,6 +260,20 @@ const CASES: {
     afterReset: { installed: true, bannerSessionStarted: 4, isPWAAutoInstallAvailable: true, modalShown: true, installMobileAppShowCount: 2 },
   },
   {
+    // The last launch record is kept whole and outlives a logout.
+    slice: 'telegram',
+    changes: [
+      {
+        type: 'telegram/setTGMiniAppDataAction',
+        payload: { initData: 'user=1&hash=ab', isFullscreen: true, user: { id: 1, first_name: 'Tg' }, version: '8.0', platform: 'ios', locale: 'de' },
+      },
+    ],
+    saved: ['appData'],
+    kept: { appData: { initData: 'user=1&hash=ab', isFullscreen: true, user: { id: 1, first_name: 'Tg' }, version: '8.0', platform: 'ios', locale: 'de' } },
+    notKept: {},
+    afterReset: { appData: expect.objectContaining({ locale: 'de' }) },
+  },
+  {
     slice: 'astrologers.catalog',
     path: ['astrologers', 'catalog'],
     entry: 'astrologerscatalog',

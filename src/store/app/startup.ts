@@ -11,7 +11,6 @@ import { isStandalone } from '../../navigation/webAddress';
 import { keepAnalyticsIdentityApart } from '../auth/deviceId';
 import { afterReloadHandler, initAuth } from '../auth/thunks';
 import { checkAndSetFullProfile } from '../profile/fullProfile';
-import { readUnbuilt } from '../unbuilt';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
 import { activate as activateRemoteConfig, init as initRemoteConfig } from '../remote-config/thunks';
 import type { AppThunk, Dispatchable } from '../types';
@@ -75,8 +74,7 @@ export const defineInitialSystemLocale = (): AppThunk<Promise<void>> => async (d
   if (state.app.initialSystemLocale) return;
   const current = Localization.getLngCode();
   const system = Localization.getSystemLngCode();
-  const appData = (readUnbuilt(state, 'telegram')?.appData as { locale?: unknown } | null | undefined);
-  const telegramLocale = typeof appData?.locale === 'string' ? appData.locale : '';
+  const telegramLocale = state.telegram.appData?.locale ?? '';
   const candidate = isTGMiniApp() && telegramLocale ? telegramLocale : system;
   if (candidate !== state.profile.profileData.lang || candidate !== current) {
     try {
@@ -119,8 +117,9 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   AppAnalytics.trackEvent(INIT_APP, 'start');
 
   // 5. The Telegram mini app.
+  // Awaited: its code is fetched on demand, and the identifier it settles must be in place before the sign-in.
   if (isTGMiniApp()) {
-    start(dispatch, F.initTGMiniApp);
+    await together(dispatch, [F.initTGMiniApp]);
     AppAnalytics.setUserProperty('isTG', true);
   }
 

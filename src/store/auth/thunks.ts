@@ -44,16 +44,18 @@ export const processAuthResponse =
 
 /**
  * The start-up sign-in: with the stored web uuid, else the device's own id.
- * Never rejects; the outcome is reported to analytics.
+ * The outcome is reported to analytics. It never rejects, except inside
+ * Telegram: there the account is the Telegram user's, so launch data the
+ * server refuses stops the start-up at its failure card.
  */
 export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const initData = getTelegramInitData();
   try {
     const { webUUID } = getState().auth;
     const standalone = isStandalone();
     profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
     await keepAnalyticsIdentityApart(identifier);
-    const initData = getTelegramInitData();
     const answer = await signIn(
       { device_id_new: identifier, ...(initData ? { init_data: initData } : {}) },
       { timeoutMs: getStartupTimeoutMs() },
@@ -64,6 +66,7 @@ export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState
     profileAnalytics.trackEvent('auth', 'success');
   } catch (error) {
     profileAnalytics.trackEvent('auth', 'error', { message: errorMessage(error) });
+    if (initData) throw error;
   } finally {
     markSignInRun();
   }

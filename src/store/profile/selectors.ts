@@ -1,6 +1,6 @@
 import type { RootState } from '../rootReducer';
 import { UNKNOWN_DEVICE_ID } from './constants';
-import { readUnbuilt } from '../unbuilt';
+import { isTGMiniApp } from '../telegram/api';
 
 export const selectProfileData = (state: RootState) => state.profile.profileData;
 export const selectUserParams = (state: RootState) => state.profile.profileData.userParams;
@@ -18,8 +18,7 @@ export const selectUserProfileIsLoaded = (state: RootState): boolean => {
 
 /** The Telegram user's first name from the mini app's launch record; empty outside Telegram. */
 export const selectTGUserName = (state: RootState): string => {
-  const appData = readUnbuilt(state, 'telegram')?.appData as { user?: { first_name?: unknown } } | null | undefined;
-  const name = appData?.user?.first_name;
+  const name = isTGMiniApp() ? state.telegram.appData?.user?.first_name : undefined;
   return typeof name === 'string' ? name : '';
 };
 

@@ -1,5 +1,5 @@
-/** Phones have no service worker: nothing to register. */
-export function registerServiceWorker(): void {}
+/** Phones have no service worker. */
+export const SERVICE_WORKER_URL = '/sw.js';
 
 /** Nor a worker to show notices through. */
 export async function activeServiceWorker(): Promise<ServiceWorkerRegistration | null> {

@@ -79,8 +79,9 @@ const startedStep =
     return new Promise<void>(() => {});
   };
 
-const STARTED_FEATURES = ['initTGMiniApp', 'initPWAListeners', ...FEATURE_LOADS] as const;
-const TOGETHER_FEATURES = ['initWidgets', 'initAllSigns', 'loadZodiacForUser', 'initAstrologist'] as const;
+const STARTED_FEATURES = ['initPWAListeners', ...FEATURE_LOADS] as const;
+// The mini app's start is awaited too, inside Telegram only: the sign-in needs the identifier it settles.
+const TOGETHER_FEATURES = ['initTGMiniApp', 'initWidgets', 'initAllSigns', 'loadZodiacForUser', 'initAstrologist'] as const;
 
 function wireFeatures(
   { isTGMiniApp, ...overrides }: AppFeatures & { isTGMiniApp?: () => boolean } = {},
@@ -313,7 +314,8 @@ describe('initApp', () => {
     const store = signedInStore();
     await store.dispatch(initApp());
     const at = log.indexOf('event:init_app/start');
-    expect(log.slice(at, at + 3)).toEqual(['event:init_app/start', 'initTGMiniApp', 'prop:isTG=true']);
+    expect(log.slice(at, at + 4)).toEqual(['event:init_app/start', 'initTGMiniApp', 'initTGMiniApp:done', 'prop:isTG=true']);
+    expect(log.indexOf('initTGMiniApp:done')).toBeLessThan(log.indexOf('initWidgets'));
   });
 
   it.each([

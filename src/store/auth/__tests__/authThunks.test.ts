@@ -109,10 +109,12 @@ describe('initAuth', () => {
   it('sends the Telegram launch data with the identifier', async () => {
     jest.spyOn(telegram, 'getTelegramInitData').mockReturnValue('user=%7B%22id%22%3A1%7D&auth_date=1&hash=00');
     store.dispatch(setWebUUID(UUID_A));
-    await store.dispatch(initAuth());
-    // The stand-in refuses launch data that is not signed with its bot token.
+    // The stand-in refuses launch data that is not signed with its bot token;
+    // inside Telegram that stops the start-up rather than going on unsigned.
+    await expect(store.dispatch(initAuth())).rejects.toBeDefined();
     expect(store.getState().auth.isSuccessful).toBe(false);
     expect(accounts()).toEqual([]);
+    expect(events.at(-1)).toMatchObject({ category: 'auth', action: 'error' });
   });
 
   it('never rejects: a failing server leaves the user signed out and reports the error', async () => {

@@ -1,4 +1,5 @@
-import { activeServiceWorker, registerServiceWorker } from '../serviceWorker.web';
+import { registerServiceWorker } from '../registerServiceWorker.web';
+import { activeServiceWorker } from '../serviceWorker.web';
 
 function fakeWindow(readyState: DocumentReadyState, register: jest.Mock | undefined) {
   const listeners: Record<string, () => void> = {};
