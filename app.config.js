@@ -85,6 +85,8 @@ module.exports = {
       // of the attribution link that installs or opens the phone application.
       FEEDBACK_URL: env('ORVANE_FEEDBACK_URL'),
       APP_LINK_HOST: env('ORVANE_APP_LINK_HOST'),
+      // The messenger's public click-to-chat host of the forecast bot's link.
+      WHATSAPP_CHAT_HOST: env('ORVANE_WHATSAPP_CHAT_HOST', 'wa.me'),
     },
   },
 };

@@ -7,12 +7,22 @@ import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceIn
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
+import { initProactiveNotifications } from './store/astrologers/proactive';
+import {
+  LazyAdvisorAstroevent as AdvisorAstroevent,
+  LazyMessengersModal as MessengersModal,
+  LazyNotificationCenter as NotificationCenter,
+  LazyTriggerNotification as TriggerNotification,
+} from './screens/modal/lazyPrompts';
+import { lazyThunk } from './store/lazyThunk';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { checkTutorStatus } from './store/astrologers/tutorial';
 import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
+import type { NotificationId } from './store/notification-center/constants';
+import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
 import { initPWAListeners } from './store/pwa/thunks';
@@ -72,7 +82,13 @@ app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
 
 // The global modals the root component mounts.
-appSlots.children = { AdvisorServiceInfoModal, NotificationHandler, WebNotificationRequestOverlay };
+appSlots.children = {
+  AdvisorServiceInfoModal,
+  NotificationHandler,
+  WebNotificationRequestOverlay,
+  MessengersModal,
+  AdvisorAstroevent,
+};
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
 // handler, the roll-ups on the way to the background) and the icon badge.
@@ -100,5 +116,25 @@ navigation.selectAdvisorAssistantProfileData = selectAdvisorAssistantProfileData
 navigation.setWidgetShown = (widget) => setShown({ widget });
 
 navigationSlots.LoaderOverlay = LoaderOverlay;
+
+// The main tabs: proactive advisor messages on mount; the notification centre
+// shown again on a tab press and its notices taken out by the loyalty check.
+navigation.initProactiveNotifications = initProactiveNotifications;
+navigation.setNotificationsHidden = setNotificationsHidden;
+navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);
+navigationSlots.NotificationCenter = NotificationCenter;
+
+// The main tabs: the messengers' notices; the top strip's install prompts, also
+// when the user becomes loyal during the run.
+const topNotices = () => import('./store/trigger-notification/show');
+navigation.initMessengers = lazyThunk(() => import('./store/messengers/init').then((m) => m.initMessengers));
+navigation.showInstallMobileNotification = lazyThunk(() =>
+  topNotices().then((m) => m.showInstallMobileNotification),
+);
+navigation.showInstallPWANotification = lazyThunk(() =>
+  topNotices().then((m) => m.showInstallPWANotification),
+);
+navigationSlots.TriggerNotification = TriggerNotification;
+
 // The tab bar's bottom spacer inside Telegram.
 navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

@@ -33,6 +33,8 @@ import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
 import * as notificationRequests from '../store/notification/requests';
+import * as messengersRequests from '../store/messengers/requests';
+import { initMessengers } from '../store/messengers/init';
 import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
 import { loadBirthChartContent } from '../store/birth-chart/thunks';
@@ -283,6 +285,14 @@ const CASES: Record<string, SweepCase> = {
     call: () => notificationRequests.setFCMToken('token'),
     neutral: { ok: false, reason: 'request failed' },
     otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
+  },
+  'store/messengers/requests.ts#getAccount': {
+    call: () => messengersRequests.getAccount(),
+    neutral: null,
+    // A 200 whose body is not a record reads as no bot.
+    otherwise: { wrongShape: ANY, empty: ANY },
+    store: (store) => store.dispatch(initMessengers()),
+    mayChange: ['messengers.botId'],
   },
   'store/notification/requests.ts#subscribeOnEmailNewsletter': {
     call: () => notificationRequests.subscribeOnEmailNewsletter({ email_subscribe: 1 }),

@@ -2,11 +2,21 @@ import { useSyncExternalStore } from 'react';
 
 /**
  * Whether the small top notifications of the in-app notification centre are
- * hidden while the user scrolls. Scroll containers write it; the centre's
- * overlay reads it (`useNotificationsHidden`) and fades out while it holds.
+ * hidden while the user scrolls. Scroll containers write it; when the app has
+ * connected a receiver (the notification centre's state, which the tab bar
+ * also writes), every write goes on to it, so that state is the one truth.
  */
 let hidden = false;
 const listeners = new Set<() => void>();
+let receiver: ((hidden: boolean) => void) | null = null;
+
+/** Sends every later write on to `next`; gives back the disconnection. */
+export function forwardNotificationsHidden(next: (hidden: boolean) => void): () => void {
+  receiver = next;
+  return () => {
+    if (receiver === next) receiver = null;
+  };
+}
 
 export function getNotificationsHidden(): boolean {
   return hidden;
@@ -15,6 +25,8 @@ export function getNotificationsHidden(): boolean {
 /** Stores the flag; listeners hear only of a change. */
 export function setNotificationsHidden(value: boolean): void {
   const next = value === true;
+  // The receiver hears every write: its own state may have changed without this module.
+  receiver?.(next);
   if (next === hidden) return;
   hidden = next;
   listeners.forEach((listener) => listener());

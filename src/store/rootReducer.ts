@@ -11,8 +11,10 @@ import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
+import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
+import notificationCenterReducer from './notification-center/notificationCenter';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -44,6 +46,8 @@ export const SLICE_REDUCERS = {
   horoscope: horoscopeReducer,
   dailyTips: dailyTipsReducer,
   notification: notificationReducer,
+  notificationCenter: notificationCenterReducer,
+  messengers: messengersReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,

@@ -298,6 +298,24 @@ describe('a chat', () => {
     assert.deepEqual(metadata, { type: 'pt1', category: 'transit' });
     await app.close();
   });
+
+  it('refuses or fails proactive requests on control and keeps every body readable', async () => {
+    const { app, user, control, advance } = await standIn();
+    const u = await user();
+    const body = { type: 'pt0', onlyOnline: 1, categories: ['general'], params: { transit: "'Moon square Sun' 2 days" } };
+    assert.equal((await control('/__control/advisors/proactive', { reply: 'maybe' })).statusCode, 422);
+    await control('/__control/advisors/proactive', { reply: 'refuse' });
+    assert.deepEqual((await u.post(`${API}/add-notification`, body)).json(), { status: false, error: 'Proactive messages are refused' });
+    await control('/__control/advisors/proactive', { reply: 'error' });
+    assert.equal((await u.post(`${API}/add-notification`, body)).statusCode, 500);
+    advance(30_000);
+    assert.deepEqual((await poll(u)).events, [], 'no advisor wrote');
+    await control('/__control/advisors/proactive', { reply: 'ok' });
+    assert.equal((await u.post(`${API}/add-notification`, body)).json().status, true);
+    const kept = (await control('/__control/advisors/chats?deviceId=dev-1')).json().proactiveRequests;
+    assert.deepEqual(kept, [body, body, body]);
+    await app.close();
+  });
 });
 
 describe('test control', () => {

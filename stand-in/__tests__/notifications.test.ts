@@ -26,4 +26,19 @@ describe('push registration and newsletter settings', () => {
     const unsigned = await app.inject({ method: 'POST', url: '/api/v1/notifications/settings', payload: { email_subscribe: 1 } });
     assert.equal(unsigned.statusCode, 401);
   });
+
+  it('gives the forecast bot\'s account, a number by default, and what control sets', async () => {
+    const { app, headers } = await signedIn();
+    const account = async () => (await app.inject({ method: 'GET', url: '/api/v1/whatsapp/account', headers })).json();
+    const set = (payload: object) => app.inject({ method: 'POST', url: '/__control/messengers', payload });
+    assert.equal(typeof (await account()).account, 'number');
+    for (const value of ['bot-7', 0, '']) {
+      await set({ account: value });
+      assert.deepEqual(await account(), { account: value });
+    }
+    await set({});
+    assert.deepEqual(await account(), {});
+    assert.equal((await set({ account: { id: 1 } })).statusCode, 422);
+    assert.equal((await app.inject({ method: 'GET', url: '/api/v1/whatsapp/account' })).statusCode, 401);
+  });
 });

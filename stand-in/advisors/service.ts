@@ -75,6 +75,8 @@ export interface AdvisorsState {
   /** Typing or recording shown for an advisor's chats whatever happens (test control). */
   forcedActivity: Map<number, 'typing' | 'recording'>;
   timing: AdvisorTiming;
+  /** How the proactive message request answers (test control): as usual, a refusal or a server error. */
+  proactiveReply: 'ok' | 'refuse' | 'error';
   nextMessageId: number;
   nextChatId: number;
   nextReviewId: number;
@@ -87,6 +89,7 @@ export function createAdvisorsState(): AdvisorsState {
     accounts: new Map(),
     forcedActivity: new Map(),
     timing: { ...DEFAULT_TIMING },
+    proactiveReply: 'ok',
     nextMessageId: 1001,
     nextChatId: 501,
     nextReviewId: 1,

@@ -352,6 +352,8 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
       return reply.code(422).send({ status: false, error: 'type must be pt0 to pt3, onlyOnline 1 or 0' });
     }
     session.data.proactiveRequests.push(body);
+    if (service().proactiveReply === 'error') return reply.code(500).send({ message: 'Proactive messages are down' });
+    if (service().proactiveReply === 'refuse') return { status: false, error: 'Proactive messages are refused' };
     const now = options.now();
     const candidates = service().advisors.filter((advisor) =>
       flag(onlyOnline, false) ? isWorkingNow(advisor, now) : Boolean(advisor.is_active),
@@ -426,6 +428,15 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
       if (typeof value === 'number' && value >= 0) timing[key] = value;
     }
     return { timing };
+  });
+
+  app.post<{ Body: Body }>('/__control/advisors/proactive', async (request, reply) => {
+    const value = request.body?.reply;
+    if (value !== 'ok' && value !== 'refuse' && value !== 'error') {
+      return reply.code(422).send({ message: 'reply must be "ok", "refuse" or "error"' });
+    }
+    service().proactiveReply = value;
+    return { status: true };
   });
 
   app.get<{ Querystring: { deviceId?: string } }>('/__control/advisors/chats', async (request, reply) => {

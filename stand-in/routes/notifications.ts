@@ -8,9 +8,18 @@ const PLATFORM_TYPES = new Set(['orvane-ios', 'orvane-android', 'orvane-web', 'u
 export interface NotificationRecords {
   devices: Map<string, { token: string; platform_type: string }[]>;
   settings: Map<string, Record<string, unknown>[]>;
+  /** The forecast bot's WhatsApp account as the account request gives it; absent when `undefined`. */
+  whatsappAccount: unknown;
 }
 
-export const createNotificationRecords = (): NotificationRecords => ({ devices: new Map(), settings: new Map() });
+/** The bot's number unless a test sets another answer. */
+export const DEFAULT_WHATSAPP_ACCOUNT = 15550142;
+
+export const createNotificationRecords = (): NotificationRecords => ({
+  devices: new Map(),
+  settings: new Map(),
+  whatsappAccount: DEFAULT_WHATSAPP_ACCOUNT,
+});
 
 const push = <T>(map: Map<string, T[]>, key: string, value: T) => map.set(key, [...(map.get(key) ?? []), value]);
 const isFlag = (v: unknown) => v === 0 || v === 1;
@@ -37,6 +46,23 @@ export function notificationRoutes(app: FastifyInstance, state: StandInState, op
     if (!(body.whatsapp_subscribe === null || isFlag(body.whatsapp_subscribe))) return reply.code(422).send({ message: 'whatsapp_subscribe must be null, 1 or 0' });
     push(state.notifications.settings, account.deviceId, { email_subscribe: body.email_subscribe, whatsapp_subscribe: body.whatsapp_subscribe });
     return {};
+  });
+
+  app.get('/api/v1/whatsapp/account', async (request, reply) => {
+    if (!accountOf(state, request.headers.authorization)) return reply.code(401).send({ message: 'Unauthenticated' });
+    const account = state.notifications.whatsappAccount;
+    return account === undefined ? {} : { account };
+  });
+
+  // {account}: a number or a text, 0 or "" for no bot; without the field the answer has no account.
+  app.post<{ Body: { account?: unknown } }>('/__control/messengers', async (request, reply) => {
+    const body = request.body ?? {};
+    const { account } = body;
+    if (account !== undefined && typeof account !== 'number' && typeof account !== 'string') {
+      return reply.code(422).send({ message: 'account must be a number or a text' });
+    }
+    state.notifications.whatsappAccount = 'account' in body ? account : undefined;
+    return { status: true };
   });
 
   app.get<{ Querystring: { deviceId?: string } }>('/__control/notifications', async (request) => {

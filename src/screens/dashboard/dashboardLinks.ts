@@ -1,3 +1,4 @@
+import { lazyThunk } from '../../store/lazyThunk';
 import type { Dispatchable } from '../../store/types';
 
 /**
@@ -15,5 +16,5 @@ export interface DashboardLinks {
 
 export const DASHBOARD_LINKS: DashboardLinks = {
   showRateUsOnDashboard: undefined,
-  showAstroeventModal: undefined,
+  showAstroeventModal: lazyThunk(() => import('../../store/astrologers/astroeventShow').then((m) => m.showAstroeventModal)),
 };

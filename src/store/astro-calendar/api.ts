@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** What other features use of the astro calendar: its to-dos. */
 
-export const ASTRO_CALENDAR_TODO_TYPE = { NAVIGATE: 'navigate' } as const;
+export const ASTRO_CALENDAR_TODO_TYPE = { NAVIGATE: 'navigate', DAILY_FORECAST: 'daily_forecast' } as const;
 export const ASTRO_CALENDAR_NAVIGATE_TODO_ID = {
   ADVISORS: 'advisors',
   CHINESE_HOROSCOPE: 'chinese_horoscope',
@@ -13,7 +13,7 @@ export const ASTRO_CALENDAR_NAVIGATE_TODO_ID = {
 } as const;
 
 /** Tells the astro calendar that one of its to-dos was carried out. */
-export const addActiveTodo = (todo: { type: string; contentId: string }): UnknownAction => ({
+export const addActiveTodo = (todo: { type: string; contentId?: string }): UnknownAction => ({
   type: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO',
   payload: todo,
 });

@@ -81,7 +81,7 @@ function setting(name: string): string {
 }
 
 /** The attribution short link that installs or opens the phone application. */
-function defaultAppLink(): string {
+export function defaultAppLink(): string {
   const host = setting('APP_LINK_HOST');
   return host ? `https://${host}/?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20` : '';
 }

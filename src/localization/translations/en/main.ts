@@ -898,4 +898,26 @@ export const mainCatalogueEn: TranslationTree = {
   VOICE_MESSAGES: {
     RECORDING: 'Voice Recording',
   },
+  NOTIFICATION_CENTER: {
+    PWA_INSTRUCTIONS: {
+      TITLE: 'Get our free app to unlock all features. Tap here.',
+    },
+    WHATS_APP: {
+      TITLE: 'Daily forecasts from our astrologers in your WhatsApp',
+      TEXT: 'Tap to follow!',
+      MESSAGE: "Hello, I'd like to receive the daily forecast. @{{idfq}}",
+    },
+    MESSENGERS: {
+      TITLE: 'Get your Daily forecast from our astrologers!',
+      TEXT: 'Tap to follow',
+    },
+  },
+  MESSENGERS_MODAL: {
+    TITLE: 'Get your Daily forecast from our astrologers',
+    BUTTON: 'Get daily forecast',
+  },
+  TRIGGER_NOTIFICATION: {
+    INSTALL_APP_WITHOUT_TIME: '**Download our free app** to unlock all features.',
+    GO_TO_MOBILE_APP: '**Open in the app**, there are more features.',
+  },
 };

@@ -78,6 +78,8 @@ describe('startChatWithAstrologist', () => {
     await store.dispatch(startChatWithAstrologist(11, opening, true, TEMPLATE_IDS.ASTROEVENT, 'astroevent'));
 
     expect(timeline).toEqual([
+      'NOTIFICATION_CENTER/SET_QUEUE',
+      'NOTIFICATION_CENTER/SET_QUEUE',
       'notifications/setNotification',
       'notifications/setAlternateNotification',
       'ASTROLOGERS/SET_QUESTION',

@@ -103,7 +103,7 @@ describe('setProfile', () => {
       utcOffset: 5.5,
       birthPlace: 'Berlin',
       birthTime: '14:30',
-      userParams: { a: 1 },
+      userParams: { a: 1, proactive_mode: store.getState().remoteConfig.stealthModeEnabled ? null : ['pt1'] },
     });
     expect(JSON.stringify(store.getState())).not.toContain('secret');
   });
@@ -167,18 +167,19 @@ describe('setProfile', () => {
     expect(forced).toEqual(done ? [['ChatTutorial', 'ForceCompleted', { cause: 'another_platform', mode: assistant ? 'assistant' : 'tutor' }]] : []);
   });
 
-  it('writes back the start parameters it owns and none when there are none', async () => {
+  it('writes back the start parameters it owns, the active proactive mode always', async () => {
     const posted = jest.spyOn(requests, 'postUserParams').mockResolvedValue(true);
     store.dispatch(setProfile({ id: 1, device_id: 'd' }));
-    expect(posted).not.toHaveBeenCalled();
+    expect(posted).toHaveBeenCalledWith({ proactive_mode: store.getState().remoteConfig.stealthModeEnabled ? null : ['pt1'] });
+    posted.mockClear();
 
-    jest.spyOn(proactive, 'selectCurrentActiveAlternateNotificationType').mockImplementation(() => ['chat']);
+    jest.spyOn(proactive, 'selectCurrentActiveAlternateNotificationType').mockImplementation(() => ['pt1']);
     store.dispatch(setRemoteConfig({ advisorHoroscopeEnabled: true, advisorHoroscopeChatMsgEnabled: true } as never));
     store.dispatch(setProfile({ id: 1, device_id: 'd', data: { x: 1 } }));
-    expect(posted).toHaveBeenCalledWith({ proactive_mode: ['chat'], horoscopes_paused: false, horoscopes_chat_msg_enabled: true });
+    expect(posted).toHaveBeenCalledWith({ proactive_mode: ['pt1'], horoscopes_paused: false, horoscopes_chat_msg_enabled: true });
     expect(store.getState().profile.profileData.userParams).toEqual({
       x: 1,
-      proactive_mode: ['chat'],
+      proactive_mode: ['pt1'],
       horoscopes_paused: false,
       horoscopes_chat_msg_enabled: true,
     });

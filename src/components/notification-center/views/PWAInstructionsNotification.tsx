@@ -1,0 +1,25 @@
+import { memo, useCallback } from 'react';
+
+import { t } from '../../../localization/Localization';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NOTIFICATIONS } from '../../../store/notification-center/constants';
+import { openPWAInstructions } from '../../../store/notification-center/notices';
+import { getAppIcon } from '../../app-icon/getAppIcon';
+import Notification from '../Notification';
+
+/** The invitation to add the web app to the home screen. */
+function PWAInstructionsNotification() {
+  const dispatch = useAppDispatch();
+  const remoteTitle = useAppSelector((state) => state.remoteConfig.notificationCenter?.pwaInstructions?.title);
+  const onPress = useCallback(() => dispatch(openPWAInstructions()), [dispatch]);
+  return (
+    <Notification
+      id={NOTIFICATIONS.PWA_INSTRUCTIONS}
+      icon={getAppIcon()}
+      title={remoteTitle || t('NOTIFICATION_CENTER.PWA_INSTRUCTIONS.TITLE')}
+      onPress={onPress}
+    />
+  );
+}
+
+export default memo(PWAInstructionsNotification);

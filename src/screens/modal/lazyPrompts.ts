@@ -1,0 +1,28 @@
+import { lazyWhen } from '../../components/lazy-view/lazyWhen';
+import { useAppSelector } from '../../store/hooks';
+import { MODAL_IDS } from '../../store/modals/modalIds';
+
+/**
+ * The in-app prompts, each fetched the first time it has something to show,
+ * so none of them weighs on the start-up code.
+ */
+
+export const LazyNotificationCenter = lazyWhen(
+  () => import('../../components/notification-center/NotificationCenter'),
+  () => useAppSelector((state) => state.notificationCenter.queue.length > 0),
+);
+
+export const LazyTriggerNotification = lazyWhen(
+  () => import('../../components/trigger-notification/TriggerNotification'),
+  () => useAppSelector((state) => state.astrologers.notifications.triggerNotifications.length > 0),
+);
+
+export const LazyMessengersModal = lazyWhen(
+  () => import('./messengers/MessengersModal'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.MESSENGERS),
+);
+
+export const LazyAdvisorAstroevent = lazyWhen(
+  () => import('./advisor-astroevent/AdvisorAstroevent'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.ADVISOR_ASTRO_EVENT),
+);
