@@ -29,7 +29,7 @@ import { initPWAListeners } from './store/pwa/thunks';
 import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
-import type { AppThunk } from './store/types';
+import { initStories } from './store/stories/thunks';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -60,12 +60,10 @@ app.initBirthChart = () => initBirthChart();
 app.loadTodaysMatches = loadTodaysMatchesLater;
 app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
-// stories, while none are loaded. Their code is a chunk of its own that nothing
-// before the first screen waits for.
-app.initStories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { initStories } = await import('./store/stories/thunks');
-  dispatch(initStories());
-};
+// stories, while none are loaded. Imported directly: the web export puts these
+// thunks in the chunk the lazy screens share, and an on-demand import of a module
+// there never settled, so the stories were never asked for.
+app.initStories = () => initStories();
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.

@@ -54,6 +54,7 @@ function StoryCircle({ id, title, image, stories, location }: StoryCircleProps) 
         open().catch(() => {});
       }}
       disabled={loading}
+      role="button"
       label={t('ACCESSIBILITY.STORIES', { title })}
       accessibilityState={{ busy: loading }}
       testID={`story-circle-${id}`}>
