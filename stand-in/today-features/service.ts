@@ -1,22 +1,10 @@
 import seedrandom from 'seedrandom';
 
+import { SIGNS } from '../birth-chart/sky';
 import { signsOf } from '../profileRecord';
 
 /** The zodiac in its order from Aries; a sign's index gives its element (i % 4) and modality (i % 3). */
-export const ZODIAC_ORDER = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
+export const ZODIAC_ORDER = SIGNS;
 
 export const SPHERES = ['love', 'career', 'friendship', 'sex'] as const;
 export type Sphere = (typeof SPHERES)[number];
