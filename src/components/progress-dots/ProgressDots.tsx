@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../localization/Localization';
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling';
+import { ariaProps } from '../touchable/ariaProps';
 
 export interface ProgressDotsProps {
   /** The index of the lit dot; an index outside the row lights none. */
@@ -15,12 +17,16 @@ export interface ProgressDotsProps {
 function ProgressDots({ activeDot, length, style }: ProgressDotsProps) {
   const count = Math.max(0, Math.floor(length));
   const lit = Number.isInteger(activeDot) && activeDot >= 0 && activeDot < count;
+  const value = lit ? { min: 1, max: count, now: activeDot + 1 } : undefined;
+  // A progress bar needs a name; the web reads its value only in the aria form.
   return (
     <View
       style={[styles.row, style]}
       testID="progress-dots"
       accessibilityRole="progressbar"
-      accessibilityValue={lit ? { min: 1, max: count, now: activeDot + 1 } : undefined}>
+      accessibilityLabel={t('ACCESSIBILITY.PROGRESS')}
+      accessibilityValue={value}
+      {...ariaProps('progressbar', null, value)}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

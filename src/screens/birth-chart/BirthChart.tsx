@@ -12,7 +12,7 @@ import { showModal } from '../../store/modals/thunks';
 import type { RootState } from '../../store/rootReducer';
 import { SCREEN_OPTIONS } from '../navigator/screenOptions';
 import BirthChartDashboard from './BirthChartDashboard';
-import BirthChartOnboarding from './onboarding/BirthChartOnboarding';
+import Step from './onboarding/Step';
 
 const Stack = createStackNavigator();
 
@@ -55,7 +55,7 @@ export default function BirthChart() {
 
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
-      {onboardingDone ? null : <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={BirthChartOnboarding} />}
+      {onboardingDone ? null : <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={Step} />}
       <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_DASHBOARD} component={BirthChartDashboard} />
     </Stack.Navigator>
   );

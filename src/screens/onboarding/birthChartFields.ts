@@ -1,4 +1,5 @@
-import type { ProfileChanges } from '../../store/profile/types';
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../store/rootReducer';
 
 /**
@@ -8,16 +9,18 @@ import type { RootState } from '../../store/rootReducer';
 export const selectBirthTime = (state: RootState): string | undefined =>
   state.birthChart.birthTime || state.profile.profileData.birthTime || undefined;
 
-/** The longest place name the server takes. */
-export const MAX_PLACE_LENGTH = 200;
-
 /** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string =>
   state.birthChart.birthPlace?.name || state.profile.profileData.birthPlace || '';
 
 /**
- * The profile change of a birth place typed by hand. Without the place search
- * there are no coordinates for it, so the old ones are cleared rather than
- * left to point at another place.
+ * The stored birth place as the place field shows it: the birth chart's with
+ * its coordinates, else the profile's name alone; null when there is none.
  */
-export const placeChanges = (name: string): ProfileChanges => ({ birth_place: name, lat: null, lon: null });
+export const selectStoredBirthPlace = createSelector(
+  [(state: RootState) => state.birthChart.birthPlace, (state: RootState) => state.profile.profileData.birthPlace],
+  (place, profileName): { name: string; lat?: number | string; lon?: number | string } | null => {
+    if (place?.name) return place;
+    return profileName ? { name: profileName } : null;
+  },
+);

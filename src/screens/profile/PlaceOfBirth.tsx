@@ -1,23 +1,17 @@
 import { APP_CONFIG } from '../../config/appConfig';
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
-import { useAppSelector } from '../../store/hooks';
-import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from '../onboarding/birthChartFields';
-import TextFormScreen from '../onboarding/components/TextFormScreen';
+import PlaceFormScreen from '../onboarding/components/PlaceFormScreen';
 
-/** Edits the birth place. */
+/** Edits the birth place: a place chosen in the search, saved with its coordinates. */
 export default function PlaceOfBirth() {
-  const stored = useAppSelector(selectBirthPlaceName);
   return (
-    <TextFormScreen
+    <PlaceFormScreen
       testID="place-settings"
       headerTitle={t('SETTINGS.PLACE_TITLE')}
       text={t('SETTINGS.PLACE_TEXT', { appName: APP_CONFIG.APP_NAME })}
       buttonTitle={t('SETTINGS.SAVE')}
-      label={t('ONBOARDING.PLACE_OF_BIRTH.LABEL')}
-      input={{ placeholder: t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.PLACEHOLDER'), maxLength: MAX_PLACE_LENGTH }}
-      initial={stored}
-      toChanges={placeChanges}
+      placeholder={t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.PLACEHOLDER')}
       onSaved={back}
       showBack
     />

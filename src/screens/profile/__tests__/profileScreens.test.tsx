@@ -5,9 +5,10 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setIsFullProfile } from '../../../store/app/app';
 import { updateProfile } from '../../../store/profile/thunks';
 import { currentRoute, renderScreens, settle, signedInStandIn } from '../../__fixtures__/renderScreens';
-import { placeChanges } from '../../onboarding/birthChartFields';
+import * as buildSettings from '../../../config/buildSettings';
 import { settingsRouteOf } from '../editRows';
 import NameSettingsScreen from '../NameSettingsScreen';
+import PlaceOfBirth from '../PlaceOfBirth';
 import Profile from '../Profile';
 import ProfileSettingsScreen from '../ProfileSettingsScreen';
 
@@ -17,7 +18,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
 
-const { control, account, store } = signedInStandIn();
+const { control, account, store, handle } = signedInStandIn();
 
 
 const blank = () => null;
@@ -28,7 +29,7 @@ const screens: Record<string, ComponentType> = {
   [ROUTE_NAMES.ONBOARDING_NAME]: blank,
   [ROUTE_NAMES.SETTINGS]: blank,
   [ROUTE_NAMES.GENDER_SETTINGS]: blank,
-  [ROUTE_NAMES.PLACE_SETTINGS]: blank,
+  [ROUTE_NAMES.PLACE_SETTINGS]: PlaceOfBirth,
 };
 
 /** The screens with `route` shown first. */
@@ -86,7 +87,7 @@ describe('editing the profile', () => {
   });
 
   it('shows the place and time of birth the server stored', async () => {
-    await store().dispatch(updateProfile({ name: 'Ann', ...placeChanges('Berlin'), time: '14:30' }));
+    await store().dispatch(updateProfile({ name: 'Ann', place: { name: 'Berlin', lat: 52.52, lon: 13.405 }, time: '14:30' }));
     expect(account().profile).toMatchObject({ birth_place: 'Berlin', birthtime: 870 });
     renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
     expect(value('place')).toHaveTextContent('Berlin');
@@ -113,5 +114,30 @@ describe('editing the profile', () => {
     expect(account().profile.name).toBe('Bea');
     expect(value('name')).toHaveTextContent('Bea');
   });
-});
 
+  it('finds another city in the place search and saves it with its coordinates', async () => {
+    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_GEOCODER_HOST: handle.base }, phone: {}, common: {} });
+    await store().dispatch(updateProfile({ name: 'Ann', place: { name: 'Berlin', lat: 52.52, lon: 13.405 } }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    fireEvent.press(screen.getByTestId('edit-profile-place'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.PLACE_SETTINGS));
+    expect(screen.getByTestId('place-settings-field')).toHaveTextContent('Berlin');
+    expect(screen.getByTestId('place-settings-button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('place-settings-field'));
+    fireEvent.changeText(screen.getByTestId('address-chooser-input'), 'Lyon');
+    const [lyon] = await screen.findAllByTestId('address-chooser-place', {}, { timeout: 4000 });
+    fireEvent.press(lyon!);
+    expect(screen.getByTestId('place-settings-field')).toHaveTextContent('Lyon, Rhône-Alpes, France');
+    fireEvent.press(screen.getByTestId('place-settings-button'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.EDIT_PROFILE));
+    expect(account().profile).toMatchObject({ birth_place: 'Lyon, Rhône-Alpes, France', lat: 45.7700086, lon: 4.8300305 });
+    expect(value('place')).toHaveTextContent('Lyon, Rhône-Alpes, France');
+  });
+
+  it('shows a stored place without coordinates as it is, and waits for a chosen one', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann', birth_place: 'Atlantis', lat: null, lon: null }));
+    renderScreens(store(), startAt(ROUTE_NAMES.PLACE_SETTINGS));
+    expect(screen.getByTestId('place-settings-field')).toHaveTextContent('Atlantis');
+    expect(screen.getByTestId('place-settings-button')).toBeDisabled();
+  });
+});
