@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { rateDailyTip } from '../../../store/horoscope/requests';
+import { TIPS_IDS } from '../../../store/horoscope/todayContent';
 import { useAppDispatch } from '../../../store/hooks';
 import { showRateUsAfterLikePress } from '../../../store/rate-us/api';
 import { COLORS } from '../../../theme/colors';
@@ -23,6 +24,12 @@ export interface DailyTipCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const NAMED_CATEGORIES: readonly string[] = [TIPS_IDS.LOVE, TIPS_IDS.WARNINGS, TIPS_IDS.WORK, TIPS_IDS.RECOMMENDATIONS];
+
+/** A category's name: the catalogue's for the four known ones, the server's own word for any other. */
+const tipTitle = (category: string) =>
+  NAMED_CATEGORIES.includes(category) ? t(`TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${category.toUpperCase()}`) : category;
+
 /** Share of the window a card takes, so that the next one peeks in. */
 export const CARD_SHARE = 0.85;
 
@@ -34,7 +41,7 @@ function DailyTipCard({ id, category, text, index, onLayout, style }: DailyTipCa
   useTextUpdates();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const title = capitalize(t(`TODAY.WIDGETS.DAILY_TIPS.CATEGORIES.${category.toUpperCase()}`, { defaultValue: category }));
+  const title = capitalize(tipTitle(category));
 
   const onRate = useCallback(
     (feedback: Rating) => {
@@ -58,7 +65,7 @@ function DailyTipCard({ id, category, text, index, onLayout, style }: DailyTipCa
             {title}
           </AppText>
         </View>
-        <AppText style={styles.text}>{formatTextWithoutTags(text)}</AppText>
+        <AppText testID="daily-tip-text" style={styles.text}>{formatTextWithoutTags(text)}</AppText>
         <Feedback onRate={onRate} style={styles.feedback} />
       </View>
     </View>

@@ -22,7 +22,7 @@ function TagItem({ type, percents, onPress }: TagItemProps) {
   const { width } = useWindowDimensions();
   const title = t(`CATEGORY_INFO.${type.toUpperCase()}`);
   return (
-    <Pressable testID={`summary-tag-${type}`} label={title} onPress={() => onPress(type)} style={[styles.root, { width: width * 0.2666 }]}>
+    <Pressable testID={`summary-tag-${type}`} onPress={() => onPress(type)} style={[styles.root, { width: width * 0.2666 }]}>
       <View style={styles.titleRow}>
         <AppText numberOfLines={1} style={styles.title}>
           {title}

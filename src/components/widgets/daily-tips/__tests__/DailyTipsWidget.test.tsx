@@ -19,6 +19,8 @@ const TIPS: DailyTip[] = [
   { category: 'work', text: 'Finish one thing.' },
   { id: 0, category: 'daily_tips', text: '' },
 ];
+// A category of the server's without a name of ours shows its own word, and no icon.
+const GENERAL: DailyTip = { id: 44, category: 'general', text: 'Drink water.' };
 
 let rated: unknown[][];
 let promos: unknown[][];
@@ -70,6 +72,7 @@ describe('DailyTipsWidget', () => {
     expect(within(screen.getByTestId('daily-tip-0')).getByText('Love')).toBeTruthy();
     expect(within(screen.getByTestId('daily-tip-0')).getByText('Say it \nout loud.')).toBeTruthy();
     expect(within(screen.getByTestId('daily-tip-1')).getByText('Warnings')).toBeTruthy();
+    expect(within(screen.getByTestId('daily-tip-0')).UNSAFE_queryAllByType('RNSVGSvgView' as never).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('daily-tip-3')).getByTestId('daily-tips-promo')).toBeTruthy();
     expect(screen.getByTestId('daily-tips-scroll').props.scrollEventThrottle).toBe(SCROLL_THROTTLE_MS);
     expect(activeDot()).toBe(0);
@@ -85,6 +88,14 @@ describe('DailyTipsWidget', () => {
     scrollTo(825);
     expect(activeDot()).toBe(3);
     expect(events).toEqual([{ category: 'DailyTips', action: 'ScrollToEnd' }]);
+  });
+
+  it('a category without a name of its own shows the server’s word without an icon', () => {
+    renderWidget([GENERAL]);
+    const card = screen.getByTestId('daily-tip-0');
+    expect(within(card).getByText('General')).toBeTruthy();
+    expect(within(card).getByText('Drink water.')).toBeTruthy();
+    expect(within(card).UNSAFE_queryAllByType('RNSVGSvgView' as never)).toHaveLength(0);
   });
 
   it('with no advisor to promote, the promo card and its dot are left out; alone, nothing is drawn', () => {
