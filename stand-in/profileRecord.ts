@@ -79,6 +79,8 @@ const isInt = (min: number, max: number): Check => (v) => Number.isInteger(v) &&
 const isNum = (min: number, max: number): Check => (v) =>
   typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
 const nullable = (check: Check): Check => (v) => v === null || check(v);
+/** A decimal text, as a picked place carries its coordinates, read as its number. */
+const decimal = (v: unknown): unknown => (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v);
 
 /**
  * Checks a profile update. Fields left out keep their stored values; unknown
@@ -108,8 +110,10 @@ export function checkProfileUpdate(
   const record = body as Record<string, unknown>;
   for (const [field, check] of Object.entries(rules)) {
     if (!(field in record) || record[field] === undefined) continue;
-    if (!check(record[field])) errors.push(field);
-    else changes[field] = field === 'name' ? (record[field] as string).trim() : record[field];
+    // Coordinates come as numbers or as decimal texts; they are kept as numbers.
+    const value = field === 'lat' || field === 'lon' ? decimal(record[field]) : record[field];
+    if (!check(value)) errors.push(field);
+    else changes[field] = field === 'name' ? (value as string).trim() : value;
   }
   return errors.length ? { errors } : { changes };
 }

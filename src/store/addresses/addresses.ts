@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AddressRecord } from './types';
 
@@ -9,28 +9,16 @@ export interface AddressesState {
   loading: boolean;
 }
 
-export const initialState: AddressesState = { addressesList: [], loading: false };
+const EMPTY: AddressesState = { addressesList: [], loading: false };
 
-// Kept in memory only and left alone by the user-data reset: the list is of
-// places, not of the user.
-const addressesSlice = createSlice({
-  name: 'ADDRESSES',
-  initialState,
-  reducers: {
-    SET: (state, action: PayloadAction<AddressRecord[]>) => {
-      state.addressesList = action.payload;
-      state.loading = false;
-    },
-    LOADING: (state) => {
-      state.loading = true;
-    },
-    CLEAR: (state) => {
-      state.addressesList = [];
-      state.loading = false;
-    },
-  },
-});
-
-export const { SET: setAddresses, LOADING: loadingAddresses, CLEAR: clearAddresses } = addressesSlice.actions;
-
-export default addressesSlice.reducer;
+/**
+ * The place search's results, kept in memory only and left alone by the
+ * user-data reset: the list is of places, not of the user. A bare test
+ * of the type strings of `addressesActions.ts`, whose creators only the
+ * place search loads, so the start-up carries no more than this function.
+ */
+export default function addressesReducer(state: AddressesState = EMPTY, action: UnknownAction): AddressesState {
+  if (action.type === 'ADDRESSES/SET') return { addressesList: action.payload as AddressRecord[], loading: false };
+  if (action.type === 'ADDRESSES/LOADING') return { addressesList: state.addressesList, loading: true };
+  return action.type === 'ADDRESSES/CLEAR' ? EMPTY : state;
+}

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../types';
 import { getAddressName } from './addressName';
-import { loadingAddresses, setAddresses } from './addresses';
+import { loadingAddresses, setAddresses } from './addressesActions';
 import { searchAddress } from './requests';
 import type { AddressRecord } from './types';
 

@@ -1,5 +1,3 @@
-import { dayjs } from '../../localization/dates';
-import { TIME_FORMAT } from '../../utils/dates';
 import type { AppThunk } from '../types';
 import { setBirthTimeAction, setHourFormatBirthTime } from './birthChart';
 import { getCurrentHourFormat } from './hourFormat';
@@ -10,11 +8,4 @@ export const setBirthTime =
   async (dispatch) => {
     dispatch(setBirthTimeAction(time));
     dispatch(setHourFormatBirthTime(await getCurrentHourFormat(time)));
-  };
-
-/** Stores the local time of a picked date-time as the birth time. */
-export const processBirthTimeData =
-  (dateTime: Date | string | number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(setBirthTime(dayjs(dateTime).locale('en').format(TIME_FORMAT)));
   };

@@ -100,8 +100,9 @@ export interface ProfileUpdateBody {
   /** Birth time and place: left out while the app does not know them, so the server keeps its own. */
   birthtime?: number | null;
   birth_place?: string | null;
-  lat?: number | null;
-  lon?: number | null;
+  /** Degrees: a number, or the decimal text of a place picked in the search, which the server takes as it is. */
+  lat?: number | string | null;
+  lon?: number | string | null;
   lang: string;
   deviceLang: string;
   utc_offset: number;
@@ -129,6 +130,6 @@ export interface ProfileChanges {
   time?: string | null;
   birthtime?: number | null;
   birth_place?: string | null;
-  lat?: number | null;
-  lon?: number | null;
+  lat?: number | string | null;
+  lon?: number | string | null;
 }

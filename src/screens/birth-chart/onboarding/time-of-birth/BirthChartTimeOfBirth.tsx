@@ -8,7 +8,7 @@ import InputWithDatePicker from '../../../../components/date-picker/InputWithDat
 import SafeAreaInsetMiniApp from '../../../../components/telegram/SafeAreaInsetMiniApp';
 import Touchable from '../../../../components/touchable/Touchable';
 import { t, useTextUpdates } from '../../../../localization';
-import { processBirthTimeData } from '../../../../store/birth-chart/birthTime';
+import { processBirthTimeData } from '../../../../store/birth-chart/processBirthTime';
 import { goToNextScreen } from '../../../../store/birth-chart/onboardingSteps';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme/colors';
