@@ -19,7 +19,7 @@ function TransitChartPlanet({ coords: { x, y }, name, size, testID }: TransitCha
   return (
     <G {...(testID ? svgTestId(testID) : {})}>
       <Circle cx={x} cy={y} r={size / 2} fill="url(#planetGrad)" strokeWidth={0} />
-      <Use href={`#${name}`} x={x - size / 2 + 3} y={y - size / 2 + 3} width={glyph} height={glyph} />
+      {name ? <Use href={`#${name}`} x={x - size / 2 + 3} y={y - size / 2 + 3} width={glyph} height={glyph} /> : null}
     </G>
   );
 }

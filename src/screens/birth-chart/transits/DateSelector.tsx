@@ -38,7 +38,7 @@ function DateSelector({ date, onPress }: DateSelectorProps) {
   const days = useMemo(() => getDatesWindow(today), [today]);
 
   return (
-    <View style={styles.row} testID="transits-date-selector">
+    <View style={styles.row} testID="transits-date-selector" role="tablist">
       {days.map((day) => {
         const selected = day === date;
         const value = dayjs(day);
@@ -50,9 +50,8 @@ function DateSelector({ date, onPress }: DateSelectorProps) {
           <Touchable
             key={day}
             testID={`transits-day-${day}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected }}
-            label={value.format('dddd, D MMMM')}
             onPress={press}
             style={styles.day}
           >
@@ -89,6 +88,7 @@ const styles = StyleSheet.create({
   },
   weekday: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(12), textTransform: 'capitalize' },
   number: { color: COLORS.BEIGE, fontSize: fs(16), fontWeight: '600' },
-  selectedText: { color: COLORS.WHITE },
-  selectedNumber: { color: COLORS.WHITE, fontSize: fs(20) },
+  // Dark on the light aqua mark, for contrast.
+  selectedText: { color: COLORS.DARK_BLUE_GREY_2 },
+  selectedNumber: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(20) },
 });

@@ -1,11 +1,12 @@
+import './testHandle';
 import './transitsTexts';
 
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
+import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import { TransitTerm } from '../../../api/birth-chart/constants';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import { t, useTextUpdates } from '../../../localization';
@@ -44,14 +45,57 @@ const DayBlock = memo(function DayBlock({ date }: { date: string }) {
   const reload = useCallback(() => void dispatch(loadTransitsData()), [dispatch]);
 
   return (
-    <Animated.View entering={FadeIn.duration(400)} exiting={FadeOut.duration(200)} testID={`transits-day-block-${date}`}>
+    <View testID={`transits-day-block-${date}`}>
       <TransitsCards date={date} term={TransitTerm.Short} />
       {targets.short !== null ? <TimerTile title={t('BIRTH_CHART.TRANSITS.TIMER.SHORT_TERM')} timeStamp={targets.short} onTimerFinish={reload} /> : null}
       <TransitsCards date={date} term={TransitTerm.Long} />
       {targets.long !== null ? <TimerTile title={t('BIRTH_CHART.TRANSITS.TIMER.LONG_TERM')} timeStamp={targets.long} onTimerFinish={reload} /> : null}
-    </Animated.View>
+    </View>
   );
 });
+
+const FADE_IN_MS = 400;
+const FADE_OUT_MS = 200;
+
+/** A day block fading in, or, once another day is shown, fading out on top of it and then gone. */
+function DayFade({ date, leaving, onGone }: { date: string; leaving: boolean; onGone: (date: string) => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: leaving ? FADE_OUT_MS : FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start(({ finished }) => {
+      if (finished && leaving) onGone(date);
+    });
+    return () => fade.stop();
+  }, [date, leaving, onGone, opacity]);
+  return (
+    <Animated.View
+      style={[{ opacity }, leaving && styles.leaving]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving || undefined}
+    >
+      <DayBlock date={date} />
+    </Animated.View>
+  );
+}
+
+/**
+ * The shown day's block; a new day replaces it, the old one fading out over
+ * the new one fading in. Both sit in one keyed list, so the old block (and
+ * its counters) is not created again to fade out.
+ */
+function DayBlocks({ date }: { date: string }) {
+  const [blocks, setBlocks] = useState<{ current: string; leaving: string | null }>({ current: date, leaving: null });
+  if (blocks.current !== date) setBlocks({ current: date, leaving: blocks.current });
+  const onGone = useCallback((gone: string) => setBlocks((now) => (now.leaving === gone ? { ...now, leaving: null } : now)), []);
+  const days = blocks.leaving ? [blocks.leaving, blocks.current] : [blocks.current];
+  return (
+    <View>
+      {days.map((day) => (
+        <DayFade key={day} date={day} leaving={day === blocks.leaving} onGone={onGone} />
+      ))}
+    </View>
+  );
+}
 
 /**
  * The daily transits tab: a week of days around today, the shown day's
@@ -84,7 +128,7 @@ export default function Transits() {
       <FullScrollView>
         <DateSelector date={shownDay} onPress={setShownDay} />
         <AboutTransits />
-        <DayBlock key={shownDay} date={shownDay} />
+        <DayBlocks date={shownDay} />
         <View style={styles.foot} />
       </FullScrollView>
     </View>
@@ -94,4 +138,5 @@ export default function Transits() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   foot: { height: paddingVertical(24) },
+  leaving: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

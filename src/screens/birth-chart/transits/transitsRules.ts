@@ -6,7 +6,7 @@ import { t } from '../../../localization';
 import type { TransitContentItem } from '../../../store/transits/types';
 import { getTransitDescription, getTransitTitle } from '../../../store/transits/transitTexts';
 import { getISODate, getISODatesRange } from '../../../utils/dates';
-import { capitalizeFirstLetter } from '../../../utils/text';
+import { capitalizeFirstLetter, formatTextWithoutTags } from '../../../utils/text';
 import { getFormattedTime } from '../planetTexts';
 
 export type TermTrigger = 'SHORT_TERM' | 'LONG_TERM';
@@ -28,13 +28,17 @@ export function getDayTransits(dailyTransits: DailyTransits | null | undefined, 
   return Array.isArray(list) ? list : [];
 }
 
-/** The interpretation of a transit: the first content record for its two planets and aspect, else the default text. */
+/**
+ * The interpretation of a transit: the first content record for its two
+ * planets and aspect, without its markup like every server text, else the
+ * default text.
+ */
 export function getTransitText(content: readonly TransitContentItem[] | null | undefined, transit: Transit): string {
   const type = String(transit.aspect?.name ?? '').toUpperCase();
   const match = (content ?? []).find(
     (item) => item.natal_planet === transit.natalPlanet?.name && item.transit_planet === transit.transitPlanet?.name && item.type === type,
   );
-  return match ? match.text : t('TRANSITS.DESCRIPTION.DEFAULT');
+  return match ? formatTextWithoutTags(match.text) : t('TRANSITS.DESCRIPTION.DEFAULT');
 }
 
 export interface TransitCardTexts {

@@ -223,6 +223,11 @@ describe('the countdowns', () => {
     open(undefined, { short: new Date(NOW.getTime() + 5 * 60_000).toISOString(), long: null });
     fireEvent.press(screen.getByTestId('transits-day-2026-03-11'));
     expect(screen.queryByTestId('transits-timer')).toBeNull();
+    // The old block fades out first (each tick applies its updates only at its end).
+    tick(1000);
+    expect(screen.queryAllByTestId(/^transits-day-block-/, { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual([
+      'transits-day-block-2026-03-11',
+    ]);
     tick(6 * 60_000);
     expect(reloads()).toBe(0);
   });

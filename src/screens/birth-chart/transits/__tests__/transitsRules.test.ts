@@ -62,6 +62,7 @@ describe('the texts of a card', () => {
     ['planets swapped do not match', transitOf('moon', 'square', 'sun'), content, DEFAULT_TEXT],
     ['an aspect written in lower case in the content does not match', SUN_SQUARE_MOON, [contentOf('sun', 'moon', 'square', 'x')], DEFAULT_TEXT],
     ['no content (a failed request)', SUN_SQUARE_MOON, [], DEFAULT_TEXT],
+    ['the server’s markup is left out', SUN_SQUARE_MOON, [contentOf('sun', 'moon', 'SQUARE', '<p>Sun square Moon.</p>')], 'Sun square Moon.'],
   ])('text: %s', (_name, transit, items, text) => {
     expect(getTransitText(items, transit).startsWith(text)).toBe(true);
   });
