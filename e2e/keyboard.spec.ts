@@ -53,6 +53,8 @@ test('the onboarding is walked with the keyboard alone, choices made with Space 
   await page.keyboard.type('04121990');
   await tabTo(page, 'date-picker-confirm');
   await page.keyboard.press('Enter');
+  // Focus is back on the field while the picker is still fading out, so the next Tab goes on from there.
+  await expect.poll(() => focusedTestID(page), { timeout: 250 }).toBe('date-picker-field');
   await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText('April 12, 1990');
   await tabTo(page, 'onboarding-date-button');
   await page.keyboard.press('Enter');

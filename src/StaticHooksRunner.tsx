@@ -1,3 +1,5 @@
+import { useHoroscopeSubscriptionTimeout } from './hooks/useHoroscopeSubscriptionTimeout';
+import { useLoadAdvisorHoroscopes } from './hooks/useLoadAdvisorHoroscopes';
 import { useLoadTodaysFeatures } from './hooks/useLoadTodaysFeatures';
 import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
@@ -7,5 +9,7 @@ export default function StaticHooksRunner() {
   useLoadUserHoroscopes();
   useLoadTodaysFeatures();
   useUpdateAppContent();
+  useHoroscopeSubscriptionTimeout();
+  useLoadAdvisorHoroscopes();
   return null;
 }

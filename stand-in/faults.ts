@@ -61,9 +61,9 @@ export function pathMatches(prefix: string, path: string): boolean {
   return inner !== undefined && inner.startsWith(prefix);
 }
 
-/** The API's routes and those of the services on this origin (`/birth-chart/api/...`). */
+/** The API's routes and those of the services on this origin (`/birth-chart/api/...`, the geocoder's `/nominatim/...`). */
 export function isApiPath(path: string): boolean {
-  return /^(\/[\w-]+)?\/api\//.test(path);
+  return /^(\/[\w-]+)?\/api\//.test(path) || path.startsWith('/nominatim/');
 }
 
 function applies(rule: FaultRule, path: string): boolean {

@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
+import { geocoderRoutes } from './routes/geocoder';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
@@ -123,9 +124,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
   surveyRoutes(app);
+  geocoderRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || isBirthChartPath(request.url)) {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {
       return reply.code(404).send({ message: 'Not found' });
     }
     // An address of the app opens the page; a file that is not there is missing.

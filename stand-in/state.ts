@@ -5,6 +5,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
+import { createGeocoderControl, type GeocoderControl } from './routes/geocoder';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
@@ -54,6 +55,8 @@ export interface StandInState {
   todayFeatures: TodayFeaturesControl;
   /** The story catalogue in use and what each account did with the stories. */
   stories: StoriesState;
+  /** How the place search answers. */
+  geocoder: GeocoderControl;
 }
 
 export function createState(): StandInState {
@@ -71,6 +74,7 @@ export function createState(): StandInState {
     stories: createStoriesState(),
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
+    geocoder: createGeocoderControl(),
   };
 }
 

@@ -45,6 +45,8 @@ import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep'
 import * as todaysFeaturesRequests from '../store/todays-features/requests';
 import { loadTodaysFeatures, loadTodaysMatches } from '../store/todays-features/thunks';
 import * as storyRequests from '../store/stories/requests';
+import { searchAddress } from '../store/addresses/requests';
+import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
 
 const { handle, control } = startStandInForTests();
@@ -92,6 +94,13 @@ function miniApp() {
 }
 
 const CASES: Record<string, SweepCase> = {
+  // A list of another shape is still an answer; its caller reads it as no places.
+  'store/addresses/requests.ts#searchAddress': {
+    call: () => searchAddress('Lyon'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(getAddresses('Lyon')),
+  },
   // Any `isSuccess` counts as an answer, so the server's wrong-shaped one (a text) passes: it took the request.
   'store/telegram/api.ts#postChatFinishApi': {
     call: () => miniApp().api.postChatFinishApi({ advisorName: 'Mia' }),
@@ -385,6 +394,8 @@ const CASES: Record<string, SweepCase> = {
 
 /** Exports of request modules that send nothing themselves, with the reason. */
 const NOT_REQUESTS: Record<string, string> = {
+  'store/addresses/requests.ts#geocoderHost': 'reads a build setting',
+  'store/addresses/requests.ts#searchAddressUrl': 'builds an address',
   'api/birth-chart/BirthChartService.ts#default.setConfig': 'keeps the host and the failure callbacks',
   'api/birth-chart/BirthChartService.ts#default.getTransitKey': 'a key of a transit',
   'api/birth-chart/BirthChartService.ts#deviceUtcOffset': 'reads the device clock',
@@ -464,7 +475,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
+    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
     phone: {},
     common: { API_TIMEOUT_MS: String(LIMIT_MS), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
   });
@@ -518,7 +529,7 @@ describe('with the server answering', () => {
     // No fault here: the short limit of the fault modes would only time out a
     // cold answer (the first chart) on a busy machine.
     jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
+      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
       phone: {},
       common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
     });
@@ -537,6 +548,7 @@ describe('with the server answering', () => {
     expect(await api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 })).toEqual({ isSuccess: true });
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
+    expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));
   });
 });
 

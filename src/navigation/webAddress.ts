@@ -20,6 +20,15 @@ function queryKey(segment: string): string {
   }
 }
 
+/** The query (without its "?") with every `drop` parameter taken out, the others in their order and spelling. */
+function queryWithout(search: string, drop: string): string {
+  return search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((segment) => segment !== '' && queryKey(segment) !== drop)
+    .join('&');
+}
+
 /**
  * The page's origin, "?", the query without the parameter `drop`, then the
  * fragment: the path is dropped and the "?" stays even with no query left.
@@ -29,12 +38,7 @@ export function addressWithoutParam(
   location: Pick<Location, 'origin' | 'search' | 'hash'>,
   drop: string,
 ): string {
-  const query = location.search
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((segment) => segment !== '' && queryKey(segment) !== drop)
-    .join('&');
-  return `${location.origin}?${query}${location.hash}`;
+  return `${location.origin}?${queryWithout(location.search, drop)}${location.hash}`;
 }
 
 /**
@@ -46,11 +50,7 @@ export function addressWithoutQueryParam(
   location: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>,
   drop: string,
 ): string {
-  const query = location.search
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((segment) => segment !== '' && queryKey(segment) !== drop)
-    .join('&');
+  const query = queryWithout(location.search, drop);
   return `${location.origin}${location.pathname}${query ? `?${query}` : ''}${location.hash}`;
 }
 

@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import addressesReducer from './addresses/addresses';
 import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
@@ -55,6 +56,7 @@ export const SLICE_REDUCERS = {
   telegram: telegramReducer,
   widgets: widgetsReducer,
   survey: surveyReducer,
+  addresses: addressesReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

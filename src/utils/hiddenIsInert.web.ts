@@ -14,21 +14,42 @@ function sync(element: Element): void {
 const BEHIND_DIALOG = 'data-behind-dialog';
 
 /**
+ * A modal is open while it is drawn and takes input: one that is fading out
+ * already refuses pointer input (its layer has `pointer-events: none`), and
+ * the app behind it must not stay dead for the length of the fade.
+ */
+function isOpenModal(modal: Element): boolean {
+  return modal.getClientRects().length > 0 && getComputedStyle(modal).pointerEvents !== 'none';
+}
+
+// The control that had focus when the first dialog opened over the app.
+let opener: HTMLElement | null = null;
+
+/**
  * A dialog is drawn in its own layer beside the app's root: while one is
- * open, the app behind it is hidden (and so made inert) as a whole.
+ * open, the app behind it is hidden (and so made inert) as a whole. When the
+ * last one starts to close, the app comes back at once and focus returns to
+ * the control that opened it, instead of falling to the page.
  */
 function syncBehindDialog(): void {
   const root = document.getElementById('root');
   if (!root) return;
   const open = Array.from(document.body.children).some(
-    (layer) => layer !== root && Array.from(layer.querySelectorAll('[aria-modal="true"]')).some((modal) => modal.getClientRects().length > 0),
+    (layer) => layer !== root && Array.from(layer.querySelectorAll('[aria-modal="true"]')).some(isOpenModal),
   );
   if (open && root.getAttribute('aria-hidden') !== 'true') {
+    const focused = document.activeElement;
+    opener = focused instanceof HTMLElement && root.contains(focused) ? focused : null;
     root.setAttribute('aria-hidden', 'true');
     root.setAttribute(BEHIND_DIALOG, '');
   } else if (!open && root.hasAttribute(BEHIND_DIALOG)) {
     root.removeAttribute('aria-hidden');
     root.removeAttribute(BEHIND_DIALOG);
+    sync(root);
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || !document.contains(focused) || !root.contains(focused);
+    if (lost && opener && root.contains(opener) && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    opener = null;
   }
   sync(root);
 }
@@ -40,7 +61,7 @@ const FOCUSABLE =
 function topDialog(): HTMLElement | null {
   // A modal layer says so from its first frame, before its opening animation gives it the dialog role.
   const open = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter(
-    (dialog) => !dialog.closest('[inert], [aria-hidden="true"]') && dialog.getClientRects().length > 0,
+    (dialog) => !dialog.closest('[inert], [aria-hidden="true"]') && isOpenModal(dialog),
   );
   return open[open.length - 1] ?? null;
 }
@@ -95,5 +116,5 @@ export function keepHiddenInert(): void {
       });
     }
     syncBehindDialog();
-  }).observe(document.documentElement, { attributes: true, attributeFilter: ['aria-hidden', 'role', 'aria-modal'], childList: true, subtree: true });
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['aria-hidden', 'role', 'aria-modal', 'class'], childList: true, subtree: true });
 }

@@ -184,19 +184,29 @@ export function planReplies(question: string, metadata: Record<string, unknown>,
     ];
   }
   if (/\b(tarot|card|cards)\b/i.test(text)) return tarotReplies(context, text);
-  if (/\bhoroscope\b/i.test(text)) {
-    return [
-      {
-        message: `Your horoscope for today: the Moon supports clear conversations and new plans.${signLine(context.sign)} Evening is the best time for rest and reflection.`,
-        metadata: { type: 'horoscopeMessage' },
-        activity: 'typing',
-      },
-    ];
-  }
+  if (/\bhoroscope\b/i.test(text)) return [planHoroscopeMessage(context)];
   if (text === '') {
     return [{ message: `${hello} What would you like to ask me today?`, activity: 'typing' }];
   }
   return [{ message: `${hello} ${topicAnswer(text, context.turn)}${signLine(context.sign)}`, activity: 'typing' }];
+}
+
+const HOROSCOPE_LINES: readonly string[] = [
+  'the Moon supports clear conversations and new plans. Evening is the best time for rest and reflection.',
+  'Venus warms your relationships, so say what you feel. Leave big purchases for later in the week.',
+  'Mars gives you energy to finish what you started. Take a short walk when the pace gets too high.',
+  'Mercury sharpens your thinking: a good day for decisions and paperwork. Listen more than you speak tonight.',
+  'Jupiter opens a door at work or in your studies. Trust a first impression about someone new.',
+];
+
+/** The advisor's message about the user's horoscope of the day ("horoscopeMessage"), worded by the turn. */
+export function planHoroscopeMessage(context: ReplyContext): PlannedReply {
+  const name = context.userName ? `${context.userName}, y` : 'Y';
+  return {
+    message: `${name}our horoscope for today is ready: ${pick(HOROSCOPE_LINES, context.turn)}${signLine(context.sign)} Open it in my Horoscope tab, and ask me anything about it.`,
+    metadata: { type: 'horoscopeMessage' },
+    activity: 'typing',
+  };
 }
 
 /** What the advisor writes for a template the app asks for. */

@@ -1,5 +1,5 @@
 import { ASSISTANT_ADVISOR, SAMPLE_ADVISORS, sampleReviews, type SampleAdvisor, type SampleReview } from './catalog';
-import { planReplies, type PlannedReply, type ReplyContext } from './replies';
+import { planHoroscopeMessage, planReplies, type PlannedReply, type ReplyContext } from './replies';
 
 /** A chat message in the form the history and the events give it. */
 export interface ChatRecord {
@@ -54,6 +54,8 @@ export interface AccountAdvisors {
   /** Advisors whose chat ran as a tutorial: the app may post lines in their name. */
   scriptedAdvisorIds: Set<number>;
   proactiveRequests: Record<string, unknown>[];
+  /** The day (UTC) each followed advisor last posted the horoscope message. */
+  horoscopeDays: Map<number, string>;
   lastAdvisorId?: number;
 }
 
@@ -127,7 +129,7 @@ export function reviewsOf(state: AdvisorsState, advisorId: number): SampleReview
 export function accountAdvisors(state: AdvisorsState, accountId: string): AccountAdvisors {
   let entry = state.accounts.get(accountId);
   if (!entry) {
-    entry = { chats: new Map(), events: [], questions: [], scriptedAdvisorIds: new Set(), proactiveRequests: [] };
+    entry = { chats: new Map(), events: [], questions: [], scriptedAdvisorIds: new Set(), proactiveRequests: [], horoscopeDays: new Map() };
     state.accounts.set(accountId, entry);
   }
   return entry;
@@ -339,4 +341,49 @@ export function describeChat(chat: Chat) {
       ...(item.hiddenMessage ? { hiddenMessage: item.hiddenMessage } : {}),
     })),
   };
+}
+
+/**
+ * The advisor of the active record in the subscription list the app keeps in
+ * the profile's parameters (a JSON text), or null when there is none.
+ */
+export function activeHoroscopeAdvisor(state: AdvisorsState, listText: unknown): SampleAdvisor | null {
+  if (typeof listText !== 'string') return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(listText);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const active = list.find((item) => typeof item === 'object' && item !== null && (item as { status?: unknown }).status === 'active');
+  return active ? (findAdvisor(state, (active as { id?: unknown }).id) ?? null) : null;
+}
+
+/**
+ * The followed advisor posts the horoscope message into the user's chat (its
+ * history and an event), opening the chat when needed. Unless `always`, once
+ * a day per advisor. Gives whether it posted.
+ */
+export function postHoroscopeMessage(
+  state: AdvisorsState,
+  account: AccountAdvisors,
+  advisor: SampleAdvisor,
+  now: number,
+  profile: AccountProfile,
+  assetsOrigin: string,
+  always = false,
+): boolean {
+  const day = utcText(now).slice(0, 10);
+  if (!always && account.horoscopeDays.get(advisor.astrologer_id) === day) return false;
+  const last = account.lastAdvisorId;
+  const chat = openChat(state, account, advisor.astrologer_id);
+  // A message the user did not write does not make this the advisor they last chatted with.
+  if (last === undefined) delete account.lastAdvisorId;
+  else account.lastAdvisorId = last;
+  const reply = planHoroscopeMessage(replyContext(advisor, chat, profile, assetsOrigin));
+  injectAnswer(state, account, chat, now, { message: reply.message, metadata: reply.metadata ?? {} }, { history: true, event: true });
+  account.horoscopeDays.set(advisor.astrologer_id, day);
+  chat.turn += 1;
+  return true;
 }

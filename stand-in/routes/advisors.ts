@@ -13,6 +13,7 @@ import {
   injectAnswer,
   isWorkingNow,
   openChat,
+  postHoroscopeMessage,
   replyContext,
   reviewsOf,
   scheduleReplies,
@@ -296,7 +297,10 @@ export function advisorRoutes(app: FastifyInstance, state: StandInState, options
       return { status: true };
     }
     const record = addUserMessage(service(), chat, now, message, metadata, hiddenMessage);
-    if (flag(needAnswer, true)) {
+    if (metadata.type === 'horoscopeRequest') {
+      // The followed advisor's horoscope message, at once and whatever was posted today.
+      postHoroscopeMessage(service(), session.data, advisor, now, session.account.profile, originOf(request), true);
+    } else if (flag(needAnswer, true)) {
       answerQuestion(service(), chat, now, message, metadata, contextFor(request, session.account, advisor, chat));
     }
     return { status: true, id: record.id };

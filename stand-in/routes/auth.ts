@@ -11,6 +11,7 @@ import {
   type StandInState,
 } from '../state';
 import { verifyLaunchData } from '../telegram';
+import { accountAdvisors, activeHoroscopeAdvisor, postHoroscopeMessage } from '../advisors/service';
 
 export interface AuthRouteOptions {
   /** The bot token that signs Telegram launch data. */
@@ -101,6 +102,12 @@ export function authRoutes(app: FastifyInstance, state: StandInState, options: A
     const data = request.body?.data;
     if (!checkUserParams(data)) return reply.code(422).send({ message: 'data must be a record of user parameters' });
     account.profile.data = { ...(account.profile.data as Record<string, unknown>), ...data };
+    // An active followed-horoscope record has its advisor post the day's horoscope message.
+    const advisor = activeHoroscopeAdvisor(state.advisors, data.horoscopes_subscriptions_data);
+    if (advisor) {
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      postHoroscopeMessage(state.advisors, accountAdvisors(state.advisors, account.id), advisor, options.now(), account.profile, origin);
+    }
     return {};
   });
 

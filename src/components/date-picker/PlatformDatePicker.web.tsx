@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization';
 import { COLORS, fs, sw } from '../../theme';
+import FadeIn from '../animation/FadeIn';
 import AppText from '../app-text/AppText';
 import { clampDate, fromInputValue, toInputValue } from './dateInputValue';
 import type { PlatformDatePickerProps } from './types';
@@ -78,13 +79,20 @@ function PickerDialog({ date, mode, minimumDate, maximumDate, locale, onConfirm,
  */
 export default function PlatformDatePicker({ open, modal: _modal, is24hourSource: _clock, theme: _theme, ...dialog }: PlatformDatePickerProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={dialog.onCancel}>
-      {open && <PickerDialog {...dialog} />}
+    // The picker fades in but closes at once: a modal that fades out keeps the keyboard's focus
+    // inside it until it is gone, and the field behind would be out of reach meanwhile.
+    <Modal visible={open} transparent animationType="none" onRequestClose={dialog.onCancel}>
+      {open && (
+        <FadeIn style={styles.fade}>
+          <PickerDialog {...dialog} />
+        </FadeIn>
+      )}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fade: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND },
   card: { width: '86%', maxWidth: sw(330), padding: sw(20), borderRadius: sw(15), backgroundColor: COLORS.MODAL_BG_COLOR },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sw(18) },

@@ -440,7 +440,7 @@ const CASES: {
       ]),
       horoscope.setHoroscopeTimerEnabled(true),
       horoscope.setSubscriptionsDataIsUpdated(),
-      horoscope.setHoroscopeContent({ period: 'WEEK', content: { text: 'A fine week' } }),
+      horoscope.setHoroscopeContent({ period: 'WEEK', content: { id: null, sourceVersion: 'v1', period: 'WEEK', focus: '', troubles: '', textBlocks: [{ title: '', text: 'A fine week' }] } }),
       horoscope.setNeedResetCache(true),
     ],
     kept: {},

@@ -1,15 +1,12 @@
 import type { Dispatchable } from '../types';
-import type { AdvisorId } from './types';
+import { parseSubscriptionList } from './horoscope/records';
+import { setHoroscopeSubscriptionData as setList } from './slices/horoscope';
 
 /**
- * The followed advisor horoscope as other features call it. Until it is
- * built nothing is restored or marked; the feature replaces the bodies here.
+ * The sign-in's way into the followed advisor horoscope. Its other thunks
+ * are reached through `horoscope/lazy.ts` (the profile thunks, which call
+ * this, are among their own imports).
  */
 
-/** Restores the subscription list kept on the server. */
-export const setHoroscopeSubscriptionData =
-  (_list: unknown): Dispatchable =>
-  () => undefined;
-
-/** Marks the user's horoscope record with an advisor viewed or not; null while there is none. */
-export const changeHoroscopeIsViewedStatus = (_advisorId: AdvisorId, _isViewed: boolean): Dispatchable | null => null;
+/** Restores the subscription list kept on the server, its broken records dropped. */
+export const setHoroscopeSubscriptionData = (list: unknown): Dispatchable => setList(parseSubscriptionList(list));

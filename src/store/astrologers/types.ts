@@ -135,7 +135,17 @@ export interface HoroscopeSubscription {
   isViewed: boolean;
 }
 
-export type AdvisorHoroscopeContent = Record<string, unknown>;
+/** The followed advisor's horoscope of one period. */
+export interface AdvisorHoroscopeContent {
+  /** The server id of the personal horoscope; null for the zodiac text. */
+  id: number | string | null;
+  /** "v2": the personal horoscope; "v1": the zodiac text. */
+  sourceVersion: 'v1' | 'v2';
+  period: HoroscopePeriod;
+  focus: string;
+  troubles: string;
+  textBlocks: { title: string; text: string }[];
+}
 
 export interface ProactiveNotification {
   advisorId: AdvisorId;

@@ -16,18 +16,19 @@ import {
   relationshipToServer,
   timeToMinutes,
 } from './serverProfile';
-import type { BirthPlace, ProfileChanges, ProfileUpdateBody, ServerProfile, UserParams } from './types';
+import type { PlaceChange, ProfileChanges, ProfileUpdateBody, ServerProfile, UserParams } from './types';
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-function isBirthPlace(value: unknown): value is BirthPlace {
-  const place = value as Partial<BirthPlace> | null | undefined;
-  return (
-    typeof place?.name === 'string' &&
-    place.name !== '' &&
-    typeof place.lat === 'number' &&
-    typeof place.lon === 'number'
-  );
+/** A coordinate as a number: given as one, or as the decimal text a picked place carries. */
+function toCoordinate(value: unknown): number | null {
+  const n = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+function isBirthPlace(value: unknown): value is PlaceChange {
+  const place = value as Partial<PlaceChange> | null | undefined;
+  return typeof place?.name === 'string' && place.name !== '' && toCoordinate(place.lat) !== null && toCoordinate(place.lon) !== null;
 }
 
 /** The device's offset from UTC in hours, east positive. */
@@ -130,8 +131,8 @@ export const buildProfileUpdate =
     };
     put('birthtime', 'time', timeToMinutes(time));
     put('birth_place', 'place', place?.name || null);
-    put('lat', 'place', place ? place.lat : null);
-    put('lon', 'place', place ? place.lon : null);
+    put('lat', 'place', place ? toCoordinate(place.lat) : null);
+    put('lon', 'place', place ? toCoordinate(place.lon) : null);
     return {
       name: changes.name ?? stored.name,
       date: (changes.date ?? stored.date) || null,

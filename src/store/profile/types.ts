@@ -107,6 +107,13 @@ export interface ProfileUpdateBody {
   utc_offset: number;
 }
 
+/** A birth place a caller sends: the coordinates as numbers or as the decimal texts of a picked place. */
+export interface PlaceChange {
+  name: string;
+  lat: number | string;
+  lon: number | string;
+}
+
 /**
  * Fields a caller changes. `place` and `time` are the birth chart's forms;
  * `birthtime`, `birth_place`, `lat` and `lon` the server's, for callers that
@@ -117,7 +124,7 @@ export interface ProfileChanges {
   date?: string;
   gender?: GenderId | '';
   relationship?: MaritalStatusId | '';
-  place?: BirthPlace | null;
+  place?: PlaceChange | null;
   /** "HH:mm" */
   time?: string | null;
   birthtime?: number | null;

@@ -8,7 +8,7 @@ import { subscription } from '../../../store/astrologers/__fixtures__/state';
 import type { HoroscopeSubscription } from '../../../store/astrologers/types';
 import { createAppStore } from '../../../store/createAppStore';
 import { useTabOpenEvents } from '../page/useTabOpenEvents';
-import * as advisorHoroscope from '../../../store/astrologers/horoscope';
+import * as advisorHoroscope from '../../../store/astrologers/horoscope/lazy';
 
 interface Props {
   id: number;
@@ -55,7 +55,7 @@ describe('the tab open events', () => {
   });
 
   it('a selected Horoscope tab marks an unviewed record viewed, and the change sends the event again', () => {
-    const mark = jest.fn((_id: unknown, _viewed: boolean) => ({ type: 'test/mark' }));
+    const mark = jest.fn((_id: unknown, _viewed: boolean) => async () => undefined);
     jest.spyOn(advisorHoroscope, 'changeHoroscopeIsViewedStatus').mockImplementation(mark);
     try {
       const unviewed = subscription(7, '2024-01-01T10:00:00+00:00', { isViewed: false });

@@ -4,7 +4,7 @@ import { TOP_TAB_IDS, type AdvisorTabId } from '../../../store/astrologers/const
 import type { AdvisorId, HoroscopeSubscription } from '../../../store/astrologers/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { pageEvents } from './pageAnalytics';
-import { changeHoroscopeIsViewedStatus } from '../../../store/astrologers/horoscope';
+import { changeHoroscopeIsViewedStatus } from '../../../store/astrologers/horoscope/lazy';
 
 /**
  * Sends the tab's open event whenever the selected tab changes, and again when
@@ -23,8 +23,7 @@ export function useTabOpenEvents(
     if (!selected) return;
     pageEvents.tabOpen(advisorId, selected);
     if (selected === TOP_TAB_IDS.HOROSCOPE && subscription && !subscription.isViewed) {
-      const action = changeHoroscopeIsViewedStatus(advisorId, true);
-      if (action) dispatch(action as Parameters<typeof dispatch>[0]);
+      void dispatch(changeHoroscopeIsViewedStatus(advisorId, true));
     }
   }, [advisorId, selected, tabs, subscription, dispatch]);
 }

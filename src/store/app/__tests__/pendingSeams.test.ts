@@ -1,18 +1,6 @@
 import '../../../wiring';
 
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
-import { setHoroscopeSubscriptionData } from '../../astrologers/horoscope';
-import type { RootState } from '../../rootReducer';
-import type { Dispatchable } from '../../types';
-
-/** What a placeholder gives when dispatched: the actions it dispatched, none while it is empty. */
-function dispatchedBy(item: Dispatchable): unknown[] {
-  const dispatched: unknown[] = [];
-  const dispatch = (action: unknown) => void dispatched.push(action);
-  if (typeof item === 'function') item(dispatch as never, () => ({}) as RootState, undefined);
-  else dispatched.push(item);
-  return dispatched;
-}
 
 /**
  * The seams that wait for a feature not built yet. Until it lands, the code
@@ -22,12 +10,6 @@ function dispatchedBy(item: Dispatchable): unknown[] {
  * is forgotten: a seam filled while its row stays fails here.
  */
 const WAITING: { seam: string; feature: string; effect: string; isEmpty: () => boolean }[] = [
-  {
-    seam: 'setHoroscopeSubscriptionData (store/astrologers/horoscope.ts)',
-    feature: 'advisor horoscope',
-    effect: 'setProfile restores the followed-horoscope list kept on the server',
-    isEmpty: () => dispatchedBy(setHoroscopeSubscriptionData([{ advisorId: 7 }])).length === 0,
-  },
   {
     seam: 'NAVIGATION_FEATURES.showFeedbackModalDependingOnSession (wiring.ts)',
     feature: 'feedback',

@@ -183,8 +183,8 @@ describe('horoscope', () => {
   });
 
   it('replaces one period of the content and leaves the others', () => {
-    const state = horoscopeReducer(initial, horoscope.setHoroscopeContent({ period: 'WEEK', content: { text: 'w' } }));
-    expect(state.horoscopeContent).toEqual({ TODAY: null, WEEK: { text: 'w' }, MONTH: null, YEAR: null });
+    const state = horoscopeReducer(initial, horoscope.setHoroscopeContent({ period: 'WEEK', content: { id: null, sourceVersion: 'v1', period: 'WEEK', focus: '', troubles: '', textBlocks: [{ title: '', text: 'w' }] } }));
+    expect(state.horoscopeContent).toEqual({ TODAY: null, WEEK: { id: null, sourceVersion: 'v1', period: 'WEEK', focus: '', troubles: '', textBlocks: [{ title: '', text: 'w' }] }, MONTH: null, YEAR: null });
     expect(Object.keys(state.horoscopeContent)).toEqual(['TODAY', 'WEEK', 'MONTH', 'YEAR']);
     expect(horoscope.defaultHoroscopeContent.WEEK).toBeNull();
   });
@@ -199,7 +199,7 @@ describe('horoscope', () => {
 
   it('returns a fresh initial state on logout', () => {
     const state = [
-      horoscope.setHoroscopeContent({ period: 'TODAY', content: { text: 't' } }),
+      horoscope.setHoroscopeContent({ period: 'TODAY', content: { id: null, sourceVersion: 'v1', period: 'TODAY', focus: '', troubles: '', textBlocks: [{ title: '', text: 't' }] } }),
       horoscope.setHoroscopeTimerEnabled(true),
     ].reduce(horoscopeReducer, initial);
     const after = horoscopeReducer(state, reset);

@@ -276,8 +276,8 @@ describe('followed advisor horoscopes', () => {
   });
 
   it('gives the content of a period, null when there is none', () => {
-    const state = makeState({ horoscope: { horoscopeContent: { TODAY: { text: 't' }, WEEK: null, MONTH: null, YEAR: null } } });
-    expect(selectAdvisorHoroscopeContentByPeriod(state, 'TODAY')).toEqual({ text: 't' });
+    const state = makeState({ horoscope: { horoscopeContent: { TODAY: { id: 4, sourceVersion: 'v2', period: 'TODAY', focus: 'f', troubles: '', textBlocks: [] }, WEEK: null, MONTH: null, YEAR: null } } });
+    expect(selectAdvisorHoroscopeContentByPeriod(state, 'TODAY')).toEqual(expect.objectContaining({ id: 4, focus: 'f' }));
     expect(selectAdvisorHoroscopeContentByPeriod(state, 'WEEK')).toBeNull();
   });
 });

@@ -216,8 +216,15 @@ describe('updateProfile', () => {
     { name: 'the birth chart form', changes: { place: { name: 'Rome', lat: 41.9, lon: 12.5 }, time: '23:59' }, sent: { birth_place: 'Rome', lat: 41.9, lon: 12.5, birthtime: 1439 } },
     { name: 'the server form', changes: { birth_place: 'Oslo', lat: 59.9, lon: 10.7, birthtime: 60 }, sent: { birth_place: 'Oslo', lat: 59.9, lon: 10.7, birthtime: 60 } },
     { name: 'a cleared place and time', changes: { place: null, time: null }, sent: { birth_place: null, lat: null, lon: null, birthtime: null } },
-  ])('takes birth place and time in $name', async ({ changes, sent }) => {
-    withBirthChart({ birthTime: '07:30', birthPlace: { name: 'Porto', lat: 41.1, lon: -8.6 } });
+    {
+      name: 'the decimal texts of a picked place',
+      changes: { place: { name: 'Lyon, Rhône-Alpes, France', lat: '45.7700086', lon: '-4.83' } },
+      sent: { birth_place: 'Lyon, Rhône-Alpes, France', lat: 45.7700086, lon: -4.83, birthtime: 450 },
+    },
+    { name: 'a stored picked place', stored: { name: 'Lyon', lat: '45.77', lon: '4.83' }, changes: {}, sent: { birth_place: 'Lyon', lat: 45.77, lon: 4.83 } },
+  ])('takes birth place and time in $name', async ({ changes, sent, ...given }) => {
+    const stored = 'stored' in given ? given.stored : { name: 'Porto', lat: 41.1, lon: -8.6 };
+    withBirthChart({ birthTime: '07:30', birthPlace: stored });
     const account = await signedIn();
     await store.dispatch(updateProfile(changes));
     expect(account.profile).toMatchObject(sent);

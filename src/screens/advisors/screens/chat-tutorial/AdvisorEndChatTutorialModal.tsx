@@ -13,6 +13,7 @@ import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { closeCurrentModal } from '../../../../store/modals/thunks';
 import { useModalIsVisible } from '../../../../store/modals/useModalIsVisible';
 import { COLORS, sw } from '../../../../theme';
+import { END_CHAT_SHEET_STYLES } from '../chat/review/endChatSheetStyles';
 import { useLaterCall } from './useLaterCall';
 
 /** The pause between the sheet closing and the session ending. */
@@ -88,30 +89,12 @@ function AdvisorEndChatTutorialModal({ onEndSession }: AdvisorEndChatTutorialMod
 export default memo(AdvisorEndChatTutorialModal);
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND },
-  sheet: {
-    alignItems: 'center',
-    backgroundColor: COLORS.DARK_BLUE_GREY,
-    borderTopLeftRadius: sw(24),
-    borderTopRightRadius: sw(24),
-    paddingHorizontal: sw(20),
-    paddingTop: sw(28),
-    paddingBottom: sw(24),
-  },
-  cross: { position: 'absolute', top: sw(16), right: sw(16), padding: sw(4) },
+  ...END_CHAT_SHEET_STYLES,
   title: { color: COLORS.BEIGE, fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: sw(14) },
-  button: { alignSelf: 'stretch', marginTop: sw(8) },
 });
 
 const styles = StyleSheet.create({
   ...sheetStyles,
-  notePanel: {
-    backgroundColor: COLORS.DARK_BLUE_GREY_2,
-    borderRadius: sw(12),
-    padding: sw(12),
-    marginVertical: sw(16),
-    alignSelf: 'stretch',
-  },
   note: { color: COLORS.BEIGE, fontSize: sw(14), textAlign: 'center' },
   stayTitle: { fontSize: 22, fontWeight: '700' },
   endTitle: { textDecorationLine: 'underline', color: COLORS.BEIGE, fontSize: 15, fontWeight: '400' },

@@ -12,6 +12,7 @@ import { endChat } from '../../../../../store/astrologers/chatControls';
 import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
+import { END_CHAT_SHEET_STYLES } from './endChatSheetStyles';
 import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../../../store/modals';
 
 export interface AdvisorEndChatModalProps {
@@ -79,26 +80,8 @@ function AdvisorEndChatModal({ id, hasAnswer, place }: AdvisorEndChatModalProps)
 export default memo(AdvisorEndChatModal);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND },
-  sheet: {
-    alignItems: 'center',
-    backgroundColor: COLORS.DARK_BLUE_GREY,
-    borderTopLeftRadius: sw(24),
-    borderTopRightRadius: sw(24),
-    paddingHorizontal: sw(20),
-    paddingTop: sw(28),
-    paddingBottom: sw(24),
-  },
-  cross: { position: 'absolute', top: sw(16), right: sw(16), padding: sw(4) },
+  ...END_CHAT_SHEET_STYLES,
   title: { color: COLORS.BEIGE, fontSize: sw(22), fontWeight: '700', textAlign: 'center', marginTop: sw(14) },
-  notePanel: {
-    backgroundColor: COLORS.DARK_BLUE_GREY_2,
-    borderRadius: sw(12),
-    padding: sw(12),
-    marginVertical: sw(16),
-    alignSelf: 'stretch',
-  },
   note: { color: COLORS.BEIGE_WITH_OPACITY_08, fontSize: sw(14), textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: sw(8) },
   endTitle: { textDecorationLine: 'underline', color: COLORS.BEIGE },
 });
