@@ -90,9 +90,12 @@ test('a user reads the day’s transits, a transit in full with its chart, and t
   await expect(tab(page).getByTestId('transits-timer')).toHaveCount(timers);
   await expectAccessible(page, 'transits tab');
 
-  // A transit whose planet has moved on from its birth position, so its chart draws a motion arc.
+  // A transit one of whose planets has moved on from its birth position, so its chart draws a motion arc.
   const terms = (['short', 'long'] as const).map((term) => ({ term, list: week.dailyTransits[today]![term] }));
-  const moved = (transit: Transit) => distance(natal.find((p) => p.name === transit.transitPlanet.name)!.dms360, transit.transitPlanet.dms360) > 30;
+  const at = (list: Planet[], name: string) => list.find((p) => p.name === name)!.dms360;
+  const moved = (transit: Transit) =>
+    distance(at(natal, transit.transitPlanet.name), transit.transitPlanet.dms360) > 30 ||
+    (transit.natalPlanet.name !== transit.transitPlanet.name && distance(transit.natalPlanet.dms360, at(week.currentPlanets, transit.natalPlanet.name)) > 25);
   const choice = terms.map(({ term, list }) => ({ term, index: list.findIndex(moved), list })).find(({ index }) => index >= 0)!;
   expect(choice).toBeDefined();
   const chosen = choice.list[choice.index]!;

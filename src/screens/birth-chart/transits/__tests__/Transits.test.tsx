@@ -158,7 +158,8 @@ describe('the transits tab', () => {
   });
 
   it('reloads every twenty minutes, three times in an hour, and never after unmounting', () => {
-    const view = open();
+    // Counters far off, so only the tab's own timer reloads; their ticking goes with the tab too.
+    const view = open(undefined, { short: new Date(NOW.getTime() + 3 * HOUR).toISOString(), long: new Date(NOW.getTime() + 30 * 24 * HOUR).toISOString() });
     tick(HOUR);
     expect(reloads()).toBe(3);
     view.unmount();
