@@ -9,10 +9,28 @@ const config = getDefaultConfig(__dirname);
 // the story player's code and into the chunk the chat shares, so there it
 // resolves to nothing.
 const GESTURE_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+// The stack navigator's namespace import of the platform module (see the module it resolves to).
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+// The web build's compiler has already renamed the platform module by the time it is resolved.
+const WEB_PLATFORM_MODULE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const STACK_INTERACTION_MANAGER_WEB = require.resolve('./scripts/metro/stackInteractionManager.js');
+// The web's animation module imports the animated lists with the animated
+// view; on the web they resolve to versions fetched on first use.
+const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS_ON_DEMAND = {
+  './components/AnimatedFlatList': require.resolve('./scripts/metro/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': require.resolve('./scripts/metro/AnimatedSectionList.js'),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && WEB_PLATFORM_MODULE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_WEB };
+  }
+  if (platform === 'web' && ANIMATED_LISTS_ON_DEMAND[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

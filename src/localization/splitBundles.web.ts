@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 // The web build fetches each language's units and each screen that loads on
 // demand as separate bundles, which `import()` loads through the runtime's
 // bundle loader. The entry does not run the framework's own set-up that would
@@ -12,6 +14,18 @@ const LOADER_KEY = '__loadBundleAsync';
 /** Set by the build on the page: the chunk of modules shared by on-demand chunks, which the page itself does not load. */
 const COMMON_CHUNK_META = 'orvane-common-chunk';
 
+type OnDemand = { preload?: () => Promise<unknown> };
+
+/**
+ * The web build fetches the animated lists on demand (see metro.config.js);
+ * they are asked for with the first on-demand chunk, whose screens draw them.
+ */
+function preloadAnimatedLists(): void {
+  for (const list of [Animated.FlatList, Animated.SectionList] as unknown as OnDemand[]) {
+    list.preload?.().catch(() => undefined);
+  }
+}
+
 /**
  * Makes every on-demand chunk arrive with the shared chunk: both are fetched
  * together (the loader fetches each file once, and again after a failure),
@@ -23,7 +37,18 @@ function loadCommonChunkFirst(): void {
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = scope[LOADER_KEY];
   if (!common || !load) return;
-  scope[LOADER_KEY] = (bundlePath) => Promise.all([load(common), load(bundlePath)]).then(() => undefined);
+  let listsAsked = false;
+  const loadWithCommon: LoadBundle = (bundlePath) => {
+    const loaded = Promise.all([load(common), load(bundlePath)]).then(() => undefined);
+    if (!listsAsked) {
+      listsAsked = true;
+      void loaded.then(preloadAnimatedLists, () => {
+        listsAsked = false;
+      });
+    }
+    return loaded;
+  };
+  scope[LOADER_KEY] = loadWithCommon;
 }
 
 loadCommonChunkFirst();

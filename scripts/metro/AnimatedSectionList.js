@@ -1,0 +1,4 @@
+// `Animated.SectionList` on the web, fetched on first use (see lazyAnimatedList.js).
+import { lazyAnimatedList } from './lazyAnimatedList';
+
+export default lazyAnimatedList(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));
