@@ -14,6 +14,7 @@ import { closeCurrentModal } from '../../../../store/modals/thunks';
 import { useModalIsVisible } from '../../../../store/modals/useModalIsVisible';
 import { COLORS, sw } from '../../../../theme';
 import { useLaterCall } from './useLaterCall';
+import '../../../../localization/advisorTexts';
 
 /** The pause between the sheet closing and the session ending. */
 export const END_SESSION_DELAY_MS = 300;

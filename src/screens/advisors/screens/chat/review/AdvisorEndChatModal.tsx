@@ -13,6 +13,7 @@ import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../../../store/modals';
+import '../../../../../localization/advisorTexts';
 
 export interface AdvisorEndChatModalProps {
   id: AdvisorId;
