@@ -5,6 +5,7 @@ import { finishProfileStep } from '../../store/onboarding/thunks';
 import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from './birthChartFields';
 import { nextTitle } from './components/StepLayout';
 import TextFormScreen from './components/TextFormScreen';
+import '../../localization/onDemandTexts';
 
 /** The birth-place step. */
 export default function OnboardingPlaceOfBirth() {

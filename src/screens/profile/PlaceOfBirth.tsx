@@ -4,6 +4,7 @@ import { back } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { MAX_PLACE_LENGTH, placeChanges, selectBirthPlaceName } from '../onboarding/birthChartFields';
 import TextFormScreen from '../onboarding/components/TextFormScreen';
+import '../../localization/onDemandTexts';
 
 /** Edits the birth place. */
 export default function PlaceOfBirth() {
