@@ -473,12 +473,21 @@ afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
 });
 
-beforeEach(async () => {
+/** The build settings pointing every service at the stand-in, with the given time limit for requests. */
+function pointSettings(timeoutMs: number): void {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
     web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
     phone: {},
-    common: { API_TIMEOUT_MS: String(LIMIT_MS), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
+    common: { API_TIMEOUT_MS: String(timeoutMs), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
   });
+}
+
+// The set-up's own requests (sign-in, a chat, the advisors) and the real-data check get a generous
+// limit: only the swept request itself must be cut at the short one, whatever the machine's load.
+const SET_UP_LIMIT_MS = 10_000;
+
+beforeEach(async () => {
+  pointSettings(LIMIT_MS);
   resetFennickForTests();
   resetPelagonForTests();
   unhandled.length = 0;
@@ -491,6 +500,7 @@ afterEach(() => {
 
 /** A signed-in user with a chat, its history, the advisors, their services and one advisor's reviews in the store. */
 async function signedInStore(): Promise<TestStore> {
+  pointSettings(SET_UP_LIMIT_MS);
   const store = makeStore();
   store.dispatch(setWebUUID('5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11'));
   await store.dispatch(initAuth());
@@ -504,6 +514,7 @@ async function signedInStore(): Promise<TestStore> {
   await store.dispatch(requestAstrologistReviews(ADVISOR));
   Pelagon.init('');
   Pelagon.trackEvent('sweep', 'event', {});
+  pointSettings(LIMIT_MS);
   return store;
 }
 
@@ -528,12 +539,8 @@ describe('with the server answering', () => {
   it('every read gives real data through its checks', async () => {
     // No fault here: the short limit of the fault modes would only time out a
     // cold answer (the first chart) on a busy machine.
-    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-      web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
-      phone: {},
-      common: { API_TIMEOUT_MS: '10000', FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
-    });
     await signedInStore();
+    pointSettings(SET_UP_LIMIT_MS);
     const { getAstrologistReviews, fetchChats, fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
     expect((await getAstrologistReviews(ADVISOR)).length).toBeGreaterThan(0);
