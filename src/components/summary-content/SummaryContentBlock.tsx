@@ -18,6 +18,7 @@ import HighLightText from '../highlight-text/HighLightText';
 import Icon from '../icon/Icon';
 import Tooltip, { type TooltipHandle } from '../tooltip/Tooltip';
 import Touchable from '../touchable/Touchable';
+import { formatTextWithoutTags } from '../../utils/text';
 import { birthChartTarget } from '../widgets/banners/bannerRules';
 
 /** What the block draws of a summary: the two highlight lines and the text blocks. */
@@ -42,10 +43,14 @@ export const SUMMARY_ASSESSMENT_CATEGORY = 'TodaysSummaryWidget';
 
 const selectOnboardingDone = (state: RootState) => state.birthChart.onboardingDone;
 
-/** The blocks to draw: collapsed, the first one only, and none when its text is empty; a block without text never shows. */
-export function visibleTextBlocks(blocks: SummaryBlockContent['textBlocks'], isFullView: boolean): SummaryBlockContent['textBlocks'] {
+/**
+ * The blocks to draw, their texts without markup (the service writes some in
+ * paragraphs): collapsed, the first one only, and none when its text is
+ * empty; a block without text never shows.
+ */
+export function visibleTextBlocks(blocks: SummaryBlockContent['textBlocks'], isFullView: boolean): { title: string; text: string }[] {
   const shown = isFullView ? blocks : blocks.slice(0, 1);
-  return shown.filter((block) => block.text !== '');
+  return shown.map((block) => ({ title: block.title, text: formatTextWithoutTags(block.text) })).filter((block) => block.text !== '');
 }
 
 const trackTooltip = () => AppAnalytics.trackEvent('TodaysSummary_Tooltip', 'Click');

@@ -41,6 +41,10 @@ export const WIDGETS_VIEWS: WidgetViews = {
   // Fetched when a host first draws them, so the start-up code does not carry them.
   [WIDGETS.FEATURES]: lazyWidget(() => import('./todays-features/TodaysFeaturesWidget')),
   [WIDGETS.MATCHES]: lazyWidget(() => import('./matches-widget/Matches')),
+  [WIDGETS.SUMMARY]: lazyWidget(() => import('./summary-widget/SummaryWidget')),
+  [WIDGETS.DAILY_TIPS]: lazyWidget(() => import('./daily-tips/DailyTipsWidget')),
+  [WIDGETS.DO_DONT]: lazyWidget(() => import('./do-dont/DoDontWidget')),
+  [WIDGETS.ALTERNATIVE_HOROSCOPES]: lazyWidget(() => import('./alternative-horoscopes/AlternativeHoroscopes')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

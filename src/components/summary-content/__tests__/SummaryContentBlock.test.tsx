@@ -34,6 +34,8 @@ describe('visibleTextBlocks', () => {
     ['collapsed with an empty first block: nothing, though later ones have text', false, [{ title: 'T', text: '' }, { title: '', text: 'Later' }], []],
     ['expanded with an empty first block: the later ones', true, [{ title: 'T', text: '' }, { title: '', text: 'Later' }], ['Later']],
     ['no blocks', true, [], []],
+    ['markup goes, each tag a line break', true, [{ title: '', text: '<p>One.</p><p>Two.</p>' }], ['One.\n\nTwo.']],
+    ['a block of markup alone counts as empty', false, [{ title: 'T', text: '<p></p>' }], []],
   ])('%s', (_name, full, blocks, expected) => {
     expect(visibleTextBlocks(blocks, full).map((block) => block.text)).toEqual(expected);
   });
