@@ -17,7 +17,6 @@ import {
 import { lazyThunk } from './store/lazyThunk';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { checkTutorStatus } from './store/astrologers/tutorial';
-import { checkHoroscopeSubscriptionStatuses } from './store/astrologers/horoscope/lazy';
 import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
 import { initBirthChart } from './store/birth-chart/thunks';
 import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
@@ -77,7 +76,9 @@ app.initTGMiniApp = () => async (dispatch) => {
 app.checkTutorStatus = checkTutorStatus;
 // Start-up, after the first navigation: a pending advisor horoscope of an earlier day
 // becomes active, one of today resumes its timer; then the day refresh.
-app.checkHoroscopeSubscriptionStatuses = checkHoroscopeSubscriptionStatuses;
+app.checkHoroscopeSubscriptionStatuses = lazyThunk(() =>
+  import('./store/astrologers/horoscope/thunks').then((m) => m.checkHoroscopeSubscriptionStatuses),
+);
 // Start-up: the today list, from the activated configuration, with the sign-in;
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;

@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES } from '../store/astrologers/constants';
 import { setHoroscopeSubscriptionActiveStatus, updateAdvisorSubscriptionData } from '../store/astrologers/horoscope/lazy';
-import { getRemainingTimerDuration, getRemainingTimerDurationForNextDay } from '../store/astrologers/horoscope/timer';
+import { getRemainingTimerDuration, getRemainingTimerDurationForNextDay, timerDuration } from '../store/astrologers/horoscope/timer';
 import { selectActiveHoroscopeSubscription } from '../store/astrologers/selectors';
 import { selectSubscriptions } from '../store/astrologers/selectorKit';
 import { setHoroscopeTimerEnabled } from '../store/astrologers/slices/horoscope';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-const DEFAULT_DURATION = 3600;
 
 /**
  * Activates a pending advisor horoscope when its time comes: the configured
@@ -22,7 +20,7 @@ export function useHoroscopeSubscriptionTimeout(): void {
   const appStatus = useAppSelector((state) => state.app.appStatus);
   const enabled = useAppSelector((state) => state.astrologers.horoscope.horoscopeTimerEnabled);
   const configured = useAppSelector((state) => state.remoteConfig.advisorHoroscopeTimerDuration);
-  const duration = typeof configured === 'number' && Number.isFinite(configured) ? configured : DEFAULT_DURATION;
+  const duration = timerDuration(configured);
   const list = useAppSelector(selectSubscriptions);
   const pending = list.find((record) => record.status === STATUSES.PENDING);
   const isSwitch = !!pending && list.length > 1;

@@ -12,15 +12,17 @@ import LoadingComponent from '../loading/LoadingComponent';
 export interface WidgetLoaderProps {
   /** The caller sets the height. */
   style?: StyleProp<ViewStyle>;
+  /** The line under the stars, when not the widgets' own. */
+  text?: string;
 }
 
 /** What a horoscope widget shows while its content is on the way: golden stars over a line asking to wait. */
-function WidgetLoader({ style }: WidgetLoaderProps) {
+function WidgetLoader({ style, text }: WidgetLoaderProps) {
   useTextUpdates();
   return (
     <View testID="widget-loader" role="status" style={[styles.root, style]}>
       <LoadingComponent animation={STARS_LOADING_GOLDEN} style={styles.stars} rootStyle={styles.starsBox} />
-      <AppText style={styles.text}>{t('TODAY.WIDGETS.SUMMARY.LOADER_TEXT')}</AppText>
+      <AppText style={styles.text}>{text ?? t('TODAY.WIDGETS.SUMMARY.LOADER_TEXT')}</AppText>
     </View>
   );
 }

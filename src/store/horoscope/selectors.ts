@@ -58,12 +58,31 @@ export function selectUserHoroscopeV2(state: RootState, periodId: string): UserH
 }
 
 /** A personal horoscope can be generated: the chart is ready, the birth place known, and the user's zodiac horoscope loaded. */
+/**
+ * Whether a birth place has real coordinates. The place search keeps them as the decimal texts it
+ * received, so texts count as well as numbers; a coordinate of exactly 0 is what an unknown place holds.
+ */
+function hasCoordinates(place: { lat?: unknown; lon?: unknown } | null | undefined): boolean {
+  if (!place || place.lat === null || place.lon === null || place.lat === '' || place.lon === '') return false;
+  const lat = Number(place.lat);
+  const lon = Number(place.lon);
+  return Number.isFinite(lat) && Number.isFinite(lon) && lat !== 0 && lon !== 0;
+}
+
 export function selectHasDataToGenerateUserHoroscopeV2(state: RootState): boolean {
   const chart = readBirthChart(state);
-  const place = chart.birthPlace;
-  // A coordinate of exactly 0 is what an unknown place holds.
-  const hasPlace = !!place && Number.isFinite(place.lat) && Number.isFinite(place.lon) && place.lat !== 0 && place.lon !== 0;
-  return chart.sdkInitComplete && hasPlace && chart.natalPlanets.length > 0 && state.horoscope.userHoroscopes.zodiac.length > 0;
+  return chart.sdkInitComplete && hasCoordinates(chart.birthPlace) && chart.natalPlanets.length > 0 && state.horoscope.userHoroscopes.zodiac.length > 0;
+}
+
+/**
+ * Whether the today summary may load: when a personal summary can be built, or when it never can
+ * because the chart is set up but the user gave no birth place. Then the ready-made horoscope is
+ * shown, instead of a loader that would wait for a place nobody is going to enter.
+ */
+export function selectCanLoadSummary(state: RootState): boolean {
+  if (selectHasDataToGenerateUserHoroscopeV2(state)) return true;
+  const chart = readBirthChart(state);
+  return chart.sdkInitComplete && !hasCoordinates(chart.birthPlace) && state.horoscope.userHoroscopes.zodiac.length > 0;
 }
 
 const field = (value: unknown, key: string): unknown =>

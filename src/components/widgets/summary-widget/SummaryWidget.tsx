@@ -7,7 +7,7 @@ import '../../../localization/todayWidgetTexts';
 import { t, useTextUpdates } from '../../../localization';
 import { setWidgetReloadIsRequired } from '../../../store/horoscope/horoscope';
 import { SUMMARY_WIDGET_PERIODS } from '../../../store/horoscope/requestStatuses';
-import { selectHasDataToGenerateUserHoroscopeV2 } from '../../../store/horoscope/selectors';
+import { selectCanLoadSummary } from '../../../store/horoscope/selectors';
 import { getSummaryContent } from '../../../store/horoscope/todayContent';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -54,7 +54,7 @@ function SummaryWidget() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const [state, local] = useReducer(summaryWidgetReducer, initialSummaryWidgetState);
-  const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const canGenerate = useAppSelector(selectCanLoadSummary);
   const reloadRequired = useAppSelector(selectReloadRequired);
   const configValue = useAppSelector(readConfig);
   const config = useMemo(() => summaryConfig(configValue), [configValue]);

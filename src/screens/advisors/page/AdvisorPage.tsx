@@ -13,6 +13,7 @@ import {
 } from '../../../store/astrologers/constants';
 import { selectAdvisorTabs } from '../../../store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { lazyScreen } from '../../navigator/lazyScreen';
 import { SCREEN_OPTIONS } from '../../navigator/screenOptions';
 import AdvisorTabReviews from '../reviews/AdvisorTabReviews';
 import AdvisorTabAbout from './AdvisorTabAbout';
@@ -28,12 +29,10 @@ const TopTabs = createMaterialTopTabNavigator();
 /** The in-app notice of a followed advisor's new horoscope. */
 export const ADVISOR_HOROSCOPE_NOTIFICATION = 'ADVISOR_HOROSCOPE';
 
-/**
- * The screens of the tabs; the Horoscope tab's screen is added by the
- * advisor horoscope feature, and until then a Horoscope id has no screen.
- */
+/** The screens of the tabs; the Horoscope tab's code is a chunk of its own, fetched when the tab is first drawn. */
 export const ADVISOR_TAB_SCREENS: Partial<Record<AdvisorTabId, ComponentType<any>>> = {
   [TOP_TAB_IDS.CHAT]: AdvisorTabChat,
+  [TOP_TAB_IDS.HOROSCOPE]: lazyScreen(() => import('./horoscope/AdvisorTabHoroscope')),
   [TOP_TAB_IDS.ABOUT]: AdvisorTabAbout,
   [TOP_TAB_IDS.REVIEWS]: AdvisorTabReviews,
 };

@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 
-/** Whole seconds (rounded down) from now until `lastUpdatedAt` plus `duration` seconds; negative once passed. */
+/**
+ * Whole seconds from now until `lastUpdatedAt` plus `duration` seconds;
+ * negative once passed. Rounded up: the record keeps whole seconds, so a
+ * countdown started just after subscribing shows the whole duration, and a
+ * timeout armed with it never fires before its time.
+ */
 export function getRemainingTimerDuration(lastUpdatedAt: string, duration: number): number {
-  return Math.floor(dayjs(lastUpdatedAt).add(duration, 'second').diff(dayjs()) / 1000);
+  return Math.ceil(dayjs(lastUpdatedAt).add(duration, 'second').diff(dayjs()) / 1000);
 }
 
 /**
@@ -13,6 +18,11 @@ export function getRemainingTimerDuration(lastUpdatedAt: string, duration: numbe
 export function getRemainingTimerDurationForNextDay(): number {
   const now = dayjs();
   return Math.ceil(now.add(1, 'day').startOf('day').diff(now) / 1000);
+}
+
+/** The configured seconds from subscribing to the first horoscope; an hour when the setting is not a number. */
+export function timerDuration(configured: unknown): number {
+  return typeof configured === 'number' && Number.isFinite(configured) ? configured : 3600;
 }
 
 /** "00" for 0 or less, a leading zero below 10, otherwise the number as it is (so 100 hours show three digits). */

@@ -203,6 +203,14 @@ describe('the personal horoscope of a period', () => {
     expect(generate).not.toHaveBeenCalled();
   });
 
+  it('generates for a birth place whose coordinates are the decimal texts the place search gave', async () => {
+    const store = makeHoroscopeStore({ chart: { ...READY_CHART, birthPlace: { name: 'Lyon', lat: '45.7578137', lon: '4.8320114' } } });
+    store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    expect(generate).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for tomorrow\'s date for TOMORROW and sends the tips and do-and-don\'t flags only for days', async () => {
     const store = readyStore();
     store.dispatch(setRemoteConfig({ todayContentTipsEnabled: true, todayContentDoDontEnabled: true }));

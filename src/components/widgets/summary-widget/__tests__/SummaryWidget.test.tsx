@@ -112,6 +112,14 @@ describe('SummaryWidget', () => {
     expect(loads.map((load) => load.period)).toEqual(['TOMORROW']);
   });
 
+  it('loads at once for a user who gave no birth place, so the ready-made summary replaces the loader', async () => {
+    const store = renderWidget({ ready: false });
+    act(() => void store.dispatch({ type: CHART_ACTION, payload: { ...READY_CHART, birthPlace: { name: '', lat: 0, lon: 0 } } }));
+    expect(loads.map((load) => load.period)).toEqual(['TODAY']);
+    await answer(0, content('TODAY', { sourceVersion: 'v1' }));
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+  });
+
   it('a raised reload flag returns to Today with the loader, loads Today once, and drops a load started before it', async () => {
     const events = recordAnalytics();
     const store = renderWidget();

@@ -26,10 +26,10 @@ describe('the remaining time', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['an hour after a subscription 10 minutes ago', '2026-06-01T14:50:00+00:00', 3600, 2999],
-    ['in whole seconds, rounded down', '2026-06-01T15:00:00+00:00', 5, 4],
-    ['negative once passed', '2026-06-01T13:00:00+00:00', 3600, -3601],
-    ['from a time in another offset', '2026-06-01T17:59:00+03:00', 120, 59],
+    ['an hour after a subscription 10 minutes ago', '2026-06-01T14:50:00+00:00', 3600, 3000],
+    ['in whole seconds, rounded up, so a fresh countdown shows its whole duration', '2026-06-01T15:00:00+00:00', 5, 5],
+    ['negative once passed', '2026-06-01T13:00:00+00:00', 3600, -3600],
+    ['from a time in another offset', '2026-06-01T17:59:00+03:00', 120, 60],
   ])('%s', (_name, at, duration, seconds) => {
     expect(getRemainingTimerDuration(at, duration)).toBe(seconds);
   });
