@@ -46,3 +46,27 @@ export async function seedSignedIn(page: Page, request: APIRequestContext, email
   }, uuid);
   return uuid;
 }
+
+export interface Birth {
+  date: string;
+  time: string;
+  location: { name: string; lat: number; lon: number };
+}
+
+const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+
+/** An onboarded account with a whole profile and this birth on the server. */
+export async function seedBirthAccount(page: Page, request: APIRequestContext, birth: Birth) {
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: `${birth.location.name.replace(' ', '')}@example.com` } })).json()) as {
+    uuid: string;
+  };
+  await request.post('/__control/profile', {
+    data: { deviceId: uuid, date: birth.date, birthtime: minutes(birth.time), birth_place: birth.location.name, lat: birth.location.lat, lon: birth.location.lon },
+  });
+  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as { profile: { access_token: string } };
+  await request.put('/api/v1/profile', {
+    headers: { Authorization: `Bearer ${profile.access_token}` },
+    data: { name: 'Ann', gender: 0, relationship: 4, lang: 'en' },
+  });
+  await seedOnboardedAccount(page, uuid);
+}

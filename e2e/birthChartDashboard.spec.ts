@@ -1,14 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { seedOnboardedAccount } from './accounts';
+import { seedBirthAccount, type Birth } from './accounts';
 import { expect, test } from './fixtures';
-
-interface Birth {
-  date: string;
-  time: string;
-  location: { name: string; lat: number; lon: number };
-}
 
 const LYON: Birth = { date: '1990-04-15', time: '14:30', location: { name: 'Lyon', lat: 45.764, lon: 4.8357 } };
 const NEW_YORK: Birth = { date: '1985-11-02', time: '06:10', location: { name: 'New York', lat: 40.7128, lon: -74.006 } };
@@ -17,24 +11,6 @@ const WHEEL: Record<string, number> = {
   libra: 0, scorpio: 30, sagittarius: 60, capricorn: 90, aquarius: 120, pisces: 150,
   aries: 180, taurus: 210, gemini: 240, cancer: 270, leo: 300, virgo: 330,
 };
-
-const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
-
-/** An onboarded account with a whole profile and this birth on the server. */
-async function seedBirth(page: Page, request: APIRequestContext, birth: Birth) {
-  const { uuid } = (await (await request.post('/__control/email-account', { data: { email: `${birth.location.name.replace(' ', '')}@example.com` } })).json()) as {
-    uuid: string;
-  };
-  await request.post('/__control/profile', {
-    data: { deviceId: uuid, date: birth.date, birthtime: minutes(birth.time), birth_place: birth.location.name, lat: birth.location.lat, lon: birth.location.lon },
-  });
-  const { profile } = (await (await request.post('/api/v1/auth', { data: { device_id_new: uuid } })).json()) as { profile: { access_token: string } };
-  await request.put('/api/v1/profile', {
-    headers: { Authorization: `Bearer ${profile.access_token}` },
-    data: { name: 'Ann', gender: 0, relationship: 4, lang: 'en' },
-  });
-  await seedOnboardedAccount(page, uuid);
-}
 
 /** What the birth-chart service computes for the birth, asked directly. */
 async function chartOf(request: APIRequestContext, birth: Birth) {
@@ -55,7 +31,7 @@ async function openBirthChart(page: Page) {
 const wheelDeg = async (page: Page) => Number(await page.getByTestId('natal-chart').getAttribute('data-wheel-deg'));
 
 test('a user born in Lyon reads the drawn chart, the table, the planets and their explanations', async ({ page, request }) => {
-  await seedBirth(page, request, LYON);
+  await seedBirthAccount(page, request, LYON);
   const expected = await chartOf(request, LYON);
   await openBirthChart(page);
 
@@ -127,7 +103,7 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
 
 test('a birth in New York turns the ring to its own ascendant, and a new birth time turns it again', async ({ page, request }) => {
   await request.post('/__control/stories', { data: { set: 'empty' } });
-  await seedBirth(page, request, NEW_YORK);
+  await seedBirthAccount(page, request, NEW_YORK);
   const expected = await chartOf(request, NEW_YORK);
   const lyon = await chartOf(request, LYON);
   await openBirthChart(page);

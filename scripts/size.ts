@@ -20,8 +20,14 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * in chunks fetched on demand.
  */
 const START_BUDGET_KB = 413;
-/** Gzip KB of any one chunk fetched later. */
-const CHUNK_BUDGET_KB = 150;
+/**
+ * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
+ * of modules shared by on-demand chunks: it now carries the chart drawing
+ * (the glyph paths with their path library, the chart geometry and the sky
+ * behind it, about 8 KB gzip) that the birth chart and the transit details
+ * both draw, and it is fetched with the first on-demand screen, never at start.
+ */
+const CHUNK_BUDGET_KB = 160;
 
 const JS_DIR = '_expo/static/js/web';
 

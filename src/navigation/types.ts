@@ -1,3 +1,4 @@
+import type { Transit } from '../api/birth-chart/types';
 import type { AdvisorId } from '../store/astrologers/types';
 import type { TodayFeatureId } from '../store/todays-features/constants';
 import type { ROUTE_NAMES, RouteName } from './routes';
@@ -77,6 +78,16 @@ export interface PlanetInfoParams {
   house?: number | string;
 }
 
+/** A transit in full, as its card composed it; each may be missing (a missing text shows as empty). */
+export interface TransitDetailsParams {
+  transitData?: Transit;
+  title?: string;
+  text?: string;
+  description?: string;
+  /** The term list the card came from. */
+  termTrigger?: 'SHORT_TERM' | 'LONG_TERM';
+}
+
 /** The story player: the category to play and how it was opened. */
 export interface StoriesRouteParams {
   /** A category not in the list (or none) opens an empty player that only closes. */
@@ -106,6 +117,8 @@ type KnownParams = {
   [K in R['ADVISORS_SERVICE'] | R['ADVISORS_TABS_STACK']]: AdvisorsServiceParams | undefined;
 } & {
   [K in R['BIRTH_CHART_PLANET_INFO']]: PlanetInfoParams | undefined;
+} & {
+  [K in R['BIRTH_CHART_TRANSIT_DETAILS']]: TransitDetailsParams | undefined;
 } & {
   [K in R['HOROSCOPE']]: HoroscopeRouteParams | undefined;
 } & {

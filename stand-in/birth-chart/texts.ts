@@ -103,7 +103,7 @@ export function transitTexts() {
           natal_planet: natal,
           transit_planet: transit,
           type,
-          text: `<p>The transiting <b>${TITLE(transit)}</b> ${tone} your natal ${TITLE(natal)}: ${PLANET_NOTES[transit]!.theme} meets ${PLANET_NOTES[natal]!.theme}.</p>`,
+          text: `<p>The transiting ${TITLE(transit)} ${tone} your natal ${TITLE(natal)}: ${PLANET_NOTES[transit]!.theme} meets ${PLANET_NOTES[natal]!.theme}.</p>`,
         });
       }),
     ),

@@ -44,6 +44,8 @@ const AdvisorsServiceScreen = lazyScreen(() => import('../advisors/service/Advis
 const AdvisorsOnboarding = lazyScreen(() => import('../advisors/screens/onboarding/AdvisorsOnboarding'));
 const BirthChart = lazyScreen(() => import('../birth-chart/BirthChart'));
 const PlanetInfo = lazyScreen(() => import('../birth-chart/planet-info/PlanetInfo'));
+const TransitDescription = lazyScreen(() => import('../birth-chart/transit-details/TransitDescription'));
+const AboutTransitsAspects = lazyScreen(() => import('../birth-chart/about-transits/AboutTransitsAspects'));
 const ChatTutorial = lazyScreen(() => import('../advisors/screens/chat-tutorial/ChatTutorial'));
 const ChatAssistant = lazyScreen(() => import('../advisors/screens/chat-assistant/ChatAssistant'));
 const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView'));
@@ -108,8 +110,8 @@ export const SCREENS = {
   SignBestMatches: PlaceholderScreen,
   BirthChart,
   PlanetInfo,
-  TransitDescription: PlaceholderScreen,
-  AboutTransitsAspects: PlaceholderScreen,
+  TransitDescription,
+  AboutTransitsAspects,
   GuidesMagicScreen: PlaceholderScreen,
   SessionScreen: PlaceholderScreen,
   Congratulations: PlaceholderScreen,

@@ -3,13 +3,19 @@ import { t } from '../../localization/Localization';
 
 const upper = (value: string | undefined) => String(value ?? '').toUpperCase();
 
-/** "Sun Square Your Moon": the transit planet, the aspect, the article and the natal planet. */
+/** The text of a key built from a name; "" for a missing name (the bare group would give the whole group). */
+const named = (group: string, name: string | undefined) => (name ? String(t(`${group}.${upper(name)}`)) : '');
+
+/**
+ * "Sun Square Your Moon": the transit planet, the aspect, the article and the
+ * natal planet, joined by single blanks; a missing name leaves its part empty.
+ */
 export function getTransitTitle(transit: Transit): string {
   return [
-    t(`SINGS.PLANETS.${upper(transit.transitPlanet?.name)}`),
-    t(`TRANSITS.ASPECTS_NAMES.${upper(transit.aspect?.name)}`),
+    named('SINGS.PLANETS', transit.transitPlanet?.name),
+    named('TRANSITS.ASPECTS_NAMES', transit.aspect?.name),
     t('TRANSITS.DESCRIPTION.ARTICLE'),
-    t(`SINGS.PLANETS.${upper(transit.natalPlanet?.name)}`),
+    named('SINGS.PLANETS', transit.natalPlanet?.name),
   ].join(' ');
 }
 

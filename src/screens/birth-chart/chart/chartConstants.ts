@@ -68,3 +68,29 @@ export const ASPECTS: Readonly<{ positive: readonly Aspect[]; negative: readonly
     { diff: 180, orbis: 7 },
   ],
 };
+
+/** The transit drawing: 280 by 280, centre (140, 140), 0° Aries always at 9 o'clock. */
+export const TRANSIT_WIDTH = 280;
+export const TRANSIT_HEIGHT = 280;
+export const TRANSIT_VIEWBOX = `0 0 ${TRANSIT_WIDTH} ${TRANSIT_HEIGHT}`;
+/** The circle around the Earth; the inner end of the sign boundaries. */
+export const TRANSIT_R1 = 24;
+/** The ring of the transit planet. */
+export const TRANSIT_R2 = 52;
+/** The one ring when a planet is in aspect with its own birth position. */
+export const TRANSIT_R3 = 66;
+/** The ring of the natal planet. */
+export const TRANSIT_R4 = 80;
+/** The outer circle, the wedge's radius, the outer end of the sign boundaries. */
+export const TRANSIT_R5 = 108;
+
+/**
+ * Degrees added to a motion arc's ends, by ring radius. Each end offset is
+ * about 18 units of arc on its ring, so an arrow stops just short of the
+ * planet it points to.
+ */
+export const TRANSIT_ARC_OFFSETS: Readonly<Record<number, { start: number; end: number }>> = {
+  [TRANSIT_R2]: { start: 0, end: -20 },
+  [TRANSIT_R3]: { start: 0, end: -16 },
+  [TRANSIT_R4]: { start: 0, end: -13 },
+};

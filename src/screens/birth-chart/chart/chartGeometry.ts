@@ -7,6 +7,11 @@ import {
   NATAL_R3,
   NATAL_WIDTH,
   PLANETS_EXTRA_ORBIS,
+  TRANSIT_ARC_OFFSETS,
+  TRANSIT_HEIGHT,
+  TRANSIT_R1,
+  TRANSIT_R5,
+  TRANSIT_WIDTH,
   ZODIAC_WHEEL_DEGS,
   type Aspect,
   type ConnectionType,
@@ -192,4 +197,65 @@ export function getConnections(planets: readonly ChartBody[], houses: readonly C
     }
   }
   return connections;
+}
+
+/* The transit chart: not turned by the ascendant, a longitude d always at chart angle 180 + d. */
+
+const TRANSIT_CENTRE = { x: TRANSIT_WIDTH / 2, y: TRANSIT_HEIGHT / 2 };
+const transitPoint = (r: number, angle: number) => getCirclePointCoords(TRANSIT_WIDTH, TRANSIT_HEIGHT, r, angle);
+
+/** The twelve sign boundaries, from the circle around the Earth to the outer circle. */
+export function getSignsBars(): Segment[] {
+  return getAngles30().map((angle) => getBarCoords(TRANSIT_WIDTH, TRANSIT_HEIGHT, TRANSIT_R1, TRANSIT_R5, angle));
+}
+
+/** The point of a longitude on the ring of radius `r`. */
+export function getTransitPlanetCoords(degree: number, r: number): Point {
+  return transitPoint(r, 180 + degree);
+}
+
+/**
+ * The longitude of the first record named `name`: 0 for an empty name or an
+ * empty list, nothing when no record has that name.
+ */
+export function getDms360ByPlanetName(name: string | null | undefined, list: readonly ChartBody[] | null | undefined): number | undefined {
+  if (!name || !list?.length) return 0;
+  return list.find((item) => item.name === name)?.dms360;
+}
+
+/** The wedge from the centre between the longitudes a and b, on the shorter side. */
+export function getTransitSector(a: number, b: number): string {
+  const [t1 = 0, t2 = 0] = transformAngles([a, b]);
+  const p1 = transitPoint(TRANSIT_R5, t1);
+  const p2 = transitPoint(TRANSIT_R5, t2);
+  const sweep = t2 > t1 ? (t2 - t1 <= 180 ? 0 : 1) : t1 - t2 <= 180 ? 1 : 0;
+  return `M${TRANSIT_CENTRE.x} ${TRANSIT_CENTRE.y} L${p1.x} ${p1.y} A${TRANSIT_R5} ${TRANSIT_R5} 0 0 ${sweep} ${p2.x} ${p2.y} Z`;
+}
+
+/**
+ * A motion arc on the ring of radius `r`, in the order of the signs from the
+ * longitude `from` to just short of `to`; the long way round (over half a
+ * circle) when `to` lies behind `from`.
+ */
+export function getTransitArc(r: number, from: number, to: number): string {
+  const [t1 = 0, t2 = 0] = transformAngles([from, to]);
+  const offsets = TRANSIT_ARC_OFFSETS[r] ?? { start: 0, end: 0 };
+  const s = t1 + offsets.start;
+  const e = t2 + offsets.end;
+  const p1 = transitPoint(r, s);
+  const p2 = transitPoint(r, e);
+  const large = e > s ? (e - s <= 180 ? 0 : 1) : s - e <= 180 ? 1 : 0;
+  return `M${p1.x} ${p1.y} A${r} ${r} 1 ${large} 0 ${p2.x} ${p2.y}`;
+}
+
+/** The aspect title's baseline: above the centre when the wedge's middle lies in the upper half, else below. */
+export function getAspectTitleY(a: number, b: number): number {
+  const [t1 = 0, t2 = 0] = transformAngles([a, b]);
+  return getMiddle(t1, t2) < 180 ? 46 : TRANSIT_HEIGHT - 42;
+}
+
+/** The clockwise turn about the centre that puts the title on the wedge's middle, never more than 90° from upright. */
+export function getAspectTitleRotation(a: number, b: number): number {
+  const [t1 = 0, t2 = 0] = transformAngles([a, b]);
+  return 90 - ((t1 + t2) % 360) / 2;
 }
