@@ -17,12 +17,12 @@ function sources(dir: string): string[] {
 
 const isTree = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Lookups of keys only a catalogue loaded on demand holds: in whole groups, or in the parts of a group the start-up lacks. */
+/** Lookups of keys only a catalogue loaded on demand holds, by their first two parts (a group and a key in it). */
 function ownKeys(tree: Record<string, unknown>): RegExp[] {
   return Object.entries(tree).flatMap(([group, value]) => {
     const atStart = (mainCatalogueEn as Record<string, unknown>)[group];
-    if (!isTree(atStart)) return [new RegExp(`['\`]${group}\\.`)];
-    return isTree(value) ? Object.keys(value).map((sub) => new RegExp(`['\`]${group}\\.${sub}['\`.]`)) : [];
+    const own = isTree(value) ? Object.keys(value).filter((sub) => !isTree(atStart) || !(sub in atStart)) : [];
+    return own.map((sub) => new RegExp(`['\`]${group}\\.${sub}['\`.]`));
   });
 }
 
