@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { TranslationTree } from '../src/localization/constants';
 import { mainCatalogueAr } from '../src/localization/translations/ar/main';
 import { mainCatalogueDe } from '../src/localization/translations/de/main';
+import { advisorTextsEn } from '../src/localization/translations/en/advisorTexts';
 import { mainCatalogueEn } from '../src/localization/translations/en/main';
+import { onDemandEn } from '../src/localization/translations/en/onDemand';
 import { mainCatalogueEs } from '../src/localization/translations/es/main';
 import { mainCatalogueFr } from '../src/localization/translations/fr/main';
 import { mainCatalogueJa } from '../src/localization/translations/ja/main';
@@ -102,7 +104,8 @@ test('the start-up script carries English only', () => {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
   expect(scripts.length).toBeGreaterThan(0);
   const initial = scripts.map((src) => readFileSync(path.join(dist, src), 'utf8')).join('\n');
-  const english = new Set(leaves(mainCatalogueEn));
+  // The main catalogue's groups, whether they come with the start-up or with the screens that load on demand.
+  const english = new Set([mainCatalogueEn, advisorTextsEn, onDemandEn].flatMap((tree) => leaves(tree)));
   expect(initial).toContain(ENGLISH);
   const others = { ar: mainCatalogueAr, de: mainCatalogueDe, es: mainCatalogueEs, fr: mainCatalogueFr, ja: mainCatalogueJa, pt: mainCataloguePt };
   for (const [code, { MONTHS, ...catalogue }] of Object.entries(others)) {

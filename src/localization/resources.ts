@@ -1,16 +1,16 @@
 import { DEFAULT_NS, I18N_NAMESPACE, LANGUAGES, type LanguageCode, type TranslationTree } from './constants';
 import { deepMerge } from './merge';
 import { accessibilityEn } from './translations/en/accessibility';
-import { advisorScreensEn } from './translations/en/advisorScreens';
-import { chatScriptsEn } from './translations/en/chatScripts';
 import { kitTextsEn } from './translations/en/kit';
 import { loveHoroscopesEn } from './translations/en/loveHoroscopes';
 import { mainCatalogueEn } from './translations/en/main';
 
 /**
- * The built-in catalogue store. English is whole: its language names, then the
- * main catalogue, the love-horoscope texts and the chat scripts joined at the
- * top level, and the kit's texts under `TOL_UI`. Every other language starts
+ * The built-in catalogue store. English starts with what the first screens
+ * need: its language names, then the main catalogue, the love-horoscope texts
+ * and the accessibility names joined at the top level, and the kit's texts
+ * under `TOL_UI`; the texts of screens loaded on demand join it with their code
+ * (`addBuiltInTexts`). Every other language starts
  * with its two names only, which is enough for it to resolve as the current
  * language before its texts arrive.
  */
@@ -20,10 +20,9 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
   en: {
     [DEFAULT_NS]: {
       ...LANGUAGES.en,
-      // Feature sections fill in their keys under groups the main catalogue already has.
-      ...deepMerge(deepMerge({}, mainCatalogueEn, false), advisorScreensEn, false),
+      // Copied: texts that load with their features are merged into this tree.
+      ...deepMerge({}, mainCatalogueEn, false),
       ...loveHoroscopesEn,
-      ...chatScriptsEn,
       ...accessibilityEn,
       [I18N_NAMESPACE]: kitTextsEn,
     },

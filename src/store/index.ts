@@ -23,6 +23,7 @@ const storeModule = {
   },
   dispatch: store.dispatch,
   getState: store.getState,
+  settleInjectedSlices: () => store.settleInjectedSlices(),
 };
 
 export default storeModule;

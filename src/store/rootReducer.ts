@@ -8,7 +8,6 @@ import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
-import matchesReducer from './matches/matches';
 import navigationReducer from './navigation/navigation';
 import onboardingReducer from './onboarding/onboarding';
 import astrologersReducer from './astrologers/reducer';
@@ -23,7 +22,6 @@ import pwaReducer from './pwa/pwa';
 import telegramReducer from './telegram/telegram';
 import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
-import todaysFeaturesReducer from './todays-features/todaysFeatures';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
 import widgetsReducer from './widgets/widgets';
@@ -49,8 +47,6 @@ export const SLICE_REDUCERS = {
   notification: notificationReducer,
   notificationCenter: notificationCenterReducer,
   messengers: messengersReducer,
-  matches: matchesReducer,
-  todaysFeatures: todaysFeaturesReducer,
   stories: storiesReducer,
   pwa: pwaReducer,
   telegram: telegramReducer,
@@ -61,15 +57,56 @@ export const SLICE_REDUCERS = {
 
 type SliceReducers = typeof SLICE_REDUCERS;
 
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+/**
+ * The slices whose code loads with their feature (`injectSlice` in
+ * `./injectSlice.ts`), by root key: their state types only, so none of their
+ * code is imported here. Until the feature's code has loaded, the key is
+ * missing from the state: read it as `state.key ?? initialState`.
+ */
+type InjectedSliceStates = {
+  matches: import('./matches/matches').MatchesState;
+  todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
+};
 
-export function buildRootReducer(reducers: Partial<Record<RootKey, Reducer>> = SLICE_REDUCERS) {
-  const combined: Record<string, Reducer> = {};
+export type InjectedSliceKey = keyof InjectedSliceStates;
+
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> } & Partial<InjectedSliceStates>;
+
+/** The root reducer, which slices loaded on demand join later. */
+export interface RootReducer extends Reducer<RootState> {
+  has(key: RootKey): boolean;
+  /** Adds the slice's reducer as it is (wrapped for persistence by the caller); false when the key has one. */
+  add(key: RootKey, reducer: Reducer): boolean;
+}
+
+/** The reducers combined in the persistence table's order. */
+function combineInOrder(parts: Partial<Record<RootKey, Reducer>>): Reducer {
+  const ordered: Record<string, Reducer> = {};
+  for (const [key] of PERSIST_TABLE) {
+    const reducer = parts[key];
+    if (reducer) ordered[key] = reducer;
+  }
+  return combineReducers(ordered);
+}
+
+export function buildRootReducer(reducers: Partial<Record<RootKey, Reducer>> = SLICE_REDUCERS): RootReducer {
+  const parts: Partial<Record<RootKey, Reducer>> = {};
   for (const [key, rule] of PERSIST_TABLE) {
     const reducer = reducers[key];
     if (!reducer) continue;
     const config = rule.kind === 'none' || rule.kind === 'tree' ? null : persistConfigFor(key, rule, reducer(undefined, { type: '@@orvane/INITIAL_STATE' }));
-    combined[key] = config ? (persistReducer(config, reducer) as Reducer) : reducer;
+    parts[key] = config ? (persistReducer(config, reducer) as Reducer) : reducer;
   }
-  return combineReducers(combined) as unknown as Reducer<RootState>;
+  // The persistence wrappers are made once per slice: they hold what the
+  // slice has restored and writes, so an added slice keeps the others' own.
+  let combined = combineInOrder(parts);
+  const root = ((state, action) => combined(state, action)) as RootReducer;
+  root.has = (key) => parts[key] !== undefined;
+  root.add = (key, reducer) => {
+    if (parts[key]) return false;
+    parts[key] = reducer;
+    combined = combineInOrder(parts);
+    return true;
+  };
+  return root;
 }

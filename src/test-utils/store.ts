@@ -1,8 +1,10 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
-import { buildRootReducer, SLICE_REDUCERS, type RootState } from '../store/rootReducer';
+import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
+import todaysFeaturesReducer from '../store/todays-features/todaysFeatures';
 import type { UnbuiltKey } from '../store/unbuilt';
 
 type Loose = Record<string, unknown>;
@@ -31,6 +33,16 @@ export interface TestStoreOptions {
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /**
+ * The slices that join the app's store when their feature's code loads
+ * (`injectSlice`): a test store starts with all of them. A slice that moves
+ * behind its feature's code adds its reducer here.
+ */
+export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
+  matches: matchesReducer,
+  todaysFeatures: todaysFeaturesReducer,
+};
+
+/**
  * A store over the real reducers (nothing saved or restored), with Redux
  * Toolkit's immutability check on and a serialisability check that leaves
  * the persistence library's own actions alone, so a test fails on an
@@ -38,7 +50,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
  */
 export function createTestStore({ preloaded, unbuilt = {}, reducers = {}, timeline, middleware = [] }: TestStoreOptions = {}) {
   const standIns = Object.fromEntries(Object.entries(unbuilt).map(([key, initial]) => [key, unbuiltSlice(key, initial)]));
-  const reducer = buildRootReducer({ ...standIns, ...SLICE_REDUCERS, ...reducers }) as unknown as Reducer<RootState>;
+  const reducer = buildRootReducer({ ...standIns, ...SLICE_REDUCERS, ...INJECTED_REDUCERS, ...reducers }) as unknown as Reducer<RootState>;
   const log: Middleware = () => (next) => (action) => {
     if (timeline && typeof action === 'object' && action !== null && 'type' in action) timeline.push(String(action.type));
     return next(action);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { t } from '../localization';
+import '../localization/onDemandTexts';
 
 /** The section ids of the big cards and category cards (each value equals its name). */
 export const compatibilityConstants = {

@@ -5,6 +5,7 @@ import { t } from '../../localization';
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text';
 import Icon from '../icon';
+import '../../localization/advisorTexts';
 
 /** The one-line privacy note under the question forms. */
 function PrivacyGuaranteed({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import AppText from '../app-text/AppText';
 import Icon from '../icon/Icon';
 import { isSafeImageUrl, recommendationOf, textRuns, textsOf } from './articleRules';
+import '../../localization/onDemandTexts';
 
 function Paragraph({ value }: { value: unknown }) {
   return (

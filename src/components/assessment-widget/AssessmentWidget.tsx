@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';
 import { Touchable } from '../touchable';
+import '../../localization/onDemandTexts';
 
 const LIKE = require('./images/inactive-like.png');
 const DISLIKE = require('./images/inactive-dislike.png');

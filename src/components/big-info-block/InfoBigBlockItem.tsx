@@ -17,6 +17,7 @@ import LoadingComponent from '../loading/LoadingComponent';
 import ProgressBar from '../progress-bar/ProgressBar';
 import UpdateButton from '../update-button/UpdateButton';
 import { collapsedCardHeight, collapsedTextHeight, percentColor } from './cardValues';
+import '../../localization/onDemandTexts';
 
 /** How long the update button's loader stays before its alert. */
 export const UPDATE_LOADER_MS = 1000;

@@ -3,6 +3,7 @@ import { COLORS } from '../../theme/colors';
 import { getDateString } from '../../utils/dateTexts';
 import { PERIODS_IDS } from '../../utils/periods';
 import { compatibilityConstants } from '../../utils/signs';
+import '../../localization/onDemandTexts';
 
 export type CardId = (typeof compatibilityConstants)[keyof typeof compatibilityConstants];
 

@@ -8,6 +8,7 @@ import { COLORS, fs } from '../../theme';
 import AppText from '../app-text/AppText';
 import { gradientColors, gradientLocations } from '../content-card/gradientStops';
 import { RippleTouchable } from '../touchable';
+import '../../localization/onDemandTexts';
 
 const ARROW = require('./icons/read-more-arrow.png');
 

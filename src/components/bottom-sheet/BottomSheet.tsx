@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, t
 import { useSheetFocus } from '../../hooks/useSheetFocus';
 import { t } from '../../localization';
 import { COLORS } from '../../theme/colors';
+import '../../localization/onDemandTexts';
 
 /** How long the sheet takes to slide up, and down again. */
 export const SHEET_SLIDE_MS = 500;

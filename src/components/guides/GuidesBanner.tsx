@@ -1,3 +1,4 @@
+import '../../localization/onDemandTexts';
 export interface GuidesBannerProps {
   /** The feature whose guide the banner opens (`BANNERS` of the guides). */
   id: string;

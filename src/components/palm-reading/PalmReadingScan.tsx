@@ -5,6 +5,7 @@ import { t, useTextUpdates } from '../../localization';
 import { COLORS, sw } from '../../theme';
 import AppText from '../app-text';
 import { Button } from '../button';
+import '../../localization/advisorTexts';
 
 /** The hand a scan is for. */
 export const STEPS = { LEFT_HAND: 'LEFT_HAND', RIGHT_HAND: 'RIGHT_HAND' } as const;

@@ -16,6 +16,7 @@ import { fs } from '../../theme/scaling/UIHelper';
 import { getAppIcon } from '../app-icon/getAppIcon';
 import HighLightText from '../highlight-text/HighLightText';
 import BaseTriggerNotification from './BaseTriggerNotification';
+import '../../localization/onDemandTexts';
 
 const plain = (text: string) => text.replace(/\*\*/g, '');
 

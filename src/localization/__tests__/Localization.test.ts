@@ -172,7 +172,7 @@ describe('lookup', () => {
     mod.default.addBuiltInTexts('en', { FEATURE: { TITLE: 'Catalogue title', CAPTION: 'Catalogue caption' } });
     expect(mod.t('FEATURE.TITLE')).toBe('Remote title');
     expect(mod.t('FEATURE.CAPTION')).toBe('Catalogue caption');
-    expect(mod.t('SETTINGS.CLOSE')).toBe('Close');
+    expect(mod.t('ERROR_MODAL.RETRY')).toBe('Retry');
   });
 
   it('never reads plural forms: count is an ordinary value', async () => {

@@ -22,6 +22,7 @@ import { saveErrorText } from '../onboarding/useProfileSave';
 import { isValidEmail } from './email';
 import OtpModal from './OtpModal';
 import { useCountdown } from './useCountdown';
+import '../../localization/onDemandTexts';
 
 type RequestError = 'not_registered' | 'failed' | undefined;
 

@@ -10,6 +10,7 @@ import { finalizeWebAuth } from '../../store/auth/thunks';
 import { useAppDispatch } from '../../store/hooks';
 import { COLORS, sh, sw } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
+import '../../localization/onDemandTexts';
 
 /** The e-mail sign-in succeeded; the button completes it and the app restarts into the account. */
 export default function AuthSuccessScreen() {

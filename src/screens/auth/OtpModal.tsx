@@ -9,6 +9,7 @@ import { t } from '../../localization';
 import { OTP_LENGTH, STATUS, STATUS_TEXT_KEYS, type OtpStatus } from '../../store/auth/constants';
 import { COLORS, fs, sh, sw } from '../../theme';
 import { codeDigits } from './email';
+import '../../localization/onDemandTexts';
 
 export interface OtpModalProps {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { ASCENDANT, AspectId, PlanetId } from '../../api/birth-chart/constants';
 import type { PictureMark } from '../../components/icon/Picture';
 import { PLANET_PICTURES } from './images/planetPictures';
+import '../../localization/onDemandTexts';
 
 /** The earliest birth date the birth-chart forms offer. */
 export const MIN_BIRTH_DATE = '1920-01-01';

@@ -1,5 +1,6 @@
 import { t } from '../../localization';
 import { padLeft } from '../../utils/numbers';
+import '../../localization/onDemandTexts';
 
 const key = (id: string, field: 'TITLE' | 'DESC') => `BIRTH_CHART.PLANETS_INFO.PLANETS.${id.toUpperCase()}.${field}`;
 

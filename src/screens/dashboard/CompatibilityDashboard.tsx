@@ -12,6 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { COLORS } from '../../theme/colors';
 import WidgetColumn from './WidgetColumn';
+import '../../localization/onDemandTexts';
 
 /** The place the astro calendar opens the dashboard from: the dashboard then leads back and shows its end. */
 export const ASTRO_CALENDAR_PLACE = 'astro_calendar';

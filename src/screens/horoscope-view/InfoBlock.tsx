@@ -12,6 +12,7 @@ import { t2 } from '../../localization';
 import type { HoroscopeTag } from '../../store/horoscope/types';
 import { COLORS, fs, sw } from '../../theme';
 import { compatibilityConstants } from '../../utils/signs';
+import '../../localization/onDemandTexts';
 
 const CATEGORIES = [compatibilityConstants.LOVE, compatibilityConstants.HEALTH, compatibilityConstants.CAREER] as const;
 

@@ -18,6 +18,7 @@ import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from './components/formStyles';
 import { nextTitle } from './components/StepLayout';
 import { buildLoaderRows, retrogradeNames, signCards, type LoaderRow } from './loaderRows';
+import '../../localization/onDemandTexts';
 
 /** How long the progress bar runs. */
 export const LOADER_PROGRESS_MS = 4000;

@@ -6,6 +6,7 @@ import { MAX_NAME_LENGTH } from '../../store/profile/constants';
 import { selectProfileData, selectTGUserName } from '../../store/profile/selectors';
 import { nextTitle } from './components/StepLayout';
 import TextFormScreen from './components/TextFormScreen';
+import '../../localization/onDemandTexts';
 
 /** The name step; in the Telegram mini app the Telegram first name is proposed. */
 export default function OnboardingName() {

@@ -11,6 +11,7 @@ import { goToNextStep } from '../../store/onboarding/thunks';
 import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from './components/formStyles';
 import StepLayout from './components/StepLayout';
+import '../../localization/onDemandTexts';
 
 /** The palm step: take a photo of the left palm, or skip. */
 export default function OnboardingPalm() {

@@ -4,6 +4,7 @@ import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { finishProfileStep } from '../../store/onboarding/thunks';
 import { nextTitle } from './components/StepLayout';
 import PlaceFormScreen from './components/PlaceFormScreen';
+import '../../localization/onDemandTexts';
 
 /** The birth-place step: a place chosen in the search, saved with its coordinates. */
 export default function OnboardingPlaceOfBirth() {

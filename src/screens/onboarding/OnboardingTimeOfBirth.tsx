@@ -4,6 +4,7 @@ import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { timeFromProfile, timeToProfile } from './birthDate';
 import { selectBirthTime } from './birthChartFields';
 import PickerStep from './components/PickerStep';
+import '../../localization/onDemandTexts';
 
 /** The birth-time step; its link skips it for a user who does not know the time. */
 export default function OnboardingTimeOfBirth() {

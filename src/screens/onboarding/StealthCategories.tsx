@@ -12,6 +12,8 @@ import { goToNextStep } from '../../store/onboarding/thunks';
 import type { RootState } from '../../store/rootReducer';
 import { COLORS, fs, sh, sw } from '../../theme';
 import StepLayout, { nextTitle } from './components/StepLayout';
+import '../../localization/advisorTexts';
+import '../../localization/onDemandTexts';
 
 /** The categories kept from an earlier pass, else the preselected ones. */
 export function categoriesFromGoal(goal: string): CategoryId[] {

@@ -1,5 +1,6 @@
 import { SIGNS_ZODIAC } from '../../store/profile/constants';
 import type { ProfileSign } from '../../store/profile/types';
+import '../../localization/onDemandTexts';
 
 
 const SIGN_CARDINAL = ['aries', 'cancer', 'libra', 'capricorn'];

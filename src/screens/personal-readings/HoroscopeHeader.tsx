@@ -19,6 +19,7 @@ import { COLORS, DEFAULT_HEADER_HEIGHT, DEFAULT_HEADER_OFFSET, fs, getRelativeHe
 import { getLocalizedSign } from '../../utils/signs';
 import HeaderSign from './HeaderSign';
 import { headerSignDates } from './headerRules';
+import '../../localization/onDemandTexts';
 
 /** The grid opens to at most this height, so any number of rows fits. */
 const GRID_MAX_HEIGHT = 999;

@@ -1,6 +1,7 @@
 import { t } from '../../localization';
 import { GENDERS_IDS } from '../../store/profile/constants';
 import ChoiceSettings from './ChoiceSettings';
+import '../../localization/onDemandTexts';
 
 export default function GenderSettingsScreen() {
   return (

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../store/hooks';
 import { MAX_NAME_LENGTH } from '../../store/profile/constants';
 import { selectProfileData } from '../../store/profile/selectors';
 import TextFormScreen from '../onboarding/components/TextFormScreen';
+import '../../localization/onDemandTexts';
 
 /** Edits the name. */
 export default function NameSettingsScreen() {

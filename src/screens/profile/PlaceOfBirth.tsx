@@ -2,6 +2,7 @@ import { APP_CONFIG } from '../../config/appConfig';
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
 import PlaceFormScreen from '../onboarding/components/PlaceFormScreen';
+import '../../localization/onDemandTexts';
 
 /** Edits the birth place: a place chosen in the search, saved with its coordinates. */
 export default function PlaceOfBirth() {

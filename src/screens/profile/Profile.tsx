@@ -20,6 +20,7 @@ import { COLORS, DEFAULT_HEADER_HEIGHT, fs, sh, sw } from '../../theme';
 import { dateFromProfile } from '../onboarding/birthDate';
 import { formStyles } from '../onboarding/components/formStyles';
 import { astroProfile } from './astroProfile';
+import '../../localization/onDemandTexts';
 
 const selectIsFullProfile = (state: RootState) => state.app.isFullProfile;
 

@@ -14,6 +14,7 @@ import { formStyles } from '../onboarding/components/formStyles';
 import { useProfileSave } from '../onboarding/useProfileSave';
 import SettingsRow from '../settings/SettingsRow';
 import { EDIT_ROWS, settingsRouteOf, type EditRow } from './editRows';
+import '../../localization/onDemandTexts';
 
 // A value the user has not given shows as a single blank.
 const BLANK = ' ';

@@ -1,6 +1,7 @@
 import { t } from '../../localization';
 import { RELATIONSHIP_SETTINGS_ORDER } from '../../store/profile/constants';
 import ChoiceSettings from './ChoiceSettings';
+import '../../localization/onDemandTexts';
 
 export default function RelationshipSettingsScreen() {
   return (

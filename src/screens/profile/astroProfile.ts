@@ -1,5 +1,6 @@
 import type { ProfileSign } from '../../store/profile/types';
 import { signCards, signOfKind } from '../onboarding/loaderRows';
+import '../../localization/onDemandTexts';
 
 export interface AstroItem {
   /** The label's text key. */

@@ -14,6 +14,7 @@ import { updateProfileLang } from '../../store/profile/thunks';
 import type { AppThunk } from '../../store/types';
 import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
+import '../../localization/onDemandTexts';
 
 /** Switches to a language, sends it with the profile and restarts the app in it. */
 export const changeLanguage =

@@ -24,6 +24,7 @@ import { saveErrorText } from '../onboarding/useProfileSave';
 import ConfirmPrompt from './ConfirmPrompt';
 import { safeDocumentUrl } from './legalUrl';
 import SettingsRow from './SettingsRow';
+import '../../localization/onDemandTexts';
 
 const selectRateUs = selectRemoteParam('rateUs');
 const selectTally = selectRemoteParam('tallyQuestionnaireConfig');

@@ -1,3 +1,4 @@
+import '../../localization/onDemandTexts';
 /** The states of the e-mail code modal's status line. */
 export const STATUS = { DEFAULT: 'DEFAULT', SENT: 'SENT', WRONG: 'WRONG' } as const;
 export type OtpStatus = (typeof STATUS)[keyof typeof STATUS];

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { injectSlice } from '../injectSlice';
 import type { TodayMatchesEntry } from '../todays-features/types';
 
 export interface MatchesState {
@@ -28,3 +29,6 @@ const matchesSlice = createSlice({
 export const { SET_MATCHES: setMatches } = matchesSlice.actions;
 
 export default matchesSlice.reducer;
+
+// Read only by today's matches widget and screen, which load on demand.
+injectSlice('matches', matchesSlice.reducer);

@@ -17,6 +17,7 @@ import {
   setWhatsAppNotificationPress,
   setWhatsAppNotificationSkipCounter,
 } from './messengers';
+import '../../localization/onDemandTexts';
 
 export const MESSENGERS_CATEGORY = 'Messengers';
 

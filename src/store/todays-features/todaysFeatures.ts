@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { injectSlice } from '../injectSlice';
 import { RESET_USER_DATA } from '../resetUserData';
 import type { ColorFeature, NumberFeature, TimeFeature } from './types';
 
@@ -28,3 +29,6 @@ const todaysFeaturesSlice = createSlice({
 export const { SET_FEATURES: setTodaysFeatures } = todaysFeaturesSlice.actions;
 
 export default todaysFeaturesSlice.reducer;
+
+// Read only by the lucky features' widget and screen, which load on demand.
+injectSlice('todaysFeatures', todaysFeaturesSlice.reducer);

@@ -17,6 +17,7 @@ import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
 import ActiveStatus from '../ActiveStatus';
 import GLOWING_STAR from '../images/glowingStar';
+import '../../../localization/advisorTexts';
 
 export interface AdvisorCardProps {
   advisor: AstrologerProfile | null | undefined;

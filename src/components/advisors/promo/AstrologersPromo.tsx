@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import BannerBig from './BannerBig';
 import BannerSmall from './BannerSmall';
+import '../../../localization/advisorTexts';
 
 export const ASTROLOGERS_PROMO_SIZES = { BIG: 'big', SMALL: 'small', DEFAULT: 'default' } as const;
 

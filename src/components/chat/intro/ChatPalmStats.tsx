@@ -10,6 +10,7 @@ import { COLORS } from '../../../theme/colors';
 import { color, fs } from '../../../theme/scaling';
 import { formatPercent } from '../../../utils/numbers';
 import AppText from '../../app-text';
+import '../../../localization/onDemandTexts';
 
 export interface ChatPalmStatsProps {
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import Touchable from '../../touchable/Touchable';
 import ARROW_DOWN from '../images/arrow-down';
 import ATTENTION from '../images/attention';
 import CONFIDENTIAL from '../images/confidential';
+import '../../../localization/advisorTexts';
 
 interface DisclaimerConfig {
   enabled?: boolean;

@@ -17,6 +17,7 @@ import ATTENTION from '../images/attention';
 import ChatPalmStats from '../intro/ChatPalmStats';
 import { formatMessageTime, getMessageLayout, isMessageFromToday } from './messageParts';
 import ReportMessageItem from './ReportMessageItem';
+import '../../../localization/advisorTexts';
 
 export interface MessageProps {
   /** Written by the user (on the right) rather than the advisor. */

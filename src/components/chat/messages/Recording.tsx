@@ -7,6 +7,7 @@ import { fs, sw } from '../../../theme/scaling';
 import AppText from '../../app-text';
 import { LottiePlayer } from '../../lottie';
 import { recordingDotsAnimation } from '../animations';
+import '../../../localization/advisorTexts';
 
 // The dots' frame sits a little differently against the label's line on the web.
 const DOTS_NUDGE = Platform.OS === 'web' ? { top: 8, marginLeft: -3 } : { top: 2, marginLeft: -1 };

@@ -8,6 +8,7 @@ import { openAdvisorHoroscopeNotification, selectAdvisorHoroscopeNotice } from '
 import Notification from '../Notification';
 import AdvisorIcon from './AdvisorIcon';
 import { useDropWhen } from './useDropWhen';
+import '../../../localization/advisorTexts';
 
 /** The followed advisor's horoscope is ready; pressing it opens the advisor's horoscope tab. */
 function AdvisorHoroscopeNotification() {

@@ -6,6 +6,7 @@ import { startMessengersNotificationFlow } from '../../../store/messengers/thunk
 import { NOTIFICATIONS } from '../../../store/notification-center/constants';
 import MESSAGE from '../images/message';
 import Notification from '../Notification';
+import '../../../localization/onDemandTexts';
 
 /** The invitation to follow the daily forecasts in a messenger; pressing it opens the messengers modal. */
 function Messengers() {

@@ -6,6 +6,7 @@ import { NOTIFICATIONS } from '../../../store/notification-center/constants';
 import { openPWAInstructions } from '../../../store/notification-center/notices';
 import { getAppIcon } from '../../app-icon/getAppIcon';
 import Notification from '../Notification';
+import '../../../localization/onDemandTexts';
 
 /** The invitation to add the web app to the home screen. */
 function PWAInstructionsNotification() {

@@ -10,6 +10,7 @@ import { sw } from '../../../theme/scaling/UIHelper';
 import Picture from '../../icon/Picture';
 import WHATS_APP from '../images/whatsApp';
 import Notification from '../Notification';
+import '../../../localization/onDemandTexts';
 
 const Icon = () => (
   <View>

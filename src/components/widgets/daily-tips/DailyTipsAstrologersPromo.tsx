@@ -15,6 +15,7 @@ import { PROMO_IMAGE_BIG } from '../../advisors/promo/promoImages';
 import AppText from '../../app-text/AppText';
 import Button from '../../button/Button';
 import { CARD_SHARE } from './DailyTipCard';
+import '../../../localization/advisorTexts';
 
 export interface DailyTipsAstrologersPromoProps {
   index: number;

@@ -7,6 +7,7 @@ import { fs, sw } from '../../../theme/scaling';
 import AppText from '../../app-text/AppText';
 import type { Feedback as Rating } from '../../assessment-widget/AssessmentWidget';
 import Touchable from '../../touchable/Touchable';
+import '../../../localization/onDemandTexts';
 
 const LIKE = require('../../assessment-widget/images/inactive-like.png');
 const DISLIKE = require('../../assessment-widget/images/inactive-dislike.png');

@@ -13,6 +13,7 @@ import FullScrollView, { type ScrollTarget } from '../../full-scroll-view/FullSc
 import { ICONS } from '../../icon/icons';
 import ProgressBar from '../../progress-bar/ProgressBar';
 import { tagColor } from './tags';
+import '../../../localization/onDemandTexts';
 
 export interface HoroscopeModalProps {
   isVisible: boolean;

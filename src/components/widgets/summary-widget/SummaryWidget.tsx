@@ -26,6 +26,7 @@ import WidgetTemplate from '../WidgetTemplate';
 import HoroscopeModal from './HoroscopeModal';
 import { initialSummaryWidgetState, periodToLoad, selectedPeriod, summaryWidgetReducer } from './summaryState';
 import TagItem from './TagItem';
+import '../../../localization/onDemandTexts';
 
 interface SummaryConfig {
   tagsEnabled: boolean;

@@ -10,6 +10,7 @@ import Icon from '../../icon/Icon';
 import ProgressBar from '../../progress-bar/ProgressBar';
 import Pressable from '../../touchable/Pressable';
 import { tagColor } from './tags';
+import '../../../localization/onDemandTexts';
 
 export interface TagItemProps {
   type: string;

@@ -7,9 +7,7 @@ import type { TranslationTree } from '../../constants';
  */
 export const mainCatalogueEn: TranslationTree = {
   WAIT: 'Please wait...',
-  NEW_USER: 'New user?',
   SIGN_UP: 'Sign Up',
-  HIDE: 'Hide',
   GENDER: {
     MALE: 'Male',
     FEMALE: 'Female',
@@ -63,56 +61,8 @@ export const mainCatalogueEn: TranslationTree = {
       TITLE: 'Reports',
     },
   },
-  LOVE: {
-    SINGLE: 'Single',
-    MARRIED: 'Married',
-    SOULMATE: 'Soulmate',
-    DIFFICULT: 'Difficult',
-    ENGAGED: 'Engaged',
-  },
   SETTINGS: {
-    TITTLE: 'Settings',
-    LABEL_SUBTITLE_NO_DATA: 'To see your future',
-    EDIT_PROFILE: 'Edit',
-    RATE_US: 'Rate us',
-    PRIVACY_POLICY: 'Privacy Policy',
-    PRIVACY_POLICY_TITLE: 'Privacy Policy',
-    TERMS: 'Terms of Service',
-    TERMS_TITLE: 'Terms of Service',
-    CANCEL: 'Cancel',
-    DELETE: 'Delete',
-    UNKNOWN: 'Unknown',
-    SAVE: 'Save',
     READ_MORE: 'Read more',
-    CLOSE: 'Close',
-    PROFILE_LABEL_NAME: 'Name',
-    PROFILE_LABEL_GENDER: 'Gender',
-    PROFILE_LABEL_RELATIONSHIP: 'Relationship',
-    PROFILE_LABEL_DATE: 'Date of birth',
-    PROFILE_LABEL_PLACE: 'Place of birth',
-    PROFILE_LABEL_TIME: 'Time of birth',
-    NAME_TEXT: 'Your name helps us compile your personal horoscope',
-    GENDER_TEXT:
-      'Your gender gives us a better idea of your health, well-being, love life and relationships with people',
-    RELATIONSHIP_TEXT: 'Your relationship status lets us give you better advice about your love life',
-    PLACE_TITLE: 'Place of birth',
-    PLACE_TEXT: 'We need to know your place of birth to calculate the house in which each of your planets stands.',
-    LANGUAGE: 'Language',
-    CONTACT_US: 'Contact Us',
-    DELETE_ACCOUNT: {
-      BUTTON: 'Delete Account',
-      TITLE: 'Delete account',
-      SUBTITLE: 'Are you sure you want to delete your account?',
-    },
-    SIGN_IN_BY_EMAIL: 'Sign In with Email',
-    LOG_OUT: {
-      TITLE: 'Log out',
-      PROMPT: {
-        TEXT: 'Are you sure you want to log out?',
-        YES_BUTTON: 'Yes',
-        NO_BUTTON: 'No',
-      },
-    },
     SWITCH_ACCOUNT: {
       TITLE: 'Switch account?',
       TEXT: 'This link signs in to another account. The account you use on this device now will be signed out.',
@@ -241,107 +191,7 @@ export const mainCatalogueEn: TranslationTree = {
     MONTH: 'Month',
     YEAR: 'Year',
   },
-  CATEGORY_INFO: {
-    LOVE: 'Love',
-    HEALTH: 'Health',
-    CAREER: 'Career',
-    MARRIAGE: 'Marriage',
-    TRUST: 'Trust',
-    TEAMWORK: 'Teamwork',
-    COMMUNICATION: 'Communication',
-    HUMOR: 'Humor',
-    YOUR_DAY: 'Your day',
-    YOUR_WEEK: 'Your week',
-    YOUR_MONTH: 'Your month',
-    YOUR_YEAR: 'Your year',
-    SUCCESS: 'success',
-    UPDATE_TEXT: 'Your report is up to date. Please come tomorrow to see the update.',
-    UPDATE_TITLE: 'Update',
-  },
   ONBOARDING: {
-    NEXT: 'Next',
-    NAME: {
-      TITLE: 'Your Name',
-      PLACEHOLDER: 'Name',
-      TEXT: 'To make your journey more insightful, we want to know you better.',
-    },
-    PALM: {
-      TITLE: 'Take a photo of your left palm',
-      PRIVACY: 'Your privacy matters. Fast detection of non-identifiable data keeps you anonymous',
-    },
-    GENDER: {
-      TITLE: 'Your Gender',
-      TEXT: 'Your answer reveals the balance of your masculine and feminine energy.',
-      VALUES: {
-        MALE: 'Male',
-        FEMALE: 'Female',
-        NON_BINARY: 'Non-binary',
-      },
-    },
-    RELATIONSHIP: {
-      TITLE: 'Relationship Status',
-      TEXT: 'We will tailor our tips and insights to your current situation.',
-      VALUES: {
-        MARRIED: 'Married',
-        DIFFICULT: 'Difficult',
-        ENGAGED: 'Engaged',
-        SINGLE: 'Single',
-        SOULMATE: 'Soulmate',
-      },
-    },
-    DATE: {
-      TITLE: 'Date of Birth',
-      TEXT: 'This date is essential to your personal birth chart.',
-      PICKER_LABEL: 'Date of birth',
-    },
-    TIME: {
-      TITLE: 'Time of Birth',
-      TEXT: 'Your time of birth gives us a more accurate snapshot of the sky as it was when you were born.',
-      PICKER_LABEL: 'Time of birth',
-      SKIP: 'I don’t know my time of birth',
-    },
-    PLACE_OF_BIRTH: {
-      TITLE: 'Place of Birth',
-      TEXT: 'Knowing your birthplace lets us calculate the positions of the planets in your natal chart.',
-      LABEL: 'Birth Place',
-      PLACEHOLDER: 'Enter your Birth Place',
-      MODAL_CONTENT: 'I was born in',
-    },
-    LOADER: {
-      TITLE: 'Analyzing your info...',
-      TEXT: 'Please wait a minute',
-      TITLE_DONE: 'Your Profile',
-      SIGN: 'Sun sign',
-      ELEMENT: 'Element',
-      POLARITY: 'Polarity',
-      PLANET: 'Planet',
-      NAME: 'Name',
-      DESTINY_NUMBER: 'Destiny number',
-      BIRTH: 'Date of birth',
-      PLANET_RETROGRADE: 'Planet in Retrograde',
-      QUALITY: {
-        TITLE: 'Quality',
-        CARDINAL: 'Cardinal',
-        FIXED: 'Fixed',
-        MUTABLE: 'Mutable',
-      },
-      INFLUENCE: {
-        TITLE: 'Influence',
-        TEXT: 'High',
-      },
-      CHINESE_SIGN: 'Chinese sign',
-      DRUID_SIGN: 'Druid sign',
-      PHYSICAL: 'Physical Biorhythm',
-      EMOTIONAL: 'Emotional Biorhythm',
-      INTELLECTUAL: 'Intellectual Biorhythm',
-      WORST_MATCH: 'Worst match',
-      BEST_MATCH: 'Best match',
-      LOVE: 'Love',
-      HEALTH: 'Health',
-      CAREER: 'Career',
-      FRIENDSHIP: 'Friendship',
-      NO_PLANETS: 'No planets',
-    },
     WELCOME_STEP: {
       TITLE: 'Hello, nice to meet you!',
       TITLE_WEB: 'Hello, nice to meet you!',
@@ -350,28 +200,11 @@ export const mainCatalogueEn: TranslationTree = {
       BUTTON: 'Get started',
       SIGN_IN_BUTTON: 'Sign In with Email',
     },
-    STEALTH_CATEGORIES: {
-      TITLE: 'What do you want to explore?',
-    },
   },
   COMPATIBILITY: {
     USER_SIGN_LABEL: 'You',
   },
   NEW: 'new',
-  ASSESSMENT: {
-    TITLE: 'Was this useful?',
-    THANKS: 'Thank you!',
-    DESCRIPTION: 'Your feedback makes it easier for us to recommend the content you’ll enjoy',
-  },
-  COMPATIBILITY_DASHBOARD: {
-    HEADER: 'Compatibility',
-    COMPATIBILITY_PROFILE: {
-      PLACEHOLDER: 'Enter your Birth Place',
-    },
-    BEST_MATCHES: {
-      SEE_ALL: 'See all',
-    },
-  },
   SKIP: 'Skip',
   MONTHS: {
     JAN: 'January',
@@ -391,36 +224,9 @@ export const mainCatalogueEn: TranslationTree = {
     TEXT: 'Use the power of astrology',
     TEXT_2: 'Use others’ experience',
   },
-  PROFILE: {
-    TITLE: 'Profile',
-  },
   DAILY_HOROSCOPE: 'Your Horoscope',
   SEE_DAILY_HOROSCOPE: 'See Your Daily Horoscope',
   TAP_DAILY_HOROSCOPE: 'Tap to see your horoscope and daily tips! 🤗',
-  AUTH_BY_EMAIL: {
-    TITLE: 'Enter your email',
-    DESC: 'We need your email address to find your account.',
-    EMAIL_PLACEHOLDER: 'jane.doe@example.com',
-    BTN_TITLE: 'Next',
-    ERROR: {
-      EMAIL: 'The email you entered is not registered. Please enter another email or',
-    },
-    OTP: {
-      TITLE: 'Enter Code',
-      DESC: 'Please enter the verification code we sent to your email address.',
-      BTN_TITLE: 'Verify Email',
-      STATUS_DEFAULT: "Didn't receive a code?",
-      STATUS_SENT: 'We sent a code to your Email address.',
-      STATUS_WRONG: 'Wrong code.',
-      RESEND_BTN_TITLE: 'Try again',
-      SEND_AGAIN_IN: 'Send again in {{timeout}} sec',
-    },
-  },
-  AUTH_SUCCESS: {
-    TITLE: 'Success!',
-    DESC: 'You have successfully accessed your account.',
-    BTN_TITLE: 'Go to predictions',
-  },
   OR: 'or',
   STATUS: {
     ONLINE: 'online',
@@ -497,63 +303,6 @@ export const mainCatalogueEn: TranslationTree = {
       },
     },
   },
-  BIRTH_CHART: {
-    TITLE: 'Birth Chart',
-    TOP_TAB_TRANSITS: 'Daily Transits',
-    TOP_TAB_CHARTS: 'Your Chart',
-    HOUSE: 'House',
-    HEADER: {
-      SIGN: 'Sign',
-      PLANET: 'Planet',
-      HOUSE: 'House',
-    },
-    MODAL: {
-      TITLE: 'What can you learn from reading your birth chart?',
-      INFO_POINTS: {
-        DESC_0: 'Your birth chart reveals your natural strengths and the weaknesses you can work on.',
-        DESC_1: 'It shows how the positions of the planets shape your personality and your energy.',
-        DESC_2: 'It explains how you are likely to behave and respond in different situations.',
-      },
-    },
-    IN: 'in',
-    INFLUENCE: 'Influence',
-    SYMBOL: 'Symbol',
-    EXPRESSIONS: 'Expression of energy',
-    PLANET_MEANINGS: 'Meanings of the planet',
-    PROFESSIONS: 'Professions',
-    STONE: 'Stone',
-    COLOR: 'Color',
-    CONSTELLATION_SYMBOL: 'Symbol of the constellation',
-    PLANET_SIGN: 'Sign of the planet',
-    CHART_INFO:
-      'This is **your unique birth chart**, built from the date, time and place of your birth. The table below gives the position of each planet by sign and house. Scroll down and **tap the see-more link** to read what each of them means for you.',
-    PLANETS_INFO: {
-      BLOCK_1: {
-        TITLE: 'Your Core Personality',
-        SUBTITLE: 'The big three of your chart: how you express yourself, feel and what drives you.',
-      },
-      BLOCK_2: {
-        TITLE: 'Your Stellar Composition',
-        SUBTITLE: 'Personal and social planets add a unique layer to your many-sided being.',
-      },
-      PLANETS: {
-        ASCENDANT: { TITLE: 'Ascendant', DESC: 'Your outer self' },
-        SUN: { TITLE: 'Sun', DESC: 'Your inner self' },
-        MOON: { TITLE: 'Moon', DESC: 'Your emotional side' },
-        MERCURY: { TITLE: 'Mercury', DESC: 'Your intellectual side' },
-        VENUS: { TITLE: 'Venus', DESC: 'Your approach to love' },
-        MARS: { TITLE: 'Mars', DESC: 'Your approach to life' },
-        JUPITER: { TITLE: 'Jupiter', DESC: 'Your strengths' },
-        SATURN: { TITLE: 'Saturn', DESC: 'Your challenges' },
-        URANUS: { TITLE: 'Uranus', DESC: 'Your changes and innovations' },
-        NEPTUNE: { TITLE: 'Neptune', DESC: 'Your intuition and dreams' },
-        PLUTO: { TITLE: 'Pluto', DESC: 'Your transformations' },
-      },
-    },
-    SIGN: 'Sign',
-    ASCENDANT_MEANINGS: 'Meanings of the ascendant',
-    MEANINGS_HOUSE: 'Meanings of House {{house}}',
-  },
   TRANSITS: {
     DURATION: '{{start}} to {{end}}',
     ASPECTS: {
@@ -583,108 +332,15 @@ export const mainCatalogueEn: TranslationTree = {
       ARTICLE: 'Your',
     },
   },
-  GUIDES: {
-    SESSION_PAGE: {
-      SWIPER_COUNT: '{{min}} of {{max}}',
-    },
-  },
-  STORIES: {
-    TITLE: "My Today's Insights",
-    TAB_BAR: {
-      LIKE: 'Like',
-      DISLIKE: 'Dislike',
-    },
-    POPUP_BUTTON: 'Learn More',
-    EMOJI_MODAL: 'How does this story make you feel?',
-  },
-  MODALS: {
-    GESTURES: {
-      TITLE: 'Use these gestures to control playback',
-      START: 'Tap to start watching',
-      FORWARD: { TITLE: 'Forward', SUBTITLE: 'Tap the screen' },
-      PAUSE: { TITLE: 'Pause', SUBTITLE: 'Press and hold' },
-      BACK: { TITLE: 'Go back', SUBTITLE: 'Tap the left side of the screen' },
-      SWITCH: { TITLE: 'Switch between screens', SUBTITLE: 'Swipe left or right' },
-    },
-  },
-  PALM_READING_DAILY: {
-    BUTTON: 'Take a photo',
-    LOVE: { TITLE: 'Love' },
-    HEALTH: { TITLE: 'Health' },
-    WISDOM: { TITLE: 'Wisdom' },
-    CAREER: { TITLE: 'Career' },
-  },
-  SURVEY_MODAL: {
-    TITLE: 'Help us improve',
-    TEXT: 'Please take a quick survey so we can make {{appName}} perfect for you',
-    BUTTON_TEXT: 'Start Now!',
-    SKIP_TEXT: 'Maybe later',
-  },
   PERSONAL_REPORTS: {
     BIRTH_CHART: { TITLE_2: 'Your Personal Birth Chart Report' },
     COMPATIBILITY: { TITLE_2: 'Your Personal Compatibility Report' },
     ASTROCARTOGRAPHY: { TITLE_2: 'Your Personal Astrocartography Report' },
   },
   ASTROLOGIST_CHAT: {
-    NO_CHATS: "Sorry, but you don't have any active chats.",
-    NO_CHATS_BUTTON: 'Start chat',
-    TYPING: '{{name}} is typing',
-    RECORDING: 'Voice recording',
-    SEND_TO_ADVISOR: 'Send to advisor',
-    OFFLINE: {
-      TITLE: "Sorry, this advisor isn't available now.",
-      SUBTITLE: 'Please choose another one',
-      TITLE_FOOTER: 'Sorry, this advisor is not available. Please choose another one.',
-    },
-    END_CHAT: 'End chat',
-    INPUT_PLACEHOLDER: 'Type to ask...',
-    ENDED: 'Ended',
-    TUTORIAL: {
-      TITLE: 'You’re now connected',
-      ITEMS: [
-        'Enjoy chatting with your advisor',
-        'Feel free to talk about anything',
-        'Your advisor is here to listen and help',
-      ],
-      CONFIDENTIAL: '100% Confidential',
-    },
-    DISCLAIMER: {
-      TITLE: 'Disclaimer',
-      TEXT: 'If you are in intense emotional pain or have thoughts of suicide, please reach out to a licensed therapist right away.',
-    },
-    REVIEW: {
-      RATE_TITLE: 'How would you rate the consultation with {{name}}?',
-      REVIEW_TITLE: 'Please leave your feedback about {{name}}',
-      REVIEW_SUBTITLE: 'Our advisors need to know your opinion to become even better.',
-      INSTRUCTION: '{{min}}-{{max}} words',
-      BUTTON: 'Submit',
-      PLACEHOLDER: 'What did you like or dislike?',
-      THANK_YOU_TITLE: 'Thank you for your feedback!',
-      THANK_YOU_SUBTITLE: 'I hope you had a great session',
-      THANK_YOU_BUTTON: 'OK',
-    },
     CHAT_BTN_TITLE: 'My chats',
-    ASTROEVENT: {
-      TITLE: 'Stay alert these days',
-      MESSAGE: 'Hi! Let’s explore together how to get through this period with success.',
-      INFO: 'Chat with an astrologer to get advice on your relationships, career and health.',
-      BUTTON: 'Start Chat',
-    },
-    GREETINGS: 'Hello!',
-    CLOSE_CHAT: 'Close chat',
-    NOT_SENT: 'Not sent. Tap to send again',
-    HOROSCOPE_MESSAGE:
-      'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
-    HOROSCOPE_BTN: 'Read the horoscope',
-    END_CHAT_MODAL: {
-      TITLE: 'Are you sure you want to end the chat?',
-      NOTE: "**Please note:** once ended, the advisor won't be able to give you an answer.",
-      BUTTON_STAY: 'Stay in chat',
-      BUTTON_END: 'End chat',
-    },
   },
   ASTROLOGER_PROMO: {
-    BUTTON_TITLE: 'Ask 🔮',
     MESSAGE: 'Hi, I have a question about my {{sectionName}}',
     MESSAGE_TAROT: 'Hi, I have a question about this card',
     MESSAGE_HOROSCOPE: 'Hi, I have a question about my {{period}} horoscope',
@@ -703,221 +359,15 @@ export const mainCatalogueEn: TranslationTree = {
       PALM_READING: 'Palm reading',
       ADVISOR_HOROSCOPE: 'Advisor horoscope',
     },
-    COMPATIBILITY: {
-      TITLE: 'Unsure about something?',
-      TEXT: 'Talk to an advisor for a more personal touch ❤️',
-    },
-    TAROT: {
-      TITLE: 'Questions about this card?',
-      TEXT: 'Ask our tarot reader 🀄🕯️',
-    },
-    DAILY_TIPS: {
-      TITLE: 'Need more insight?',
-      TEXT: 'Our experienced advisors are here to guide you. Ask anything on your mind ⭐',
-    },
-    TRANSIT: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    LUCKY_COLOR: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    LUCKY_NUMBER: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    LUCKY_TIME: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    BIORHYTHM: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    LUNAR_CALENDAR: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    HOUSES: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    PLANETS: {
-      TITLE: 'Have any questions?',
-      TEXT: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-    },
-    PALM_READING: {
-      TITLE: 'Questions about your reading?',
-      TEXT: 'Ask an advisor 🔮',
-    },
-    CHART: {
-      TITLE: 'Would you like some tips for today?',
-      TEXT: 'See how the current planetary positions meet the planets of your birth chart.',
-      BUTTON: 'Read more',
-    },
-  },
-  ADVISORS_ONBOARDING: {
-    STEPS: {
-      ANALYSIS: {
-        TITLE: 'Matching you to the right advisor...',
-        POINTS: [
-          'Analyzing your profile...',
-          'Considering your preferences...',
-          'Fetching a list of top advisors...',
-          'Pairing you with better match...',
-        ],
-      },
-      PAIN: {
-        'SUBTITLE-1':
-          'As a part of your guidance plan, we recommend to talk with the advisor about **finding your perfect partner**',
-        'SUBTITLE-2':
-          'As a part of your guidance plan, we recommend to talk with the advisor about **understanding yourself better**',
-      },
-      QUESTIONS: {
-        TITLE: 'What worries you?',
-      },
-      SKILLS: {
-        TITLE: 'What kind of reading do you prefer?',
-        SUBTITLE: 'Advisors can answer your questions using different types of readings',
-        OPTIONS: {
-          ASTROLOGY: 'Astrology & horoscope',
-          TAROT: 'Tarot reading',
-          BIRTH: 'Birth Chart analysis',
-          NUMEROLOGY: 'Numerology analysis',
-          PALM: 'Palm reading',
-          AURA: 'Aura reading',
-          ANY: 'Any',
-        },
-      },
-      WELCOME: {
-        TITLE: 'Welcome to Advisors!',
-        SUBTITLE: 'In-depth readings and **personalized** guidance from **trusted advisors**',
-      },
-    },
-    BUTTON: 'Continue',
-  },
-  ADVISORS_CATALOG: {
-    ACCURATE: {
-      TITLE: 'Most accurate',
-      SUBTITLE: 'Highly rated advisors with a proven record of accurate readings',
-    },
-    ADVISORS: { TITLE: 'Advisors' },
-    ALL: { TITLE: 'All advisors', VIEW_ALL: 'View all' },
-    CHATS: { TITLE: 'My Advisors', BUTTON: 'View all' },
-    RANDOM: { TITLE: 'Start a chat with any available advisor' },
-    RECOMMENDED: {
-      TITLE: 'Recommended for you',
-      SUBTITLE: 'Advisors selected for you from your zodiac profile and preferences',
-    },
-    LOVE: {
-      TITLE: 'Best in love readings',
-      SUBTITLE: 'Relationship advisors who use astrology and your birth chart to help you find and strengthen love',
-    },
-    PREMIUM: {
-      TITLE: 'Premium Advisors',
-      SUBTITLE: 'A higher level of consultation',
-    },
-    COOKING: { TITLE: 'Cooking', SUBTITLE: 'Chefs skilled in world cuisines, baking and pastry' },
-    MATH: { TITLE: 'Math', SUBTITLE: 'Tutors and researchers in geometry, algebra, statistics and beyond' },
-    ASTROLOGY: {
-      TITLE: 'Astrology',
-      SUBTITLE: 'Experts who interpret the positions and movements of celestial bodies',
-    },
-    HISTORY: { TITLE: 'History', SUBTITLE: 'Scholars of historical events, narratives and trends' },
-    HR_ADVISORS: {
-      TITLE: 'HR advisors',
-      SUBTITLE: 'Human-resources professionals in recruitment, talent development and workplace culture',
-    },
-    ANY: { TITLE: 'Any' },
-    CHAT: 'CHAT',
-    PREMIUM_TEXT: 'Premium',
-  },
-  ADVISOR_PAGE: {
-    OPEN_CHAT: 'Open chat',
-    ASK_QUESTION: 'Ask a question',
-    HOROSCOPE_TAB: {
-      SUB_SCREEN: {
-        TITLE: 'Would you like {{name}} to share personalized horoscope with you every day?',
-        TITLE_PENDING: 'Welcome! Here you’ll see your horoscope from {{name}}',
-        SUBTITLE: 'Get daily predictions and tips from your advisor, based on your birth chart and transits.',
-        SUBTITLE_PENDING: 'Your new horoscope will be ready within the next hour, with daily updates after it.',
-        SUBTITLE_PENDING_TMRW: 'Your new horoscope will be ready tomorrow, with daily updates after it.',
-        EXAMPLE: 'Example',
-        EXMPL_POWER_FOCUS: '⭐ **Power and focus:** relationships, creativity, self-care',
-        EXMPL_TROUBLES: '⛔ **Troubles:** impatience, overspending, gossip',
-        EXMPL_TEXT:
-          '**A day to trust your intuition**\nThe Moon lights up your sign today, bringing clarity to questions you have been holding back and a chance to...',
-        BUTTON: 'Yes, please',
-      },
-      CHANGE_MODAL: {
-        TITLE: 'Want to change your horoscope advisor?',
-        SUBTITLE:
-          'You now get daily horoscopes from {{prevName}}, your personal advisor. Would you like to switch to {{newName}} for new insights?',
-        BUTTON: 'Change',
-      },
-      PROMO: {
-        TITLE: 'Have any questions?',
-        SUBTITLE: 'Get more insight on this prediction with an advisor. Ask anything on your mind ⭐',
-        POWER_FOCUS: 'Power and focus:',
-        TROUBLES: 'Troubles:',
-      },
-      TIMER_TEXT: 'Come back tomorrow',
-      LOADER_TEXT: 'Please wait ...',
-      NOTIFICATION_MESSAGE: 'Your horoscope is ready 🔮 Feel free to ask me any questions 💬',
-    },
-  },
-  ADVISORS_TABS: {
-    CHATS: 'Chats',
-    SERVICES: 'Services',
-    CHAT: 'Chat',
-    HOROSCOPE: 'Horoscope',
-    ABOUT: 'About',
-    REVIEWS: 'Reviews',
   },
   ADVISOR_PALM_READING: {
     MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
-  PALM_SCAN: {
-    CAMERA_UNAVAILABLE: 'The camera cannot be used here, so your palm cannot be scanned now. You can take the photo later in the app.',
-    BACK: 'Back',
-  },
   SERVICES: {
-    DAY: '{{count}} Day',
-    DAYS: '{{count}} Days',
-    DURATION: 'Duration:',
-    BTN_TITLE: 'Continue',
-    LAST_MESSAGE: 'From our conversation, these are the services I recommend for you 👇',
     MODAL: {
       TITLE: 'Due to high demand the service is not available now',
       SUBTITLE: 'Please try later',
       BTN_TITLE: 'Ok, I’ll try later',
     },
-  },
-  PRIVACY_GUARANTEED: 'Satisfaction & Privacy guaranteed',
-  VOICE_MESSAGES: {
-    RECORDING: 'Voice Recording',
-  },
-  NOTIFICATION_CENTER: {
-    PWA_INSTRUCTIONS: {
-      TITLE: 'Get our free app to unlock all features. Tap here.',
-    },
-    WHATS_APP: {
-      TITLE: 'Daily forecasts from our astrologers in your WhatsApp',
-      TEXT: 'Tap to follow!',
-      MESSAGE: "Hello, I'd like to receive the daily forecast. @{{idfq}}",
-    },
-    MESSENGERS: {
-      TITLE: 'Get your Daily forecast from our astrologers!',
-      TEXT: 'Tap to follow',
-    },
-  },
-  MESSENGERS_MODAL: {
-    TITLE: 'Get your Daily forecast from our astrologers',
-    BUTTON: 'Get daily forecast',
-  },
-  TRIGGER_NOTIFICATION: {
-    INSTALL_APP_WITHOUT_TIME: '**Download our free app** to unlock all features.',
-    GO_TO_MOBILE_APP: '**Open in the app**, there are more features.',
   },
 };

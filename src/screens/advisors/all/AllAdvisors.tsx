@@ -11,6 +11,7 @@ import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import { catalogEvents } from '../catalog/catalogAnalytics';
 import { useOpenAdvisor } from '../catalog/useOpenAdvisor';
 import { reachedEnd } from './scrollEnd';
+import '../../../localization/advisorTexts';
 
 export const ALL_ADVISORS_CATEGORY = 'all_advisors';
 /** Scroll events come at most this often, in milliseconds. */

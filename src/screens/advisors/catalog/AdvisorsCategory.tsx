@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { paddingHorizontal, sw } from '../../../theme';
 import BlockTitle from './BlockTitle';
 import { useOpenAdvisor } from './useOpenAdvisor';
+import '../../../localization/advisorTexts';
 
 /** A catalogue row of one category's active advisors, in full cards. */
 function AdvisorsCategory({ categoryId }: { categoryId: string }) {

@@ -13,6 +13,7 @@ import BlockTitle from './BlockTitle';
 import { catalogEvents } from './catalogAnalytics';
 import { useOpenAdvisor } from './useOpenAdvisor';
 import ViewAll from './ViewAll';
+import '../../../localization/advisorTexts';
 
 /** The most preview cards the block shows before its view-all tile. */
 export const ALL_ADVISORS_PREVIEW_COUNT = 12;

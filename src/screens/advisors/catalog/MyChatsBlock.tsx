@@ -18,6 +18,7 @@ import BlockTitle from './BlockTitle';
 import { catalogEvents } from './catalogAnalytics';
 import ChatPreviewItem from './ChatPreviewItem';
 import { chatPreviewEntries, MY_CHATS_LIMIT } from './myChats';
+import '../../../localization/advisorTexts';
 
 /** The user's advisors: the latest seven chats and followed horoscopes, the view-all controls past seven. */
 function MyChatsBlock({ style }: { style?: StyleProp<ViewStyle>; categoryId?: string }) {

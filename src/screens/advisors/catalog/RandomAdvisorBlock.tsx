@@ -9,6 +9,7 @@ import { openChatWithRandomAstrologist } from '../../../store/astrologers/catalo
 import { useAppDispatch } from '../../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { catalogEvents } from './catalogAnalytics';
+import '../../../localization/advisorTexts';
 
 const BACKGROUND = [COLORS.DARK_GREY_BLUE, COLORS.CARD_BG_COLOR, COLORS.DARK_BLUE_GREY_4] as const;
 

@@ -6,6 +6,7 @@ import Icon from '../../../components/icon';
 import { Touchable } from '../../../components/touchable';
 import { t } from '../../../localization';
 import { COLORS, fs, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 /** The tile after the preview cards: an arrow in a circle above "view all", of a preview card's size. */
 function ViewAll({ onPress }: { onPress: () => void }) {

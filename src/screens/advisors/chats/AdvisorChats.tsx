@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUserReports } from '../../../store/upsails/api';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import ChatListItems from './ChatListItems';
+import '../../../localization/advisorTexts';
 
 const REPORTS_PLACE = 'chats';
 

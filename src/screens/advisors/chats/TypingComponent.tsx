@@ -6,6 +6,7 @@ import { t } from '../../../localization';
 import type { ChatActivity } from '../../../store/astrologers/chatSelectors';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import { COLORS, fs, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 const PULSE_MS = 500;
 const DOT_DELAYS_MS = [500, 750, 1000] as const;

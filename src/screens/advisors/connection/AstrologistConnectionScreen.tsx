@@ -22,6 +22,7 @@ import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { isEqualId } from '../../../utils/helpers';
 import ConnectionButton from './ConnectionButton';
 import { selectConnectionConfig } from './connectionConfig';
+import '../../../localization/advisorTexts';
 
 export type { ConnectionRouteParams };
 

@@ -9,6 +9,7 @@ import { LoadingComponent } from '../../../components/loading';
 import { t } from '../../../localization';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { useTimeOutWithResetOnFocus } from './useTimeOutWithResetOnFocus';
+import '../../../localization/advisorTexts';
 
 export interface ConnectionButtonProps {
   /** Whole seconds of the countdown. */

@@ -10,6 +10,7 @@ import { selectStealthMode } from '../../../store/astrologers/selectorKit';
 import type { AstrologerProfile } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 

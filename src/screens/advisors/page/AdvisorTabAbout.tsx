@@ -10,6 +10,7 @@ import { ADVISOR_PAGE_TOP_TABS_ROUTES, TOP_TAB_IDS } from '../../../store/astrol
 import { checkAdvisorIsOnline } from '../../../store/astrologers/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 const FADE = [COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY_2] as const;
 

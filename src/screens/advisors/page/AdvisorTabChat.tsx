@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
 import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial/thunks';
+import '../../../localization/advisorTexts';
 
 const selectHasMessages = (state: RootState, advisorId: unknown) => {
   const messages = state.astrologers.chat.chats[String(advisorId)]?.messages;

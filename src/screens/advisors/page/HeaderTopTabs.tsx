@@ -18,6 +18,7 @@ import AdvisorPageHeader from './AdvisorPageHeader';
 import { pageEvents } from './pageAnalytics';
 import { tabBadge, tabIdOfRoute } from './tabChoice';
 import { useTabOpenEvents } from './useTabOpenEvents';
+import '../../../localization/advisorTexts';
 
 /** The page's fixed top: the header with the advisor's name and status, the summary and the tab switcher. */
 function HeaderTopTabs({ navigate }: { navigate?: (route: string) => void }) {

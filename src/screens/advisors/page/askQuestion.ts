@@ -4,6 +4,7 @@ import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../store/astrologers/consta
 import { setMessagePlace } from '../../../store/astrologers/slices/chat';
 import type { ChatQuestion, SuggestQuestion } from '../../../store/astrologers/types';
 import type { AppThunk } from '../../../store/types';
+import '../../../localization/advisorTexts';
 
 export type AskedQuestion = { kind: 'typed'; text: string } | { kind: 'suggested'; question: SuggestQuestion };
 

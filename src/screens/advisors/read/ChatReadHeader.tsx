@@ -15,6 +15,7 @@ import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { dispatchLinked } from '../../../store/types';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 /** The read-only chat's top row: the advisor with its status, and the close pill. */
 function ChatReadHeader({ place }: { place: string }) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../../components/app-text';
 import { t } from '../../../localization';
 import { COLORS, fs, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 /** Stands in for the input of the read-only chat while the advisor is not online. */
 function FooterOffline() {

@@ -18,6 +18,7 @@ import { advisorsServiceTitleKey, initialServicesTabRoute } from './serviceRules
 import ServicesChatsTab from './ServicesChatsTab';
 import ServicesTab from './ServicesTab';
 import type { RootStackParamList } from '../../../navigation/types';
+import '../../../localization/advisorTexts';
 
 const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();

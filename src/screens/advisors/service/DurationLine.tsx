@@ -6,6 +6,7 @@ import Icon from '../../../components/icon';
 import { t } from '../../../localization';
 import { COLORS, fs, sw } from '../../../theme';
 import { serviceDurationText } from './serviceRules';
+import '../../../localization/advisorTexts';
 
 /** A service's duration, with the "Duration:" label when asked; nothing for a service without one. */
 function DurationLine({ duration, withLabel = false, style }: { duration: unknown; withLabel?: boolean; style?: StyleProp<ViewStyle> }) {

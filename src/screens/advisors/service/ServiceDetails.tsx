@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { MODAL_IDS, showModal } from '../../../store/modals';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import DurationLine from './DurationLine';
+import '../../../localization/advisorTexts';
 
 /** One service in full: picture, title, description and duration, then the button that explains its state. */
 function ServiceDetails({ service }: { service: AdvisorService }) {

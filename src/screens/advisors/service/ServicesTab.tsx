@@ -10,6 +10,7 @@ import { isEqualId } from '../../../utils/helpers';
 import { useOpenedService } from './openedService';
 import ServiceDetails from './ServiceDetails';
 import ServiceItem from './ServiceItem';
+import '../../../localization/advisorTexts';
 
 /** The services tab: the list under the last advisor's note, or the service the user opened. */
 export default function ServicesTab() {

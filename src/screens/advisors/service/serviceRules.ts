@@ -7,6 +7,7 @@ import {
   TOP_TABS,
   type AdvisorsTabId,
 } from '../../../store/astrologers/constants';
+import '../../../localization/advisorTexts';
 
 /**
  * The duration line of a service: "1 Day" for exactly one day, "N Days" for

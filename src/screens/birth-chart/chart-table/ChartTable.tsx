@@ -19,6 +19,7 @@ import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { getLocalizedSign } from '../../../utils/signs';
 import { getLocalizedPlanetTitle } from '../planetTexts';
 import { capitalizeWords, rowLines } from './chartTableRules';
+import '../../../localization/onDemandTexts';
 
 const LINE = `${COLORS.BEIGE}33`;
 

@@ -20,6 +20,8 @@ import PlanetBlocks from '../planets/PlanetBlocks';
 import InfoModal from '../components/InfoModal';
 import TutorialTile from '../components/TutorialTile';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
+import '../../../localization/advisorTexts';
+import '../../../localization/onDemandTexts';
 
 /** The place the birth chart's reports are opened from. */
 const REPORTS_PLACE = 'birth_chart';

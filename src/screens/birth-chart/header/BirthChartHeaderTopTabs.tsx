@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { paddingHorizontal, paddingVertical } from '../../../theme/scaling';
 import { TOP_TABS } from '../birthChartConstants';
 import { isBirthChartTab, selectedTopTab, topTabItems } from './topTabs';
+import '../../../localization/onDemandTexts';
 
 /** Leaves the birth chart: one screen off the root stack, whatever the inner stack holds. */
 function leaveBirthChart() {

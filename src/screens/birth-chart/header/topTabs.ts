@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { TOP_TABS, type TopTabId } from '../birthChartConstants';
+import '../../../localization/onDemandTexts';
 
 /** The route of a top tab. */
 export const topTabRoute = (id: TopTabId): string => `birth-chart-${id}`;

@@ -10,6 +10,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { formatTextWithoutTags } from '../../../utils/text';
 import { shownRows, type MeaningRow } from './planetInfoRules';
+import '../../../localization/onDemandTexts';
 
 export interface InfoCardProps {
   title: string;

@@ -26,6 +26,7 @@ import InfoModal from '../components/InfoModal';
 import DescriptionCard from './DescriptionCard';
 import InfoCard from './InfoCard';
 import { findPlanetInHouse, findPlanetInSign, getMeaningRows, promotionMessage } from './planetInfoRules';
+import '../../../localization/onDemandTexts';
 
 /** A planet's (or the ascendant's) explanation: its meanings, then what it means in the user's sign and house. */
 export default function PlanetInfo() {

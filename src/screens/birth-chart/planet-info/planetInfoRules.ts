@@ -1,5 +1,6 @@
 import { ASCENDANT } from '../../../api/birth-chart/constants';
 import type { HouseContentItem, PlanetContentItem } from '../../../store/birth-chart/types';
+import '../../../localization/onDemandTexts';
 
 /** A row of the info card: a label key with a text or an icon name. */
 export interface MeaningRow {

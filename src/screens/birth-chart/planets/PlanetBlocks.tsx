@@ -7,6 +7,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { PERSONALITY_PLANETS, STELLAR_PLANETS } from '../birthChartConstants';
 import PlanetCardsList from './PlanetCardsList';
+import '../../../localization/onDemandTexts';
 
 function Section({ block }: { block: 'BLOCK_1' | 'BLOCK_2' }) {
   return (

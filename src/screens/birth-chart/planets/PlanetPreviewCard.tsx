@@ -14,6 +14,7 @@ import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { getLocalizedSign } from '../../../utils/signs';
 import { PLANET_IMAGES } from '../birthChartConstants';
 import { getLocalizedPlanetTexts } from '../planetTexts';
+import '../../../localization/onDemandTexts';
 
 export interface PlanetPreviewCardProps {
   planet: string;

@@ -12,6 +12,7 @@ import { textOr } from '../../../store/survey/surveyRules';
 import { selectSurveyConfig, skipSurvey } from '../../../store/survey/thunks';
 import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling';
+import '../../../localization/onDemandTexts';
 
 const MESSAGE = require('../../../../assets/icons/message.png');
 

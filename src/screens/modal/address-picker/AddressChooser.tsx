@@ -5,6 +5,7 @@ import AppText from '../../../components/app-text/AppText';
 import Touchable from '../../../components/touchable/Touchable';
 import { vibrate } from '../../../haptics/vibrate';
 import { t } from '../../../localization';
+import '../../../localization/onDemandTexts';
 import { clearAddresses } from '../../../store/addresses/addressesActions';
 import { getAddresses } from '../../../store/addresses/thunks';
 import type { AddressRecord, ChosenPlace } from '../../../store/addresses/types';

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppText from '../../../components/app-text/AppText';
 import Touchable from '../../../components/touchable/Touchable';
 import { t } from '../../../localization';
+import '../../../localization/onDemandTexts';
 import type { ChosenPlace } from '../../../store/addresses/types';
 import { COLORS } from '../../../theme/colors';
 import { fs, sh, sw } from '../../../theme/scaling';

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/app-text/AppText';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t } from '../../../localization';
+import '../../../localization/onDemandTexts';
 import type { ChosenPlace } from '../../../store/addresses/types';
 import { COLORS } from '../../../theme/colors';
 import { DEFAULT_HEADER_OFFSET, fs, sw } from '../../../theme/scaling';

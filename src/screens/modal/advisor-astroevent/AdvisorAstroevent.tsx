@@ -18,6 +18,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling/UIHelper';
 import TRANSIT from './images/transit';
+import '../../../localization/advisorTexts';
 
 /** The invitation to talk to an advisor about the transit of these days. */
 function AdvisorAstroevent() {

@@ -9,6 +9,7 @@ import { closeCurrentModal } from '../../../store/modals/thunks';
 import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import { GestureMark, type GestureMarkName } from '../../stories/components/storyIcons';
+import '../../../localization/onDemandTexts';
 
 const ROWS: { key: string; mark: GestureMarkName }[] = [
   { key: 'FORWARD', mark: 'tap' },

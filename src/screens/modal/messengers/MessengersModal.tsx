@@ -19,6 +19,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling/UIHelper';
 import { MESSENGERS_MODAL_IMAGES_MAP } from './images';
 import SelectItem from './SelectItem';
+import '../../../localization/onDemandTexts';
 
 /** The choice of channels for the daily forecasts: e-mail, WhatsApp, as the remote buttons list them. */
 function MessengersModal() {

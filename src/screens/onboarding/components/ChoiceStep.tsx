@@ -9,6 +9,7 @@ import type { ProfileChanges } from '../../../store/profile/types';
 import { useProfileSave } from '../useProfileSave';
 import OptionList from './OptionList';
 import StepLayout, { stepTexts } from './StepLayout';
+import '../../../localization/onDemandTexts';
 
 type ChoiceField = 'gender' | 'relationship';
 

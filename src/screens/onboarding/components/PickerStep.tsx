@@ -11,6 +11,7 @@ import type { ProfileChanges } from '../../../store/profile/types';
 import { useProfileSave } from '../useProfileSave';
 import { formStyles } from './formStyles';
 import StepLayout, { stepTexts } from './StepLayout';
+import '../../../localization/onDemandTexts';
 
 export interface PickerStepProps {
   testID: string;

@@ -9,6 +9,7 @@ import { ScreenHeader } from '../../../components/header';
 import { t, t2 } from '../../../localization';
 import { sh } from '../../../theme';
 import { formStyles } from './formStyles';
+import '../../../localization/onDemandTexts';
 
 export interface StepLayoutProps {
   testID: string;

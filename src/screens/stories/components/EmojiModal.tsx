@@ -15,6 +15,7 @@ import { STORIES_EVENTS } from '../../../store/stories/storiesAnalytics';
 import { setEmoji } from '../../../store/stories/thunks';
 import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
+import '../../../localization/onDemandTexts';
 
 interface Props {
   category?: StoryCategory;

@@ -6,6 +6,7 @@ import Touchable from '../../../components/touchable/Touchable';
 import { t } from '../../../localization/Localization';
 import { COLORS } from '../../../theme/colors';
 import { ArrowMark } from '../components/storyIcons';
+import '../../../localization/onDemandTexts';
 
 interface Props {
   url?: string;

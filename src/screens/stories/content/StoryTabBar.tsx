@@ -12,6 +12,7 @@ import { setFeedback } from '../../../store/stories/thunks';
 import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
 import { DislikeMark, LikeMark } from '../components/storyIcons';
+import '../../../localization/onDemandTexts';
 
 interface Props {
   category?: StoryCategory;

@@ -17,6 +17,7 @@ import {
   type TutorialStep,
   type TutorialSubstep,
 } from './steps';
+import '../../../localization/advisorTexts';
 
 interface TutorialConfig {
   enabled?: boolean;

@@ -1,3 +1,4 @@
+import '../../../localization/advisorTexts';
 /** What one scripted action does when the engine performs it. */
 export const SUBSTEP_TYPES = {
   ASSISTANT_TEXT: 'assistantText',

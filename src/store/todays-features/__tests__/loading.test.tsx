@@ -12,6 +12,7 @@ import { setAuthData } from '../../auth/auth';
 import { initialProfileData, setProfileData } from '../../profile/profile';
 import { resetUserProfileData } from '../../resetUserData';
 import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from '../loads';
+import { selectTodayMatches, selectTodaysFeatures } from '../selectors';
 import { loadTodaysFeatures, loadTodaysMatches } from '../thunks';
 import { setMatches } from '../../matches/matches';
 import { setTodaysFeatures } from '../todaysFeatures';
@@ -87,15 +88,15 @@ describe('useLoadTodaysFeatures', () => {
       store.dispatch(setAuthData({ accessToken: 't', id: '1' }));
       store.dispatch(profile(CANCER));
     });
-    await waitFor(() => expect(store.getState().todaysFeatures.number).not.toBeNull());
-    expect(store.getState().matches.todayMatches.map((m) => m.tab)).toEqual(['love', 'career', 'friendship', 'sex']);
+    await waitFor(() => expect(selectTodaysFeatures(store.getState()).number).not.toBeNull());
+    expect(selectTodayMatches(store.getState()).map((m) => m.tab)).toEqual(['love', 'career', 'friendship', 'sex']);
     expect(await gets()).toBe(1);
 
     // The user-data reset clears the language and the profile; the next arrival of both loads again.
     act(() => {
       store.dispatch(resetUserProfileData());
     });
-    expect(store.getState().todaysFeatures.number).toBeNull();
+    expect(selectTodaysFeatures(store.getState()).number).toBeNull();
     act(() => {
       store.dispatch(profile(CANCER));
     });
@@ -104,7 +105,7 @@ describe('useLoadTodaysFeatures', () => {
     act(() => {
       store.dispatch(setInitialSystemLocale('en'));
     });
-    await waitFor(() => expect(store.getState().todaysFeatures.number).not.toBeNull());
+    await waitFor(() => expect(selectTodaysFeatures(store.getState()).number).not.toBeNull());
     expect(await gets()).toBe(2);
   });
 
@@ -118,15 +119,15 @@ describe('useLoadTodaysFeatures', () => {
     act(() => {
       store.dispatch(profile(CANCER));
     });
-    await waitFor(() => expect(store.getState().matches.todayMatches).toHaveLength(4));
+    await waitFor(() => expect(selectTodayMatches(store.getState())).toHaveLength(4));
     expect(await gets()).toBe(1);
-    const before = store.getState().matches.todayMatches;
+    const before = selectTodayMatches(store.getState());
 
     await signIn(CAPRICORN.date);
     act(() => {
       store.dispatch(profile(CAPRICORN));
     });
-    await waitFor(() => expect(store.getState().matches.todayMatches).not.toEqual(before));
+    await waitFor(() => expect(selectTodayMatches(store.getState())).not.toEqual(before));
     expect(await gets()).toBe(1);
   });
 });
@@ -142,28 +143,28 @@ describe('loadTodaysMatches and loadTodaysFeatures', () => {
     const store = filledStore();
     await loadBoth(store);
     const state = store.getState();
-    if (matches === 'kept') expect(state.matches.todayMatches).toEqual(STORED);
-    else expect(state.matches.todayMatches).toHaveLength(4);
-    if (features === 'kept') expect(state.todaysFeatures).toEqual(STORED_FEATURES);
-    else expect(state.todaysFeatures.color?.hex).not.toBe('#000000');
+    if (matches === 'kept') expect(selectTodayMatches(state)).toEqual(STORED);
+    else expect(selectTodayMatches(state)).toHaveLength(4);
+    if (features === 'kept') expect(selectTodaysFeatures(state)).toEqual(STORED_FEATURES);
+    else expect(selectTodaysFeatures(state).color?.hex).not.toBe('#000000');
   });
 
   it('store a missing number as null and empty matches as an empty list', async () => {
     await control('/__control/today-features', { leaveOut: ['number'], emptyMatches: true });
     const store = filledStore();
     await loadBoth(store);
-    expect(store.getState().matches.todayMatches).toEqual([]);
-    expect(store.getState().todaysFeatures).toMatchObject({ number: null, color: expect.any(Object), time: expect.any(Object) });
+    expect(selectTodayMatches(store.getState())).toEqual([]);
+    expect(selectTodaysFeatures(store.getState())).toMatchObject({ number: null, color: expect.any(Object), time: expect.any(Object) });
   });
 
   it('change nothing on a failure, and the next load sends a new request', async () => {
     await control('/__control/fault', { fault: 'error500', path: '/today-features', count: 1 });
     const store = filledStore();
     await loadBoth(store);
-    expect(store.getState().matches.todayMatches).toEqual(STORED);
-    expect(store.getState().todaysFeatures).toEqual(STORED_FEATURES);
+    expect(selectTodayMatches(store.getState())).toEqual(STORED);
+    expect(selectTodaysFeatures(store.getState())).toEqual(STORED_FEATURES);
     await loadBoth(store);
-    expect(store.getState().matches.todayMatches).toHaveLength(4);
+    expect(selectTodayMatches(store.getState())).toHaveLength(4);
     expect(await gets()).toBe(2);
   });
 });

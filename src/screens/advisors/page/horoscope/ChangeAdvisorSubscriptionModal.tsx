@@ -16,6 +16,7 @@ import { useModalIsVisible } from '../../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../../theme/scaling';
 import { horoscopeTabEvents } from './horoscopeTabAnalytics';
+import '../../../../localization/advisorTexts';
 
 export interface ChangeAdvisorSubscriptionModalProps {
   modalId: string;

@@ -15,6 +15,7 @@ import { COLORS } from '../../../../theme/colors';
 import { fs, sw } from '../../../../theme/scaling';
 import { horoscopeTabEvents } from './horoscopeTabAnalytics';
 import { isHoroscopePromoEnabled, promoButtonTitle } from './horoscopeTabRules';
+import '../../../../localization/advisorTexts';
 
 export interface HoroscopeAdvisorPromoProps {
   advisorData: AstrologerProfile;

@@ -15,6 +15,7 @@ import HoroscopeAdvisorPromo from './HoroscopeAdvisorPromo';
 import HoroscopePeriodsSwitcher from './HoroscopePeriodsSwitcher';
 import { horoscopeTabEvents } from './horoscopeTabAnalytics';
 import { promoMessage } from './horoscopeTabRules';
+import '../../../../localization/advisorTexts';
 
 export interface HoroscopeBlockProps {
   advisorData: AstrologerProfile;

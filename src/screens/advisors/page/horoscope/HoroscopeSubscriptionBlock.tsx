@@ -28,6 +28,7 @@ import HoroscopePeriodsSwitcher from './HoroscopePeriodsSwitcher';
 import { horoscopeTabEvents } from './horoscopeTabAnalytics';
 import { remainingSeconds, subscriptionTexts } from './horoscopeTabRules';
 import TimerCounter from './TimerCounter';
+import '../../../../localization/advisorTexts';
 
 /** How long the loading overlay stands before a subscription or an activation. */
 export const OVERLAY_MS = 2000;

@@ -6,6 +6,7 @@ import { t, useTextUpdates } from '../../../../localization';
 import { getTimerValues } from '../../../../store/astrologers/horoscope/timer';
 import { COLORS } from '../../../../theme/colors';
 import { fs, sw } from '../../../../theme/scaling';
+import '../../../../localization/advisorTexts';
 
 export interface TimerCounterProps {
   timerEnabled: boolean;

@@ -1,6 +1,7 @@
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES } from '../../../../store/astrologers/constants';
 import { getRemainingTimerDuration } from '../../../../store/astrologers/horoscope/timer';
 import type { AdvisorHoroscopeContent, HoroscopeSubscription } from '../../../../store/astrologers/types';
+import '../../../../localization/advisorTexts';
 
 /**
  * The seconds the subscription face counts down: none while the app is not in

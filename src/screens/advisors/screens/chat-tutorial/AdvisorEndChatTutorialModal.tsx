@@ -15,6 +15,7 @@ import { useModalIsVisible } from '../../../../store/modals/useModalIsVisible';
 import { COLORS, sw } from '../../../../theme';
 import { END_CHAT_SHEET_STYLES } from '../chat/review/endChatSheetStyles';
 import { useLaterCall } from './useLaterCall';
+import '../../../../localization/advisorTexts';
 
 /** The pause between the sheet closing and the session ending. */
 export const END_SESSION_DELAY_MS = 300;

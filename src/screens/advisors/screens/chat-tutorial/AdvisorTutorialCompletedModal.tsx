@@ -15,6 +15,7 @@ import { useModalIsVisible } from '../../../../store/modals/useModalIsVisible';
 import { COLORS, sw } from '../../../../theme';
 import { END_SESSION_DELAY_MS, sheetStyles } from './AdvisorEndChatTutorialModal';
 import { useLaterCall } from './useLaterCall';
+import '../../../../localization/advisorTexts';
 
 export interface AdvisorTutorialCompletedModalProps {
   onContinue: () => void;

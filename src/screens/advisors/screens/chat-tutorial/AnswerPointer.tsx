@@ -5,6 +5,7 @@ import AppText from '../../../../components/app-text';
 import Icon from '../../../../components/icon';
 import { t } from '../../../../localization';
 import { COLORS, sw } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 
 /** "Tap here" with an arrow, beside the first canned answer. */
 function AnswerPointer() {

@@ -7,6 +7,7 @@ import { t } from '../../../../localization';
 import { TUTORIAL_EVENTS, trackTutorial } from '../../../../store/astrologers/tutorial/tutorialAnalytics';
 import { isTGMiniApp } from '../../../../store/telegram/api';
 import { COLORS, sw } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 
 /** An inert chat input: writing to the advisor comes after the trial session. */
 function FakeInput() {

@@ -9,6 +9,7 @@ import { TUTORIAL_EVENTS, trackTutorial } from '../../../../store/astrologers/tu
 import { useAppDispatch } from '../../../../store/hooks';
 import { sw } from '../../../../theme';
 import CAMERA from './cameraPicture';
+import '../../../../localization/advisorTexts';
 
 const FADE_MS = 200;
 

@@ -10,6 +10,7 @@ import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { showModal } from '../../../../store/modals/thunks';
 import { isTGMiniApp } from '../../../../store/telegram/api';
 import { sw } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 
 /** How long the tutorial waits after the script ends before it shows the completed sheet by itself. */
 export const CONTINUE_AUTORUN_MS = 1500;

@@ -22,6 +22,7 @@ import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { showModal } from '../../../../store/modals/thunks';
 import { COLORS, sw } from '../../../../theme';
 import TutorialProgress from './TutorialProgress';
+import '../../../../localization/advisorTexts';
 
 const BUTTON_FADE_MS = 300;
 

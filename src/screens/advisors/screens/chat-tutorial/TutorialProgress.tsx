@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../localization';
 import { COLORS } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 
 export const PROGRESS_MS = 500;
 

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { COLORS, sw } from '../../../../theme';
 import SuggestsModal from '../chat/input/SuggestsModal';
 import TutorialSuggestItem, { tileStyles } from './TutorialSuggestItem';
+import '../../../../localization/advisorTexts';
 
 const ROW_FADE_MS = 200;
 

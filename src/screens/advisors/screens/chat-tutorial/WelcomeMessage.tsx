@@ -5,6 +5,7 @@ import AppText from '../../../../components/app-text';
 import Icon from '../../../../components/icon';
 import { t } from '../../../../localization';
 import { COLORS, sw } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

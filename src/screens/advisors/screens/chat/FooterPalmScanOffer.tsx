@@ -11,6 +11,7 @@ import { ROUTE_NAMES } from '../../../../navigation/routes';
 import { setIsPalmReadingOffer } from '../../../../store/astrologers/slices/chat';
 import { useAppDispatch } from '../../../../store/hooks';
 import { COLORS, sw } from '../../../../theme';
+import '../../../../localization/onDemandTexts';
 
 /** Takes the input's place while the advisor asks for a palm photo. */
 export default function FooterPalmScanOffer() {

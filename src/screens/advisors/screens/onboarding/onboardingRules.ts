@@ -1,6 +1,7 @@
 import { QUESTION_TYPES } from '../../../../store/astrologers/constants';
 import { ADVISORS_ONB_PAGES_IDS } from '../../../../store/astrologers/onboarding/pages';
 import type { ChatQuestion } from '../../../../store/astrologers/types';
+import '../../../../localization/advisorTexts';
 
 /** The pages that get no progress dot. */
 export const ONBOARDING_PAGES_WITHOUT_DOTS: readonly string[] = [ADVISORS_ONB_PAGES_IDS.ANALYSIS];

@@ -6,6 +6,7 @@ import birthIcon from './images/skills/birth';
 import numerologyIcon from './images/skills/numerology';
 import palmIcon from './images/skills/palm';
 import tarotIcon from './images/skills/tarot';
+import '../../../../localization/advisorTexts';
 
 /** The kinds of reading a user may prefer, each valued with its own name. */
 export const SKILLS_IDS = {

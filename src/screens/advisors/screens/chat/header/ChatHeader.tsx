@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
 import { MODAL_IDS, showModal } from '../../../../../store/modals';
+import '../../../../../localization/advisorTexts';
 
 export interface ChatHeaderProps {
   id: AdvisorId;

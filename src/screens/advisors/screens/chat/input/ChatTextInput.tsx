@@ -7,6 +7,7 @@ import { t, useTextUpdates } from '../../../../../localization';
 import { COLORS, sw } from '../../../../../theme';
 import { BASE_INPUT_HEIGHT, targetFrameHeight, WEB_TEXTAREA_MIN, webTextAreaHeight } from './inputHeight';
 import { useWindowResizeTGMiniApp } from './useWindowResizeTGMiniApp';
+import '../../../../../localization/advisorTexts';
 
 export interface ChatTextInputProps {
   onChangeText?: (text: string) => void;

@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { END_CHAT_SHEET_STYLES } from './endChatSheetStyles';
 import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../../../store/modals';
+import '../../../../../localization/advisorTexts';
 
 export interface AdvisorEndChatModalProps {
   id: AdvisorId;

@@ -16,6 +16,7 @@ import { generateTrustPilotReviewLink } from '../../../../../store/rate-us/api';
 import { COLORS, sw } from '../../../../../theme';
 import SafeAreaInset from '../SafeAreaInset';
 import { isReviewSubmitEnabled, REVIEW_MAX_WORDS, REVIEW_MIN_WORDS, REVIEW_STARS } from './reviewRules';
+import '../../../../../localization/advisorTexts';
 
 export interface ReviewSubmission {
   rate: number;

@@ -7,6 +7,7 @@ import { t, useTextUpdates } from '../../../../../localization';
 import type { AstrologerProfile } from '../../../../../store/astrologers/types';
 import { COLORS, sw } from '../../../../../theme';
 import SafeAreaInset from '../SafeAreaInset';
+import '../../../../../localization/advisorTexts';
 
 export interface ThankYouProps {
   astrologer: Partial<AstrologerProfile>;

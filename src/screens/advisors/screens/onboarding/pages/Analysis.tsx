@@ -16,6 +16,7 @@ import { fs, IS_SMALL, paddingHorizontal, sw } from '../../../../../theme/scalin
 import matchingAnimation from '../animations/matching.json';
 import { matchingPeriod } from '../onboardingRules';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import '../../../../../localization/advisorTexts';
 
 const LIGHT_LAYER = require('../../../../birth-chart/onboarding/images/light-layer.png');
 const MATCHING: AnimationData = matchingAnimation;

@@ -7,6 +7,7 @@ import { useTextUpdates } from '../../../../../localization/useTextUpdates';
 import { useAppSelector } from '../../../../../store/hooks';
 import { paddingHorizontal, sw } from '../../../../../theme/scaling';
 import { footerDots } from '../onboardingRules';
+import '../../../../../localization/advisorTexts';
 
 export interface FooterProps {
   onPress: () => void;

@@ -20,6 +20,7 @@ import { typedQuestion } from '../onboardingRules';
 import Footer from './Footer';
 import { pageTextStyles } from './pageTextStyles';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import '../../../../../localization/advisorTexts';
 
 /**
  * The user's first question to the advisor: typed and sent, a suggestion

@@ -17,6 +17,7 @@ import Footer from './Footer';
 import { pageTextStyles } from './pageTextStyles';
 import SkillOptionItem from './SkillOptionItem';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import '../../../../../localization/advisorTexts';
 
 /** The kinds of reading the user prefers; going on with none chosen is fine. */
 export default function Skills() {

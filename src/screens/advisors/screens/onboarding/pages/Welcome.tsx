@@ -12,6 +12,7 @@ import welcomeBg from '../images/welcome-bg';
 import IllustratedPage from './IllustratedPage';
 import { pageTextStyles } from './pageTextStyles';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import '../../../../../localization/advisorTexts';
 
 /** The first page: what the advisors offer. */
 export default function Welcome() {
