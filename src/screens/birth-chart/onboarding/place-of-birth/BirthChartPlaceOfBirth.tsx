@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import SafeAreaInsetMiniApp from '../../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../../localization';
+import '../../../../localization/onDemandTexts';
 import type { ChosenPlace } from '../../../../store/addresses/types';
 import { setBirthPlace } from '../../../../store/birth-chart/birthChart';
 import { goToNextScreen } from '../../../../store/birth-chart/onboardingSteps';
