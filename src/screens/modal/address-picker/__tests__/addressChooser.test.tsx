@@ -61,12 +61,14 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => {});
 const names = () => store.getState().addresses.addressesList.map((p) => p.name);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: { WEB_GEOCODER_HOST: 'https://geo.example' }, phone: {}, common: {} });
   store = createTestStore();
   changes = [];
   render(withProviders(store, <Host />));
+  // The search's code is fetched once the field is drawn.
+  await settle();
   open();
 });
 
