@@ -145,6 +145,11 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // 10. Sign-in and the today widgets.
   await together(dispatch, [() => initAuth(signIn), F.initWidgets]);
 
+  // 17, begun here: what the first screen needs goes out as soon as the
+  // sign-in's token is there, and loads while steps 11 to 16 run (none of them
+  // waits, so a failure still ends the run at step 17, after them).
+  const firstScreenLoads = together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]);
+
   // 11-13. Web installation listeners, remote translations, the installation's language.
   start(dispatch, F.initPWAListeners);
   dispatch(mergeLocalizations());
@@ -171,7 +176,7 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   start(dispatch, afterReloadHandler);
 
   // 17. What the first screen needs.
-  await together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]);
+  await firstScreenLoads;
 
   // 18-20. The first navigation.
   AppAnalytics.trackEvent(INIT_APP, 'navigation_start');

@@ -207,15 +207,16 @@ describe('initApp', () => {
       'initWidgets',
       'initAuth:done',
       'initWidgets:done',
+      // What the first screen needs goes out with the sign-in's token; the steps before its wait run meanwhile.
+      'initAllSigns',
+      'loadZodiacForUser',
+      'initAstrologist',
       'initPWAListeners',
       'addTranslations',
       'SET_IS_FULL_PROFILE',
       'removeAllDeliveredNotifications',
       'onOpenNotificationHandler',
       'afterReloadHandler',
-      'initAllSigns',
-      'loadZodiacForUser',
-      'initAstrologist',
       'initAllSigns:done',
       'loadZodiacForUser:done',
       'initAstrologist:done',
@@ -241,6 +242,8 @@ describe('initApp', () => {
     ['initAuth:done', 'initAllSigns'],
     ['initAuth:done', 'loadZodiacForUser'],
     ['initAuth:done', 'initAstrologist'],
+    // The launch notification's handler is in place before the first navigation, which it may take over.
+    ['onOpenNotificationHandler', 'event:init_app/navigation_start'],
     // The first navigation reads the signs, the horoscope and the advisors.
     ['initAllSigns:done', 'event:init_app/navigation_start'],
     ['loadZodiacForUser:done', 'event:init_app/navigation_start'],
@@ -307,16 +310,21 @@ describe('initApp', () => {
   });
 
   it.each([
-    { step: 'initAuth', lastLogged: 'initWidgets:done' },
-    { step: 'initAstrologist', lastLogged: 'initAstrologist:done' },
-  ])('ends the run with the error of the awaited $step, running nothing after it', async ({ step, lastLogged }) => {
+    { step: 'initAuth', lastLogged: 'initWidgets:done', ran: 'initWidgets:done' },
+    { step: 'initAstrologist', lastLogged: 'initAstrologist:done', ran: 'afterReloadHandler' },
+    // Failing before the steps that run while it loads: they still run, the
+    // other loads finish, and the run ends there.
+    { step: 'initAstrologist at once', lastLogged: 'loadZodiacForUser:done', ran: 'afterReloadHandler' },
+  ])('ends the run with the error of the awaited $step, running nothing after it', async ({ step, lastLogged, ran }) => {
     const failure = new Error(`${step} failed`);
     if (step === 'initAuth') jest.mocked(initAuth).mockImplementation(awaitedStep('initAuth', failure));
-    else APP_FEATURES.initAstrologist = awaitedStep('initAstrologist', failure);
+    else if (step === 'initAstrologist') APP_FEATURES.initAstrologist = awaitedStep('initAstrologist', failure);
+    else APP_FEATURES.initAstrologist = () => () => Promise.reject(failure);
     const store = signedInStore();
     await expect(store.dispatch(initApp())).rejects.toBe(failure);
     await tick();
     expect(log[log.length - 1]).toBe(lastLogged);
+    expect(log).toContain(ran);
     expect(log).not.toContain('event:init_app/navigation_start');
     expect(log).not.toContain('INCREMENT_NUMBER_OF_STARTS');
   });
