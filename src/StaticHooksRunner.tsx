@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useLoadTodaysFeatures } from './hooks/useLoadTodaysFeatures';
 import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
@@ -28,24 +28,36 @@ function ContentLoads() {
 }
 
 /**
- * Whether the first screen after the loading one has been opened; it stays
- * true for the rest of the run, whatever is opened later.
+ * Whether the first screen after the loading one has been drawn: true from
+ * just after its first frame, and for the rest of the run, whatever is opened
+ * later. Work started then does not hold that frame back.
  */
-function useFirstScreenOpened(): boolean {
+function useFirstScreenDrawn(): boolean {
   const pastLoading = useAppSelector((state) => state.navigation.currentRoute !== ROUTE_NAMES.LOADING);
-  const [opened, setOpened] = useState(pastLoading);
-  if (pastLoading && !opened) setOpened(true);
-  return opened || pastLoading;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!pastLoading || drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [pastLoading, drawn]);
+  return drawn;
 }
 
 /**
  * Keeps the app-wide content hooks mounted; renders nothing visible. The
- * content loads start with the first navigation: the loading screen shows
- * none of their content, and the first screen is drawn sooner without their
- * work. The profile watch starts at once, from the restored profile.
+ * content loads start once the first screen after the loading one is drawn:
+ * the loading screen shows none of their content, and the first screen comes
+ * sooner without their work. The profile watch starts at once, from the
+ * restored profile.
  */
 export default function StaticHooksRunner() {
-  const firstScreenOpened = useFirstScreenOpened();
+  const firstScreenDrawn = useFirstScreenDrawn();
   useUpdateAppContent();
-  return firstScreenOpened ? <ContentLoads /> : null;
+  return firstScreenDrawn ? <ContentLoads /> : null;
 }

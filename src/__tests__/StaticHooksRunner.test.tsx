@@ -38,7 +38,7 @@ function mount() {
 describe('the app-wide hooks', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('watch the profile from the start and start the content loads with the first screen after loading, for good', async () => {
+  it('watch the profile from the start and start the content loads once the first screen after loading is drawn, for good', async () => {
     const store = mount();
     expect(useUpdateAppContent).toHaveBeenCalled();
     for (const hook of loadHooks) expect(hook).not.toHaveBeenCalled();
@@ -47,6 +47,9 @@ describe('the app-wide hooks', () => {
     await act(async () => {
       store.dispatch(setCurrentRouteName(ROUTE_NAMES.ONBOARDING_WELCOME));
     });
+    // Not in the turn of the navigation: after the first screen's first frame.
+    for (const hook of loadHooks) expect(hook).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     for (const hook of loadHooks) expect(hook).toHaveBeenCalled();
     expect(mockWatchersMounted).toHaveBeenCalled();
 
