@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '../../navigation/routes';
-import { whenIdle } from '../../utils/whenIdle';
 
 const ONBOARDING_STEPS: readonly string[] = [
   R.ONBOARDING_NAME,
@@ -46,6 +45,13 @@ type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
 type IdleCallback = (run: () => void) => void;
 
+/** Runs when the browser has nothing else to do (or soon, where it cannot tell). */
+const whenIdle: IdleCallback = (run) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+};
+
 /**
  * Once the route `name` is on screen, fetches the code of the screens one tap
  * away from it, one by one while the browser is idle. Screens already loaded,
@@ -55,7 +61,7 @@ type IdleCallback = (run: () => void) => void;
 export function prefetchNextScreens(
   name: string | undefined,
   screenOf: (route: string) => Preloadable | undefined,
-  schedule: IdleCallback = (run) => whenIdle(run),
+  schedule: IdleCallback = whenIdle,
 ): () => void {
   if (!name) return () => undefined;
   const queue = (ONE_TAP_AWAY[name] ?? [])

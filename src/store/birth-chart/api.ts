@@ -19,14 +19,13 @@ export const defaultLocation: BirthPlace = { ...DEFAULT_LOCATION };
 
 /**
  * Stores the server's birth time ("HH:mm"), unless a time entered here has
- * not reached the server yet: then the local one is kept and sent again. Its
- * display form follows when the app is next idle.
+ * not reached the server yet: then the local one is kept and sent again.
  */
 export const setBirthTime =
   (time: string): Dispatchable =>
   async (dispatch, getState) => {
     if (getState().birthChart.profileSyncPending) return;
-    await dispatch(storeBirthTime(time, true));
+    await dispatch(storeBirthTime(time));
   };
 
 /** Stores the server's birth place, unless a place entered here has not reached the server yet. */

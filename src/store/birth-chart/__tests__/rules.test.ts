@@ -4,7 +4,6 @@ import { DEFAULT_LOCATION } from '../../../api/birth-chart/constants';
 import { createBirthChartStore } from '../__fixtures__/store';
 import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingStep } from '../birthChart';
 import { getCurrentHourFormat } from '../hourFormat';
-import { setBirthTime as setServerBirthTime } from '../api';
 import { setBirthTime } from '../birthTime';
 import { processBirthTimeData } from '../processBirthTime';
 import { checkBirthChartOnboardingState } from '../onboardingState';
@@ -51,34 +50,6 @@ describe('getCurrentHourFormat', () => {
     expect([store.getState().birthChart.birthTime, store.getState().birthChart.birthHourFormatTime]).toEqual(['15:30', '3:30 PM']);
     await store.dispatch(processBirthTimeData(new Date(2020, 0, 1, 7, 45)));
     expect([store.getState().birthChart.birthTime, store.getState().birthChart.birthHourFormatTime]).toEqual(['07:45', '7:45 AM']);
-  });
-
-  it("stores the server's time at once and its display form once the app is idle, unless a time was stored meanwhile", async () => {
-    jest.spyOn(clock, 'is24HourClock').mockReturnValue(false);
-    const idleRuns: (() => void)[] = [];
-    const globals = globalThis as { requestIdleCallback?: unknown };
-    const had = globals.requestIdleCallback;
-    globals.requestIdleCallback = (run: () => void) => idleRuns.push(run);
-    try {
-      const store = createBirthChartStore();
-      const shown = () => [store.getState().birthChart.birthTime, store.getState().birthChart.birthHourFormatTime];
-      const fromServer = store.dispatch(setServerBirthTime('15:30') as never) as unknown as Promise<void>;
-      await Promise.resolve();
-      expect(shown()).toEqual(['15:30', '']);
-      expect(clock.is24HourClock).not.toHaveBeenCalled();
-      idleRuns.shift()?.();
-      await fromServer;
-      expect(shown()).toEqual(['15:30', '3:30 PM']);
-
-      // The user's own time, stored before the app was idle, keeps its display form.
-      const stale = store.dispatch(setServerBirthTime('09:00') as never) as unknown as Promise<void>;
-      await store.dispatch(setBirthTime('07:45'));
-      idleRuns.shift()?.();
-      await stale;
-      expect(shown()).toEqual(['07:45', '7:45 AM']);
-    } finally {
-      globals.requestIdleCallback = had;
-    }
   });
 });
 
