@@ -5,7 +5,7 @@ import LoaderOverlay from './components/loader-overlay';
 import NoInternetModal from './components/no-internet-modal';
 import { useBackHandler } from './hooks/useBackHandler';
 import { isStandalone } from './navigation/webAddress';
-import { LazyAccountSwitchPrompt as AccountSwitchPrompt } from './screens/modal/lazyPrompts';
+import AccountSwitchPrompt from './screens/auth/AccountSwitchPrompt';
 import Navigator from './screens/navigator/Navigator';
 import StaticHooksRunner from './StaticHooksRunner';
 import { APP_SLOTS, type AppChildName } from './store/app/features';

@@ -5,7 +5,8 @@ import { setPendingHandOff } from '../../../store/auth/auth';
 import { closeModal, setActiveModal } from '../../../store/modals/modals';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { renderWithStore } from '../../../test-utils/render';
-import { LazyAccountSwitchPrompt, LazyAdvisorServiceInfoModal } from '../lazyPrompts';
+import AccountSwitchPrompt from '../../auth/AccountSwitchPrompt';
+import { LazyAdvisorServiceInfoModal } from '../lazyPrompts';
 
 type Store = ReturnType<typeof renderWithStore>['store'];
 
@@ -21,14 +22,14 @@ const CASES: { name: string; View: ComponentType; testID: string; show: (store: 
   },
   {
     name: 'the account switch prompt',
-    View: LazyAccountSwitchPrompt,
+    View: AccountSwitchPrompt,
     testID: 'switch-account-prompt',
     show: (store) => store.dispatch(setPendingHandOff({ uuid: LINKED, mode: 'link', source: 'mail' })),
     hide: (store) => store.dispatch(setPendingHandOff(null)),
   },
 ];
 
-describe('the global modals fetched when first shown', () => {
+describe('the global modals mounted when first shown', () => {
   it.each(CASES)('$name is not drawn before it has something to show, then shows and hides as its state says', async ({ View, testID, show, hide }) => {
     const { store, toJSON } = renderWithStore(<View />);
     // Only the providers are drawn.
