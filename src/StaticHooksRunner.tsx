@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useLoadTodaysFeatures } from './hooks/useLoadTodaysFeatures';
 import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
+import { ROUTE_NAMES } from './navigation/routes';
 import { useAppSelector } from './store/hooks';
 
 // The followed advisor horoscope's timer and loader come with their own code,
@@ -12,11 +13,10 @@ const AdvisorHoroscopeWatchers = lazy(() =>
   import('./hooks/AdvisorHoroscopeWatchers').catch(() => ({ default: () => null })),
 );
 
-/** Keeps the app-wide content hooks mounted; renders nothing visible. */
-export default function StaticHooksRunner() {
+/** The personal horoscope, today's matches and features and the followed advisor horoscope: content of the screens after the loading one. */
+function ContentLoads() {
   useLoadUserHoroscopes();
   useLoadTodaysFeatures();
-  useUpdateAppContent();
   const horoscopeWatched = useAppSelector(
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );
@@ -25,4 +25,39 @@ export default function StaticHooksRunner() {
       <AdvisorHoroscopeWatchers />
     </Suspense>
   ) : null;
+}
+
+/**
+ * Whether the first screen after the loading one has been drawn: true from
+ * just after its first frame, and for the rest of the run, whatever is opened
+ * later. Work started then does not hold that frame back.
+ */
+function useFirstScreenDrawn(): boolean {
+  const pastLoading = useAppSelector((state) => state.navigation.currentRoute !== ROUTE_NAMES.LOADING);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!pastLoading || drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [pastLoading, drawn]);
+  return drawn;
+}
+
+/**
+ * Keeps the app-wide content hooks mounted; renders nothing visible. The
+ * content loads start once the first screen after the loading one is drawn:
+ * the loading screen shows none of their content, and the first screen comes
+ * sooner without their work. The profile watch starts at once, from the
+ * restored profile.
+ */
+export default function StaticHooksRunner() {
+  const firstScreenDrawn = useFirstScreenDrawn();
+  useUpdateAppContent();
+  return firstScreenDrawn ? <ContentLoads /> : null;
 }

@@ -3,13 +3,13 @@ import { NAVIGATION_FEATURES, NAVIGATION_SLOTS } from './navigation/features';
 import NotificationHandler from './components/notifications/NotificationHandler';
 import WebNotificationRequestOverlay from './components/notifications/WebNotificationRequestOverlay';
 import { LocalNotifications } from './notifications/LocalNotifications';
-import AdvisorServiceInfoModal from './screens/advisors/service/AdvisorServiceInfoModal';
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
 import { initProactiveNotifications } from './store/astrologers/proactive';
 import {
   LazyAdvisorAstroevent as AdvisorAstroevent,
+  LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,

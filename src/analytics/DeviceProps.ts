@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { getAppVersion, setAppVersion } from '../config/appVersion';
+import { firstDeviceLocale } from '../utils/deviceLocale';
 import { browserNameOf, currentUserAgent } from './browserName';
 import { loadDeviceModule } from './deviceModule';
 import { getFirebaseAppInstanceId } from './modules/Firebase';
@@ -136,7 +136,7 @@ export interface DevicePropsRecord {
 }
 
 function localeHalf(): Pick<DevicePropsRecord, 'device_locale' | 'device_country'> {
-  const [locale] = Localization.getLocales();
+  const locale = firstDeviceLocale();
   if (!locale) throw new Error('no locale');
   return { device_locale: locale.languageTag, device_country: locale.regionCode ?? '' };
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { DEFAULT_LNG, STORAGE_LNG_KEY } from './constants';
+import { firstDeviceLocale } from '../utils/deviceLocale';
 
 /** The full tag of the device's first preferred locale, such as "pt-BR". */
 export function getSystemLng(): string {
   try {
-    return getLocales()[0]?.languageTag || DEFAULT_LNG;
+    return firstDeviceLocale()?.languageTag || DEFAULT_LNG;
   } catch {
     return DEFAULT_LNG;
   }
@@ -16,7 +16,7 @@ export function getSystemLng(): string {
 /** The language code of the device's first preferred locale, such as "pt". */
 export function getSystemLngCode(): string {
   try {
-    const first = getLocales()[0];
+    const first = firstDeviceLocale();
     return first?.languageCode || (first?.languageTag ?? DEFAULT_LNG).split('-')[0] || DEFAULT_LNG;
   } catch {
     return DEFAULT_LNG;

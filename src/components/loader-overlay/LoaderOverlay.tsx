@@ -35,6 +35,8 @@ function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
   }
 
   useEffect(() => {
+    // Hidden with no layer (as at start): nothing to fade.
+    if (!visible && !mounted) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: LOADER_FADE_MS,
@@ -45,6 +47,8 @@ function LoaderOverlay({ visible, style }: LoaderOverlayProps) {
       if (finished && !visible) setMounted(false);
     });
     return () => fade.stop();
+    // The layer's removal ends a fade-out; it starts none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, opacity]);
 
   if (!mounted) return null;

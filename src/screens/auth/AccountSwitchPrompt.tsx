@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '../../localization';
 import { setPendingHandOff } from '../../store/auth/auth';
@@ -9,11 +9,14 @@ import ConfirmPrompt from '../settings/ConfirmPrompt';
 /**
  * Asks before a link's account replaces the one signed in on this device:
  * switching hands the account over as the link would have; staying keeps the
- * current account and forgets the link's.
+ * current account and forgets the link's. Nothing of it is mounted until a
+ * link first waits; from then on it stays, so it fades out as it fades in.
  */
 export default function AccountSwitchPrompt() {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((state) => state.auth.pendingHandOff);
+  const [everShown, setEverShown] = useState(false);
+  if (pending !== null && !everShown) setEverShown(true);
 
   const stay = useCallback(() => {
     dispatch(setPendingHandOff(null));
@@ -24,6 +27,7 @@ export default function AccountSwitchPrompt() {
     void dispatch(processWebUUID(pending)).catch(() => undefined);
   }, [dispatch, pending]);
 
+  if (!everShown) return null;
   return (
     <ConfirmPrompt
       testID="switch-account-prompt"

@@ -3,8 +3,9 @@ import { useAppSelector } from '../../store/hooks';
 import { MODAL_IDS } from '../../store/modals/modalIds';
 
 /**
- * The in-app prompts, each fetched the first time it has something to show,
- * so none of them weighs on the start-up code.
+ * The in-app prompts and global modals, each fetched the first time it has
+ * something to show, so none of them weighs on the start-up code or its first
+ * renders.
  */
 
 export const LazyNotificationCenter = lazyWhen(
@@ -25,4 +26,9 @@ export const LazyMessengersModal = lazyWhen(
 export const LazyAdvisorAstroevent = lazyWhen(
   () => import('./advisor-astroevent/AdvisorAstroevent'),
   () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.ADVISOR_ASTRO_EVENT),
+);
+
+export const LazyAdvisorServiceInfoModal = lazyWhen(
+  () => import('../advisors/service/AdvisorServiceInfoModal'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.ADVISOR_SERVICE_INFO),
 );

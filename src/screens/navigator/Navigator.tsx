@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AI } from '../../components/button';
@@ -68,22 +68,27 @@ export default function Navigator() {
   }, [dispatch]);
   const { TriggerNotification } = NAVIGATION_SLOTS;
 
-  const content = (
-    <>
-      {TriggerNotification ? <TriggerNotification /> : null}
-      <NavigationContainer
-        ref={navigationRef}
-        theme={NAVIGATION_THEME}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
-          {ROUTE_ENTRIES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>
+  // The same element on every render: a change of the current route redraws
+  // the root's data attribute only, not the stack and all its routes.
+  const content = useMemo(
+    () => (
+      <>
+        {TriggerNotification ? <TriggerNotification /> : null}
+        <NavigationContainer
+          ref={navigationRef}
+          theme={NAVIGATION_THEME}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
+            {ROUTE_ENTRIES.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>
+    ),
+    [onStateChange, TriggerNotification],
   );
 
   // The current route is exposed on the web root as data-current-route, for
