@@ -52,7 +52,12 @@ test('the web asks under the first press; granted, the daily and horoscope notic
   expect(await currentRoute(page)).toBe(routeBefore);
   expect(await page.evaluate(() => (window as unknown as { __prompts: number }).__prompts)).toBe(1);
 
-  await expect.poll(async () => (await scheduled(page)).map((n) => n.uniqId)).toEqual(expect.arrayContaining([100, 101, 102, 103, 104, 105, 106, 10001, 10002]));
+  await expect.poll(async () => (await scheduled(page)).map((n) => n.uniqId)).toEqual(expect.arrayContaining([101, 102, 103, 104, 105, 106, 10001, 10002]));
+  // Today's daily slot (100) is planned only while its hour is still ahead today.
+  const daily = (await scheduled(page)).filter((n) => n.uniqId >= 100 && n.uniqId <= 106);
+  const tomorrowsSlot = daily.find((n) => n.uniqId === 101)!.time;
+  const pageNow = await page.evaluate(() => Date.now());
+  expect(daily.some((n) => n.uniqId === 100)).toBe(tomorrowsSlot - 24 * 60 * 60 * 1000 > pageNow);
   const horoscope = (await scheduled(page)).find((n) => n.uniqId === 10001)!;
   expect(horoscope.title).toBe('Your Horoscope ♉');
   expect(horoscope.body).not.toBe('');
