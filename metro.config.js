@@ -35,4 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's factory runs when the module is first used, not when the
+// file that imports it runs, so the start-up evaluates only what the first
+// screen reaches. The export's tree-shaking step leaves in place the requires
+// of modules that declare side effects, and a bare `import './x'` is never
+// moved, so registrations made that way still run at import.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = (await baseTransformOptions?.(...args)) ?? {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
