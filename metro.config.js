@@ -21,6 +21,13 @@ const ANIMATED_LISTS_ON_DEMAND = {
   './components/AnimatedFlatList': require.resolve('./scripts/metro/AnimatedFlatList.js'),
   './components/AnimatedSectionList': require.resolve('./scripts/metro/AnimatedSectionList.js'),
 };
+// Packages whose start-up weight on the web is more than the app uses.
+const WEB_MODULES = {
+  // The navigators' colour shading, with only what they call (see the module).
+  color: require.resolve('./scripts/metro/color.js'),
+  // The app draws only the default generator; the package's index adds six others.
+  seedrandom: require.resolve('seedrandom/seedrandom.js'),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(context.originModulePath)) {
@@ -31,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && ANIMATED_LISTS_ON_DEMAND[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
+  }
+  if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -19,7 +19,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * feature code and texts move behind the screens that use them; new code goes
  * in chunks fetched on demand.
  */
-const START_BUDGET_KB = 408;
+const START_BUDGET_KB = 399;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing
