@@ -8,6 +8,9 @@
 // before it and the JavaScript bytes fetched before it.
 //
 //   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800]
+//
+// Two or more --url (for instance a build before and after a change) are
+// measured interleaved, load by load, so a busy machine slows them alike.
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
@@ -17,6 +20,11 @@ import { buildStandIn } from '../stand-in/server';
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** Every value given for a repeatable option, in order. */
+function args(name: string): string[] {
+  return process.argv.flatMap((a, i) => (a === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]!] : []));
 }
 
 const RUNS = Number(arg('runs') ?? 15);
@@ -163,12 +171,12 @@ const ms = (v: number) => `${Math.round(v)} ms`;
 const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
 
 async function main() {
-  let url = arg('url');
+  let urls = args('url');
   let close: (() => Promise<void>) | undefined;
-  if (!url) {
+  if (urls.length === 0) {
     const { app } = await buildStandIn({ distDir: arg('dist') ?? 'dist' });
     await app.listen({ port: Number(arg('port') ?? 0), host: '127.0.0.1' });
-    url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+    urls = [`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`];
     close = () => app.close();
   }
   const browser = await chromium.launch({
@@ -176,13 +184,14 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const latency = API_LATENCY_MS > 0 ? `, API answers held ${API_LATENCY_MS} ms` : '';
-  console.log(`Start-up of ${url}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
-  const samples = new Map<string, Sample[]>(CASES.map((c) => [c.name, []]));
+  console.log(`Start-up of ${urls.join(' and ')}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
+  const key = (url: string, c: Case) => `${url} ${c.name}`;
+  const samples = new Map<string, Sample[]>(urls.flatMap((url) => CASES.map((c) => [key(url, c), []] as const)));
   try {
-    // One unmeasured load of each case first, so both start from a warm server.
-    for (const c of CASES) await measure(browser, url, c);
+    // One unmeasured load of each case first, so all start from a warm server.
+    for (const url of urls) for (const c of CASES) await measure(browser, url, c);
     for (let run = 1; run <= RUNS; run += 1) {
-      for (const c of CASES) samples.get(c.name)!.push(await measure(browser, url, c));
+      for (const c of CASES) for (const url of urls) samples.get(key(url, c))!.push(await measure(browser, url, c));
       process.stdout.write(`\r  run ${run}/${RUNS}`);
     }
     process.stdout.write('\n');
@@ -190,12 +199,15 @@ async function main() {
     await browser.close();
     await close?.();
   }
-  for (const c of CASES) {
-    const list = samples.get(c.name)!;
-    console.log(`\n${c.name}`);
-    console.log(`  first screen      ${summary(list.map((s) => s.firstScreen), ms)}`);
-    console.log(`  blocking before   ${summary(list.map((s) => s.blocking), ms)}`);
-    console.log(`  JavaScript before ${kb(list[0]!.jsTransferred)} transferred, ${kb(list[0]!.jsDecoded)} uncompressed`);
+  for (const url of urls) {
+    if (urls.length > 1) console.log(`\n== ${url}`);
+    for (const c of CASES) {
+      const list = samples.get(key(url, c))!;
+      console.log(`\n${c.name}`);
+      console.log(`  first screen      ${summary(list.map((s) => s.firstScreen), ms)}`);
+      console.log(`  blocking before   ${summary(list.map((s) => s.blocking), ms)}`);
+      console.log(`  JavaScript before ${kb(list[0]!.jsTransferred)} transferred, ${kb(list[0]!.jsDecoded)} uncompressed`);
+    }
   }
 }
 
