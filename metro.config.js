@@ -27,6 +27,8 @@ const WEB_MODULES = {
   color: require.resolve('./scripts/metro/color.js'),
   // The app draws only the default generator; the package's index adds six others.
   seedrandom: require.resolve('seedrandom/seedrandom.js'),
+  // The app's query strings, in the one form it writes (see the module).
+  'query-string': require.resolve('./scripts/metro/queryString.js'),
 };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,15 +47,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
-// Each module's factory runs when the module is first used, not when the
-// file that imports it runs, so the start-up evaluates only what the first
-// screen reaches. The export's tree-shaking step leaves in place the requires
-// of modules that declare side effects, and a bare `import './x'` is never
-// moved, so registrations made that way still run at import.
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const base = (await baseTransformOptions?.(...args)) ?? {};
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
+// Metro's inline requires (the transform option `inlineRequires`) were
+// measured on this app and are not set: the entry's own evaluation gets
+// shorter, but the first screen uses nearly every module it imports, so the
+// same factories then run during the first render and the screen comes no
+// sooner, while every module's evaluation moves away from its import.
 
 module.exports = config;

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ShimModule from '../metro/color';
+import QueryShim from '../metro/queryString';
 
 /** The part of a colour's interface the navigators and these tests use. */
 interface Colour {
@@ -198,5 +199,83 @@ describe('the seeded generator the web build draws from', () => {
   it('is the package’s own default generator, so stored seeds give the same draws', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(require('seedrandom/seedrandom.js')).toBe(require('seedrandom'));
+  });
+});
+
+describe('the small query-string module gives what query-string gives', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const real = (require('query-string') as { default: typeof QueryShim }).default;
+  const shim = QueryShim;
+
+  const QUERIES = [
+    '',
+    '?',
+    '#',
+    '&&&',
+    '?b=2&a=1',
+    '  ?x=1  ',
+    'a=1&a=2&a=3&b',
+    'a&a=&a=x',
+    'key=with+plus&sp=a%20b&amp=%26',
+    'bad=%E0%A4%A&good=%C3%A9',
+    '%zz=1&%41=2',
+    'eq=a=b=c',
+    '=nokey',
+    'z=1&y=2&10=a&2=b',
+    'utm_source=push&deep_link=orvane%3A%2F%2Fchat%3Fid%3D7',
+  ];
+  const URLS = [
+    '',
+    'orvane://chat',
+    'orvane://chat?id=7&from=push',
+    'https://example.test/path?b=1&a=2#frag?x=1',
+    'https://example.test/path#only-hash',
+    'https://example.test/?q=a+b&q=c&empty=&flag',
+    '?a=1',
+    '#x?y=1',
+  ];
+  const OBJECTS: Record<string, unknown>[] = [
+    {},
+    { b: '2', a: '1' },
+    { a: null, b: undefined, c: '', d: 0, e: false },
+    { list: ['x', null, '', undefined, 'y'], empty: [] },
+    { 'sp ace': "it's (a) test!*", emoji: 'é✓', amp: 'a&b=c' },
+    { obj: { nested: 1 } as unknown },
+  ];
+  const PARSE_OPTIONS = [undefined, { sort: false }, { decode: false }];
+  const STRINGIFY_OPTIONS = [undefined, { sort: false }, { skipNull: true, skipEmptyString: true, sort: false }, { encode: false }, { strict: false }];
+
+  it('parses queries alike', () => {
+    const all = (q: typeof shim) => QUERIES.flatMap((query) => PARSE_OPTIONS.map((options) => outcome(() => ({ ...q.parse(query, options) }))));
+    expect(all(shim)).toEqual(all(real));
+    expect(Object.keys(shim.parse('z=1&y=2&10=a&2=b'))).toEqual(Object.keys(real.parse('z=1&y=2&10=a&2=b')));
+    expect(Object.keys(shim.parse('z=1&y=2', { sort: false }))).toEqual(['z', 'y']);
+    expect(Object.getPrototypeOf(shim.parse('a=1'))).toBeNull();
+    expect({ ...shim.parse(undefined as unknown as string) }).toEqual({});
+  });
+
+  it('parses addresses alike', () => {
+    const all = (q: typeof shim) => URLS.flatMap((url) => PARSE_OPTIONS.map((options) => outcome(() => { const r = q.parseUrl(url, options); return { url: r.url, query: { ...r.query } }; })));
+    expect(all(shim)).toEqual(all(real));
+    expect(outcome(() => shim.parseUrl(undefined as unknown as string))).toEqual(outcome(() => real.parseUrl(undefined as unknown as string)));
+  });
+
+  it('writes queries and addresses alike', () => {
+    const queries = (q: typeof shim) => OBJECTS.flatMap((object) => STRINGIFY_OPTIONS.map((options) => outcome(() => q.stringify(object, options))));
+    expect(queries(shim)).toEqual(queries(real));
+    const urls = (q: typeof shim) =>
+      URLS.flatMap((url) =>
+        OBJECTS.flatMap((query) => STRINGIFY_OPTIONS.map((options) => outcome(() => q.stringifyUrl({ url, query: query as Record<string, string> }, options)))),
+      );
+    expect(urls(shim)).toEqual(urls(real));
+    expect(shim.stringifyUrl({ url: 'a?b=1#c', query: {}, fragmentIdentifier: 'x y' })).toBe(real.stringifyUrl({ url: 'a?b=1#c', query: {}, fragmentIdentifier: 'x y' }));
+    expect(shim.stringify(null as unknown as Record<string, string>)).toBe('');
+  });
+
+  it('refuses the options it does not carry instead of answering otherwise', () => {
+    expect(() => shim.parse('a=1,2', { arrayFormat: 'comma' } as never)).toThrow('arrayFormat');
+    expect(() => shim.stringify({ a: [1] }, { arrayFormat: 'bracket' } as never)).toThrow('arrayFormat');
+    expect(() => shim.parseUrl('x?a=1', { parseNumbers: true } as never)).toThrow('parseNumbers');
+    expect(shim.parse('a=1', { arrayFormat: 'none' } as never)).toEqual(real.parse('a=1', { arrayFormat: 'none' }));
   });
 });
