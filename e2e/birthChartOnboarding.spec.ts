@@ -64,6 +64,11 @@ test('a new user walks the birth chart onboarding from the banner to the drawn c
     { q: 'Lyon', format: 'json', addressdetails: '1', limit: '5', 'accept-language': 'en' },
   ]);
   await expectAccessible(page, 'place search');
+  // The caption stands under the places, clear of them and on the screen.
+  const lastPlace = (await page.getByTestId('address-chooser-place').last().boundingBox())!;
+  const caption = (await page.getByTestId('address-picker-modal').getByText('I was born in', { exact: true }).boundingBox())!;
+  expect(caption.y).toBeGreaterThanOrEqual(lastPlace.y + lastPlace.height);
+  expect(caption.y + caption.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   await page.getByTestId('address-chooser-place').filter({ hasText: LYON.name }).click();
   await expect(page.getByTestId('address-picker-modal')).toHaveCount(0);
   await expect(place.getByTestId('birth-chart-place-field')).toHaveText(LYON.name);

@@ -57,6 +57,29 @@ test('texts start in English and switch to German, loaded on demand', async ({ p
   expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
 });
 
+test('texts that run without the shared chunk, refused once, leave English on screen, and the next try shows them', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  let refused = 0;
+  // The German main catalogue is one of the chunks the page names as needing nothing of the shared chunk.
+  await page.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, async (route) => {
+    if (refused > 0) return route.fallback();
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service unavailable' });
+  });
+  await openReadings(page);
+  const alone = await page.evaluate(() => document.querySelector('meta[name="orvane-standalone-chunks"]')?.getAttribute('content') ?? '');
+  expect(alone).toMatch(/(^| )main-[0-9a-f]+\.js( |$)/);
+
+  await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
+  expect(refused).toBe(1);
+  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
+
+  await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
+  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
+  expect(requested.filter((url) => /\/main-[0-9a-f]+\.js$/.test(url))).toHaveLength(2);
+});
+
 test('after a reload the stored language is used from the start', async ({ page }) => {
   await openReadings(page);
   await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);

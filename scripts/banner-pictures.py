@@ -8,9 +8,9 @@ line art, supersampled 4 times per axis for smooth edges.
 """
 import math
 import os
-import struct
 import sys
-import zlib
+
+from png_pictures import segment_distance, write_png
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "src", "components", "widgets", "banners", "images")
 SS = 4
@@ -21,12 +21,6 @@ VIOLET = (139, 107, 232)
 CORAL = (253, 83, 71)
 SKY_TOP = (45, 86, 104)
 SKY_FOOT = (16, 29, 35)
-
-
-def seg_dist(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
-    return math.hypot(px - ax - t * dx, py - ay - t * dy)
 
 
 def inside_polygon(px, py, points):
@@ -50,7 +44,7 @@ def ring(cx, cy, r, w):
 
 
 def line(ax, ay, bx, by, w):
-    return lambda x, y: seg_dist(x, y, ax, ay, bx, by) <= w / 2
+    return lambda x, y: segment_distance(x, y, ax, ay, bx, by) <= w / 2
 
 
 def polygon(points):
@@ -99,7 +93,7 @@ def render(name, size, layers, sky=True, folder=OUT):
     n = size * SS
     rows = []
     for py in range(size):
-        row = bytearray([0])
+        row = bytearray()
         for px in range(size):
             acc = [0.0, 0.0, 0.0, 0.0]
             for sy in range(SS):
@@ -128,18 +122,9 @@ def render(name, size, layers, sky=True, folder=OUT):
                 row += bytes([min(255, round(acc[0] / acc[3])), min(255, round(acc[1] / acc[3])), min(255, round(acc[2] / acc[3])), round(255 * acc[3] / samples)])
             else:
                 row += bytes([0, 0, 0, 0])
-        rows.append(bytes(row))
-    raw = zlib.compress(b"".join(rows), 9)
-
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack(">I", len(data)) + body + struct.pack(">I", zlib.crc32(body) & 0xFFFFFFFF)
-
-    png = b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", struct.pack(">IIBBBBB", size, size, 8, 6, 0, 0, 0)) + chunk(b"IDAT", raw) + chunk(b"IEND", b"")
+        rows.append(row)
     target = os.path.join(folder, name)
-    with open(target, "wb") as out:
-        out.write(png)
-    print(f"{target}: {len(png)} bytes")
+    print(f"{target}: {write_png(target, size, size, rows)} bytes")
 
 
 def chart_wheel(cx, cy, r, tint):

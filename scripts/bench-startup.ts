@@ -11,11 +11,11 @@
 //
 // Two or more --url (for instance a build before and after a change) are
 // measured interleaved, load by load, so a busy machine slows them alike.
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandIn } from '../stand-in/server';
+import { chromiumPath } from './chromiumPath';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -63,18 +63,6 @@ interface Sample {
   jsTransferred: number;
   /** The same JavaScript uncompressed. */
   jsDecoded: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page before its own code: notes the first frame at which the

@@ -13,8 +13,9 @@ import json
 import math
 import os
 import random
-import struct
-import zlib
+
+from animation_doc import document, ellipse, fill, four_point_star, group, keyed, ring, shape_layer, static
+from png_pictures import png_bytes
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "assets", "animations", "birth-chart")
 SAND = [0.925, 0.749, 0.596, 1]
@@ -22,60 +23,12 @@ BEIGE = [0.98, 0.965, 0.91, 1]
 AQUA = [0.078, 0.835, 0.761, 1]
 
 
-def static(value):
-    return {"a": 0, "k": value}
-
-
-def keyed(*frames):
-    keys = []
-    for index, (t, value) in enumerate(frames):
-        key = {"t": t, "s": value if isinstance(value, list) else [value]}
-        if index < len(frames) - 1:
-            dims = len(key["s"])
-            key["i"] = {"x": [0.4] * dims, "y": [1] * dims}
-            key["o"] = {"x": [0.6] * dims, "y": [0] * dims}
-        keys.append(key)
-    return {"a": 1, "k": keys}
-
-
-def transform(position=(0, 0)):
-    return {"ty": "tr", "p": static(list(position)), "a": static([0, 0]), "s": static([100, 100]),
-            "r": static(0), "o": static(100), "sk": static(0), "sa": static(0)}
-
-
-def shape_layer(index, name, shapes, frames, position, rotation=None, opacity=None, scale=None):
-    return {
-        "ddd": 0, "ind": index, "ty": 4, "nm": name, "sr": 1, "ao": 0, "ip": 0, "op": frames, "st": 0, "bm": 0,
-        "ks": {"o": opacity or static(100), "r": rotation or static(0), "p": static([position[0], position[1], 0]),
-               "a": static([0, 0, 0]), "s": scale or static([100, 100, 100])},
-        "shapes": shapes,
-    }
-
-
 def star(radius, color):
-    return {"ty": "gr", "nm": "star", "it": [
-        {"ty": "sr", "sy": 1, "d": 1, "pt": static(4), "p": static([0, 0]), "r": static(0),
-         "ir": static(radius * 0.3), "is": static(0), "or": static(radius), "os": static(0)},
-        {"ty": "fl", "c": static(color), "o": static(100), "r": 1},
-        transform(),
-    ]}
+    return group("star", [four_point_star(radius), fill(color)])
 
 
 def dot(diameter, color):
-    return {"ty": "gr", "nm": "dot", "it": [
-        {"ty": "el", "d": 1, "p": static([0, 0]), "s": static([diameter, diameter])},
-        {"ty": "fl", "c": static(color), "o": static(100), "r": 1},
-        transform(),
-    ]}
-
-
-def ring(diameter, color, width, opacity, trim=None):
-    items = [{"ty": "el", "d": 1, "p": static([0, 0]), "s": static([diameter, diameter])}]
-    if trim:
-        items.append({"ty": "tm", "s": static(0), "e": trim, "o": static(0), "m": 1})
-    items.append({"ty": "st", "c": static(color), "o": static(opacity), "w": static(width), "lc": 2, "lj": 2})
-    items.append(transform())
-    return {"ty": "gr", "nm": "ring", "it": items}
+    return group("dot", [ellipse(diameter), fill(color)])
 
 
 def glow_png(size):
@@ -83,19 +36,13 @@ def glow_png(size):
     rows = []
     centre = (size - 1) / 2
     for y in range(size):
-        row = bytearray([0])
+        row = bytearray()
         for x in range(size):
             d = min(1.0, math.hypot(x - centre, y - centre) / centre)
             alpha = int(255 * 0.55 * (1 - d) ** 2.4)
             row += bytes([255, 232, 196, alpha])
-        rows.append(bytes(row))
-    raw = b"".join(rows)
-
-    def chunk(kind, data):
-        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    header = struct.pack(">IIBBBBB", size, size, 8, 6, 0, 0, 0)
-    return b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(raw, 9)) + chunk(b"IEND", b"")
+        rows.append(row)
+    return png_bytes(size, size, rows)
 
 
 def stars():
@@ -127,31 +74,25 @@ def stars():
                "s": keyed((0, [190, 190, 100]), (frames / 2, [215, 215, 100]), (frames, [190, 190, 100]))},
     }
     asset = {"id": "glow", "w": glow, "h": glow, "u": "", "p": "data:image/png;base64," + base64.b64encode(glow_png(glow)).decode(), "e": 1}
-    return {"v": "5.7.4", "fr": 30, "ip": 0, "op": frames, "w": width, "h": height, "nm": "onboarding stars", "ddd": 0,
-            "assets": [asset], "layers": layers + [glow_layer]}
+    return document("onboarding stars", width, height, frames, layers + [glow_layer], assets=[asset])
 
 
 def preloader():
     frames, size = 150, 260
     centre = (size / 2, size / 2)
-    orbit = {"ty": "gr", "nm": "planet", "it": [
-        {"ty": "el", "d": 1, "p": static([0, -96]), "s": static([14, 14])},
-        {"ty": "fl", "c": static(AQUA), "o": static(100), "r": 1},
-        transform(),
-    ]}
-    return {"v": "5.7.4", "fr": 30, "ip": 0, "op": frames, "w": size, "h": size, "nm": "chart preloader", "ddd": 0, "assets": [],
-            "layers": [
-                shape_layer(1, "planet", [orbit], frames, centre, rotation=keyed((0, 0), (frames, 360)),
-                            opacity=keyed((0, 0), (20, 100), (frames, 100))),
-                shape_layer(2, "outer ring", [ring(192, SAND, 3, 100, trim=keyed((0, 0), (frames, 100)))], frames, centre,
-                            rotation=static(-90)),
-                shape_layer(3, "inner ring", [ring(150, BEIGE, 1.5, 70, trim=keyed((10, 0), (frames, 100)))], frames, centre,
-                            rotation=static(90)),
-                shape_layer(4, "track", [ring(192, [1, 1, 1, 1], 3, 12)], frames, centre),
-            ]}
+    orbit = group("planet", [ellipse(14, (0, -96)), fill(AQUA)])
+    return document("chart preloader", size, size, frames, [
+        shape_layer(1, "planet", [orbit], frames, centre, rotation=keyed((0, 0), (frames, 360)),
+                    opacity=keyed((0, 0), (20, 100), (frames, 100))),
+        shape_layer(2, "outer ring", [ring(192, SAND, 3, 100, trim=keyed((0, 0), (frames, 100)))], frames, centre,
+                    rotation=static(-90)),
+        shape_layer(3, "inner ring", [ring(150, BEIGE, 1.5, 70, trim=keyed((10, 0), (frames, 100)))], frames, centre,
+                    rotation=static(90)),
+        shape_layer(4, "track", [ring(192, [1, 1, 1, 1], 3, 12)], frames, centre),
+    ])
 
 
 os.makedirs(OUT, exist_ok=True)
-for name, document in (("stars", stars()), ("preloader", preloader())):
+for name, data in (("stars", stars()), ("preloader", preloader())):
     with open(os.path.join(OUT, f"{name}.json"), "w") as f:
-        json.dump(document, f, separators=(",", ":"))
+        json.dump(data, f, separators=(",", ":"))

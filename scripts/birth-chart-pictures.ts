@@ -5,9 +5,10 @@
 //
 //   npx tsx scripts/birth-chart-pictures.ts
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromiumPath } from './chromiumPath';
 
 const ONBOARDING = 'src/screens/birth-chart/onboarding/images';
 const PICKER = 'src/screens/modal/address-picker/images';
@@ -252,7 +253,7 @@ const pictures: { file: string; width: number; height: number; type: 'png' | 'jp
 ];
 
 async function main() {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -12,7 +12,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 /**
  * Gzip KB of all the JavaScript run before the first screen. The aim is 350.
- * For now it sits just above what is left at the start (about 406 KB): the
+ * For now it sits just above what is left at the start (about 405 KB): the
  * frameworks every screen needs (React DOM, react-native-web, the navigators,
  * i18next), the first screens themselves (the daily tab and its widget frame),
  * the English texts and the store's start-up code. Lower it as the store's

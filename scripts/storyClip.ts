@@ -5,15 +5,16 @@
  * codec. Run `npx tsx scripts/storyClip.ts` to make it again.
  */
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromiumPath } from './chromiumPath';
 
 const OUT = path.join(__dirname, '..', 'stand-in', 'stories', 'clip.webm');
 const SECONDS = 4;
 
 async function main() {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();

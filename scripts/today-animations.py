@@ -11,6 +11,9 @@ import math
 import os
 import random
 
+import animation_doc
+from animation_doc import ellipse, fill, four_point_star, group, static, stroke, trim_path
+
 W, H = 750, 720
 FPS, FRAMES = 24, 240
 WHITE = [1, 1, 1, 1]
@@ -23,66 +26,23 @@ GOLD = [0.97, 0.85, 0.45, 1]
 ROOT = os.path.join(os.path.dirname(__file__), "..", "assets", "animations")
 
 
-def r2(value):
-    if isinstance(value, list):
-        return [r2(v) for v in value]
-    return round(value, 2) if isinstance(value, float) else value
-
-
-def static(value):
-    return {"a": 0, "k": r2(value)}
-
-
-def _keys(frames, ease_in, ease_out):
-    keys = []
-    for index, (t, value) in enumerate(frames):
-        key = {"t": round(t, 1), "s": r2(value if isinstance(value, list) else [value])}
-        if index < len(frames) - 1:
-            dims = len(key["s"])
-            key["i"] = {"x": [ease_in] * dims, "y": [1] * dims}
-            key["o"] = {"x": [ease_out] * dims, "y": [0] * dims}
-        keys.append(key)
-    return {"a": 1, "k": keys}
-
-
 def keyed(*frames):
     """Eased keyframes (t, value); the last one closes the loop."""
-    return _keys(frames, 0.45, 0.55)
+    return _keys(frames, (0.45, 0.55))
 
 
 def linear(*frames):
-    return _keys(frames, 1, 0)
+    return _keys(frames, (1, 0))
 
 
-def transform():
-    return {"ty": "tr", "p": static([0, 0]), "a": static([0, 0]), "s": static([100, 100]),
-            "r": static(0), "o": static(100), "sk": static(0), "sa": static(0)}
-
-
-def group(name, items):
-    return {"ty": "gr", "nm": name, "it": items + [transform()]}
-
-
-def fill(color, opacity=100):
-    return {"ty": "fl", "c": static(color), "o": static(opacity), "r": 1}
-
-
-def stroke(color, width, opacity=100):
-    return {"ty": "st", "c": static(color), "o": static(opacity), "w": static(width), "lc": 2, "lj": 2}
-
-
-def ellipse(diameter, at=(0, 0)):
-    return {"ty": "el", "d": 1, "p": static(list(at)), "s": static([diameter, diameter])}
-
-
-def four_point_star(radius):
-    return {"ty": "sr", "sy": 1, "d": 1, "pt": static(4), "p": static([0, 0]), "r": static(0),
-            "ir": static(radius * 0.3), "is": static(0), "or": static(radius), "os": static(0)}
+def _keys(frames, ease):
+    # Times to a tenth of a frame; values are rounded when the document is written.
+    return animation_doc.keyed(*[(round(t, 1), value) for t, value in frames], ease=ease)
 
 
 def path(points, closed=False):
     zeros = [[0, 0] for _ in points]
-    return {"ty": "sh", "ks": static({"i": zeros, "o": zeros, "v": [r2(list(p)) for p in points], "c": closed})}
+    return {"ty": "sh", "ks": static({"i": zeros, "o": zeros, "v": [list(p) for p in points], "c": closed})}
 
 
 class Document:
@@ -91,26 +51,15 @@ class Document:
         self.layers = []
 
     def add(self, name, shapes, position, opacity=None, rotation=None, scale=None, anchor=(0, 0)):
-        self.layers.append({
-            "ddd": 0, "ind": len(self.layers) + 1, "ty": 4, "nm": name, "sr": 1, "ao": 0,
-            "ip": 0, "op": FRAMES, "st": 0, "bm": 0,
-            "ks": {
-                "o": opacity or static(100),
-                "r": rotation or static(0),
-                "p": position if isinstance(position, dict) else static(list(position) + [0]),
-                "a": static(list(anchor) + [0]),
-                "s": scale or static([100, 100, 100]),
-            },
-            "shapes": shapes,
-        })
+        self.layers.append(animation_doc.shape_layer(len(self.layers) + 1, name, shapes, FRAMES, position, opacity=opacity,
+                                                     rotation=rotation, scale=scale, anchor=anchor))
 
     def write(self, folder):
         # Layers are listed front to back; they were added back to front.
         layers = list(reversed(self.layers))
         for index, layer in enumerate(layers):
             layer["ind"] = index + 1
-        data = {"v": "5.9.0", "fr": FPS, "ip": 0, "op": FRAMES, "w": W, "h": H, "nm": self.name,
-                "ddd": 0, "assets": [], "layers": layers}
+        data = animation_doc.rounded(animation_doc.document(self.name, W, H, FRAMES, layers, fps=FPS, version="5.9.0"))
         target = os.path.join(ROOT, folder, f"{self.name}.json")
         with open(target, "w") as out:
             json.dump(data, out, separators=(",", ":"))
@@ -187,7 +136,7 @@ def everyday_constellation():
     starfield(doc, rng, 26, sizes=(1.5, 4))
     points = [(140, 150), (250, 220), (330, 170), (430, 260), (560, 230), (620, 360), (470, 420)]
     line = path(points)
-    trim = {"ty": "tm", "s": static(0), "e": keyed((0, 0), (90, 100), (200, 100), (FRAMES, 0)), "o": static(0), "m": 1}
+    trim = trim_path(keyed((0, 0), (90, 100), (200, 100), (FRAMES, 0)))
     doc.add("lines", [group("lines", [line, trim, stroke(BEIGE, 2, 45)])], (0, 0))
     for x, y in points:
         doc.add("bright star", [group("star", [four_point_star(11), fill(BEIGE)])], (x, y), opacity=twinkle(rng, 55, 100))

@@ -11,8 +11,8 @@ Each is supersampled 3 times per axis for smooth edges.
 """
 import math
 import os
-import struct
-import zlib
+
+from png_pictures import segment_distance, write_png
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "src", "screens", "birth-chart", "transits", "images")
 SS = 3
@@ -21,17 +21,6 @@ SAND = (236, 191, 152)
 AQUA = (17, 188, 170)
 SKY_TOP = (30, 59, 72)
 SKY_FOOT = (16, 29, 35)
-
-
-def write_png(path, width, height, rows):
-    raw = b"".join(b"\x00" + bytes(row) for row in rows)
-
-    def chunk(kind, data):
-        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
-    with open(path, "wb") as f:
-        f.write(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(raw, 9)) + chunk(b"IEND", b""))
 
 
 def over(dst, src):
@@ -127,12 +116,7 @@ def light(x, y, w=300, h=150):
 
 def arrow(x, y, s=24):
     # A right-pointing arrow: a shaft and a chevron, 2 units thick.
-    def seg(ax, ay, bx, by):
-        dx, dy = bx - ax, by - ay
-        t = max(0.0, min(1.0, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-        return math.hypot(x - ax - t * dx, y - ay - t * dy)
-
-    d = min(seg(4, 12, 19, 12), seg(13, 6, 19, 12), seg(13, 18, 19, 12))
+    d = min(segment_distance(x, y, 4, 12, 19, 12), segment_distance(x, y, 13, 6, 19, 12), segment_distance(x, y, 13, 18, 19, 12))
     return rgb(BEIGE, 1.0) if d < 1.1 else (0.0, 0.0, 0.0, 0.0)
 
 

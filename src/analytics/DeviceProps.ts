@@ -154,6 +154,14 @@ async function deviceHalf(): Promise<DevicePropsRecord> {
 }
 
 /**
+ * The browser's family on the web, undefined elsewhere: read from the user
+ * agent at once, without the device facts module that `fetch` loads.
+ */
+function browserName(): string | undefined {
+  return Platform.OS === 'web' ? browserNameOf(currentUserAgent()) : undefined;
+}
+
+/**
  * The device's properties. Never fails: the locale half or the device half is
  * left out when its lookup fails. The web build adds the browser family.
  */
@@ -169,7 +177,8 @@ async function fetch(): Promise<DevicePropsRecord> {
   } catch {
     // left out
   }
-  if (Platform.OS === 'web') record.browser_name = browserNameOf(currentUserAgent());
+  const browser = browserName();
+  if (browser) record.browser_name = browser;
   return record;
 }
 
@@ -191,6 +200,7 @@ const DeviceProps = {
   getIDFA,
   getIDFV,
   getFirebaseId,
+  browserName,
   fetch,
 };
 export default DeviceProps;

@@ -13,12 +13,17 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 const LOADER_KEY = '__loadBundleAsync';
 /** Set by the build on the page: the chunk of modules shared by on-demand chunks, which the page itself does not load. */
 const COMMON_CHUNK_META = 'orvane-common-chunk';
+/** Set by the build on the page: the file names of the chunks that need nothing of the shared chunk. */
+const STANDALONE_CHUNKS_META = 'orvane-standalone-chunks';
+/** The page-wide list each such chunk adds its own file name to when it runs. */
+const STANDALONE_MARKS = '__chunksAlone';
 
 type OnDemand = { preload?: () => Promise<unknown> };
 
 /**
  * The web build fetches the animated lists on demand (see metro.config.js);
- * they are asked for with the first on-demand chunk, whose screens draw them.
+ * they are asked for with the shared chunk, which the screens that draw them
+ * bring.
  */
 function preloadAnimatedLists(): void {
   for (const list of [Animated.FlatList, Animated.SectionList] as unknown as OnDemand[]) {
@@ -26,20 +31,34 @@ function preloadAnimatedLists(): void {
   }
 }
 
+const metaContent = (name: string): string | null =>
+  typeof document === 'undefined' ? null : (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
+
+const directoryOf = (bundlePath: string) => bundlePath.slice(0, bundlePath.lastIndexOf('/') + 1);
+const fileOf = (bundlePath: string) => bundlePath.slice(bundlePath.lastIndexOf('/') + 1);
+
 /**
- * Makes every on-demand chunk arrive with the shared chunk: both are fetched
- * together (the loader fetches each file once, and again after a failure),
- * and a chunk's modules run only when both are in.
+ * Wraps the runtime's bundle loader so that a chunk's modules never run
+ * without the shared chunk they may require. A chunk the page names as
+ * standalone is fetched alone; once it has run, its own mark must confirm it,
+ * or the shared chunk is fetched before the chunk counts as loaded (its
+ * modules only run after that). Every other chunk is fetched together with
+ * the shared chunk. The loader fetches each file once, and again after a
+ * failure.
  */
-function loadCommonChunkFirst(): void {
-  const meta = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${COMMON_CHUNK_META}"]`);
-  const common = meta?.getAttribute('content');
-  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const load = scope[LOADER_KEY];
+export function loadCommonChunkFirst(scope: Record<string, unknown>, common: string | null, standaloneList: string | null): void {
+  const load = scope[LOADER_KEY] as LoadBundle | undefined;
   if (!common || !load) return;
+  const commonDirectory = directoryOf(common);
+  const standalone = new Set((standaloneList ?? '').split(/\s+/).filter(Boolean));
+  const runsAlone = (bundlePath: string) => directoryOf(bundlePath) === commonDirectory && standalone.has(fileOf(bundlePath));
+  const markedAlone = (bundlePath: string) => {
+    const marks = scope[STANDALONE_MARKS];
+    return Array.isArray(marks) && marks.includes(fileOf(bundlePath));
+  };
   let listsAsked = false;
-  const loadWithCommon: LoadBundle = (bundlePath) => {
-    const loaded = Promise.all([load(common), load(bundlePath)]).then(() => undefined);
+  const loadCommon = () => {
+    const loaded = load(common);
     if (!listsAsked) {
       listsAsked = true;
       void loaded.then(preloadAnimatedLists, () => {
@@ -48,7 +67,13 @@ function loadCommonChunkFirst(): void {
     }
     return loaded;
   };
+  const loadWithCommon: LoadBundle = (bundlePath) => {
+    if (bundlePath !== common && runsAlone(bundlePath)) {
+      return load(bundlePath).then(() => (markedAlone(bundlePath) ? undefined : loadCommon()));
+    }
+    return Promise.all([loadCommon(), load(bundlePath)]).then(() => undefined);
+  };
   scope[LOADER_KEY] = loadWithCommon;
 }
 
-loadCommonChunkFirst();
+loadCommonChunkFirst(globalThis as unknown as Record<string, unknown>, metaContent(COMMON_CHUNK_META), metaContent(STANDALONE_CHUNKS_META));

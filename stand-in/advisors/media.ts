@@ -62,7 +62,8 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
   ]);
 }
 
-function hsl(h: number, s: number, l: number): Rgb {
+/** A colour from its hue (degrees), saturation and lightness (0 to 1). */
+export function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
@@ -71,7 +72,8 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+/** The colour a share `t` of the way from `a` to `b`. */
+export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
   a[1] + (b[1] - a[1]) * t,
   a[2] + (b[2] - a[2]) * t,

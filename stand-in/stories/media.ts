@@ -1,23 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from '../advisors/media';
+import { encodePng, hsl, mix } from '../advisors/media';
 
 // The stories' pictures, drawn here so nothing is fetched from elsewhere, and
 // the one video clip (VP9 WebM, made by `scripts/storyClip.ts`).
-
-type Rgb = [number, number, number];
-
-function hsl(h: number, s: number, l: number): Rgb {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 
 /** A pseudo-random star field that stays the same for a seed. */
 function isStar(x: number, y: number, seed: number): boolean {

@@ -9,7 +9,7 @@ import { reset } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
 import { keepAnalyticsIdentityApart } from '../auth/deviceId';
-import { afterReloadHandler, initAuth } from '../auth/thunks';
+import { afterReloadHandler, initAuth, requestSignIn } from '../auth/thunks';
 import { checkAndSetFullProfile } from '../profile/fullProfile';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
 import { activate as activateRemoteConfig, init as initRemoteConfig } from '../remote-config/thunks';
@@ -134,12 +134,16 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   }
   AppAnalytics.setUserProperty('isStandalone', standalone);
 
-  // 9. Remote configuration: start the fetch, wait for its activation.
+  // 9. Remote configuration: start the fetch, wait for its activation. The
+  // sign-in's request needs nothing of the configuration, so it goes out with
+  // the fetch; its answer is stored only once the configuration is active
+  // (storing the profile writes parameters back that the configuration decides).
   start(dispatch, initRemoteConfig);
+  const signIn = dispatch(requestSignIn());
   await dispatch(activateRemoteConfig());
 
   // 10. Sign-in and the today widgets.
-  await together(dispatch, [initAuth, F.initWidgets]);
+  await together(dispatch, [() => initAuth(signIn), F.initWidgets]);
 
   // 11-13. Web installation listeners, remote translations, the installation's language.
   start(dispatch, F.initPWAListeners);

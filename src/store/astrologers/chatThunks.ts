@@ -20,6 +20,7 @@ import {
   startChat,
   useTemplate as postTemplate,
 } from './requests';
+import type { ReadResult } from './requests/chatRequests';
 import { resetAdvisorNotifications, showProactiveNotificationMessage, showReportNotificationMessage } from './proactive';
 import { getPalmReadingMetadata } from './selectors';
 import { ownValue } from './selectorKit';
@@ -36,7 +37,7 @@ import {
 } from './slices/chat';
 import { setAdvisorPalmReadingData, setLastConnectionSessionNumber } from './slices/core';
 import { setAstroeventCounters } from './slices/modals';
-import type { AdvisorId, ChatMessage, ChatQuestion, MessageDelivery, MessageMetadata } from './types';
+import type { AdvisorId, ChatMessage, ChatQuestion, CurrentChat, MessageDelivery, MessageMetadata } from './types';
 
 /** The time after which the user's opening question shows as seen. */
 export const OPENING_MESSAGE_SEEN_DELAY = 1000;
@@ -221,15 +222,16 @@ const hasContent = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /**
- * Merges the server's chats list into the stored chats (start-up). A failed
+ * Merges the server's chats list into the stored chats (start-up): the answer
+ * of `sent` (a request already under way) or of a request of its own. A failed
  * request changes nothing; a successful empty list clears every stored chat.
  * Gives false when there was nothing to merge.
  */
 export const getLastMessages =
-  (options: ReadOptions = {}): AppThunk<Promise<false | undefined>> =>
+  (options: ReadOptions = {}, sent?: Promise<ReadResult<CurrentChat[]>>): AppThunk<Promise<false | undefined>> =>
   async (dispatch, getState) => {
+    const result = await (sent ?? fetchChats(options));
     const before = getState().astrologers.chat.chats;
-    const result = await fetchChats(options);
     if (!result.ok) return false;
     const list = result.value;
     dispatch(setCurrentChats(list));

@@ -12,7 +12,7 @@ import { pickUniform, shuffleUniform, type RandomSource } from './draws';
 import { filterUniqueQuestions } from './onboarding/pages';
 import { initOnboarding } from './onboarding/thunks';
 import { initPremiumAdvisorsCategory } from './premium';
-import { getAdvisorSuggests, getAstrologersProfiles } from './requests';
+import { fetchChats, getAdvisorSuggests, getAstrologersProfiles } from './requests';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { initServices } from './servicesThunks';
@@ -158,8 +158,8 @@ const chooseCurrentAdvisor =
  * Brings the advisors up, once per run: the advisor list in a random order,
  * the current advisor, then in order the advisors onboarding, the catalogue
  * categories (the premium one included), the suggested questions and the
- * advisor services (both not awaited), the palm reading, the user's chats,
- * the unread count and the last connected advisor. False when
+ * advisor services (both not awaited), the palm reading, the user's chats
+ * (requested with the list), the unread count and the last connected advisor. False when
  * it did nothing: a second call, or an empty advisor list.
  */
 export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async (dispatch, getState) => {
@@ -167,7 +167,13 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   astrologistInitStarted = true;
 
   dispatch(setAdvisorsLoad('loading'));
-  const list = await getAstrologersProfiles(selectStealthMode(getState()), { timeoutMs: getStartupTimeoutMs() });
+  const timeoutMs = getStartupTimeoutMs();
+  // The user's chats do not depend on the advisor list: both requests go out
+  // together, and the chats answer is merged in its turn below (or dropped
+  // with an empty list).
+  const listed = getAstrologersProfiles(selectStealthMode(getState()), { timeoutMs });
+  const chats = fetchChats({ timeoutMs });
+  const list = await listed;
   if (!list.length) {
     dispatch(setAdvisorsLoad('failed'));
     return false;
@@ -191,7 +197,7 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   void dispatch(initQuestions());
   void dispatch(initServices());
   await dispatch(initAstrologistPalmReading());
-  await dispatch(getLastMessages({ timeoutMs: getStartupTimeoutMs() }));
+  await dispatch(getLastMessages({ timeoutMs }, chats));
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());
   return undefined;

@@ -42,35 +42,60 @@ export const processAuthResponse =
     dispatch(setAuthData({ accessToken: token, id: profile.id == null ? '' : String(profile.id) }));
   };
 
+/** What the start-up's sign-in request gave: the answer with the identifier it was sent with, or its failure. */
+export type SignInOutcome = { ok: true; answer: ProfileReply; identifier: string } | { ok: false; error: unknown };
+
 /**
- * The start-up sign-in: with the stored web uuid, else the device's own id.
- * The outcome is reported to analytics. It never rejects, except inside
- * Telegram: there the account is the Telegram user's, so launch data the
- * server refuses stops the start-up at its failure card.
+ * Sends the start-up's sign-in (with the stored web uuid, else the device's
+ * own id) and gives what came back without storing anything, so the request
+ * can be under way while the start-up waits for other things; `initAuth`
+ * stores it. Never rejects.
  */
-export const initAuth = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const initData = getTelegramInitData();
+export const requestSignIn = (): AppThunk<Promise<SignInOutcome>> => async (_dispatch, getState) => {
   try {
+    const initData = getTelegramInitData();
     const { webUUID } = getState().auth;
-    const standalone = isStandalone();
-    profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: standalone } : undefined);
+    profileAnalytics.trackEvent('auth', 'start', webUUID ? { isPWA: isStandalone() } : undefined);
     const identifier = webUUID || (await getDeviceUniqueId());
     await keepAnalyticsIdentityApart(identifier);
     const answer = await signIn(
       { device_id_new: identifier, ...(initData ? { init_data: initData } : {}) },
       { timeoutMs: getStartupTimeoutMs() },
     );
-    dispatch(processAuthResponse(answer));
-    // The identifier the account is known by from now on, also on the web.
-    if (!getState().auth.webUUID) dispatch(setWebUUID(identifier));
-    profileAnalytics.trackEvent('auth', 'success');
+    return { ok: true, answer, identifier };
   } catch (error) {
-    profileAnalytics.trackEvent('auth', 'error', { message: errorMessage(error) });
-    if (initData) throw error;
-  } finally {
-    markSignInRun();
+    return { ok: false, error };
   }
 };
+
+/**
+ * The start-up sign-in: stores the answer of `sent` (a `requestSignIn` already
+ * under way) or of a request of its own. An account handed over while the
+ * request was out is signed in again, so token and identifier stay one
+ * account's. The outcome is reported to analytics. It never rejects, except
+ * inside Telegram: there the account is the Telegram user's, so launch data
+ * the server refuses stops the start-up at its failure card.
+ */
+export const initAuth =
+  (sent?: Promise<SignInOutcome>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const initData = getTelegramInitData();
+    try {
+      let outcome = await (sent ?? dispatch(requestSignIn()));
+      const adopted = getState().auth.webUUID;
+      if (outcome.ok && adopted && adopted !== outcome.identifier) outcome = await dispatch(requestSignIn());
+      if (!outcome.ok) throw outcome.error;
+      dispatch(processAuthResponse(outcome.answer));
+      // The identifier the account is known by from now on, also on the web.
+      if (!getState().auth.webUUID) dispatch(setWebUUID(outcome.identifier));
+      profileAnalytics.trackEvent('auth', 'success');
+    } catch (error) {
+      profileAnalytics.trackEvent('auth', 'error', { message: errorMessage(error) });
+      if (initData) throw error;
+    } finally {
+      markSignInRun();
+    }
+  };
 
 /** After a restart caused by an account hand-off: waits for the attribution, then clears the flag. */
 export const afterReloadHandler = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

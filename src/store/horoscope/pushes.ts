@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import * as Speech from 'expo-speech';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { t } from '../../localization';
@@ -10,6 +9,9 @@ import { formatTextWithoutTags } from '../../utils/text';
 import { selectZodiacSign } from '../profile/selectors';
 import type { AppThunk } from '../types';
 import { ZODIAC_EMOJI_MAP } from './signsZodiac';
+import { loadSpeechModule } from './speechModule';
+
+type Speech = Awaited<ReturnType<typeof loadSpeechModule>>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,7 +48,7 @@ export const initHoroscopePushes = (): AppThunk => (_dispatch, getState) => {
 };
 
 /** Resolves once the speech engine can speak: present on the web, its voice list answered on phones. */
-async function speechReady(): Promise<boolean> {
+async function speechReady(Speech: Speech): Promise<boolean> {
   if (Platform.OS === 'web') return typeof window !== 'undefined' && 'speechSynthesis' in window;
   try {
     await Speech.getAvailableVoicesAsync();
@@ -56,11 +58,16 @@ async function speechReady(): Promise<boolean> {
   }
 }
 
-/** Reads a horoscope text aloud in English; a new reading stops the previous one. */
+/**
+ * Reads a horoscope text aloud in English; a new reading stops the previous
+ * one. When the speech module cannot be fetched nothing is read, and the next
+ * reading fetches it again.
+ */
 export const narrateHoroscopePrediction =
   (text = ''): AppThunk<Promise<void>> =>
   async () => {
-    if (!(await speechReady())) return;
+    const Speech = await loadSpeechModule().catch(() => null);
+    if (!Speech || !(await speechReady(Speech))) return;
     AppAnalytics.track('horoscope_narrate');
     await Speech.stop();
     Speech.speak(formatTextWithoutTags(text), { language: 'en-US' });

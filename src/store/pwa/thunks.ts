@@ -31,12 +31,8 @@ export const initPWAListeners =
   (dispatch, getState) => {
     if (Platform.OS !== 'web') return;
     const wasInstalled = getState().pwa.installed;
-    void DeviceProps.fetch().then(
-      (props) => {
-        if (props.browser_name) dispatch(setBrowserName(props.browser_name));
-      },
-      () => undefined,
-    );
+    const browser = DeviceProps.browserName();
+    if (browser) dispatch(setBrowserName(browser));
     const standalone = isStandalone();
     if (sessionOrdinal() === 1 && !standalone) AppAnalytics.setUserProperty('isPWA', false);
     if (!wasInstalled && standalone) {

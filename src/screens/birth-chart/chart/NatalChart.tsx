@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Stop, Symbol as SvgSymbol, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Path, Symbol as SvgSymbol, Text as SvgText } from 'react-native-svg';
 
 import { PLANETS, SIGNS } from '../../../components/chart-art/chartGlyphPaths';
 import NatalChartBackground from '../../../components/chart-art/NatalChartBackground';
@@ -23,6 +23,7 @@ import {
   type Point,
 } from './chartGeometry';
 import NatalChartPlanet from './NatalChartPlanet';
+import PlanetGradient from './PlanetGradient';
 import { svgTestId } from './svgTestId';
 
 export interface NatalChartProps {
@@ -71,12 +72,7 @@ function NatalChart({ style, styleSvg }: NatalChartProps) {
       <NatalChartBackground style={[styles.background, { width, height: (width * 343) / 375 }]} />
       <Svg width={NATAL_WIDTH} height={NATAL_HEIGHT} viewBox={NATAL_VIEWBOX} style={[styles.svg, styleSvg]}>
         <Defs>
-          <LinearGradient id="planetGrad" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLORS.SAND_GRADIENT[0]} stopOpacity={1} />
-            <Stop offset="0.18" stopColor={COLORS.SAND_GRADIENT[1]} stopOpacity={1} />
-            <Stop offset="0.51" stopColor={COLORS.SAND_GRADIENT[2]} stopOpacity={1} />
-            <Stop offset="1" stopColor={COLORS.SAND_GRADIENT[3]} stopOpacity={1} />
-          </LinearGradient>
+          <PlanetGradient />
           {layout.planets.map((planet) =>
             planet.name && PLANETS[planet.name] ? (
               <SvgSymbol key={planet.name} id={planet.name} viewBox="0 0 16 16">

@@ -3,6 +3,7 @@ import { Circle, G, Use } from 'react-native-svg';
 
 import { COLORS } from '../../../theme/colors';
 import type { Point } from './chartGeometry';
+import { PLANET_FILL } from './PlanetGradient';
 import { svgTestId } from './svgTestId';
 
 export interface NatalChartPlanetProps {
@@ -24,7 +25,7 @@ function NatalChartPlanet({ coords: { x, y }, name, sm, hasGlyph = true }: Natal
         cx={x}
         cy={y}
         r={sm ? 7 : 11}
-        fill="url(#planetGrad)"
+        fill={PLANET_FILL}
         stroke={sm ? COLORS.DARK_BLUE_GREY : undefined}
         strokeWidth={sm ? 1 : 0}
       />

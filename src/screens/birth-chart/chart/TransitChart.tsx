@@ -24,6 +24,7 @@ import {
   type ChartBody,
   type Point,
 } from './chartGeometry';
+import PlanetGradient from './PlanetGradient';
 import { svgTestId } from './svgTestId';
 import TransitChartPlanet from './TransitChartPlanet';
 
@@ -136,12 +137,7 @@ function TransitChart({ transitData, style, styleSvg }: TransitChartProps) {
               <Stop key={offset} offset={String(offset)} stopColor={COLORS.TOUPE} stopOpacity={opacity} />
             ))}
           </LinearGradient>
-          <LinearGradient id="planetGrad" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLORS.SAND_GRADIENT[0]} stopOpacity={1} />
-            <Stop offset="0.18" stopColor={COLORS.SAND_GRADIENT[1]} stopOpacity={1} />
-            <Stop offset="0.51" stopColor={COLORS.SAND_GRADIENT[2]} stopOpacity={1} />
-            <Stop offset="1" stopColor={COLORS.SAND_GRADIENT[3]} stopOpacity={1} />
-          </LinearGradient>
+          <PlanetGradient />
           <Marker id="arrow" viewBox="0 0 12 8" refX={6} refY={4} markerUnits="strokeWidth" markerWidth={12} markerHeight={8} orient="auto">
             <Path d={ARROW} fill={COLORS.TOUPE} />
           </Marker>

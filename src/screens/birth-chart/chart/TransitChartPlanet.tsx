@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Circle, G, Use } from 'react-native-svg';
 
 import type { Point } from './chartGeometry';
+import { PLANET_FILL } from './PlanetGradient';
 import { svgTestId } from './svgTestId';
 
 export interface TransitChartPlanetProps {
@@ -18,7 +19,7 @@ function TransitChartPlanet({ coords: { x, y }, name, size, testID }: TransitCha
   const glyph = size - 6;
   return (
     <G {...(testID ? svgTestId(testID) : {})}>
-      <Circle cx={x} cy={y} r={size / 2} fill="url(#planetGrad)" strokeWidth={0} />
+      <Circle cx={x} cy={y} r={size / 2} fill={PLANET_FILL} strokeWidth={0} />
       {name ? <Use href={`#${name}`} x={x - size / 2 + 3} y={y - size / 2 + 3} width={glyph} height={glyph} /> : null}
     </G>
   );

@@ -7,7 +7,7 @@ import Localization from '../../../localization';
 import { onNotificationOpen, whereToNavigate } from '../../../navigation/NavigationService';
 import { isStandalone } from '../../../navigation/webAddress';
 import { keepAnalyticsIdentityApart } from '../../auth/deviceId';
-import { afterReloadHandler, initAuth } from '../../auth/thunks';
+import { afterReloadHandler, initAuth, requestSignIn, type SignInOutcome } from '../../auth/thunks';
 import { setUserParams, updateProfileLang } from '../../profile/thunks';
 import { activate, init as initRemoteConfig } from '../../remote-config/thunks';
 import { setIsOnboardingCompleted } from '../../onboarding/onboarding';
@@ -46,7 +46,12 @@ jest.mock('../../../navigation/NavigationService', () => ({ whereToNavigate: jes
 jest.mock('../../../navigation/navigationCore', () => ({ reset: jest.fn() }));
 jest.mock('../../../navigation/webAddress', () => ({ isStandalone: jest.fn() }));
 jest.mock('../../auth/deviceId', () => ({ keepAnalyticsIdentityApart: jest.fn() }));
-jest.mock('../../auth/thunks', () => ({ initAuth: jest.fn(), afterReloadHandler: jest.fn(), processWebUUID: jest.fn() }));
+jest.mock('../../auth/thunks', () => ({
+  initAuth: jest.fn(),
+  requestSignIn: jest.fn(),
+  afterReloadHandler: jest.fn(),
+  processWebUUID: jest.fn(),
+}));
 jest.mock('../../profile/thunks', () => ({ setUserParams: jest.fn(), updateProfileLang: jest.fn() }));
 jest.mock('../../remote-config/thunks', () => ({ init: jest.fn(), activate: jest.fn() }));
 
@@ -56,6 +61,19 @@ const localization = jest.mocked(Localization);
 let log: string[];
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ticks = async (count: number) => {
+  for (let i = 0; i < count; i++) await tick();
+};
+
+const SIGNED_IN: SignInOutcome = { ok: true, answer: { profile: {} } as never, identifier: 'device-1' };
+
+/** The sign-in's request: logs when it goes out and when its answer is there, `delay` ticks later. */
+const signInRequest = (delay = 1) => () => async () => {
+  log.push('requestSignIn');
+  await ticks(delay);
+  log.push('requestSignIn:answered');
+  return SIGNED_IN;
+};
 
 /** A thunk that logs its start, settles a moment later and logs that too. */
 const awaitedStep =
@@ -144,6 +162,7 @@ beforeEach(() => {
   jest.mocked(isStandalone).mockReturnValue(false);
   jest.mocked(initRemoteConfig).mockImplementation(startedStep('remoteConfig.init'));
   jest.mocked(activate).mockImplementation(awaitedStep('remoteConfig.activate'));
+  jest.mocked(requestSignIn).mockImplementation(signInRequest());
   jest.mocked(initAuth).mockImplementation(awaitedStep('initAuth'));
   jest.mocked(keepAnalyticsIdentityApart).mockImplementation(async (identifier) => {
     log.push(`keepAnalyticsIdentityApart:${identifier}`);
@@ -178,7 +197,10 @@ describe('initApp', () => {
       'prop:installVersionIos=1.20.0',
       'prop:isStandalone=false',
       'remoteConfig.init',
+      // The sign-in's request goes out with the configuration's fetch; its answer is stored after the activation.
+      'requestSignIn',
       'remoteConfig.activate',
+      'requestSignIn:answered',
       'remoteConfig.activate:done',
       // Together: both start before either has finished.
       'initAuth',
@@ -206,6 +228,57 @@ describe('initApp', () => {
       'setUserParams:{"app_installed":true}',
     ]);
     // The started steps (never settling here) did not hold the sequence.
+  });
+
+  // What must come before what, however long each request takes: [earlier, later].
+  const DEPENDENCIES: [string, string][] = [
+    // Storing the sign-in writes back parameters the configuration decides; the widget order reads it too.
+    ['remoteConfig.activate:done', 'initAuth'],
+    ['remoteConfig.activate:done', 'initWidgets'],
+    // The profile language goes to the server only from a signed-in account.
+    ['initAuth:done', 'updateProfileLang:de'],
+    // The first screen's requests carry the sign-in's token.
+    ['initAuth:done', 'initAllSigns'],
+    ['initAuth:done', 'loadZodiacForUser'],
+    ['initAuth:done', 'initAstrologist'],
+    // The first navigation reads the signs, the horoscope and the advisors.
+    ['initAllSigns:done', 'event:init_app/navigation_start'],
+    ['loadZodiacForUser:done', 'event:init_app/navigation_start'],
+    ['initAstrologist:done', 'event:init_app/navigation_start'],
+    // The feature loads come after the first navigation.
+    ['event:init_app/navigation_finish', FEATURE_LOADS[0]],
+  ];
+
+  it.each([
+    { name: 'an answer to the sign-in before the configuration is active', signIn: 1, activation: 6 },
+    { name: 'a configuration active before the sign-in has its answer', signIn: 6, activation: 1 },
+  ])('keeps the steps that depend on each other in order with $name', async ({ signIn, activation }) => {
+    jest.mocked(requestSignIn).mockImplementation(signInRequest(signIn));
+    jest.mocked(activate).mockImplementation(() => async () => {
+      log.push('remoteConfig.activate');
+      await ticks(activation);
+      log.push('remoteConfig.activate:done');
+    });
+    jest.mocked(initAuth).mockImplementation((sent) => async () => {
+      log.push('initAuth');
+      // The sign-in stores the answer of the request that went out with the fetch.
+      expect(await sent).toBe(SIGNED_IN);
+      log.push('initAuth:done');
+    });
+    localization.getSystemLngCode.mockReturnValue('de');
+    const store = makeStore();
+    store.dispatch(setIsOnboardingCompleted());
+    await store.dispatch(initApp());
+    expect(requestSignIn).toHaveBeenCalledTimes(1);
+    expect(log.indexOf('requestSignIn')).toBeLessThan(log.indexOf('remoteConfig.activate:done'));
+    const relation = (earlier: string, later: string) => {
+      const [a, b] = [log.indexOf(earlier), log.indexOf(later)];
+      if (a < 0 || b < 0) return 'missing';
+      return a < b ? 'before' : 'after';
+    };
+    expect(DEPENDENCIES.map(([a, b]) => `${a} ${relation(a, b)} ${b}`)).toEqual(
+      DEPENDENCIES.map(([a, b]) => `${a} before ${b}`),
+    );
   });
 
   it('starts the locale decision without waiting for its profile update', async () => {
@@ -315,6 +388,8 @@ describe('initApp', () => {
     await store.dispatch(initApp());
     const at = log.indexOf('event:init_app/start');
     expect(log.slice(at, at + 4)).toEqual(['event:init_app/start', 'initTGMiniApp', 'initTGMiniApp:done', 'prop:isTG=true']);
+    // The sign-in goes out with the identifier the mini app settled.
+    expect(log.indexOf('initTGMiniApp:done')).toBeLessThan(log.indexOf('requestSignIn'));
     expect(log.indexOf('initTGMiniApp:done')).toBeLessThan(log.indexOf('initWidgets'));
   });
 

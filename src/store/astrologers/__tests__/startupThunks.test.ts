@@ -78,7 +78,7 @@ const flush = async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('initAstrologist', () => {
-  it('loads the advisors, chooses the current one and then brings up the rest in order', async () => {
+  it('loads the advisors and the chats together, chooses the current advisor and then brings up the rest in order', async () => {
     const { startup, palm, makeStore, timeline, requests } = load();
     const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3, { is_premium: 1 })];
     requests.getAstrologersProfiles.mockImplementation(async () => {
@@ -105,7 +105,8 @@ describe('initAstrologist', () => {
     );
     const at = (entry: string) => marks.indexOf(entry);
     expect(result).toBeUndefined();
-    expect(at('request:advisors')).toBe(0);
+    // Both requests go out before anything is stored; the chats are merged only after the palm reading.
+    expect([at('request:advisors'), at('request:chats')]).toEqual([0, 1]);
     const order = [
       'ASTROLOGERS/SET_ASTROLOGERS',
       'ASTROLOGERS/SET_ASTROLOGIST',
@@ -113,7 +114,7 @@ describe('initAstrologist', () => {
       'ASTROLOGERS/SET_PREVIOUS_DATE_FOR_THREE_DAYS',
       'request:suggests',
       'palm',
-      'request:chats',
+      'ASTROLOGERS/SET_CURRENT_CHATS',
       'ASTROLOGERS/SET_UNREAD_CHAT_COUNT',
       'ASTROLOGERS/SET_LAST_CONNECTED_ASTROLOGER',
     ].map(at);
@@ -151,12 +152,21 @@ describe('initAstrologist', () => {
   it('does nothing more after an empty advisor list, and does not try again in the run', async () => {
     const { startup, makeStore, requests, timeline } = load();
     requests.getAstrologersProfiles.mockResolvedValue([]);
+    // The chats went out with the list; their answer is dropped with it.
+    requests.fetchChats.mockResolvedValue({
+      ok: true,
+      value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
+    });
     const { store } = makeStore();
 
     expect(await store.dispatch(startup.initAstrologist())).toBe(false);
     expect(await store.dispatch(startup.initAstrologist())).toBe(false);
+    await flush();
     expect(requests.getAstrologersProfiles).toHaveBeenCalledTimes(1);
-    expect(requests.fetchChats).not.toHaveBeenCalled();
+    expect(requests.fetchChats).toHaveBeenCalledTimes(1);
+    expect(store.getState().astrologers.chat.chats).toEqual({});
+    expect(store.getState().astrologers.chat.unreadMessages).toBe(0);
+    expect(timeline).not.toContain('ASTROLOGERS/SET_CURRENT_CHATS');
     expect(timeline).not.toContain('ASTROLOGERS/SET_CATEGORIES');
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(1);
     expect(store.getState().astrologers.core.advisorsLoad).toBe('failed');

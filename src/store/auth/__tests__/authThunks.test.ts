@@ -20,6 +20,7 @@ import {
   logoutAndRemoveUserProfile,
   processAuthResponse,
   processWebUUID,
+  requestSignIn,
   sendEmailCode,
   signInByEmail,
 } from '../thunks';
@@ -115,6 +116,45 @@ describe('initAuth', () => {
     expect(store.getState().auth.isSuccessful).toBe(false);
     expect(accounts()).toEqual([]);
     expect(events.at(-1)).toMatchObject({ category: 'auth', action: 'error' });
+  });
+
+  it('stores the answer of a request sent earlier, which itself stores nothing', async () => {
+    store.dispatch(setWebUUID(UUID_A));
+    const sent = store.dispatch(requestSignIn());
+    await expect(sent).resolves.toMatchObject({ ok: true, identifier: UUID_A });
+    expect(store.getState().auth.isSuccessful).toBe(false);
+    expect(getToken()).toBe('');
+    expect(events).toEqual([{ category: 'auth', action: 'start', params: { isPWA: false } }]);
+
+    await store.dispatch(initAuth(sent));
+    expect(accounts().map((a) => a.deviceId)).toEqual([UUID_A]);
+    expect(store.getState().auth).toMatchObject({ webUUID: UUID_A, isSuccessful: true, accessToken: accounts()[0]!.token });
+    expect(events.at(-1)).toEqual({ category: 'auth', action: 'success' });
+  });
+
+  it.each([
+    { name: 'a device account', webUUID: '' },
+    { name: 'a stored account', webUUID: UUID_A },
+  ])('signs in again when an account is handed over while the request for $name is out', async ({ webUUID }) => {
+    await control('/__control/email-account', { email: 'ann@example.test', name: 'Ann' });
+    const adopted = accounts()[0]!.deviceId;
+    if (webUUID) store.dispatch(setWebUUID(webUUID));
+    const sent = store.dispatch(requestSignIn());
+    await store.dispatch(processWebUUID({ uuid: adopted }));
+    await store.dispatch(initAuth(sent));
+    const { auth, profile } = store.getState();
+    expect(auth.webUUID).toBe(adopted);
+    expect(auth.accessToken).toBe(accounts().find((a) => a.deviceId === adopted)!.token);
+    expect(profile.profileData).toMatchObject({ name: 'Ann', email: 'ann@example.test' });
+  });
+
+  it('reports a failed request sent earlier as the sign-in\'s error', async () => {
+    await control('/__control/fault', { fault: 'error500' });
+    const sent = store.dispatch(requestSignIn());
+    await expect(sent).resolves.toMatchObject({ ok: false });
+    await expect(store.dispatch(initAuth(sent))).resolves.toBeUndefined();
+    expect(store.getState().auth.isSuccessful).toBe(false);
+    expect(events.at(-1)).toEqual({ category: 'auth', action: 'error', params: { message: 'Server error' } });
   });
 
   it('never rejects: a failing server leaves the user signed out and reports the error', async () => {

@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { createTestStore as makeStore } from '../../../test-utils/store';
 import { narrateHoroscopePrediction } from '../pushes';
+import { loadSpeechModule } from '../speechModule';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn(async () => []) }));
+jest.mock('../speechModule', () => ({ loadSpeechModule: jest.fn(async () => jest.requireMock('expo-speech')) }));
 
 afterEach(() => {
   Platform.OS = 'web';
@@ -22,11 +24,16 @@ it('waits for the engine, stops the previous reading and speaks the text without
   expect(Speech.speak).toHaveBeenCalledWith('Good\n\nday', { language: 'en-US' });
 });
 
-it('reads nothing and reports nothing when the engine never gets ready', async () => {
+it.each([
+  ['the engine never gets ready', () => (Speech.getAvailableVoicesAsync as jest.Mock).mockRejectedValueOnce(new Error('no engine'))],
+  ['the speech module cannot be fetched', () => jest.mocked(loadSpeechModule).mockRejectedValueOnce(new Error('Loading module failed'))],
+])('reads nothing and reports nothing when %s, and the next reading speaks', async (_name, fail) => {
   Platform.OS = 'android';
-  (Speech.getAvailableVoicesAsync as jest.Mock).mockRejectedValueOnce(new Error('no engine'));
+  fail();
   const track = jest.spyOn(AppAnalytics, 'track').mockImplementation(() => undefined);
-  await makeStore().dispatch(narrateHoroscopePrediction('text'));
+  await expect(makeStore().dispatch(narrateHoroscopePrediction('text'))).resolves.toBeUndefined();
   expect(Speech.speak).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();
+  await makeStore().dispatch(narrateHoroscopePrediction('text'));
+  expect(Speech.speak).toHaveBeenCalledWith('text', { language: 'en-US' });
 });

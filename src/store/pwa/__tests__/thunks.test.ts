@@ -48,7 +48,8 @@ beforeEach(() => {
   jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action) => void events.push(`${category}/${action}`));
   jest.spyOn(AppAnalytics, 'setUserProperty').mockImplementation((name, value) => void props.push(`${name}=${String(value)}`));
   jest.spyOn(AppAnalytics, 'getSessionNumber').mockImplementation(() => session);
-  jest.spyOn(DeviceProps, 'fetch').mockResolvedValue({ browser_name: 'Samsung Browser' });
+  jest.spyOn(DeviceProps, 'browserName').mockReturnValue('Samsung Browser');
+  jest.spyOn(DeviceProps, 'fetch');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,6 +61,8 @@ describe('initPWAListeners', () => {
     store.dispatch(initPWAListeners(page));
     await flush();
     expect(store.getState().pwa).toMatchObject({ browserName: 'Samsung Browser', installed: false });
+    // The name comes from the user agent: the start does not fetch the device facts for it.
+    expect(DeviceProps.fetch).not.toHaveBeenCalled();
     expect(props).toEqual(['isPWA=false']);
     expect(listeners.beforeinstallprompt).toBeUndefined();
   });
@@ -77,8 +80,8 @@ describe('initPWAListeners', () => {
     expect(store.getState().pwa.installed).toBe(after);
   });
 
-  it('keeps the browser name when the device properties give none', async () => {
-    jest.spyOn(DeviceProps, 'fetch').mockRejectedValue(new Error('no'));
+  it('keeps the browser name when the user agent gives none', async () => {
+    jest.spyOn(DeviceProps, 'browserName').mockReturnValue(undefined);
     const store = createTestStore();
     store.dispatch(initPWAListeners(fakePage().page));
     await flush();
@@ -118,7 +121,7 @@ describe('initPWAListeners', () => {
     const store = createTestStore();
     store.dispatch(initPWAListeners(fakePage().page));
     await flush();
-    expect(DeviceProps.fetch).not.toHaveBeenCalled();
+    expect(DeviceProps.browserName).not.toHaveBeenCalled();
     expect(props).toEqual([]);
     expect(store.getState().pwa).toEqual(initialPWAState);
   });

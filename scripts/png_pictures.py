@@ -1,0 +1,30 @@
+"""What the picture scripts share: PNG encoding (no dependencies) and a distance for line art."""
+import math
+import struct
+import zlib
+
+
+def png_bytes(width, height, rows):
+    """An 8-bit RGBA PNG; `rows` run top to bottom, each its pixels' r, g, b, a bytes."""
+    raw = b"".join(b"\x00" + bytes(row) for row in rows)
+
+    def chunk(kind, data):
+        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data) & 0xFFFFFFFF)
+
+    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
+    return b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(raw, 9)) + chunk(b"IEND", b"")
+
+
+def write_png(path, width, height, rows):
+    """Writes the PNG and gives its size in bytes."""
+    data = png_bytes(width, height, rows)
+    with open(path, "wb") as out:
+        out.write(data)
+    return len(data)
+
+
+def segment_distance(px, py, ax, ay, bx, by):
+    """How far the point (px, py) lies from the segment a-b."""
+    dx, dy = bx - ax, by - ay
+    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
+    return math.hypot(px - ax - t * dx, py - ay - t * dy)
