@@ -23,11 +23,11 @@ const ANIMATED_LISTS_ON_DEMAND = {
 };
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
-  // The navigators' colour shading, with only what they call (see the module).
+  // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
   color: require.resolve('./scripts/metro/color.js'),
   // The app draws only the default generator; the package's index adds six others.
   seedrandom: require.resolve('seedrandom/seedrandom.js'),
-  // The app's query strings, in the one form it writes (see the module).
+  // The app's query strings, the calls it makes over the platform's URLSearchParams (see the module).
   'query-string': require.resolve('./scripts/metro/queryString.js'),
 };
 const upstream = config.resolver.resolveRequest;
