@@ -21,6 +21,15 @@ const ANIMATED_LISTS_ON_DEMAND = {
   './components/AnimatedFlatList': require.resolve('./scripts/metro/AnimatedFlatList.js'),
   './components/AnimatedSectionList': require.resolve('./scripts/metro/AnimatedSectionList.js'),
 };
+// Packages whose start-up weight on the web is more than the app uses.
+const WEB_MODULES = {
+  // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
+  color: require.resolve('./scripts/metro/color.js'),
+  // The app draws only the default generator; the package's index adds six others.
+  seedrandom: require.resolve('seedrandom/seedrandom.js'),
+  // The app's query strings, the calls it makes over the platform's URLSearchParams (see the module).
+  'query-string': require.resolve('./scripts/metro/queryString.js'),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(context.originModulePath)) {
@@ -32,7 +41,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ANIMATED_LISTS_ON_DEMAND[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
   }
+  if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
+  }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
+
+// Metro's inline requires (the transform option `inlineRequires`) were
+// measured on this app and are not set: the entry's own evaluation gets
+// shorter, but the first screen uses nearly every module it imports, so the
+// same factories then run during the first render and the screen comes no
+// sooner, while every module's evaluation moves away from its import.
 
 module.exports = config;

@@ -12,14 +12,16 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 /**
  * Gzip KB of all the JavaScript run before the first screen. The aim is 350.
- * For now it sits just above what is left at the start (about 405 KB): the
+ * For now it sits just above what is left at the start (about 396 KB): the
  * frameworks every screen needs (React DOM, react-native-web, the navigators,
  * i18next), the first screens themselves (the daily tab and its widget frame),
- * the English texts and the store's start-up code. Lower it as the store's
+ * the English texts and the store's start-up code. 397 since the web build
+ * resolves `color`, `seedrandom` and `query-string` to lighter modules
+ * (`WEB_MODULES` in metro.config.js), 9.5 KB less. Lower it as the store's
  * feature code and texts move behind the screens that use them; new code goes
  * in chunks fetched on demand.
  */
-const START_BUDGET_KB = 407;
+const START_BUDGET_KB = 397;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing

@@ -1,0 +1,252 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import Shim from '../metro/color';
+import QueryShim from '../metro/queryString';
+import { NAVIGATION_THEME } from '../../src/screens/navigator/screenOptions';
+import { COLORS } from '../../src/theme/colors';
+
+/** The part of a colour's interface the navigators call. */
+interface Colour {
+  string(): string;
+  rgb(): Colour;
+  hex(): string;
+  alpha(): number;
+  alpha(value: number): Colour;
+  fade(ratio: number): Colour;
+  darken(ratio: number): Colour;
+  isDark(): boolean;
+  isLight(): boolean;
+  mix(other: Colour, weight?: number): Colour;
+}
+type Make = (text: string) => Colour;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Real = require('color') as Make;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const colorNames = require('color-name') as Record<string, unknown>;
+const shim = Shim as unknown as Make;
+
+// The colours that reach the navigators: the navigation theme, the app's
+// palette (hex with and without alpha, rgba, transparent), the navigators' own
+// defaults; then other forms a style may write, and strings both refuse.
+const INPUTS = [
+  ...new Set([...Object.values(NAVIGATION_THEME.colors), ...Object.values(COLORS).flat()]),
+  '#000',
+  '#3a78',
+  'white',
+  'rebeccapurple',
+  'rgb(12 34 56)',
+  'rgba(10, 20, 30, 50%)',
+  'rgb(300, -20, 128)',
+  'hsl(210, 50%, 40%)',
+  'hsla(-30deg, 100%, 60%, 0.3)',
+  'notacolor',
+  'Red',
+  '',
+  '#12',
+  'rgb(1,2)',
+];
+
+// Every chain the navigators call, with the ratios they pass.
+const CHAINS: [string, (make: Make, text: string) => unknown][] = [
+  ['isDark', (make, t) => make(t).isDark()],
+  ['isLight', (make, t) => make(t).isLight()],
+  ['darken(0.71).string()', (make, t) => make(t).darken(0.71).string()],
+  ['alpha()', (make, t) => make(t).alpha()],
+  ['alpha(0.68).rgb().string()', (make, t) => make(t).alpha(0.68).rgb().string()],
+  ['alpha(0.12).rgb().string()', (make, t) => make(t).alpha(0.12).rgb().string()],
+  ['alpha(0.3).string()', (make, t) => make(t).alpha(0.3).string()],
+  ['alpha(0.1).string()', (make, t) => make(t).alpha(0.1).string()],
+  ['alpha(2).toString()', (make, t) => make(t).alpha(2).toString()],
+  ['fade(0.85).string()', (make, t) => make(t).fade(0.85).string()],
+  ['mix(card, 0.5).hex()', (make, t) => make(t).mix(make(NAVIGATION_THEME.colors.card), 0.5).hex()],
+  ['mix(translucent, 0.3)', (make, t) => [make(t).mix(make('rgba(255, 0, 0, 0.2)'), 0.3)].map((c) => [c.hex(), c.alpha()])],
+  ['reverse mix().hex()', (make, t) => make('rgba(200, 120, 40, 0.6)').mix(make(t)).hex()],
+];
+
+/** What a call gives: its value, or the error it throws. */
+function outcome(run: () => unknown): { value?: unknown; error?: string } {
+  try {
+    return { value: run() };
+  } catch (error) {
+    return { error: (error as Error).message };
+  }
+}
+
+/**
+ * Whether two answers are the same: equal, or, where the package works in hsl
+ * (an hsl input, or a darkened colour, which it writes as an hsl string), the
+ * same colour as a CSS string, its channels within the one step of 255 that
+ * rounding the conversion moves.
+ */
+function same(input: string, ours: unknown, theirs: unknown): boolean {
+  if (isDeepStrictEqual(ours, theirs)) return true;
+  if (typeof ours !== 'string' || typeof theirs !== 'string' || !(input.startsWith('hsl') || theirs.startsWith('hsl'))) return false;
+  const [a, b] = [Real(ours), Real(theirs).rgb()];
+  const channels = (c: Colour) => (c as unknown as { color: number[] }).color;
+  return channels(a).every((v, i) => Math.abs(v - channels(b)[i]!) <= 1) && a.alpha() === b.alpha();
+}
+
+describe('the small colour module gives what the colour package gives', () => {
+  it.each(INPUTS)('%j', (text) => {
+    const differing = CHAINS.flatMap(([name, chain]) => {
+      const [ours, theirs] = [outcome(() => chain(shim, text)), outcome(() => chain(Real, text))];
+      return ours.error === theirs.error && same(text, ours.value, theirs.value) ? [] : [{ name, ours, theirs }];
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('knows the same colour names', () => {
+    const names = [...Object.keys(colorNames), 'transparent', 'constructor', 'toString'];
+    const strings = (make: Make) => names.map((name) => outcome(() => make(name).string()));
+    expect(strings(shim)).toEqual(strings(Real));
+  });
+
+  it('mixes only with a colour it made, and refuses what is not a colour string', () => {
+    expect(outcome(() => shim('#abc').mix('#fff' as unknown as Colour))).toEqual({ error: 'Argument to "mix" was not a Color instance' });
+    expect(() => (Shim as unknown as (x: unknown) => Colour)(0x336699)).toThrow('colour string');
+    const colour = shim('#abc');
+    expect(Shim(colour as never)).toBe(colour);
+  });
+});
+
+/** Module files of the navigators that import the colour package, with the methods they call on its colours. */
+function navigatorColourMethods(): Map<string, Set<string>> {
+  const root = path.join(__dirname, '../../node_modules/@react-navigation');
+  const found = new Map<string, Set<string>>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules' && entry.name !== 'src') visit(full);
+        continue;
+      }
+      if (!/\.js$/.test(entry.name) || !full.includes(`${path.sep}lib${path.sep}module${path.sep}`)) continue;
+      const code = readFileSync(full, 'utf8');
+      const binding = /import (\w+) from ["']color["']/.exec(code)?.[1];
+      if (!binding) continue;
+      const methods = new Set<string>();
+      // The methods of a chain that starts at a call of the imported binding.
+      for (const start of code.matchAll(new RegExp(`\\b${binding}\\(`, 'g'))) {
+        let at = start.index! + binding.length;
+        for (;;) {
+          let depth = 0;
+          let i = at;
+          do {
+            if (code[i] === '(') depth++;
+            else if (code[i] === ')') depth--;
+            i++;
+          } while (depth > 0 && i < code.length);
+          const next = /^\??\.(\w+)\(/.exec(code.slice(i));
+          if (!next) break;
+          methods.add(next[1]!);
+          at = i + next[0].length - 1;
+        }
+      }
+      found.set(path.relative(root, full), methods);
+    }
+  };
+  visit(root);
+  return found;
+}
+
+describe('the navigators the small colour module stands in for', () => {
+  it('call no method it lacks', () => {
+    const files = navigatorColourMethods();
+    expect(files.size).toBeGreaterThan(0);
+    const missing = [...files].flatMap(([file, methods]) =>
+      [...methods].filter((m) => typeof (shim('#000') as unknown as Record<string, unknown>)[m] !== 'function').map((m) => `${file}: ${m}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the seeded generator the web build draws from', () => {
+  it('is the package’s own default generator, so stored seeds give the same draws', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('seedrandom/seedrandom.js')).toBe(require('seedrandom'));
+  });
+});
+
+describe('the small query-string module gives what query-string gives', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const real = (require('query-string') as { default: typeof QueryShim }).default;
+  const shim = QueryShim;
+
+  const QUERIES = [
+    '',
+    '?',
+    '#',
+    '&&&',
+    '?b=2&a=1',
+    '  ?x=1  ',
+    'a=1&a=2&a=3&b',
+    'a&a=&a=x',
+    'key=with+plus&sp=a%20b&amp=%26',
+    '%zz=1&%41=2&good=%C3%A9',
+    'eq=a=b=c',
+    '=nokey',
+    'z=1&y=2&10=a&2=b',
+    'utm_source=push&deep_link=orvane%3A%2F%2Fchat%3Fid%3D7',
+  ];
+  // Links as they open the app, with attribution, repeated and empty keys and a fragment.
+  const URLS = [
+    '',
+    'orvane://chat',
+    'orvane://chat?pathname=advisors&advisor_id=7&advisor_id=8',
+    'orvane://open?uuid=3f2a&utm_source=push&campaign_id=&flag',
+    'https://example.test/path?b=1&a=2#frag?x=1',
+    'https://example.test/path#only-hash',
+    'https://example.test/?q=a+b&q=c&sp=%20%2B',
+    '?a=1',
+    '#x?y=1',
+  ];
+  const OBJECTS: Record<string, unknown>[] = [
+    {},
+    { b: '2', a: '1' },
+    { uuid: '3f2a', source: undefined, utm_source: '', campaign_id: null },
+    { a: null, b: undefined, c: '', d: 0, e: false },
+    { list: ['x', null, '', undefined, 'y'], empty: [] },
+    { 'sp ace': "it's (a) test!*~", emoji: 'é✓', amp: 'a&b=c' },
+  ];
+  /** A query-string answer with plain objects for its null-prototype ones, so the two compare. */
+  const plain = (answer: unknown): unknown => JSON.parse(JSON.stringify(answer) ?? 'null');
+
+  it('parses queries and links alike, as the app calls it', () => {
+    const all = (q: typeof shim) => [
+      ...QUERIES.flatMap((query) => [q.parse(query), q.parse(query, { sort: false })]).map((r) => [Object.keys(r), plain(r)]),
+      ...URLS.map((url) => plain(q.parseUrl(url))),
+    ];
+    expect(all(shim)).toEqual(all(real));
+    expect(Object.getPrototypeOf(shim.parse('a=1'))).toBeNull();
+  });
+
+  it('writes queries and links alike, as the app calls it', () => {
+    const all = (q: typeof shim) => [
+      ...OBJECTS.map((object) => q.stringify(object, { sort: false })),
+      ...URLS.flatMap((url) =>
+        OBJECTS.map((query) => q.stringifyUrl({ url, query: query as Record<string, string> }, { skipNull: true, skipEmptyString: true, sort: false })),
+      ),
+    ];
+    expect(all(shim)).toEqual(all(real));
+  });
+
+  it('reads a malformed escape without throwing, and the pairs beside it as the package does', () => {
+    const { query } = shim.parseUrl('orvane://open?bad=%E0%A4%A&uuid=3f2a&also=%');
+    expect(query.uuid).toBe('3f2a');
+    expect(typeof query.bad).toBe('string');
+    expect(query.also).toBe('%');
+  });
+
+  it('refuses the options it does not carry instead of answering otherwise', () => {
+    expect(() => shim.parse('a=1,2', { arrayFormat: 'comma' } as never)).toThrow('arrayFormat');
+    expect(() => shim.parseUrl('x?a=1', { parseNumbers: true } as never)).toThrow('parseNumbers');
+    expect(() => shim.parse('a=%41', { decode: false })).toThrow('decode');
+    expect(() => shim.parse('b&a', { sort: (x: string, y: string) => y.localeCompare(x) })).toThrow('sort');
+    expect(() => shim.stringify({ a: [1] }, { arrayFormat: 'bracket' } as never)).toThrow('arrayFormat');
+    expect(() => shim.stringify({ a: '(' }, { strict: false })).toThrow('strict');
+    expect(() => shim.stringifyUrl({ url: 'a', query: {}, fragmentIdentifier: 'x' })).toThrow('fragmentIdentifier');
+  });
+});
