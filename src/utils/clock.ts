@@ -8,3 +8,8 @@ export function is24HourClock(): boolean {
     return true;
   }
 }
+
+/** Settles once asking `is24HourClock` is cheap: on a device, at once. */
+export function clockSettled(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { whenIdle } from '../../utils/idle';
 
 const ONBOARDING_STEPS: readonly string[] = [
   R.ONBOARDING_NAME,
@@ -45,13 +46,6 @@ type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
 type IdleCallback = (run: () => void) => void;
 
-/** Runs when the browser has nothing else to do (or soon, where it cannot tell). */
-const whenIdle: IdleCallback = (run) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
-  else setTimeout(run, 200);
-};
-
 /**
  * Once the route `name` is on screen, fetches the code of the screens one tap
  * away from it, one by one while the browser is idle. Screens already loaded,
@@ -61,7 +55,7 @@ const whenIdle: IdleCallback = (run) => {
 export function prefetchNextScreens(
   name: string | undefined,
   screenOf: (route: string) => Preloadable | undefined,
-  schedule: IdleCallback = whenIdle,
+  schedule: IdleCallback = (run) => whenIdle(run),
 ): () => void {
   if (!name) return () => undefined;
   const queue = (ONE_TAP_AWAY[name] ?? [])

@@ -1,5 +1,5 @@
 import { dayjs } from '../../localization/dates';
-import { is24HourClock } from '../../utils/clock';
+import { clockSettled, is24HourClock } from '../../utils/clock';
 
 const TIME_RE = /^\s*(\d{1,2}):(\d{2})/;
 
@@ -13,6 +13,7 @@ export async function getCurrentHourFormat(time: string, inputFormat = 'h:mm'): 
   const hours = match ? Number(match[1]) : parsed?.isValid() ? parsed.hour() : NaN;
   const minutes = match ? Number(match[2]) : parsed?.isValid() ? parsed.minute() : NaN;
   if (!(hours >= 0 && hours <= 23 && minutes >= 0 && minutes <= 59)) return '';
+  await clockSettled();
   const value = dayjs().hour(hours).minute(minutes).locale('en');
   return value.format(is24HourClock() ? 'HH:mm' : 'h:mm A');
 }
