@@ -17,11 +17,13 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * i18next), the first screens themselves (the daily tab and its widget frame),
  * the English texts and the store's start-up code. 397 since the web build
  * resolves `color`, `seedrandom` and `query-string` to lighter modules
- * (`WEB_MODULES` in metro.config.js), 9.5 KB less. Lower it as the store's
+ * (`WEB_MODULES` in metro.config.js), 9.5 KB less. 393 since the account
+ * switch prompt (with the platform's modal view it alone draws at start) is
+ * fetched when a link first waits for it, 2.5 KB less. Lower it as the store's
  * feature code and texts move behind the screens that use them; new code goes
  * in chunks fetched on demand.
  */
-const START_BUDGET_KB = 397;
+const START_BUDGET_KB = 393;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing
