@@ -208,6 +208,17 @@ describe('the svg module the web build resolves to', () => {
   });
 });
 
+describe('the header search bar fetched on first use', () => {
+  it('fetches the navigators’ own bar', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HeaderSearchBar } = require('../metro/HeaderSearchBar') as { HeaderSearchBar: { preload(): Promise<unknown> } };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js') as { HeaderSearchBar: unknown };
+    expect(real.HeaderSearchBar).toBeDefined();
+    await expect(HeaderSearchBar.preload()).resolves.toBe(real.HeaderSearchBar);
+  });
+});
+
 describe('the small query-string module gives what query-string gives', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const real = (require('query-string') as { default: typeof QueryShim }).default;
