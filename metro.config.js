@@ -29,6 +29,8 @@ const WEB_MODULES = {
   seedrandom: require.resolve('seedrandom/seedrandom.js'),
   // The app's query strings, the calls it makes over the platform's URLSearchParams (see the module).
   'query-string': require.resolve('./scripts/metro/queryString.js'),
+  // The app draws with the svg elements only; the package's index adds its XML parser and loaders.
+  'react-native-svg': require.resolve('./scripts/metro/svg.js'),
 };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

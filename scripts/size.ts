@@ -19,11 +19,13 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * resolves `color`, `seedrandom` and `query-string` to lighter modules
  * (`WEB_MODULES` in metro.config.js), 9.5 KB less. 393 since the account
  * switch prompt (with the platform's modal view it alone draws at start) is
- * fetched when a link first waits for it, 2.5 KB less. Lower it as the store's
- * feature code and texts move behind the screens that use them; new code goes
- * in chunks fetched on demand.
+ * fetched when a link first waits for it, 2.5 KB less. 390 since
+ * `react-native-svg` resolves on the web to its elements without the XML
+ * parser and loaders the app never draws with, 3.4 KB less. Lower it as the
+ * store's feature code and texts move behind the screens that use them; new
+ * code goes in chunks fetched on demand.
  */
-const START_BUDGET_KB = 393;
+const START_BUDGET_KB = 390;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing
