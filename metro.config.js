@@ -21,6 +21,9 @@ const ANIMATED_LISTS_ON_DEMAND = {
   './components/AnimatedFlatList': require.resolve('./scripts/metro/AnimatedFlatList.js'),
   './components/AnimatedSectionList': require.resolve('./scripts/metro/AnimatedSectionList.js'),
 };
+// The header's search bar, fetched on first use on the web (see the module).
+const NAVIGATION_HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearchBar.js');
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
   // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
@@ -29,6 +32,8 @@ const WEB_MODULES = {
   seedrandom: require.resolve('seedrandom/seedrandom.js'),
   // The app's query strings, the calls it makes over the platform's URLSearchParams (see the module).
   'query-string': require.resolve('./scripts/metro/queryString.js'),
+  // The app draws with the svg elements only; the package's index adds its XML parser and loaders.
+  'react-native-svg': require.resolve('./scripts/metro/svg.js'),
 };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -40,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && ANIMATED_LISTS_ON_DEMAND[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_HEADER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_ON_DEMAND };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

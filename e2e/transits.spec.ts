@@ -140,7 +140,9 @@ test('a user reads the day’s transits, a transit in full with its chart, and t
   await expect.poll(async () => (await logged(request, 'getTransits')).length).toBe(reloads);
   await page.waitForTimeout(2500);
   expect(await logged(request, 'getTransits')).toHaveLength(reloads);
-  await expect(tab(page).getByTestId('transits-timer-value').first()).toHaveText('00');
+  // The countdowns belong to today's tab: moved on to another day, the tab shows none.
+  if (dayjs(moveTo).format('YYYY-MM-DD') === today) await expect(tab(page).getByTestId('transits-timer-value').first()).toHaveText('00');
+  else await expect(tab(page).getByTestId('transits-timer')).toHaveCount(0);
 
   // The explainer: a row opens its description, the cross closes it.
   await tab(page).getByTestId('transits-about').click();

@@ -17,11 +17,17 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * i18next), the first screens themselves (the daily tab and its widget frame),
  * the English texts and the store's start-up code. 397 since the web build
  * resolves `color`, `seedrandom` and `query-string` to lighter modules
- * (`WEB_MODULES` in metro.config.js), 9.5 KB less. Lower it as the store's
- * feature code and texts move behind the screens that use them; new code goes
- * in chunks fetched on demand.
+ * (`WEB_MODULES` in metro.config.js), 9.5 KB less. 393 since the account
+ * switch prompt (with the platform's modal view it alone draws at start) is
+ * fetched when a link first waits for it, 2.5 KB less. 390 since
+ * `react-native-svg` resolves on the web to its elements without the XML
+ * parser and loaders the app never draws with, 3.4 KB less. 389 since the
+ * navigators' header search bar (drawn on the web only after a tap on a search
+ * button, which no screen has) is fetched on first use, 0.9 KB less. Lower it
+ * as the store's feature code and texts move behind the screens that use them;
+ * new code goes in chunks fetched on demand.
  */
-const START_BUDGET_KB = 397;
+const START_BUDGET_KB = 389;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing

@@ -5,7 +5,7 @@ import LoaderOverlay from './components/loader-overlay';
 import NoInternetModal from './components/no-internet-modal';
 import { useBackHandler } from './hooks/useBackHandler';
 import { isStandalone } from './navigation/webAddress';
-import AccountSwitchPrompt from './screens/auth/AccountSwitchPrompt';
+import { LazyAccountSwitchPrompt } from './screens/modal/lazyPrompts';
 import Navigator from './screens/navigator/Navigator';
 import StaticHooksRunner from './StaticHooksRunner';
 import { APP_SLOTS, type AppChildName } from './store/app/features';
@@ -38,7 +38,7 @@ export default function App() {
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" animated />
       <Navigator />
       <NoInternetModal />
-      <AccountSwitchPrompt />
+      <LazyAccountSwitchPrompt />
       {child('RateUsModal')}
       {child('FeedbackModal', Boolean(feedbackUrl))}
       <LoaderOverlay visible={isOverlayLoaderActive} style={styles.loaderBackdrop} />

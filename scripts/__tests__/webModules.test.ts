@@ -170,6 +170,55 @@ describe('the seeded generator the web build draws from', () => {
   });
 });
 
+/** Every value name the app's own code imports from the svg package (`default` for a default import), by file. */
+function appSvgImports(): Map<string, string[]> {
+  const root = path.join(__dirname, '../../src');
+  const found = new Map<string, string[]>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(full);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(full, 'utf8');
+        for (const [, clause] of code.matchAll(/import\s+(?!type\s)([^;]*?)\s+from\s+'react-native-svg'/g)) {
+          const named = /\{([^}]*)\}/.exec(clause!)?.[1] ?? '';
+          const names = named
+            .split(',')
+            .map((part) => part.trim())
+            .filter((part) => part && !part.startsWith('type '))
+            .map((part) => part.split(/\s+as\s+/)[0]!);
+          if (/^\s*\w+\s*(,|$)/.test(clause!)) names.push('default');
+          if (names.length) found.set(path.relative(root, full), [...(found.get(path.relative(root, full)) ?? []), ...names]);
+        }
+      }
+    }
+  };
+  visit(root);
+  return found;
+}
+
+describe('the svg module the web build resolves to', () => {
+  it('has every element the app imports, as the package draws it on the web', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const web = require('react-native-svg/lib/module/elements.web.js') as Record<string, unknown>;
+    const imports = appSvgImports();
+    expect(imports.size).toBeGreaterThan(0);
+    const missing = [...imports].flatMap(([file, names]) => names.filter((name) => web[name] === undefined).map((name) => `${file}: ${name}`));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the header search bar fetched on first use', () => {
+  it('fetches the navigators’ own bar', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HeaderSearchBar } = require('../metro/HeaderSearchBar') as { HeaderSearchBar: { preload(): Promise<unknown> } };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js') as { HeaderSearchBar: unknown };
+    expect(real.HeaderSearchBar).toBeDefined();
+    await expect(HeaderSearchBar.preload()).resolves.toBe(real.HeaderSearchBar);
+  });
+});
+
 describe('the small query-string module gives what query-string gives', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const real = (require('query-string') as { default: typeof QueryShim }).default;

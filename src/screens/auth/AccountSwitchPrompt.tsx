@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '../../localization';
 import { setPendingHandOff } from '../../store/auth/auth';
@@ -9,14 +9,13 @@ import ConfirmPrompt from '../settings/ConfirmPrompt';
 /**
  * Asks before a link's account replaces the one signed in on this device:
  * switching hands the account over as the link would have; staying keeps the
- * current account and forgets the link's. Nothing of it is mounted until a
- * link first waits; from then on it stays, so it fades out as it fades in.
+ * current account and forgets the link's. The root mounts it through
+ * `LazyAccountSwitchPrompt` (lazyPrompts.ts) once a link first waits; from then
+ * on it stays, so it fades out as it fades in.
  */
 export default function AccountSwitchPrompt() {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((state) => state.auth.pendingHandOff);
-  const [everShown, setEverShown] = useState(false);
-  if (pending !== null && !everShown) setEverShown(true);
 
   const stay = useCallback(() => {
     dispatch(setPendingHandOff(null));
@@ -27,7 +26,6 @@ export default function AccountSwitchPrompt() {
     void dispatch(processWebUUID(pending)).catch(() => undefined);
   }, [dispatch, pending]);
 
-  if (!everShown) return null;
   return (
     <ConfirmPrompt
       testID="switch-account-prompt"

@@ -32,3 +32,8 @@ export const LazyAdvisorServiceInfoModal = lazyWhen(
   () => import('../advisors/service/AdvisorServiceInfoModal'),
   () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.ADVISOR_SERVICE_INFO),
 );
+
+export const LazyAccountSwitchPrompt = lazyWhen(
+  () => import('../auth/AccountSwitchPrompt'),
+  () => useAppSelector((state) => state.auth.pendingHandOff !== null),
+);

@@ -5,8 +5,7 @@ import { setPendingHandOff } from '../../../store/auth/auth';
 import { closeModal, setActiveModal } from '../../../store/modals/modals';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { renderWithStore } from '../../../test-utils/render';
-import AccountSwitchPrompt from '../../auth/AccountSwitchPrompt';
-import { LazyAdvisorServiceInfoModal } from '../lazyPrompts';
+import { LazyAccountSwitchPrompt, LazyAdvisorServiceInfoModal } from '../lazyPrompts';
 
 type Store = ReturnType<typeof renderWithStore>['store'];
 
@@ -22,7 +21,7 @@ const CASES: { name: string; View: ComponentType; testID: string; show: (store: 
   },
   {
     name: 'the account switch prompt',
-    View: AccountSwitchPrompt,
+    View: LazyAccountSwitchPrompt,
     testID: 'switch-account-prompt',
     show: (store) => store.dispatch(setPendingHandOff({ uuid: LINKED, mode: 'link', source: 'mail' })),
     hide: (store) => store.dispatch(setPendingHandOff(null)),
