@@ -23,11 +23,13 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * `react-native-svg` resolves on the web to its elements without the XML
  * parser and loaders the app never draws with, 3.4 KB less. 389 since the
  * navigators' header search bar (drawn on the web only after a tap on a search
- * button, which no screen has) is fetched on first use, 0.9 KB less. Lower it
- * as the store's feature code and texts move behind the screens that use them;
- * new code goes in chunks fetched on demand.
+ * button, which no screen has) is fetched on first use, 0.9 KB less. 388
+ * since the stand-in screen of the routes not built yet (none of them a first
+ * screen) loads on demand like the other screens, 0.9 KB less. Lower it as the
+ * store's feature code and texts move behind the screens that use them; new
+ * code goes in chunks fetched on demand.
  */
-const START_BUDGET_KB = 389;
+const START_BUDGET_KB = 388;
 /**
  * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
  * of modules shared by on-demand chunks: it now carries the chart drawing

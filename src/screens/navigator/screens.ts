@@ -4,13 +4,14 @@ import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // The first screens of a new user (the onboarding welcome) and of a returning
 // one (the advisors catalogue, the default first tab, and the today tab) are part of the start-up
 // code; every other screen is fetched the first time it is opened, or ahead of
 // that while the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
+// The stand-in of the screens not built yet, none of them a first screen.
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
 const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender'));
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
