@@ -164,10 +164,11 @@ export function rewriteExport(dist: string): void {
   const common = commonChunkAddress(html);
   if (common) {
     const dir = path.join(dist, JS_DIR);
-    const onPage = new Set(pageScripts(html).flatMap((script) => [...definedModules(readFileSync(path.join(dist, script), 'utf8'))]));
+    const scripts = pageScripts(html);
+    const onPage = new Set(scripts.flatMap((script) => [...definedModules(readFileSync(path.join(dist, script), 'utf8'))]));
     const inCommon = definedModules(readFileSync(path.join(dist, common), 'utf8'));
     const commonName = path.basename(common);
-    const pageNames = new Set(pageScripts(html).map((script) => path.basename(script)));
+    const pageNames = new Set(scripts.map((script) => path.basename(script)));
     const chunks = new Map<string, string>();
     for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
       const code = readFileSync(path.join(dir, name), 'utf8');
