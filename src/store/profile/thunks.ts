@@ -74,10 +74,17 @@ export const setProfile =
     // Texts switch to the profile's language at once; nothing waits for it.
     if (profile.lang) Localization.setLng(profile.lang).catch(() => {});
 
-    dispatchLinked(dispatch, setBirthTime(minutesToTime(server.birthtime)));
+    const birthTimeStored = dispatchLinked(dispatch, setBirthTime(minutesToTime(server.birthtime)));
     const place = birthPlaceFromServer(server, defaultLocation);
     if (place) dispatchLinked(dispatch, setBirthPlace(place));
     dispatchLinked(dispatch, checkBirthChartOnboardingState());
+    // The check reads the birth time's display form, which is stored a moment
+    // later (it waits for the device's clock format): until then it sees the
+    // one stored before, none on a new device. So it looks again once it is in.
+    void Promise.resolve(birthTimeStored).then(
+      () => dispatchLinked(dispatch, checkBirthChartOnboardingState()),
+      () => undefined,
+    );
     dispatch(checkAndSetFullProfile());
 
     const params = profile.userParams;

@@ -136,6 +136,18 @@ describe('setProfile', () => {
   });
 
   it.each([
+    { name: 'a birth place and time end it', server: { birthtime: 615, birth_place: 'Lyon', lat: 45.76, lon: 4.84 }, done: true },
+    { name: 'without a birth place it stays', server: { birthtime: 615 }, done: false },
+  ])('the birth chart onboarding on a new device, once the birth time is stored: $name', async ({ server, done }) => {
+    // The birth time's display form comes a moment after the profile; the
+    // onboarding's check must see it, not the empty one of a new device.
+    store.dispatch(setProfile({ id: 1, device_id: 'd', ...server }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().birthChart.birthHourFormatTime).not.toBe('');
+    expect(store.getState().birthChart.onboardingDone).toBe(done);
+  });
+
+  it.each([
     { name: 'both set restores the list', data: { horoscopes_subscriptions_data: '[{"id":3}]', horoscopes_advisor_id: 7 }, restored: [[[{ id: 3 }]]] },
     { name: 'no advisor restores nothing', data: { horoscopes_subscriptions_data: '[{"id":3}]', horoscopes_advisor_id: null }, restored: [] },
     { name: 'a broken list is skipped', data: { horoscopes_subscriptions_data: '[{', horoscopes_advisor_id: 7 }, restored: [] },
