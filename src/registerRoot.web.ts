@@ -1,18 +1,75 @@
 import '@expo/metro-runtime';
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { startTransition, type ComponentType } from 'react';
 
-import Application from './Application';
-import './dev/advisorsSnapshot';
-import './dev/openRoute';
 import { keepHiddenInert } from './utils/hiddenIsInert';
 
 export const ROOT_NAME = 'orvane';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each `require` runs its part of the start-up code when its step comes */
+// The start-up code is evaluated in steps, each in a task of its own, so that
+// no single task holds the page for the whole of it: between two steps the
+// browser paints the splash's progress mark and answers input. The modules are
+// all in the page's own script; a step only runs their top-level code. Later
+// steps use what the earlier ones evaluated, so each is shorter than its
+// import tree.
+//
+// The app's version needs no step of its own: on the web it is the one the
+// build wrote into the app's manifest from the package (app.config.js), which
+// the version's reader falls back to.
+const START_STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('./components/app-text'),
+  () => require('./localization'),
+  () => require('./store'),
+  () => require('./analytics/AppAnalytics'),
+  () => require('./navigation/NavigationService'),
+  () => require('./screens/navigator/screens'),
+  () => require('./screens/navigator/Tabs'),
+  () => require('./screens/navigator/Navigator'),
+  () => require('./wiring'),
+  () => require('./App'),
+  () => {
+    require('./dev/advisorsSnapshot');
+    require('./dev/openRoute');
+  },
+];
+
+// The platform module itself, not the package's index: a `require` of the
+// index would keep every export of it in the bundle.
+const loadAppRegistry = () =>
+  (require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry }).default;
+const loadApplication = (): ComponentType => (require('./Application') as typeof import('./Application')).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A new task: the browser's own yield where it has one, else a message to this page. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+async function evaluateInSteps(): Promise<ComponentType> {
+  for (const step of START_STEPS) {
+    // Not even the first step runs in the page script's own task: an
+    // exception thrown and caught while that task's frame is on the stack
+    // (some packages probe the platform so) makes the engine parse the whole
+    // script again.
+    await nextTask();
+    step();
+  }
+  return loadApplication();
+}
+
 function run(Root: ComponentType): void {
+  const AppRegistry = loadAppRegistry();
   AppRegistry.registerComponent(ROOT_NAME, () => Root);
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} });
+  // An interruptible first render: React draws the tree in short slices.
+  if (rootTag) startTransition(() => AppRegistry.runApplication(ROOT_NAME, { rootTag, initialProps: {} }));
 }
 
 export function registerRoot(): void {
@@ -21,10 +78,13 @@ export function registerRoot(): void {
   // their pages are fetched only then, never with the app.
   const search = window.location.search;
   if (!new URLSearchParams(search).has('kit-harness')) {
-    run(Application);
+    void evaluateInSteps().then(run);
     return;
   }
-  void Promise.all([import('./dev/kitHarness'), import('./dev/uiKitHarness')]).then(([kit, uiKit]) =>
-    run(kit.getKitHarness(search) ?? uiKit.getUiKitHarness(search) ?? Application),
+  // After the steps: the loader of on-demand chunks is set up by one of them.
+  void evaluateInSteps().then((Application) =>
+    Promise.all([import('./dev/kitHarness'), import('./dev/uiKitHarness')]).then(([kit, uiKit]) =>
+      run(kit.getKitHarness(search) ?? uiKit.getUiKitHarness(search) ?? Application),
+    ),
   );
 }
