@@ -17,6 +17,8 @@ export const ROOT_NAME = 'orvane';
 // build wrote into the app's manifest from the package (app.config.js), which
 // the version's reader falls back to.
 const START_STEPS: (() => unknown)[] = [
+  // The loader of the on-demand chunks first: an `import()` before it would fail.
+  () => require('./localization/splitBundles'),
   () => require('react-dom/client'),
   () => require('./components/app-text'),
   () => require('./localization'),
@@ -81,7 +83,7 @@ export function registerRoot(): void {
     void evaluateInSteps().then(run);
     return;
   }
-  // After the steps: the loader of on-demand chunks is set up by one of them.
+  // After the steps: the loader of on-demand chunks is set up by the first.
   void evaluateInSteps().then((Application) =>
     Promise.all([import('./dev/kitHarness'), import('./dev/uiKitHarness')]).then(([kit, uiKit]) =>
       run(kit.getKitHarness(search) ?? uiKit.getUiKitHarness(search) ?? Application),
