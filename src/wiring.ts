@@ -18,8 +18,7 @@ import { lazyThunk } from './store/lazyThunk';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { checkTutorStatus } from './store/astrologers/tutorial';
 import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
-import { initBirthChart } from './store/birth-chart/thunks';
-import { initAllSigns, loadZodiacForUser, reloadUserHoroscopesV2 } from './store/horoscope/thunks';
+import { initAllSigns, loadZodiacForUser } from './store/horoscope/startupThunks';
 import { isNotificationAvailableToShow } from './store/notification/thunks';
 import type { NotificationId } from './store/notification-center/constants';
 import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
@@ -29,7 +28,6 @@ import { initPWAListeners } from './store/pwa/thunks';
 import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
-import { initStories } from './store/stories/thunks';
 import { fillOnce } from './utils/fillOnce';
 
 /**
@@ -51,19 +49,17 @@ app.initAstrologist = initAstrologist;
 app.initAllSigns = initAllSigns;
 app.loadZodiacForUser = loadZodiacForUser;
 // A change of the birth date, time or place: the chart and the personal horoscopes again.
-app.reloadUserHoroscopesV2 = reloadUserHoroscopesV2;
+app.reloadUserHoroscopesV2 = lazyThunk(() => import('./store/horoscope/thunks').then((m) => m.reloadUserHoroscopesV2));
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
-app.initBirthChart = () => initBirthChart();
+app.initBirthChart = lazyThunk(() => import('./store/birth-chart/thunks').then((m) => () => m.initBirthChart()));
 // A change of the birth date and signs: today's matches and features of the new sign.
 app.loadTodaysMatches = loadTodaysMatchesLater;
 app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
-// stories, while none are loaded. Imported directly: the web export puts these
-// thunks in the chunk the lazy screens share, and an on-demand import of a module
-// there never settled, so the stories were never asked for.
-app.initStories = () => initStories();
+// stories, while none are loaded.
+app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.

@@ -3,13 +3,19 @@ import dayjs from 'dayjs';
 
 import { selectUserProfileIsLoaded } from '../store/profile/selectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { readLunarPredictions } from '../store/horoscope/links';
+import { readLunarPredictions } from '../store/horoscope/chartReadings';
 import { shouldLoadToday, shouldLoadTomorrow, todayListsAction, type LoaderInputs } from '../store/horoscope/loaderRules';
 import { selectHasDataToGenerateUserHoroscopeV2, selectUserHoroscopeV2 } from '../store/horoscope/selectors';
-import { loadUserHoroscopeV2 } from '../store/horoscope/thunks';
-import { getSummaryContent, processDailyTipsPredictions, processDoDontPredictions } from '../store/horoscope/todayContent';
+import { lazyThunk } from '../store/lazyThunk';
 import type { RootState } from '../store/rootReducer';
 import { PERIODS_IDS } from '../utils/periods';
+
+// The loads run once the first screen is drawn; their code is fetched then.
+const todayContent = () => import('../store/horoscope/todayContent');
+const loadUserHoroscopeV2 = lazyThunk(() => import('../store/horoscope/thunks').then((m) => m.loadUserHoroscopeV2));
+const getSummaryContent = lazyThunk(() => todayContent().then((m) => m.getSummaryContent));
+const processDoDontPredictions = lazyThunk(() => todayContent().then((m) => m.processDoDontPredictions));
+const processDailyTipsPredictions = lazyThunk(() => todayContent().then((m) => m.processDailyTipsPredictions));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,20 +70,20 @@ export function useLoadUserHoroscopes(): void {
 
   const today = shouldLoadToday(inputs);
   useEffect(() => {
-    if (today) void dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    if (today) dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
   }, [dispatch, today, day]);
 
   const tomorrow = shouldLoadTomorrow(inputs);
   useEffect(() => {
-    if (tomorrow) void dispatch(loadUserHoroscopeV2(PERIODS_IDS.TOMORROW));
+    if (tomorrow) dispatch(loadUserHoroscopeV2(PERIODS_IDS.TOMORROW));
   }, [dispatch, tomorrow, day]);
 
   const lists = todayListsAction(inputs);
   useEffect(() => {
-    if (lists === 'summary') void dispatch(getSummaryContent(PERIODS_IDS.TODAY));
+    if (lists === 'summary') dispatch(getSummaryContent(PERIODS_IDS.TODAY));
     else if (lists === 'process') {
       dispatch(processDoDontPredictions());
-      void dispatch(processDailyTipsPredictions());
+      dispatch(processDailyTipsPredictions());
     }
     // Rebuilt when today's item arrives too.
   }, [dispatch, lists, inputs.hasToday, inputs.hasLunarPredictions, day]);

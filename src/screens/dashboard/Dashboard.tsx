@@ -8,8 +8,8 @@ import Header from '../../components/header/Header';
 import { t, useTextUpdates } from '../../localization';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { hideBadge } from '../../store/badges/thunks';
-import { initBirthChart } from '../../store/birth-chart/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lazyAwaitedThunk } from '../../store/lazyThunk';
 import { checkAndSetUtcOffset } from '../../store/profile/thunks';
 import type { RootState } from '../../store/rootReducer';
 import { dispatchLinked } from '../../store/types';
@@ -41,6 +41,9 @@ export function useDashboardMount(): void {
     }
   });
 }
+
+// The chart's code is fetched with the first refresh.
+const initBirthChart = lazyAwaitedThunk(() => import('../../store/birth-chart/thunks').then((m) => m.initBirthChart));
 
 /** A changed birth place or time is sent and the chart computed again, while the today tab is the one in front. */
 function useBirthChartRefresh(): void {

@@ -12,7 +12,7 @@ import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
 import { HoroscopeTypes } from '../../store/horoscope/horoscopeTypes';
 import { SIGNS_ZODIAC } from '../../store/horoscope/signsZodiac';
-import { loadHoroscope, loadZodiacForUser } from '../../store/horoscope/thunks';
+import { loadHoroscope, loadZodiacForUser } from '../../store/horoscope/startupThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectZodiacSign } from '../../store/profile/selectors';
 import { COLORS, DEFAULT_HEADER_HEIGHT, DEFAULT_HEADER_OFFSET, fs, getRelativeHeight, sw } from '../../theme';

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import type { RootState } from '../rootReducer';
-import { readBirthChart } from './links';
+import { readBirthChart } from './chartReadings';
 import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './requestStatuses';
 import type { DatedSign, UserHoroscopeV2 } from './types';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../types';
+import { lazyAwaitedThunk } from '../lazyThunk';
 
 /**
  * The two loads as the start-up code holds them: their requests and thunks
@@ -6,12 +6,6 @@ import type { AppThunk } from '../types';
  * loads dispatched in the same turn still share one request, since both go
  * on as soon as the code is there, long before its answer.
  */
-export const loadTodaysMatchesLater = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { loadTodaysMatches } = await import('./thunks');
-  await dispatch(loadTodaysMatches());
-};
+export const loadTodaysMatchesLater = lazyAwaitedThunk(() => import('./thunks').then((m) => m.loadTodaysMatches));
 
-export const loadTodaysFeaturesLater = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { loadTodaysFeatures } = await import('./thunks');
-  await dispatch(loadTodaysFeatures());
-};
+export const loadTodaysFeaturesLater = lazyAwaitedThunk(() => import('./thunks').then((m) => m.loadTodaysFeatures));

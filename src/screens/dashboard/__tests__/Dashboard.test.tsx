@@ -129,13 +129,14 @@ describe('Dashboard', () => {
     expect(relevant().filter((type) => type === 'TEST/UTC_OFFSET')).toHaveLength(1);
   });
 
-  it('sends a changed birth time for the chart only while the today tab is in front', () => {
+  it('sends a changed birth time for the chart only while the today tab is in front', async () => {
     const { store } = renderDashboard([], 'dashboard');
-    act(() => {
+    // The chart's code is fetched on demand, so each step lets that settle before looking.
+    await act(async () => {
       store.dispatch(setBirthTimeAction('07:30'));
     });
     expect(initBirthChart).not.toHaveBeenCalled();
-    act(() => {
+    await act(async () => {
       store.dispatch(setCurrentRouteName('daily'));
     });
     expect(initBirthChart).toHaveBeenCalledWith(true);

@@ -1,8 +1,10 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createTestStore as makeStore } from '../../../test-utils/store';
+import { setAuthData } from '../../auth/auth';
 import type { RootState } from '../../rootReducer';
-import type { HoroscopeItem, UserHoroscopeV2 } from '../types';
+import { horoscopeActions } from '../horoscope';
+import type { HoroscopeAnswer, HoroscopeItem, UserHoroscopeV2 } from '../types';
 
 /** A birth chart ready for personal horoscopes: initialised, a place in Berlin, two natal planets. */
 export const READY_CHART = {
@@ -57,4 +59,24 @@ export function personalItem(overrides: Omit<Partial<UserHoroscopeV2>, 'data'> &
       ...data,
     },
   };
+}
+
+/** A promise with its resolver, to answer requests in a chosen order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const answerFor = (sign: string): HoroscopeAnswer => ({
+  horoscope_info: { horoscope_type: 'zodiac', sign },
+  horoscope: [{ ...ZODIAC_TODAY, text: sign }],
+});
+
+/** A signed-in account's store with its own zodiac horoscope of Taurus. */
+export function readyStore(accountId = '1') {
+  const store = makeHoroscopeStore();
+  store.dispatch(setAuthData({ accessToken: 'token', id: accountId }));
+  store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
+  return store;
 }
