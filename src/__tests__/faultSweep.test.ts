@@ -32,7 +32,6 @@ import * as chatRequests from '../store/astrologers/requests/chatRequests';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
-import * as readyMadeRequests from '../store/horoscope/readyMadeRequests';
 import * as notificationRequests from '../store/notification/requests';
 import * as messengersRequests from '../store/messengers/requests';
 import { initMessengers } from '../store/messengers/init';
@@ -268,8 +267,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: null,
     store: (store) => store.dispatch(loadTodaysFeatures()),
   },
-  'store/horoscope/readyMadeRequests.ts#getHoroscope': { call: () => readyMadeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
-  'store/horoscope/readyMadeRequests.ts#getAllSigns': { call: () => readyMadeRequests.getAllSigns(), neutral: REJECTS },
+  'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
+  'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },
   'store/horoscope/requests.ts#getUserHoroscopeV2': {
     call: () =>
       horoscopeRequests.getUserHoroscopeV2({
@@ -405,8 +404,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/astrologers/events.ts#pollEvents': 'the store caller of getEventsRetrieveData, swept with it',
   'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
   'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
-  'store/horoscope/readyMadeRequests.ts#WrongShapeError': 'an error class',
-  'store/horoscope/readyMadeRequests.ts#checked': 'checks an answer',
+  'store/horoscope/requests.ts#WrongShapeError': 'an error class',
   'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
   'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
   'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',

@@ -4,7 +4,7 @@ import { lazyThunk } from '../lazyThunk';
 import type { AppThunk } from '../types';
 import { horoscopeActions } from './horoscope';
 import { HoroscopeTypes } from './horoscopeTypes';
-import { getAllSigns, getHoroscope, type RequestOptions } from './readyMadeRequests';
+import { getAllSigns, getHoroscope, type RequestOptions } from './requests';
 import { SIGNS_ZODIAC } from './signsZodiac';
 import type { AllSigns, AllSignsAnswer, ChineseSign } from './types';
 

@@ -9,8 +9,7 @@ import { setTips } from './dailyTips';
 import { horoscopeActions, resetUserHoroscopeV2, setWidgetReloadIsRequired, type TransitsByPeriod } from './horoscope';
 import { HoroscopeTypes } from './horoscopeTypes';
 import { getAstroInputs, getHoroscopesTransits, initBirthChart, type AstroInputs } from './links';
-import { getHoroscope } from './readyMadeRequests';
-import { getUserHoroscopeV2 } from './requests';
+import { getHoroscope, getUserHoroscopeV2 } from './requests';
 import {
   HOROSCOPE_REQUEST_STATUSES as STATUSES,
   MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD,

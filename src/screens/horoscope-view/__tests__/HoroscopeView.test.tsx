@@ -5,7 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 import * as haptics from '../../../haptics';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { setAppStatus } from '../../../store/app/app';
-import * as requests from '../../../store/horoscope/readyMadeRequests';
+import * as requests from '../../../store/horoscope/requests';
 import { withProviders } from '../../../test-utils/render';
 import { horoscopeActions } from '../../../store/horoscope/horoscope';
 import { ALL_SIGNS, answerFor, makeViewStore } from '../__fixtures__/horoscopeView';
@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, useRoute: () => ({ params: mockRouteParams }) };
 });
-jest.mock('../../../store/horoscope/readyMadeRequests', () => ({
-  ...jest.requireActual('../../../store/horoscope/readyMadeRequests'),
+jest.mock('../../../store/horoscope/requests', () => ({
+  ...jest.requireActual('../../../store/horoscope/requests'),
   getHoroscope: jest.fn(),
 }));
 jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
-import * as requests from '../../../store/horoscope/readyMadeRequests';
+import * as requests from '../../../store/horoscope/requests';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { withProviders } from '../../../test-utils/render';
 import { ALL_SIGNS, answerFor, makeViewStore } from '../../horoscope-view/__fixtures__/horoscopeView';
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, useRoute: () => ({ params: mockRouteParams }) };
 });
-jest.mock('../../../store/horoscope/readyMadeRequests', () => ({
-  ...jest.requireActual('../../../store/horoscope/readyMadeRequests'),
+jest.mock('../../../store/horoscope/requests', () => ({
+  ...jest.requireActual('../../../store/horoscope/requests'),
   getHoroscope: jest.fn(),
 }));
 jest.mock('../../../store/horoscope/pushes', () => ({

@@ -1,8 +1,10 @@
+import { setToken } from '../../../api/ApiClient';
 import { startStandInForTests } from '../../../test-utils/standIn';
-import { recordHoroscopeRequests, signInDevice } from '../__fixtures__/requestLog';
 import {
   cleanUserHoroscopes,
+  getAllSigns,
   getDailyTips,
+  getHoroscope,
   getUserHoroscopeV2,
   getUserHoroscopeV2ById,
   rateDailyTip,
@@ -26,14 +28,54 @@ const BODY: UserHoroscopeV2Body = {
   ignoreCache: false,
 };
 
-const seen = recordHoroscopeRequests(handle, 'dev-requests');
+let seen: { method: string; url: string; body: unknown }[] = [];
+
+async function signIn(deviceId: string) {
+  const answer = await globalThis.fetch(`${handle.base}/api/v1/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id_new: deviceId }),
+  });
+  setToken(((await answer.json()) as { profile: { access_token: string } }).profile.access_token);
+}
+
+beforeEach(async () => {
+  seen = [];
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    if (url.pathname.startsWith('/api/v1/horoscope') || url.pathname.startsWith('/api/v1/tip')) {
+      seen.push({ method: String(init?.method), url: `${url.pathname}${url.search}`, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
+    }
+    return send(input, init);
+  });
+  await signIn('dev-requests');
+});
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('horoscope requests against the stand-in', () => {
-  it('throws the failures of the tips request to the caller', async () => {
-    await control('/__control/horoscopes', { tips: 'error' });
+  it('asks for a ready-made horoscope with the kind, sign and negated early flag, in that order', async () => {
+    const answer = await getHoroscope('zodiac', 'taurus', true);
+    expect(answer.horoscope_info).toEqual({ horoscope_type: 'zodiac', sign: 'taurus' });
+    await getHoroscope('indian_sun', 'mesh');
+    expect(seen.map((r) => r.url)).toEqual([
+      '/api/v1/horoscope?horoscope_type=zodiac&sign=taurus&early=false',
+      '/api/v1/horoscope?horoscope_type=indian_sun&sign=mesh&early=true',
+    ]);
+  });
+
+  it('encodes a sign holding "&" and "/" so it cannot add parameters or change the path', async () => {
+    await expect(getHoroscope('zodiac', 'leo&early=true/x')).rejects.toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(seen[0]!.url).toBe('/api/v1/horoscope?horoscope_type=zodiac&sign=leo%26early%3Dtrue%2Fx&early=true');
+  });
+
+  it('throws the failures of the ready-made, all-signs and tips requests to the caller', async () => {
+    await control('/__control/horoscopes', { failKinds: ['zodiac'], tips: 'error' });
+    await expect(getHoroscope('zodiac', 'taurus', true)).rejects.toBeDefined();
     await expect(getDailyTips()).rejects.toBeDefined();
+    await control('/__control/fault', { fault: 'offline' });
+    await expect(getAllSigns()).rejects.toBeDefined();
   });
 
   it('posts the personal horoscope body as it is and cleans the answer', async () => {
@@ -58,7 +100,7 @@ describe('horoscope requests against the stand-in', () => {
 
   it('gives an empty list for another account\'s horoscope and when the server is unreachable', async () => {
     const [item] = await getUserHoroscopeV2(BODY);
-    await signInDevice(handle, 'dev-someone-else');
+    await signIn('dev-someone-else');
     await expect(getUserHoroscopeV2ById(item!.id!)).resolves.toEqual([]);
     await control('/__control/fault', { fault: 'offline' });
     await expect(getUserHoroscopeV2(BODY)).resolves.toEqual([]);

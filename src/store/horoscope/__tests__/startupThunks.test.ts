@@ -1,7 +1,7 @@
 import { setToken } from '../../../api/ApiClient';
 import { startStandInForTests } from '../../../test-utils/standIn';
 import { answerFor, deferred, makeHoroscopeStore, readyStore } from '../__fixtures__/horoscopeStore';
-import * as requests from '../readyMadeRequests';
+import * as requests from '../requests';
 import { chineseYears, initAllSigns, loadHoroscope, toStoredSigns } from '../startupThunks';
 import type { HoroscopeAnswer } from '../types';
 
