@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { APP_STATES } from '../../store/app/appStates';
 import { ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE, addActiveTodo } from '../../store/astro-calendar/api';
 import { CHINESE, INDIAN_MOON } from '../../store/horoscope/horoscopeTypes';
-import { narrateHoroscopePrediction } from '../../store/horoscope/pushes';
+import { narrateHoroscopePrediction } from '../../store/horoscope/narration';
 import { loadHoroscope } from '../../store/horoscope/startupThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, HEADER_OFFSET, sw } from '../../theme';

@@ -10,7 +10,7 @@ import PeriodSelector from '../../components/period-selector/PeriodSelector';
 import { vibrate } from '../../haptics';
 import type { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { narrateHoroscopePrediction } from '../../store/horoscope/pushes';
+import { narrateHoroscopePrediction } from '../../store/horoscope/narration';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, sw } from '../../theme';

@@ -15,7 +15,7 @@ import type { AllSigns, AllSignsAnswer, ChineseSign } from './types';
  */
 
 // The daily notices are rescheduled after each load; their code comes when first needed.
-const initHoroscopePushes = lazyThunk(() => import('./pushes').then((m) => m.initHoroscopePushes));
+const initHoroscopePushes = lazyThunk(() => import('./dailyNotices').then((m) => m.initHoroscopePushes));
 
 /** The first year of the Chinese sign year lists. */
 export const CHINESE_FIRST_YEAR = 1924;

@@ -21,8 +21,8 @@ jest.mock('../../../store/horoscope/requests', () => ({
   getHoroscope: jest.fn(),
 }));
 jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
-jest.mock('../../../store/horoscope/pushes', () => ({
-  ...jest.requireActual('../../../store/horoscope/pushes'),
+jest.mock('../../../store/horoscope/dailyNotices', () => ({
+  ...jest.requireActual('../../../store/horoscope/dailyNotices'),
   initHoroscopePushes: () => () => undefined,
 }));
 

@@ -17,8 +17,8 @@ jest.mock('../../../store/horoscope/requests', () => ({
   ...jest.requireActual('../../../store/horoscope/requests'),
   getHoroscope: jest.fn(),
 }));
-jest.mock('../../../store/horoscope/pushes', () => ({
-  ...jest.requireActual('../../../store/horoscope/pushes'),
+jest.mock('../../../store/horoscope/dailyNotices', () => ({
+  ...jest.requireActual('../../../store/horoscope/dailyNotices'),
   initHoroscopePushes: () => () => undefined,
 }));
 

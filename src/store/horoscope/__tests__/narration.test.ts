@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { createTestStore as makeStore } from '../../../test-utils/store';
-import { narrateHoroscopePrediction } from '../pushes';
+import { narrateHoroscopePrediction } from '../narration';
 import { loadSpeechModule } from '../speechModule';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn(async () => []) }));

@@ -7,7 +7,7 @@ import { setAuthData } from '../../auth/auth';
 import * as catalogThunks from '../../astrologers/catalogThunks';
 import { setAstrologers } from '../../astrologers/slices/core';
 import { horoscopeActions } from '../../horoscope/horoscope';
-import { initHoroscopePushes } from '../../horoscope/pushes';
+import { initHoroscopePushes } from '../../horoscope/dailyNotices';
 import { createTestStore as makeStore } from '../../../test-utils/store';
 import { setProfileData, initialState as profileInitial } from '../../profile/profile';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';

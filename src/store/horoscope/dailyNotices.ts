@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import AppAnalytics from '../../analytics/AppAnalytics';
 import { t } from '../../localization';
 import { INTERVALS, isPushBehaviorAllowed, LOCAL_NOTIFICATION_IDS, NOTIFICATION_UNIQ_ID } from '../../notifications/ids';
 import { LocalNotifications } from '../../notifications/LocalNotifications';
@@ -9,9 +6,6 @@ import { formatTextWithoutTags } from '../../utils/text';
 import { selectZodiacSign } from '../profile/selectors';
 import type { AppThunk } from '../types';
 import { ZODIAC_EMOJI_MAP } from './signsZodiac';
-import { loadSpeechModule } from './speechModule';
-
-type Speech = Awaited<ReturnType<typeof loadSpeechModule>>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,29 +40,3 @@ export const initHoroscopePushes = (): AppThunk => (_dispatch, getState) => {
     id: LOCAL_NOTIFICATION_IDS.FUTURE_HOROSCOPE_NOTIFICATION_ID,
   });
 };
-
-/** Resolves once the speech engine can speak: present on the web, its voice list answered on phones. */
-async function speechReady(Speech: Speech): Promise<boolean> {
-  if (Platform.OS === 'web') return typeof window !== 'undefined' && 'speechSynthesis' in window;
-  try {
-    await Speech.getAvailableVoicesAsync();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Reads a horoscope text aloud in English; a new reading stops the previous
- * one. When the speech module cannot be fetched nothing is read, and the next
- * reading fetches it again.
- */
-export const narrateHoroscopePrediction =
-  (text = ''): AppThunk<Promise<void>> =>
-  async () => {
-    const Speech = await loadSpeechModule().catch(() => null);
-    if (!Speech || !(await speechReady(Speech))) return;
-    AppAnalytics.track('horoscope_narrate');
-    await Speech.stop();
-    Speech.speak(formatTextWithoutTags(text), { language: 'en-US' });
-  };
