@@ -3,7 +3,7 @@ import { navigate, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setUserParams } from '../../profile/thunks';
 import type { AppThunk } from '../../types';
-import { submitQuestion } from '../chatThunks';
+import { submitQuestion } from '../chat/question';
 import { ASTROLOGERS_OPEN_PLACE } from '../constants';
 import { ADVISORS_ONBOARDING_TYPES } from '../slices/onboarding';
 import { ONBOARDING_EVENTS } from './onboardingAnalytics';

@@ -11,7 +11,8 @@ import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/cha
 import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
 import { setMessagesRead } from '../../../../store/astrologers/chatRead';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
-import { getHistoryMessages, startChatWithAstrologist, updateCurrentChatsData } from '../../../../store/astrologers/chatThunks';
+import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
+import { getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {
