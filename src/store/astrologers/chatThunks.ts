@@ -18,7 +18,7 @@ import {
   useTemplate as postTemplate,
 } from './requests';
 import { resetAdvisorNotifications, showProactiveNotificationMessage, showReportNotificationMessage } from './proactive';
-import { getPalmReadingMetadata } from './selectors';
+import { getPalmReadingMetadata } from './screenSelectors';
 import {
   setChatMessages,
   setCurrentChatId,

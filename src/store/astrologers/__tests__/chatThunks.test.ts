@@ -6,7 +6,7 @@ import { addNewMessage, getHistoryMessages, isMessageNotSent, resendMessage, sta
 import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
-import { getPalmReadingMetadata } from '../selectors';
+import { getPalmReadingMetadata } from '../screenSelectors';
 import type { ChatMessage } from '../types';
 import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
