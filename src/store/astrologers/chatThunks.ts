@@ -7,7 +7,8 @@ import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
-import { setLastMessageRead, setMessagesRead, storedMessages } from './chatRead';
+import { setMessagesRead } from './chat/userRead';
+import { setLastMessageRead, storedMessages } from './chatRead';
 import {
   fetchHistory,
   getChatParams,

@@ -12,7 +12,7 @@ import { pickUniform, shuffleUniform, type RandomSource } from './draws';
 import { filterUniqueQuestions } from './onboarding/pages';
 import { initOnboarding } from './onboarding/thunks';
 import { initPremiumAdvisorsCategory } from './premium';
-import { fetchChats, getAdvisorSuggests, getAstrologersProfiles } from './requests';
+import { fetchChats, getAdvisorSuggests, getAstrologersProfiles } from './requests/reads';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { getActiveAdvisors, getLastConnectedAstrologer } from './selectors';
 import { initServices } from './servicesThunks';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../types';
-import { fetchChats, type ReadOptions, type ReadResult } from '../requests/chatRequests';
+import { fetchChats, type ReadOptions, type ReadResult } from '../requests/reads';
 import { isValidAdvisorId } from '../requests/params';
 import { ownValue } from '../selectorKit';
 import { resetAllChats, setChatMessages, setCurrentChats } from '../slices/chat';

@@ -1,11 +1,11 @@
 import { makeChatStore } from '../../__fixtures__/chatStore';
 import { message } from '../../__fixtures__/state';
-import * as requests from '../../requests/chatRequests';
+import * as requests from '../../requests/reads';
 import type { AdvisorChat } from '../../types';
 import { getLastMessages } from '../chatsList';
 
-jest.mock('../../requests/chatRequests', () => ({
-  ...jest.requireActual('../../requests/chatRequests'),
+jest.mock('../../requests/reads', () => ({
+  ...jest.requireActual('../../requests/reads'),
   fetchChats: jest.fn(),
 }));
 
