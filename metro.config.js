@@ -14,6 +14,12 @@ const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]Intera
 // The web build's compiler has already renamed the platform module by the time it is resolved.
 const WEB_PLATFORM_MODULE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const STACK_INTERACTION_MANAGER_WEB = require.resolve('./scripts/metro/stackInteractionManager.js');
+// The stack navigator's keyboard manager, which reads the text input's focus
+// registry only (see the module). The web build's compiler has already turned
+// its import of the platform's text input into the export's own module.
+const STACK_KEYBOARD_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/;
+const WEB_TEXT_INPUT = /^react-native-web\/dist\/exports\/TextInput(\/index(\.js)?)?$/;
+const STACK_TEXT_INPUT_WEB = require.resolve('./scripts/metro/stackTextInput.js');
 // The web's animation module imports the animated lists with the animated
 // view; on the web they resolve to versions fetched on first use.
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -42,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && WEB_PLATFORM_MODULE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_WEB };
+  }
+  if (platform === 'web' && WEB_TEXT_INPUT.test(moduleName) && STACK_KEYBOARD_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_TEXT_INPUT_WEB };
   }
   if (platform === 'web' && ANIMATED_LISTS_ON_DEMAND[moduleName] && WEB_ANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };

@@ -132,7 +132,7 @@ test('the start-up script carries English only', () => {
   expect(initial).toContain(ENGLISH);
   const others = { ar: mainCatalogueAr, de: mainCatalogueDe, es: mainCatalogueEs, fr: mainCatalogueFr, ja: mainCatalogueJa, pt: mainCataloguePt };
   for (const [code, { MONTHS, ...catalogue }] of Object.entries(others)) {
-    // Month names also come with the date library's locale data, which is built in.
+    // Month names can be part of the English ones ("Februar" in "February").
     void MONTHS;
     const own = leaves(catalogue).filter((text) => !english.has(text) && text.length > 6);
     expect(own.length, code).toBeGreaterThan(10);
@@ -140,4 +140,26 @@ test('the start-up script carries English only', () => {
   }
   const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(main|kit|loveHoroscopes|chatScripts)-.*\.js$/.test(name));
   expect(chunks).toHaveLength(24);
+  // Each language's date locale is a chunk of its own, fetched with its texts.
+  const dateLocales = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(ar|de|es|fr|ja|pt)-[0-9a-f]+\.js$/.test(name));
+  expect(dateLocales).toHaveLength(6);
+});
+
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("an advisor's reviews are dated in German", async ({ page }) => {
+    await page.addInitScript((persist) => {
+      localStorage.setItem('persist:onboarding', JSON.stringify({ isOnboardingCompleted: 'true', _persist: persist }));
+      localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
+    }, '{"version":-1,"rehydrated":true}');
+    await page.goto('/');
+    const catalog = page.getByTestId('advisors-catalog');
+    await catalog.getByTestId('advisors-view-all').click();
+    await page.getByTestId('grid-card-11').getByTestId('advisor-card').click();
+    await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
+    const review = page.getByTestId('advisor-tab-reviews').getByTestId('review-item').first();
+    // A short German date: the day with a full stop, then the short month ("28. Dez.", "3. März").
+    await expect(review.getByText(/^\d{1,2}\. (Jan|Feb|März|Apr|Mai|Juni|Juli|Aug|Sept|Okt|Nov|Dez)\.?$/)).toBeVisible();
+  });
 });

@@ -30,14 +30,19 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * code goes in chunks fetched on demand.
  */
 const START_BUDGET_KB = 388;
+/** Gzip KB of any one chunk fetched later. */
+const CHUNK_BUDGET_KB = 150;
 /**
- * Gzip KB of any one chunk fetched later. 160 rather than 150 for the chunk
- * of modules shared by on-demand chunks: it now carries the chart drawing
- * (the glyph paths with their path library, the chart geometry and the sky
- * behind it, about 8 KB gzip) that the birth chart and the transit details
- * both draw, and it is fetched with the first on-demand screen, never at start.
+ * Gzip KB of the chunk of modules shared by on-demand chunks, fetched with the
+ * first on-demand screen, never at start. 160 since it carries the chart
+ * drawing (the glyph paths with their path library, the chart geometry and the
+ * sky behind it, about 8 KB gzip) that the birth chart and the transit details
+ * both draw. 170 while code leaves the start-up for the screens that use it:
+ * what several screens share lands here (the text input, 0.6 KB, when the
+ * stack's keyboard manager stopped bringing it to the start).
  */
-const CHUNK_BUDGET_KB = 160;
+const COMMON_CHUNK_BUDGET_KB = 170;
+const isCommonChunk = (file: string) => /(^|\/)__common-[0-9a-f]+\.js$/.test(file);
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -137,10 +142,13 @@ function main() {
     .map((file) => ({ file, gzip: gzipSize(readFileSync(path.join(dist, file))) }))
     .sort((a, b) => b.gzip - a.gzip);
   const total = sized.reduce((sum, c) => sum + c.gzip, 0);
-  console.log(`\nChunks fetched on demand: ${sized.length}, ${fmt(total)} gzip in all (budget ${CHUNK_BUDGET_KB} KB gzip each); the largest:`);
+  console.log(
+    `\nChunks fetched on demand: ${sized.length}, ${fmt(total)} gzip in all (budget ${CHUNK_BUDGET_KB} KB gzip each, the shared chunk ${COMMON_CHUNK_BUDGET_KB}); the largest:`,
+  );
   sized.slice(0, 5).forEach((c) => console.log(`  ${fmt(c.gzip).padStart(9)}  ${path.basename(c.file)}`));
   for (const c of sized) {
-    if (kb(c.gzip) > CHUNK_BUDGET_KB) failures.push(`${path.basename(c.file)} is ${fmt(c.gzip)} gzip, over ${CHUNK_BUDGET_KB} KB`);
+    const budget = isCommonChunk(c.file) ? COMMON_CHUNK_BUDGET_KB : CHUNK_BUDGET_KB;
+    if (kb(c.gzip) > budget) failures.push(`${path.basename(c.file)} is ${fmt(c.gzip)} gzip, over ${budget} KB`);
   }
 
   if (failures.length > 0) {

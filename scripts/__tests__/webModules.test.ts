@@ -208,6 +208,21 @@ describe('the svg module the web build resolves to', () => {
   });
 });
 
+describe('the text input the stack navigator’s keyboard manager resolves to', () => {
+  it('is the text input’s own focus registry, all the manager reads of it', () => {
+    const manager = readFileSync(
+      path.join(__dirname, '../../node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js'),
+      'utf8',
+    );
+    expect([...new Set([...manager.matchAll(/\bTextInput\.(\w+)/g)].map((m) => m[1]))]).toEqual(['State']);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const shim = (require('../metro/stackTextInput') as { default: { State: unknown } }).default;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const TextInput = require('react-native-web/dist/exports/TextInput').default as { State: unknown };
+    expect(shim.State).toBe(TextInput.State);
+  });
+});
+
 describe('the header search bar fetched on first use', () => {
   it('fetches the navigators’ own bar', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

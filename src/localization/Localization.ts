@@ -145,18 +145,30 @@ async function loadLng(): Promise<void> {
   if (!loader) return;
   try {
     const tree = await loader();
+    // The language's date locale came with its texts: the dates follow before
+    // the texts redraw the screens.
+    if (lng === dateLng) setDateLocales(lng);
     if (isTree(tree)) mergeInto(lng, tree, false);
   } catch {
     // Keep what the language has.
   }
 }
 
-async function runInit(): Promise<void> {
-  await startTranslator();
-  const lng = getLng();
+/** The language of the start, whose dates and calendar names the app shows. */
+let dateLng: string | undefined;
+
+function setDateLocales(lng: string): void {
   setMainDateLocale(lng);
   setSecondDateLocale(lng);
   initCalendarLocale(lng);
+}
+
+async function runInit(): Promise<void> {
+  await startTranslator();
+  const lng = getLng();
+  dateLng = lng;
+  // Until its locale has loaded, a language's dates read as English ones.
+  setDateLocales(lng);
   initTolUI(t);
   await loadLng();
 }

@@ -1,10 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -15,6 +9,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 // The main date facility: what the features rely on is set up once, here.
+// The locales of the languages other than English load with their texts
+// (`langLoader.ts`).
 dayjs.extend(customParseFormat);
 dayjs.extend(duration);
 dayjs.extend(isoWeek);

@@ -15,8 +15,10 @@ export function joinUnits(main: TranslationTree, love: TranslationTree, chat: Tr
 /**
  * The on-demand loaders of every language but English. Each unit is a
  * separate chunk of the web build, fetched only when its language is current;
- * the import paths must stay literal for the bundler to split them. (Jest
- * cannot run `import()`, so unit tests load the same units with `require`.)
+ * the import paths must stay literal for the bundler to split them. The date
+ * library's locale of the language comes with its texts: loading it registers
+ * it with the date library. (Jest cannot run `import()`, so unit tests load
+ * the same units with `require`.)
  */
 export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> = {
   ar: async () => {
@@ -25,6 +27,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/ar/loveHoroscopes'),
       import('./translations/ar/chatScripts'),
       import('./translations/ar/kit'),
+      import('dayjs/locale/ar'),
     ]);
     return joinUnits(main.mainCatalogueAr, love.loveHoroscopesAr, chat.chatScriptsAr, kit.kitTextsAr);
   },
@@ -34,6 +37,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/de/loveHoroscopes'),
       import('./translations/de/chatScripts'),
       import('./translations/de/kit'),
+      import('dayjs/locale/de'),
     ]);
     return joinUnits(main.mainCatalogueDe, love.loveHoroscopesDe, chat.chatScriptsDe, kit.kitTextsDe);
   },
@@ -43,6 +47,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/es/loveHoroscopes'),
       import('./translations/es/chatScripts'),
       import('./translations/es/kit'),
+      import('dayjs/locale/es'),
     ]);
     return joinUnits(main.mainCatalogueEs, love.loveHoroscopesEs, chat.chatScriptsEs, kit.kitTextsEs);
   },
@@ -52,6 +57,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/fr/loveHoroscopes'),
       import('./translations/fr/chatScripts'),
       import('./translations/fr/kit'),
+      import('dayjs/locale/fr'),
     ]);
     return joinUnits(main.mainCatalogueFr, love.loveHoroscopesFr, chat.chatScriptsFr, kit.kitTextsFr);
   },
@@ -61,6 +67,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/pt/loveHoroscopes'),
       import('./translations/pt/chatScripts'),
       import('./translations/pt/kit'),
+      import('dayjs/locale/pt'),
     ]);
     return joinUnits(main.mainCataloguePt, love.loveHoroscopesPt, chat.chatScriptsPt, kit.kitTextsPt);
   },
@@ -70,6 +77,7 @@ export const langLoader: Readonly<Record<Exclude<LanguageCode, 'en'>, Loader>> =
       import('./translations/ja/loveHoroscopes'),
       import('./translations/ja/chatScripts'),
       import('./translations/ja/kit'),
+      import('dayjs/locale/ja'),
     ]);
     return joinUnits(main.mainCatalogueJa, love.loveHoroscopesJa, chat.chatScriptsJa, kit.kitTextsJa);
   },

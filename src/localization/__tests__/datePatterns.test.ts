@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { LanguageCode } from '../constants';
+import { loadDateLocale } from '../__fixtures__/dateLocales';
 
 type Dates = typeof import('../dates');
 type Patterns = typeof import('../datePatterns');
@@ -9,6 +10,7 @@ function setUp(code: string): { dates: Dates; patterns: Patterns } {
   let loaded: { dates: Dates; patterns: Patterns } | undefined;
   jest.isolateModules(() => {
     const dates = require('../dates') as Dates;
+    loadDateLocale(code);
     dates.setMainDateLocale(code);
     loaded = { dates, patterns: require('../datePatterns') as Patterns };
   });

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { loadDateLocale } from '../__fixtures__/dateLocales';
+
 type Dates = typeof import('../dates');
 
 interface CalendarTable {
@@ -12,6 +14,7 @@ function setUp(code: string): { dates: Dates; calendar: CalendarTable } {
   jest.isolateModules(() => {
     const dates = require('../dates') as Dates;
     const calendar = require('../calendarLocale').LocaleConfig as CalendarTable;
+    loadDateLocale(code);
     dates.setMainDateLocale(code);
     dates.setSecondDateLocale(code);
     dates.initCalendarLocale(code);
@@ -80,6 +83,8 @@ describe('the calendar library arriving after the start-up', () => {
   it('gets the names of the language set before it loaded, and later changes', () => {
     jest.isolateModules(() => {
       const dates = require('../dates') as Dates;
+      loadDateLocale('de');
+      loadDateLocale('fr');
       dates.setMainDateLocale('de');
       dates.initCalendarLocale('de');
       const calendar = require('../calendarLocale').LocaleConfig as CalendarTable;
@@ -95,24 +100,51 @@ describe('the calendar library arriving after the start-up', () => {
 });
 
 describe('start-up sets the dates for the detected language', () => {
-  it('uses the language stored from an earlier start', async () => {
-    let setup: { Localization: typeof import('../index').default; dates: Dates; calendar: CalendarTable } | undefined;
-    jest.isolateModules(() => {
+  type Started = { Localization: typeof import('../index').default; dates: Dates; calendar: CalendarTable };
+
+  /**
+   * Runs `check` on the translation runtime of a start with `stored` as the
+   * saved language, its texts loaded by `loaders` (by default the app's, which
+   * bring the date locale). All of it in one module registry, so that the
+   * date locale a loader brings joins this start's date library.
+   */
+  function start(stored: string, check: (started: Started) => Promise<void>, loaders?: Record<string, () => Promise<unknown>>) {
+    return jest.isolateModulesAsync(async () => {
+      const langLoader = loaders ?? require('../__fixtures__/requireLoaders').requireLoaders();
+      jest.doMock('../langLoader', () => ({ ...jest.requireActual('../langLoader'), langLoader }));
       const storage = require('@react-native-async-storage/async-storage');
-      (storage.default ?? storage).setItem('APP_LOCALE', 'es-ES');
-      setup = {
+      await (storage.default ?? storage).setItem('APP_LOCALE', stored);
+      await check({
         Localization: require('../index').default,
         dates: require('../dates'),
         calendar: require('../calendarLocale').LocaleConfig,
-      };
+      });
     });
-    const { Localization, dates, calendar } = setup!;
-    await Localization.init();
-    expect(dates.dayjs.locale()).toBe('es');
-    expect(dates.secondDate(MOMENT).format('LL')).toBe('5 marzo 2024');
-    expect(calendar.defaultLocale).toBe('es');
-    // A later change of language leaves the dates as they were at the start.
-    await Localization.setLng('fr');
-    expect(dates.dayjs.locale()).toBe('es');
-  });
+  }
+
+  afterEach(() => jest.dontMock('../langLoader'));
+
+  it('uses the language stored from an earlier start, once its texts and date locale are in', () =>
+    start('es-ES', async ({ Localization, dates, calendar }) => {
+      await Localization.init();
+      expect(dates.dayjs.locale()).toBe('es');
+      expect(dates.secondDate(MOMENT).format('LL')).toBe('5 marzo 2024');
+      expect(calendar.defaultLocale).toBe('es');
+      expect(calendar.locales.es!.monthNames[0]).toBe('Enero');
+      // A later change of language leaves the dates as they were at the start.
+      await Localization.setLng('fr');
+      expect(dates.dayjs.locale()).toBe('es');
+    }));
+
+  it('keeps English dates when the language cannot be fetched', () =>
+    start(
+      'de-DE',
+      async ({ Localization, dates, calendar }) => {
+        await Localization.init();
+        expect(dates.dayjs.locale()).toBe('en');
+        expect(dates.dayjs(MOMENT).format('LL')).toBe('March 5, 2024');
+        expect(calendar.locales.de!.monthNames[0]).toBe('January');
+      },
+      { de: () => Promise.reject(new Error('offline')) },
+    ));
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as routeHooks from '@react-navigation/native';
 import BirthChartService from '../../../../api/birth-chart/BirthChartService';
+import { loadDateLocale } from '../../../../localization/__fixtures__/dateLocales';
 import { dayjs, setMainDateLocale } from '../../../../localization/dates';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
@@ -113,6 +114,7 @@ describe('the transit details', () => {
     ['en', /^Mar 09, 2026 to Mar 12, 2026$/],
     ['de', /^März 09, 2026 to März 12, 2026$/],
   ])('writes the dates "MMM DD, YYYY" in the current language (%s)', (code, text) => {
+    loadDateLocale(code);
     setMainDateLocale(code);
     expect(getDurationText({ start: '2026-03-09T12:00:00', end: '2026-03-12T12:00:00' })).toMatch(text);
   });
