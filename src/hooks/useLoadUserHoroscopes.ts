@@ -8,12 +8,12 @@ import { shouldLoadToday, shouldLoadTomorrow, todayListsAction, type LoaderInput
 import { selectHasDataToGenerateUserHoroscopeV2, selectUserHoroscopeV2 } from '../store/horoscope/selectors';
 import { lazyThunk } from '../store/lazyThunk';
 import type { RootState } from '../store/rootReducer';
-import { PERIODS_IDS } from '../utils/periods';
+import { PERIODS_IDS, type PeriodId } from '../utils/periods';
 
 // The loads run once the first screen is drawn; their code is fetched then.
 const todayContent = () => import('../store/horoscope/todayContent');
-const loadUserHoroscopeV2 = lazyThunk(() => import('../store/horoscope/thunks').then((m) => m.loadUserHoroscopeV2));
-const getSummaryContent = lazyThunk(() => todayContent().then((m) => m.getSummaryContent));
+const loadUserHoroscopeV2 = lazyThunk<[PeriodId]>(() => import('../store/horoscope/thunks').then((m) => m.loadUserHoroscopeV2));
+const getSummaryContent = lazyThunk<[PeriodId]>(() => todayContent().then((m) => m.getSummaryContent));
 const processDoDontPredictions = lazyThunk(() => todayContent().then((m) => m.processDoDontPredictions));
 const processDailyTipsPredictions = lazyThunk(() => todayContent().then((m) => m.processDailyTipsPredictions));
 

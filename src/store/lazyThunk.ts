@@ -12,7 +12,7 @@ type Settled<T extends ThunkMaker> = Awaited<ReturnType<ReturnType<T>>>;
  * that cannot be fetched does nothing this time and is asked for again next
  * time; nobody waits for the thunk, so its own failure stays with it.
  */
-export function lazyThunk<T extends ThunkMaker>(load: () => Promise<T>): (...args: Parameters<T>) => AppThunk {
+export function lazyThunk<A extends unknown[]>(load: () => Promise<(...args: A) => AppThunk<unknown>>): (...args: A) => AppThunk {
   return (...args) =>
     (dispatch) => {
       load().then(
