@@ -10,10 +10,12 @@ import * as buildSettings from '../config/buildSettings';
 import { setToken } from '../api/ApiClient';
 import { initAuth } from '../store/auth/thunks';
 import { signIn } from '../store/auth/requests';
-import { getHistoryMessages, getLastMessages, updateCurrentChatsData } from '../store/astrologers/chatThunks';
+import { getLastMessages, updateCurrentChatsData } from '../store/astrologers/chat/chatsList';
+import { getHistoryMessages } from '../store/astrologers/chatThunks';
 import { requestAstrologistReviews } from '../store/astrologers/advisorReviews';
 import { pollEvents } from '../store/astrologers/events';
-import { getAstrologersProfiles, postMessage, startChat } from '../store/astrologers/requests/chatRequests';
+import { postMessage, startChat } from '../store/astrologers/requests/chatRequests';
+import { getAstrologersProfiles } from '../store/astrologers/requests/reads';
 import { setAstrologers } from '../store/astrologers/slices/core';
 import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
@@ -29,6 +31,7 @@ import { createTestStore as makeStore, type TestStore } from '../test-utils/stor
 import * as authRequests from '../store/auth/requests';
 import * as profileRequests from '../store/profile/requests';
 import * as chatRequests from '../store/astrologers/requests/chatRequests';
+import * as readRequests from '../store/astrologers/requests/reads';
 import * as serviceRequests from '../store/astrologers/requests/services';
 import * as chatEvents from '../store/astrologers/events';
 import * as horoscopeRequests from '../store/horoscope/requests';
@@ -154,26 +157,26 @@ const CASES: Record<string, SweepCase> = {
     neutral: neutralEvents,
     store: (store) => store.dispatch(pollEvents({ isChatRoute: false, openAdvisorId: '' })),
   },
-  'store/astrologers/requests/chatRequests.ts#getAstrologersProfiles': {
+  'store/astrologers/requests/reads.ts#getAstrologersProfiles': {
     call: () => getAstrologersProfiles(),
     neutral: [],
   },
-  'store/astrologers/requests/chatRequests.ts#getAstrologistReviews': {
-    call: () => chat().then((m) => m.getAstrologistReviews(ADVISOR)),
+  'store/astrologers/requests/reads.ts#getAstrologistReviews': {
+    call: () => reads().then((m) => m.getAstrologistReviews(ADVISOR)),
     neutral: [],
     store: (store) => store.dispatch(requestAstrologistReviews(12)),
     // A failed load keeps an empty list for the advisor, as its caller says.
     mayChange: ['astrologers.core.astrologistReviews'],
   },
-  'store/astrologers/requests/chatRequests.ts#fetchChats': {
-    call: () => chat().then((m) => m.fetchChats()),
+  'store/astrologers/requests/reads.ts#fetchChats': {
+    call: () => reads().then((m) => m.fetchChats()),
     neutral: { ok: false },
     store: async (store) => {
       await store.dispatch(getLastMessages());
       await store.dispatch(updateCurrentChatsData());
     },
   },
-  'store/astrologers/requests/chatRequests.ts#getChats': { call: () => chat().then((m) => m.getChats()), neutral: [] },
+  'store/astrologers/requests/reads.ts#getChats': { call: () => reads().then((m) => m.getChats()), neutral: [] },
   'store/astrologers/requests/chatRequests.ts#fetchHistory': {
     call: () => chat().then((m) => m.fetchHistory(ADVISOR)),
     neutral: { ok: false },
@@ -219,8 +222,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
   },
-  'store/astrologers/requests/chatRequests.ts#getAdvisorSuggests': {
-    call: () => chat().then((m) => m.getAdvisorSuggests()),
+  'store/astrologers/requests/reads.ts#getAdvisorSuggests': {
+    call: () => reads().then((m) => m.getAdvisorSuggests()),
     neutral: null,
     // A map with every category of the wrong kind: its caller skips each one.
     otherwise: { wrongShape: ANY },
@@ -402,6 +405,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/profile/requests.ts#profileReply': 'the check of a profile answer',
   'store/astrologers/events.ts#applyEvents': 'stores a reply; it sends nothing',
   'store/astrologers/events.ts#pollEvents': 'the store caller of getEventsRetrieveData, swept with it',
+  'store/astrologers/requests/reads.ts#read': 'the GET of the reads above, swept through each of them',
   'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
   'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
   'store/horoscope/requests.ts#WrongShapeError': 'an error class',
@@ -432,6 +436,10 @@ const NOT_REQUESTS: Record<string, string> = {
 
 function chat() {
   return Promise.resolve(chatRequests);
+}
+
+function reads() {
+  return Promise.resolve(readRequests);
 }
 
 function expectOutcome(outcome: { value?: unknown; error?: unknown }, expected: Expected): void {
@@ -541,7 +549,8 @@ describe('with the server answering', () => {
     // cold answer (the first chart) on a busy machine.
     await signedInStore();
     pointSettings(SET_UP_LIMIT_MS);
-    const { getAstrologistReviews, fetchChats, fetchHistory, getAdvisorsTarotCardNames } = await chat();
+    const { getAstrologistReviews, fetchChats } = await reads();
+    const { fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
     expect((await getAstrologistReviews(ADVISOR)).length).toBeGreaterThan(0);
     expect(await fetchChats()).toMatchObject({ ok: true, value: [expect.objectContaining({ astrologer_id: ADVISOR })] });

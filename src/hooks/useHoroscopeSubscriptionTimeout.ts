@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES } from '../store/astrologers/constants';
 import { setHoroscopeSubscriptionActiveStatus, updateAdvisorSubscriptionData } from '../store/astrologers/horoscope/lazy';
 import { getRemainingTimerDuration, getRemainingTimerDurationForNextDay, timerDuration } from '../store/astrologers/horoscope/timer';
-import { selectActiveHoroscopeSubscription } from '../store/astrologers/selectors';
+import { selectActiveHoroscopeSubscription } from '../store/astrologers/screenSelectors';
 import { selectSubscriptions } from '../store/astrologers/selectorKit';
 import { setHoroscopeTimerEnabled } from '../store/astrologers/slices/horoscope';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { ADVISOR_HOROSCOPES_PERIODS } from '../store/astrologers/constants';
 import { loadAdvisorHoroscope, updateHoroscopeIds } from '../store/astrologers/horoscope/lazy';
-import { selectActiveHoroscopeSubscription } from '../store/astrologers/selectors';
+import { selectActiveHoroscopeSubscription } from '../store/astrologers/screenSelectors';
 import { setNeedResetCache } from '../store/astrologers/slices/horoscope';
 import type { HoroscopePeriod } from '../store/astrologers/types';
 import { selectHasDataToGenerateUserHoroscopeV2 } from '../store/horoscope/selectors';

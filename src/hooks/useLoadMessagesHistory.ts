@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { setMessagesRead } from '../store/astrologers/chatRead';
+import { setMessagesRead } from '../store/astrologers/chat/userRead';
 import { selectMessagesByAdvisorId } from '../store/astrologers/chatSelectors';
 import { getHistoryMessages } from '../store/astrologers/chatThunks';
 import type { AdvisorId } from '../store/astrologers/types';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { trackEvent } from '../../navigation/analytics';
 import { NAVIGATION_FEATURES, PWA_INSTRUCTIONS_NOTIFICATION } from '../../navigation/features';
 import { selectAppRating } from '../../navigation/stateReaders';
-import { getAdvisorsPositiveReview } from '../../store/astrologers/chatSelectors';
+import { getAdvisorsPositiveReview } from '../../store/astrologers/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setUserLoyal } from '../../store/profile/profile';
 

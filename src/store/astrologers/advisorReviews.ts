@@ -1,5 +1,5 @@
 import type { AppThunk } from '../types';
-import { getAstrologistReviews } from './requests';
+import { getAstrologistReviews } from './requests/reads';
 import { ownValue } from './selectorKit';
 import { setAstrologistReviewsAction } from './slices/core';
 import type { AdvisorId } from './types';

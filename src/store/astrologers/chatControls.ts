@@ -3,7 +3,8 @@ import { back, canGoBack, navigate, reset, rootRouteNames } from '../../navigati
 import { selectRightHandData } from '../palm-reading/api';
 import { isTGMiniApp, postChatFinishApi } from '../telegram/api';
 import { dispatchLinked, type AppThunk } from '../types';
-import { addNewMessage, submitQuestion } from './chatThunks';
+import { submitQuestion } from './chat/question';
+import { addNewMessage } from './chatThunks';
 import { ASTROLOGERS_OPEN_PLACE, MESSAGE_METADATA_TYPES, MESSAGE_PLACE, QUESTION_TYPES, TEMPLATE_IDS } from './constants';
 import { getHistoryItemTemplate, isArraysDifferent } from './messages';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './onboarding/thunks';

@@ -1,7 +1,6 @@
 import { isEqualId } from '../../utils/helpers';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
-import { readMessages } from './requests/chatRequests';
 import { ownValue } from './selectorKit';
 import { setChatMessages, setUnreadChatCount } from './slices/chat';
 import type { AdvisorId, ChatMessage } from './types';
@@ -9,7 +8,8 @@ import type { AdvisorId, ChatMessage } from './types';
 /**
  * The read marks of the chats: what the user has read and what the advisor
  * has seen. Both the sending thunks and the chat controls use these, so they
- * import nothing of either.
+ * import nothing of either. Marking a chat read, which tells the server, is in
+ * `chat/userRead.ts`: the start-up only counts the unread answers.
  */
 
 const DEFAULT_HIDDEN_ADVISOR_ID = 93;
@@ -31,16 +31,6 @@ export const countUnreadMessages = (): AppThunk => (dispatch, getState) => {
   }
   dispatch(setUnreadChatCount(unread));
 };
-
-/** Marks every message of a chat read by the user, tells the server, and recounts the unread answers. */
-export const setMessagesRead =
-  (advisorId: AdvisorId): AppThunk =>
-  (dispatch, getState) => {
-    const messages = storedMessages(getState(), advisorId);
-    void readMessages(advisorId);
-    dispatch(setChatMessages({ advisorId, messages: messages.map((message) => ({ ...message, is_viewed_by_user: true })) }));
-    dispatch(countUnreadMessages());
-  };
 
 /**
  * Shows the user's questions as seen by the advisor. A question the server

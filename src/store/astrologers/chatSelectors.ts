@@ -59,16 +59,6 @@ export const selectChatIdByAdvisorId = createAppSelector(
   (currentChats, advisorId) => currentChats.find((chat) => isEqualId(chat.astrologer_id, advisorId))?.chatId ?? null,
 );
 
-export const getChatsDataWithReviews = createAppSelector([selectChats], (chats) =>
-  Object.values(chats).filter((chat) => chat?.isReviewCompleted && chat.rate),
-);
-
-/** The first rate of 4 or more among the reviewed chats, in the order of the chats map. */
-export const getAdvisorsPositiveReview = createAppSelector(
-  [getChatsDataWithReviews],
-  (chats) => chats.find((chat) => (chat.rate ?? 0) >= 4)?.rate,
-);
-
 const hasPid = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The advisor's `pid`: in stealth mode the one of its stealth category, when that has one. */

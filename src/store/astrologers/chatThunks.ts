@@ -7,28 +7,22 @@ import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
 import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
-import { setLastMessageRead, setMessagesRead, storedMessages } from './chatRead';
+import { setMessagesRead } from './chat/userRead';
+import { setLastMessageRead, storedMessages } from './chatRead';
 import {
-  fetchChats,
   fetchHistory,
   getChatParams,
   isValidAdvisorId,
   pingChat,
-  type ReadOptions,
   postMessage,
-  sendAstrologersQuestion,
   startChat,
   useTemplate as postTemplate,
 } from './requests';
-import type { ReadResult } from './requests/chatRequests';
 import { resetAdvisorNotifications, showProactiveNotificationMessage, showReportNotificationMessage } from './proactive';
-import { getPalmReadingMetadata } from './selectors';
-import { ownValue } from './selectorKit';
+import { getPalmReadingMetadata } from './screenSelectors';
 import {
-  resetAllChats,
   setChatMessages,
   setCurrentChatId,
-  setCurrentChats,
   setHiddenMessage,
   setIsPalmReadingOffer,
   setQuestionAction,
@@ -37,7 +31,7 @@ import {
 } from './slices/chat';
 import { setAdvisorPalmReadingData, setLastConnectionSessionNumber } from './slices/core';
 import { setAstroeventCounters } from './slices/modals';
-import type { AdvisorId, ChatMessage, ChatQuestion, CurrentChat, MessageDelivery, MessageMetadata } from './types';
+import type { AdvisorId, ChatMessage, MessageDelivery, MessageMetadata } from './types';
 
 /** The time after which the user's opening question shows as seen. */
 export const OPENING_MESSAGE_SEEN_DELAY = 1000;
@@ -193,7 +187,7 @@ export const resendMessage =
     return dispatch(postUserMessage(advisorId, { ...message, delivery }, delivery));
   };
 
-// ----- history and the chats list ----------------------------------------------------
+// ----- history -------------------------------------------------------------------
 
 /** The user's messages that the server has not taken: a history load must not drop them. */
 function keepUnsent(previous: ChatMessage[], history: ChatMessage[]): ChatMessage[] {
@@ -218,67 +212,11 @@ export const getHistoryMessages =
     return hasValue;
   };
 
-const hasContent = (value: unknown): value is ChatMessage =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-/**
- * Merges the server's chats list into the stored chats (start-up): the answer
- * of `sent` (a request already under way) or of a request of its own. A failed
- * request changes nothing; a successful empty list clears every stored chat.
- * Gives false when there was nothing to merge.
- */
-export const getLastMessages =
-  (options: ReadOptions = {}, sent?: Promise<ReadResult<CurrentChat[]>>): AppThunk<Promise<false | undefined>> =>
-  async (dispatch, getState) => {
-    const result = await (sent ?? fetchChats(options));
-    const before = getState().astrologers.chat.chats;
-    if (!result.ok) return false;
-    const list = result.value;
-    dispatch(setCurrentChats(list));
-    const hasStored = Object.keys(before).length > 0;
-    if (!list.length) {
-      if (hasStored) dispatch(resetAllChats());
-      return false;
-    }
-    for (const chat of list) {
-      const lastMessage = chat?.lastMessage;
-      if (!hasContent(lastMessage) || !isValidAdvisorId(chat.astrologer_id)) continue;
-      const messages = ownValue(before, String(chat.astrologer_id))?.messages;
-      if (!Array.isArray(messages) || !messages.length) {
-        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage] }));
-        continue;
-      }
-      const newestText = messages[0]?.message;
-      if (typeof newestText === 'string' && newestText !== '' && newestText !== lastMessage.message) {
-        dispatch(setChatMessages({ advisorId: chat.astrologer_id, messages: [lastMessage, ...messages] }));
-      }
-    }
-    return undefined;
-  };
-
-/** Reloads the chats list; a failed request keeps the stored one. */
-export const updateCurrentChatsData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const result = await fetchChats();
-  if (result.ok) dispatch(setCurrentChats(result.value));
-};
-
 /** Keeps the chat alive after the user has been idle. */
 export const pingChatById =
   (advisorId: AdvisorId): AppThunk<Promise<void>> =>
   async () => {
     await pingChat(advisorId);
-  };
-
-/** Stores a question written before the chat opens and sends it to the server; a failed request is ignored. */
-export const submitQuestion =
-  (question: ChatQuestion): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setQuestionAction(question));
-    try {
-      await sendAstrologersQuestion(question.text);
-    } catch {
-      // The question stays stored and still opens the chat.
-    }
   };
 
 // ----- starting a chat ------------------------------------------------------------------

@@ -12,7 +12,7 @@ import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import { alternateConfig, counterParam, typeByCode, userParams } from './proactiveTypes';
 import { generateProactiveNotification } from './requests/chatRequests';
-import { selectActiveChats } from './selectors';
+import { selectActiveChats } from './screenSelectors';
 import { selectStatusesEnabled, selectStealthMode } from './selectorKit';
 import { resetNotificationsData } from './slices/notifications';
 

@@ -2,13 +2,18 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectUserProfileIsLoaded } from '../profile/selectors';
+import { lazyThunk } from '../lazyThunk';
 import type { RootState } from '../rootReducer';
-import { pollEvents } from './events';
 import { CHAT_ROUTES } from '../../navigation/routes';
+import type { PollContext } from './events';
 
 /** Poll intervals: on the chat screens, and everywhere else. */
 export const CHAT_POLL_INTERVAL = 1000;
 export const OTHER_POLL_INTERVAL = 5000;
+
+// The events and what they drive (new messages, chat controls) load with the
+// first poll, an interval after the profile is loaded: the first screen needs none of it.
+const pollEvents = lazyThunk<[PollContext]>(() => import('./events').then((m) => m.pollEvents));
 
 const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ADVISORS_STATUSES } from '../../../store/astrologers/constants';
-import { selectAdvisorStatus, selectHoroscopeAdvisorId } from '../../../store/astrologers/selectors';
+import { selectHoroscopeAdvisorId } from '../../../store/astrologers/screenSelectors';
+import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import type { AstrologerProfile } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { startAstrologersPromo } from '../../../store/astrologers/chatControls';
-import { getAstrologersPromoDailyTipsContext } from '../../../store/astrologers/selectors';
+import { getAstrologersPromoDailyTipsContext } from '../../../store/astrologers/screenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { TIPS_IDS } from '../../../store/horoscope/todayContent';

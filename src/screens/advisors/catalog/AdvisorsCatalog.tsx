@@ -9,7 +9,7 @@ import { Header } from '../../../components/header';
 import { LoadingComponent } from '../../../components/loading';
 import UpdateButton from '../../../components/update-button/UpdateButton';
 import { t, useTextUpdates } from '../../../localization';
-import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/selectors';
+import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/screenSelectors';
 import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
 import { reloadAdvisors } from '../../../store/astrologers/startupThunks';
 import { initAuth } from '../../../store/auth/thunks';

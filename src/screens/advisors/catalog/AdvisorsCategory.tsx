@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdvisorCard } from '../../../components/advisors/card';
 import { t } from '../../../localization';
-import { getAdvisorsByCategoryId } from '../../../store/astrologers/selectors';
+import { getAdvisorsByCategoryId } from '../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { paddingHorizontal, sw } from '../../../theme';
 import BlockTitle from './BlockTitle';

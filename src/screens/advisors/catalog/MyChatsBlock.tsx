@@ -9,7 +9,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { selectAnAdvisor } from '../../../store/astrologers/catalogThunks';
 import { selectAllAstrologers, selectSubscriptions } from '../../../store/astrologers/selectorKit';
-import { selectHoroscopeSubscriptionsAndActiveChats } from '../../../store/astrologers/selectors';
+import { selectHoroscopeSubscriptionsAndActiveChats } from '../../../store/astrologers/screenSelectors';
 import type { AdvisorId } from '../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';

@@ -1,5 +1,5 @@
 import { isEqualId } from '../../../utils/helpers';
-import type { ActiveChat } from '../../../store/astrologers/selectors';
+import type { ActiveChat } from '../../../store/astrologers/screenSelectors';
 import type { AstrologerProfile, HoroscopeSubscription } from '../../../store/astrologers/types';
 
 /** The most of the user's advisors the row shows. */

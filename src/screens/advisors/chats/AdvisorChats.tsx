@@ -10,7 +10,7 @@ import PersonalReports from '../../../components/personal-reports/PersonalReport
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { selectActiveChats } from '../../../store/astrologers/selectors';
+import { selectActiveChats } from '../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserReports } from '../../../store/upsails/api';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';

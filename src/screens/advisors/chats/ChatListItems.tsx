@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { selectActiveChats } from '../../../store/astrologers/selectors';
+import { selectActiveChats } from '../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { isEqualId } from '../../../utils/helpers';
 import ChatItem from './ChatItem';

@@ -11,7 +11,7 @@ import {
   TOP_TAB_IDS,
   type AdvisorTabId,
 } from '../../../store/astrologers/constants';
-import { selectAdvisorTabs } from '../../../store/astrologers/selectors';
+import { selectAdvisorTabs } from '../../../store/astrologers/screenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { lazyScreen } from '../../navigator/lazyScreen';
 import { SCREEN_OPTIONS } from '../../navigator/screenOptions';

@@ -8,10 +8,10 @@ import { back } from '../../../navigation/NavigationService';
 import { ADVISOR_PAGE_TOP_TABS_ROUTES } from '../../../store/astrologers/constants';
 import {
   checkAvailabilityOfSubscription,
-  selectAdvisorStatus,
   selectAdvisorTabs,
   selectNumberOfUnreadMessagesById,
-} from '../../../store/astrologers/selectors';
+} from '../../../store/astrologers/screenSelectors';
+import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, sw } from '../../../theme';
 import AdvisorPageHeader from './AdvisorPageHeader';

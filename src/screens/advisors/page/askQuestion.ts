@@ -1,5 +1,5 @@
 import { t } from '../../../localization';
-import { submitQuestion } from '../../../store/astrologers/chatThunks';
+import { submitQuestion } from '../../../store/astrologers/chat/question';
 import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../store/astrologers/constants';
 import { setMessagePlace } from '../../../store/astrologers/slices/chat';
 import type { ChatQuestion, SuggestQuestion } from '../../../store/astrologers/types';

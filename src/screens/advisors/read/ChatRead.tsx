@@ -11,7 +11,7 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import type { ChatReadRouteParams, RootStackParamList } from '../../../navigation/types';
 import { trackChatWithAstrologistEvent } from '../../../store/astrologers/chatAnalytics';
 import { selectChatIdByAdvisorId } from '../../../store/astrologers/chatSelectors';
-import { submitQuestion } from '../../../store/astrologers/chatThunks';
+import { submitQuestion } from '../../../store/astrologers/chat/question';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { checkAdvisorIsOnline } from '../../../store/astrologers/selectors';
 import { setMessagePlace } from '../../../store/astrologers/slices/chat';

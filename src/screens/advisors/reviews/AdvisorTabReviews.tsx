@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingComponent, STARS_LOADING_GOLDEN } from '../../../components/loading';
-import { getCurrentAstrologistReviews } from '../../../store/astrologers/selectors';
+import { getCurrentAstrologistReviews } from '../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import Pagination from './Pagination';

@@ -7,13 +7,13 @@ import {
   openChatWithRandomAstrologist,
   selectAnAdvisor,
 } from '../catalogThunks';
-import * as requests from '../requests/chatRequests';
+import * as requests from '../requests/reads';
 import type { AstrologerProfile } from '../types';
 import * as navigationCore from '../../../navigation/navigationCore';
 import * as upsails from '../../upsails/api';
 
-jest.mock('../requests/chatRequests', () => ({
-  ...jest.requireActual('../requests/chatRequests'),
+jest.mock('../requests/reads', () => ({
+  ...jest.requireActual('../requests/reads'),
   getAstrologistReviews: jest.fn(async () => []),
 }));
 

@@ -1,6 +1,4 @@
 import {
-  getAdvisorsPositiveReview,
-  getChatsDataWithReviews,
   selectChatActivity,
   selectChatIdByAdvisorId,
   selectChatMetadata,
@@ -32,20 +30,6 @@ describe('chat messages and activity', () => {
     const state = makeState({ chat: { currentChats: [currentChat(7, 41, null), currentChat(8, 42, null)] } });
     expect(selectChatIdByAdvisorId(state, '8')).toBe(42);
     expect(selectChatIdByAdvisorId(state, 9)).toBeNull();
-  });
-});
-
-describe('reviews given', () => {
-  it.each([
-    { rates: [3, 5], positive: 5 },
-    { rates: [5, 4], positive: 5 },
-    { rates: [3], positive: undefined },
-    { rates: [0, 4], positive: 4 },
-  ])('rates $rates give $positive', ({ rates, positive }) => {
-    const chats = Object.fromEntries(rates.map((rate, index) => [String(index + 1), { isReviewCompleted: true, rate }]));
-    const state = makeState({ chat: { chats: { ...chats, '9': { isReviewCompleted: false, rate: 5 } } } });
-    expect(getAdvisorsPositiveReview(state)).toBe(positive);
-    expect(getChatsDataWithReviews(state).map((chat) => chat.rate)).toEqual(rates.filter(Boolean));
   });
 });
 

@@ -2,12 +2,12 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import { makeChatStore, type ChatStore } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
 import { setLastMessageRead, storedMessages } from '../chatRead';
-import { addNewMessage, getHistoryMessages, getLastMessages, isMessageNotSent, resendMessage, startChatWithAstrologist, submitQuestion } from '../chatThunks';
+import { addNewMessage, getHistoryMessages, isMessageNotSent, resendMessage, startChatWithAstrologist } from '../chatThunks';
 import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
-import { getPalmReadingMetadata } from '../selectors';
-import type { AdvisorChat, ChatMessage } from '../types';
+import { getPalmReadingMetadata } from '../screenSelectors';
+import type { ChatMessage } from '../types';
 import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
 jest.mock('../requests/chatRequests', () => {
@@ -16,11 +16,9 @@ jest.mock('../requests/chatRequests', () => {
     ...actual,
     startChat: jest.fn(),
     fetchHistory: jest.fn(),
-    fetchChats: jest.fn(),
     postMessage: jest.fn(),
     useTemplate: jest.fn(),
     readMessages: jest.fn(),
-    sendAstrologersQuestion: jest.fn(),
   };
 });
 
@@ -44,11 +42,9 @@ beforeEach(() => {
   jest.spyOn(AppAnalytics, 'getSessionNumber').mockReturnValue(4);
   answer('startChat', { chat_id: 77 });
   answer('fetchHistory', { ok: true, value: [] });
-  answer('fetchChats', { ok: true, value: [] });
   answer('postMessage', true);
   answer('useTemplate', undefined);
   answer('readMessages', {});
-  answer('sendAstrologersQuestion', {});
 });
 
 afterEach(() => {
@@ -342,62 +338,5 @@ describe('getHistoryMessages', () => {
     answer('fetchHistory', { ok: true, value: null });
     expect(await store.dispatch(getHistoryMessages(11))).toBe(false);
     expect(store.getState().astrologers.chat.chats['11']).toEqual({ messages: [], isReviewCompleted: true, rate: 5 });
-  });
-});
-
-describe('getLastMessages', () => {
-  const last = (advisorId: number, text: string) => ({ astrologer_id: advisorId, chatId: advisorId * 10, lastMessage: message(`l${advisorId}`, '2026-06-01 12:00:00', { message: text }) });
-
-  it.each([
-    { name: 'nothing stored and no chats', stored: {}, reply: { ok: true, value: [] }, result: false, chats: {} },
-    {
-      name: 'stored chats and a successful empty list: all go',
-      stored: { '11': { messages: [message(1, '2026-06-01 10:00:00')], isReviewCompleted: true } },
-      reply: { ok: true, value: [] },
-      result: false,
-      chats: {},
-    },
-    {
-      name: 'a failed request: everything stays',
-      stored: { '11': { messages: [message(1, '2026-06-01 10:00:00')], isReviewCompleted: true } },
-      reply: { ok: false },
-      result: false,
-      chats: { '11': { messages: [message(1, '2026-06-01 10:00:00')], isReviewCompleted: true } },
-    },
-  ])('$name', async ({ stored, reply, result, chats }) => {
-    answer('fetchChats', reply);
-    const { store } = makeChatStore({ chat: { chats: stored as Record<string, AdvisorChat>, currentChats: [last(5, 'x')] } }, timeline);
-    expect(await store.dispatch(getLastMessages())).toBe(result);
-    expect(store.getState().astrologers.chat.chats).toEqual(chats);
-    expect(store.getState().astrologers.chat.currentChats).toEqual(reply.ok ? [] : [last(5, 'x')]);
-  });
-
-  it('merges each chat by comparing texts: new chats, a different newest text, the same text, a photo, an empty last message', async () => {
-    const stored = {
-      '12': { messages: [message(2, '2026-06-01 10:00:00', { message: 'older text' })] },
-      '13': { messages: [message(3, '2026-06-01 10:00:00', { message: 'same' })] },
-      '14': { messages: [message(4, '2026-06-01 10:00:00', { message: '' })] },
-    };
-    const list = [last(11, 'hello'), last(12, 'newer text'), last(13, 'same'), last(14, 'caption'), { astrologer_id: 15, chatId: 150, lastMessage: {} }];
-    answer('fetchChats', { ok: true, value: list });
-    const { store } = makeChatStore({ chat: { chats: stored } }, timeline);
-    expect(await store.dispatch(getLastMessages())).toBeUndefined();
-    const chats = store.getState().astrologers.chat.chats;
-    expect(chats['11']!.messages!.map((m) => m.id)).toEqual(['l11']);
-    expect(chats['12']!.messages!.map((m) => m.id)).toEqual(['l12', 2]);
-    expect(chats['13']!.messages!.map((m) => m.id)).toEqual([3]);
-    expect(chats['14']!.messages!.map((m) => m.id)).toEqual([4]);
-    expect(chats['15']).toBeUndefined();
-    expect(store.getState().astrologers.chat.currentChats).toEqual(list);
-  });
-});
-
-describe('submitQuestion', () => {
-  it('stores the question and sends its text; a failed request is ignored', async () => {
-    answer('sendAstrologersQuestion', () => Promise.reject(new Error('offline')));
-    const { store } = makeChatStore({}, timeline);
-    await store.dispatch(submitQuestion({ text: 'Will I move?', metadata: { type: 'suggest' } }));
-    expect(mocked.sendAstrologersQuestion).toHaveBeenCalledWith('Will I move?');
-    expect(store.getState().astrologers.chat.question).toEqual({ text: 'Will I move?', metadata: { type: 'suggest' } });
   });
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as RequestsModule from '../requests/chatRequests';
+import type * as ReadsModule from '../requests/reads';
 import type * as StartupModule from '../startupThunks';
 import type * as PalmModule from '../../palm-reading/api';
 import type * as ChatThunksModule from '../chatThunks';
@@ -8,14 +9,17 @@ import type { StateParts } from '../__fixtures__/state';
 import { advisor, message } from '../__fixtures__/state';
 import type { AstrologerProfile, SuggestCategory } from '../types';
 
+jest.mock('../requests/reads', () => ({
+  ...jest.requireActual('../requests/reads'),
+  getAstrologersProfiles: jest.fn(),
+  getAstrologistReviews: jest.fn(),
+  getAdvisorSuggests: jest.fn(),
+  fetchChats: jest.fn(),
+}));
 jest.mock('../requests/chatRequests', () => {
   const actual = jest.requireActual('../requests/chatRequests');
   return {
     ...actual,
-    getAstrologersProfiles: jest.fn(),
-    getAstrologistReviews: jest.fn(),
-    getAdvisorSuggests: jest.fn(),
-    fetchChats: jest.fn(),
     startChat: jest.fn(),
     fetchHistory: jest.fn(async () => ({ ok: true, value: [] })),
     useTemplate: jest.fn(async () => undefined),
@@ -31,7 +35,7 @@ jest.mock('../../profile/requests', () => ({
 }));
 
 interface Loaded {
-  requests: jest.Mocked<typeof RequestsModule>;
+  requests: jest.Mocked<typeof RequestsModule & typeof ReadsModule>;
   startup: typeof StartupModule;
   palm: typeof PalmModule;
   chat: typeof ChatThunksModule;
@@ -47,7 +51,11 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const timeline: string[] = [];
-    const requests = require('../requests/chatRequests') as jest.Mocked<typeof RequestsModule>;
+    // One object over both request modules; its entries are the modules' mocks.
+    const requests = {
+      ...(require('../requests/chatRequests') as jest.Mocked<typeof RequestsModule>),
+      ...(require('../requests/reads') as jest.Mocked<typeof ReadsModule>),
+    };
     const note =
       <T,>(name: string, value: T) =>
       async () => {

@@ -15,7 +15,7 @@ import type { AppThunk } from '../../types';
 import { addNewMessage, getHistoryMessages } from '../chatThunks';
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES, ADVISOR_HOROSCOPES_PERIODS, QUESTION_TYPES } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
-import { selectActiveHoroscopeSubscription } from '../selectors';
+import { selectActiveHoroscopeSubscription } from '../screenSelectors';
 import { selectAllAstrologers, selectSubscriptions } from '../selectorKit';
 import {
   setHoroscopeContent,

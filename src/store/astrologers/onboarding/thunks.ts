@@ -1,13 +1,9 @@
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { navigate, reset } from '../../../navigation/navigationCore';
-import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setUserParams } from '../../profile/thunks';
 import type { AppThunk } from '../../types';
-import { submitQuestion } from '../chatThunks';
-import { ASTROLOGERS_OPEN_PLACE } from '../constants';
 import { ADVISORS_ONBOARDING_TYPES } from '../slices/onboarding';
 import { ONBOARDING_EVENTS } from './onboardingAnalytics';
-import { nextOnboardingStep, onboardingPagesOf } from './pages';
+import { onboardingPagesOf } from './pages';
 
 /** The server-side user parameter that carries the completion to the user's other devices. */
 export const ONBOARDING_COMPLETED_PARAM = 'is_advisor_onboarding_completed';
@@ -47,30 +43,4 @@ export const initOnboarding = (): AppThunk => (dispatch, getState) => {
   }
   if (!flow.length) dispatch(setOnboardingFlow(pages));
   else if (!isCompleted) dispatch(setOnboardingStep(flow[0] ?? null));
-};
-
-/**
- * Completes the onboarding and opens the chat with the current advisor. The
- * stored question becomes the chat's pending first message before the chat
- * (or the connection screen, when skipping it is off) is opened.
- */
-export const completeAdvisorsOnboarding = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  const advisor = state.astrologers.core.astrologist;
-  const { question } = state.astrologers.onboarding.data;
-  const skipConnection = state.remoteConfig.advisorsOnboardingSkipConnection !== false;
-  const place = ASTROLOGERS_OPEN_PLACE.ADVISORS_ONBOARDING;
-
-  dispatch(setCompleted(true));
-  if (question) void dispatch(submitQuestion(question));
-  if (skipConnection) navigate(ROUTE_NAMES.ADVISORS_CHAT, { id: advisor?.astrologer_id, place });
-  else reset(ROUTE_NAMES.ADVISORS_CONNECTION, { place });
-};
-
-/** Shows the next page of the flow, or completes and hands over after the last one. */
-export const goToNextOnboardingStep = (): AppThunk => (dispatch, getState) => {
-  const { flow, step } = getState().astrologers.onboarding;
-  const next = nextOnboardingStep(flow, step);
-  if (next === undefined) dispatch(completeAdvisorsOnboarding());
-  else dispatch(setOnboardingStep(next));
 };

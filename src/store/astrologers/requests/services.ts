@@ -1,8 +1,8 @@
 import ApiClient from '../../../api/ApiClient';
 import type { AdvisorService } from '../types';
 import { getImageWithUrl } from './imageUrl';
-import type { ReadResult } from './chatRequests';
 import { ADVISOR_API_PATHS as PATHS } from './paths';
+import type { ReadResult } from './reads';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

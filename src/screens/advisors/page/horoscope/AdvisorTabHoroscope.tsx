@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES } from '../../../../store/astrologers/constants';
-import { checkAvailabilityOfSubscription } from '../../../../store/astrologers/selectors';
+import { checkAvailabilityOfSubscription } from '../../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme/colors';
 import HoroscopeBlock from './HoroscopeBlock';

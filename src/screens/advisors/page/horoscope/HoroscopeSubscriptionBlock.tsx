@@ -15,7 +15,8 @@ import {
 } from '../../../../store/astrologers/horoscope/lazy';
 import { ADVISOR_HOROSCOPE_SUB_STATUSES as STATUSES } from '../../../../store/astrologers/constants';
 import { timerDuration } from '../../../../store/astrologers/horoscope/timer';
-import { checkAdvisorIsOnline, checkAvailabilityOfSubscription } from '../../../../store/astrologers/selectors';
+import { checkAvailabilityOfSubscription } from '../../../../store/astrologers/screenSelectors';
+import { checkAdvisorIsOnline } from '../../../../store/astrologers/selectors';
 import { selectSubscriptions } from '../../../../store/astrologers/selectorKit';
 import type { AstrologerProfile } from '../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

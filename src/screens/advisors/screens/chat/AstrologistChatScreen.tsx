@@ -9,9 +9,10 @@ import type { ChatRouteParams, RootStackParamList } from '../../../../navigation
 import { MessagesList, Tutorial } from '../../../../components/chat';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
 import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
-import { setMessagesRead } from '../../../../store/astrologers/chatRead';
+import { setMessagesRead } from '../../../../store/astrologers/chat/userRead';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
-import { getHistoryMessages, startChatWithAstrologist, updateCurrentChatsData } from '../../../../store/astrologers/chatThunks';
+import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
+import { getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {

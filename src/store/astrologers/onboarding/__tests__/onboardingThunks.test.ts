@@ -5,7 +5,8 @@ import { advisor } from '../../__fixtures__/state';
 import { sendAstrologersQuestion } from '../../requests/chatRequests';
 import type { ChatQuestion } from '../../types';
 import { filterUniqueQuestions, nextOnboardingStep, onboardingPagesOf } from '../pages';
-import { completeAdvisorsOnboarding, goToNextOnboardingStep, initOnboarding, setCompleted } from '../thunks';
+import { completeAdvisorsOnboarding, goToNextOnboardingStep } from '../stepThunks';
+import { initOnboarding, setCompleted } from '../thunks';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 
 jest.mock('../../../../navigation/navigationCore', () => ({

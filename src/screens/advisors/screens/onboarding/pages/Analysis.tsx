@@ -9,7 +9,7 @@ import type { AnimationData } from '../../../../../components/lottie/types';
 import { t } from '../../../../../localization/Localization';
 import { useTextUpdates } from '../../../../../localization/useTextUpdates';
 import { ONBOARDING_EVENTS } from '../../../../../store/astrologers/onboarding/onboardingAnalytics';
-import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/thunks';
+import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/stepThunks';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { COLORS } from '../../../../../theme/colors';
 import { fs, IS_SMALL, paddingHorizontal, sw } from '../../../../../theme/scaling';

@@ -4,7 +4,7 @@ import HighLightText from '../../../../../components/highlight-text/HighLightTex
 import { t } from '../../../../../localization/Localization';
 import { useTextUpdates } from '../../../../../localization/useTextUpdates';
 import { ONBOARDING_EVENTS } from '../../../../../store/astrologers/onboarding/onboardingAnalytics';
-import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/thunks';
+import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/stepThunks';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import painBg from '../images/pain-bg';
 import { painTextKey } from '../onboardingRules';

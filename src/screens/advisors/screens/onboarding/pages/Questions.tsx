@@ -8,7 +8,7 @@ import AppText from '../../../../../components/app-text/AppText';
 import { t } from '../../../../../localization/Localization';
 import { useTextUpdates } from '../../../../../localization/useTextUpdates';
 import { ONBOARDING_EVENTS } from '../../../../../store/astrologers/onboarding/onboardingAnalytics';
-import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/thunks';
+import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/stepThunks';
 import { setMessagePlace } from '../../../../../store/astrologers/slices/chat';
 import { ADVISORS_ONBOARDING_TYPES } from '../../../../../store/astrologers/slices/onboarding';
 import type { ChatQuestion, SuggestQuestion } from '../../../../../store/astrologers/types';

@@ -5,7 +5,7 @@ import AppText from '../../../../../components/app-text/AppText';
 import HighLightText from '../../../../../components/highlight-text/HighLightText';
 import { t } from '../../../../../localization/Localization';
 import { useTextUpdates } from '../../../../../localization/useTextUpdates';
-import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/thunks';
+import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/stepThunks';
 import { ONBOARDING_EVENTS } from '../../../../../store/astrologers/onboarding/onboardingAnalytics';
 import { useAppDispatch } from '../../../../../store/hooks';
 import welcomeBg from '../images/welcome-bg';
