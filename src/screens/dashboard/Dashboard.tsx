@@ -10,6 +10,7 @@ import { ROUTE_NAMES } from '../../navigation/routes';
 import { hideBadge } from '../../store/badges/thunks';
 import { initBirthChart } from '../../store/birth-chart/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lazyAwaitedThunk } from '../../store/lazyThunk';
 import { checkAndSetUtcOffset } from '../../store/profile/thunks';
 import type { RootState } from '../../store/rootReducer';
 import { dispatchLinked } from '../../store/types';
@@ -27,18 +28,27 @@ export const DASHBOARD_LOCATION = 'today';
 const selectNeedsChartRefresh = (state: RootState) => state.birthChart.needToRefreshBirthChart;
 const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
 
+// The survey's rules are fetched with its first consideration, after the screen has drawn.
+const handleSurveyOpen = lazyAwaitedThunk(() => import('../../store/survey/thunks').then((m) => m.handleSurveyOpen));
+
 /**
  * The opening prompts of each mount, in order, once the tab is the current
- * route (after the survey, which is considered first); a prompt whose feature
- * is not built is skipped.
+ * route: the survey is considered first, so that a prompt after it sees the
+ * survey it offers; then the time-zone check and the prompts, a prompt whose
+ * feature is not built skipped. The survey's code failing to arrive offers
+ * no survey and holds nothing back.
  */
 export function useDashboardMount(): void {
   const dispatch = useAppDispatch();
   useOnceWhenRouteSettled(() => {
-    dispatch(checkAndSetUtcOffset()).catch(() => {});
-    for (const make of [DASHBOARD_LINKS.showRateUsOnDashboard, DASHBOARD_LINKS.showAstroeventModal]) {
-      if (make) dispatchLinked(dispatch, make());
-    }
+    void dispatch(handleSurveyOpen())
+      .catch(() => false)
+      .then(() => {
+        dispatch(checkAndSetUtcOffset()).catch(() => {});
+        for (const make of [DASHBOARD_LINKS.showRateUsOnDashboard, DASHBOARD_LINKS.showAstroeventModal]) {
+          if (make) dispatchLinked(dispatch, make());
+        }
+      });
   });
 }
 

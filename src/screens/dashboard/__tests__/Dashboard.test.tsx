@@ -89,7 +89,7 @@ describe('Dashboard', () => {
     expect(renders).toEqual({ SUMMARY: 1, TAROT_BANNER: 1 });
   });
 
-  it('dispatches the time-zone check, the rate-us prompt and the astro-event modal on mount, in this order', () => {
+  it('dispatches the time-zone check, the rate-us prompt and the astro-event modal on mount, in this order', async () => {
     jest.mocked(checkAndSetUtcOffset).mockImplementationOnce(() => (dispatch) => {
       dispatch({ type: 'TEST/UTC_OFFSET' });
       return Promise.resolve();
@@ -98,6 +98,8 @@ describe('Dashboard', () => {
     DASHBOARD_LINKS.showAstroeventModal = () => ({ type: 'TEST/ASTROEVENT' });
     try {
       const { timeline } = renderDashboard([]);
+      // They follow the survey's consideration, whose code is fetched on demand.
+      await act(async () => {});
       expect(timeline.filter((type) => type.startsWith('TEST/'))).toEqual(['TEST/UTC_OFFSET', 'TEST/RATE_US', 'TEST/ASTROEVENT']);
     } finally {
       DASHBOARD_LINKS.showRateUsOnDashboard = undefined;
@@ -115,14 +117,15 @@ describe('Dashboard', () => {
     store.dispatch(setRemoteConfig({ surveyConfig: { paidUrl: 'https://survey.example.com/q', sessionNumber: 0, intervalBetweenSessions: 2 } }));
     render(withProviders(store, <Dashboard />));
     const relevant = () => timeline.filter((type) => type.startsWith('TEST/') || type.startsWith('SURVEY/') || type === 'MODALS/SET_ACTIVE_MODAL');
+    await act(async () => {});
     expect(relevant()).toEqual([]);
-    act(() => {
+    await act(async () => {
       store.dispatch(setCurrentRouteName('daily'));
     });
     expect(relevant()).toEqual(['SURVEY/SET_QUANTITY_SURVEY_SHOWN', 'MODALS/SET_ACTIVE_MODAL', 'TEST/UTC_OFFSET']);
     await act(async () => {});
     expect(screen.getByTestId('survey-modal')).toBeTruthy();
-    act(() => {
+    await act(async () => {
       store.dispatch(setCurrentRouteName('advisors'));
       store.dispatch(setCurrentRouteName('daily'));
     });
