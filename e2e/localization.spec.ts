@@ -61,15 +61,15 @@ test('texts that run without the shared chunk, refused once, leave English on sc
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   let refused = 0;
-  // The German main catalogue is one of the chunks the page names as needing nothing of the shared chunk.
+  // The German main catalogue is one of the chunks the page names as needing no part of the shared chunk.
   await page.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, async (route) => {
     if (refused > 0) return route.fallback();
     refused += 1;
     return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service unavailable' });
   });
   await openReadings(page);
-  const alone = await page.evaluate(() => document.querySelector('meta[name="orvane-standalone-chunks"]')?.getAttribute('content') ?? '');
-  expect(alone).toMatch(/(^| )main-[0-9a-f]+\.js( |$)/);
+  const table = await page.evaluate(() => document.querySelector('meta[name="orvane-chunk-parts"]')?.getAttribute('content') ?? '');
+  expect(table).toMatch(/(^| )main-[0-9a-f]+\.js:( |$)/);
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
   expect(refused).toBe(1);

@@ -10,6 +10,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
+import { chunkPartsTable, commonChunkAddresses } from './deferCommonChunk';
+
 /**
  * Gzip KB of all the JavaScript run before the first screen. The aim is 350.
  * For now it sits just above what is left at the start (about 396 KB): the
@@ -30,19 +32,11 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
  * code goes in chunks fetched on demand.
  */
 const START_BUDGET_KB = 388;
-/** Gzip KB of any one chunk fetched later. */
-const CHUNK_BUDGET_KB = 150;
 /**
- * Gzip KB of the chunk of modules shared by on-demand chunks, fetched with the
- * first on-demand screen, never at start. 160 since it carries the chart
- * drawing (the glyph paths with their path library, the chart geometry and the
- * sky behind it, about 8 KB gzip) that the birth chart and the transit details
- * both draw. 170 while code leaves the start-up for the screens that use it:
- * what several screens share lands here (the text input, 0.6 KB, when the
- * stack's keyboard manager stopped bringing it to the start).
+ * Gzip KB of what one screen or feature loaded on demand fetches: its chunk
+ * with the parts of the shared chunk it needs (see scripts/commonParts.ts).
  */
-const COMMON_CHUNK_BUDGET_KB = 170;
-const isCommonChunk = (file: string) => /(^|\/)__common-[0-9a-f]+\.js$/.test(file);
+const CHUNK_BUDGET_KB = 150;
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -138,17 +132,27 @@ function main() {
     console.log('\n(No source maps beside the start-up scripts: the module list needs "npm run build:web".)');
   }
 
-  const sized = chunks
-    .map((file) => ({ file, gzip: gzipSize(readFileSync(path.join(dist, file))) }))
+  const gzipOf = new Map(chunks.map((file) => [file, gzipSize(readFileSync(path.join(dist, file)))]));
+  const html = readFileSync(htmlPath, 'utf8');
+  const parts = commonChunkAddresses(html).map((address) => address.replace(/^\//, ''));
+  const table = chunkPartsTable(html, parts);
+  // Each chunk with the shared parts it needs; a chunk the table does not name comes with every part.
+  const fetched = chunks
+    .filter((file) => !parts.includes(file))
+    .map((file) => {
+      const needs = table.get(path.basename(file)) ?? parts;
+      return { file, gzip: [file, ...needs].reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0), parts: needs.length };
+    })
     .sort((a, b) => b.gzip - a.gzip);
-  const total = sized.reduce((sum, c) => sum + c.gzip, 0);
+  const total = [...gzipOf.values()].reduce((sum, gzip) => sum + gzip, 0);
+  const partsGzip = parts.reduce((sum, f) => sum + (gzipOf.get(f) ?? 0), 0);
   console.log(
-    `\nChunks fetched on demand: ${sized.length}, ${fmt(total)} gzip in all (budget ${CHUNK_BUDGET_KB} KB gzip each, the shared chunk ${COMMON_CHUNK_BUDGET_KB}); the largest:`,
+    `\nFetched on demand: ${chunks.length} files, ${fmt(total)} gzip in all, of which the shared chunk's ${parts.length} parts ${fmt(partsGzip)}.`,
   );
-  sized.slice(0, 5).forEach((c) => console.log(`  ${fmt(c.gzip).padStart(9)}  ${path.basename(c.file)}`));
-  for (const c of sized) {
-    const budget = isCommonChunk(c.file) ? COMMON_CHUNK_BUDGET_KB : CHUNK_BUDGET_KB;
-    if (kb(c.gzip) > budget) failures.push(`${path.basename(c.file)} is ${fmt(c.gzip)} gzip, over ${budget} KB`);
+  console.log(`What a chunk brings, with the shared parts it needs (budget ${CHUNK_BUDGET_KB} KB gzip each); the largest:`);
+  fetched.slice(0, 5).forEach((c) => console.log(`  ${fmt(c.gzip).padStart(9)}  ${path.basename(c.file)} (+${c.parts} parts)`));
+  for (const c of fetched) {
+    if (kb(c.gzip) > CHUNK_BUDGET_KB) failures.push(`${path.basename(c.file)} brings ${fmt(c.gzip)} gzip, over ${CHUNK_BUDGET_KB} KB`);
   }
 
   if (failures.length > 0) {

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
-import { COMMON_CHUNK_META } from './deferCommonChunk';
+import { commonChunkAddresses } from './deferCommonChunk';
 import { startScripts } from './size';
 
 /** The page's colours, as `public/index.html` and the app config paint them. */
@@ -84,12 +84,12 @@ export function workerOptions(distDir: string, entryScripts: string[], extraScri
 }
 
 /**
- * The scripts every start runs: those the page loads and the common chunk it
- * names for the app to fetch with the first on-demand chunk.
+ * The scripts kept for a start without a network: those the page loads and
+ * the parts of the common chunk it names for the app to fetch with the
+ * on-demand chunks.
  */
 export function entryScripts(html: string): string[] {
-  const common = new RegExp(`<meta name="${COMMON_CHUNK_META}" content="/?([^"]+)"`).exec(html)?.[1];
-  return [...startScripts(html), ...(common ? [common] : [])];
+  return [...startScripts(html), ...commonChunkAddresses(html).map((address) => address.replace(/^\//, ''))];
 }
 
 function arg(name: string): string | undefined {

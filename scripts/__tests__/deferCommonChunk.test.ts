@@ -1,18 +1,11 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { loadCommonChunkFirst } from '../../src/localization/splitBundles.web';
-import {
-  addressCommonImports,
-  commonChunkAddress,
-  deferCommonChunk,
-  definedModules,
-  rewriteExport,
-  STANDALONE_CHUNKS_META,
-  standaloneChunks,
-} from '../deferCommonChunk';
+import { SMALL_GROUP_BYTES } from '../commonParts';
+import { addressCommonImports, CHUNK_PARTS_META, commonChunkAddresses, deferCommonChunk, definedModules, rewriteExport } from '../deferCommonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-0123abcd.js';
 const OWN = '/_expo/static/js/web/Screen-4567ef.js';
@@ -32,7 +25,7 @@ describe('the common chunk moved off the page', () => {
     const page = deferCommonChunk(html);
     expect(page).not.toContain(`<script src="${COMMON}"`);
     expect(page).toContain('index-1.js');
-    expect(commonChunkAddress(page)).toBe(COMMON);
+    expect(commonChunkAddresses(page)).toEqual([COMMON]);
     expect(deferCommonChunk('<html><head></head></html>')).toBe('<html><head></head></html>');
   });
 
@@ -42,7 +35,10 @@ describe('the common chunk moved off the page', () => {
   });
 
   describe('on-demand imports of modules that live in the common chunk', () => {
-    const inCommon = new Set([7, 9]);
+    const inCommon = new Map([
+      [7, COMMON],
+      [9, COMMON],
+    ]);
     // Module 1 imports 7 (common) and 8 (its own chunk) on demand and requires 9 (common) directly.
     const entry =
       mod('g,r,i,a,m,_e,_d', 'Promise.all([r(_d[3])(_d[0],_d.paths),r(_d[3])(_d[1],_d.paths)]);r(_d[2])', 1, {
@@ -57,7 +53,7 @@ describe('the common chunk moved off the page', () => {
       // Module 3 imports nothing on demand.
       mod('g,r,i,a,m,e,d', 'r(d[0])', 3, [9]) +
       '__r(1);\n//# sourceMappingURL=/index.js.map';
-    const out = addressCommonImports(entry, inCommon, COMMON);
+    const out = addressCommonImports(entry, inCommon);
 
     it.each([
       ['an object map gains the common address and keeps its own', 1, { 0: 7, 1: 8, 2: 9, 3: 4, paths: { 7: COMMON, 8: OWN } }],
@@ -70,35 +66,21 @@ describe('the common chunk moved off the page', () => {
     it('changes nothing else in the bundle', () => {
       const strip = (code: string) => code.replace(/\},(\d+),(\[[0-9,]*\]|\{[^\n]*?\})\);/g, '},$1);');
       expect(strip(out)).toBe(strip(entry));
-      expect(addressCommonImports(out, inCommon, COMMON)).toBe(out);
-      expect(addressCommonImports(entry, new Set(), COMMON)).toBe(entry);
+      expect(addressCommonImports(out, inCommon)).toBe(out);
+      expect(addressCommonImports(entry, new Map())).toBe(entry);
     });
   });
 });
 
-describe('chunks that run without the common chunk', () => {
-  const params = 'g,r,i,a,m,e,d';
-  // The page defines 1 and 2; the common chunk 10 and 11.
-  const onPage = new Set([1, 2]);
-
-  it.each([
-    ['requires only modules of the page', true, mod(params, 'm.exports=r(d[0])', 20, [1])],
-    ['requires its own modules and the page\'s, with an on-demand address map', true, mod(params, 'r(d[0]);r(d[1])', 20, { 0: 21, 1: 2, paths: {} }) + mod(params, '', 21, [])],
-    ['requires a module of the common chunk', false, mod(params, 'r(d[0])', 30, [10])],
-    ['requires a module defined nowhere it knows', false, mod(params, 'r(d[0])', 30, [99])],
-    ['imports a module of the common chunk on demand', false, mod(params, 'r(d[1])(d[0],d.paths)', 30, { 0: 11, 1: 2, paths: { 11: COMMON } })],
-    ['has a dependency map that cannot be read', false, '__d(function(g,r,i,a,m,e,d){r(d[0])},30,[1,null]);\n'],
-    ['holds something besides module definitions it cannot read', false, mod(params, '', 20, [1]) + '__d(function(g,r){},31,'],
-    ['is empty', false, ''],
-  ])('a chunk that %s runs alone: %s', (_name, alone, code) => {
-    expect(standaloneChunks(new Map([['chunk-1.js', code]]), onPage)).toEqual(alone ? ['chunk-1.js'] : []);
-  });
-});
+/** A body long enough for its module to make a part of its own. */
+const big = (body: string) => `${body};/*${'x'.repeat(SMALL_GROUP_BYTES)}*/`;
 
 /**
  * A small export as the web build writes it: the runtime and the entry on the
- * page, the common chunk, a chunk that needs only the page, one that needs the
- * common chunk, and one the analysis cannot read.
+ * page (modules 1 to 4), the common chunk (10 and 11, each large; 12 and 13,
+ * small, 13 needed by no chunk that can be read), a chunk that needs only the
+ * page, two that need parts of the common chunk, and one the analysis cannot
+ * read.
  */
 function writeFixtureExport(dist: string): void {
   const dir = path.join(dist, '_expo/static/js/web');
@@ -106,10 +88,22 @@ function writeFixtureExport(dist: string): void {
   const params = 'g,r,i,a,m,e,d';
   const files: Record<string, string> = {
     '__expo-metro-runtime-aa.js': mod(params, 'm.exports="runtime"', 0, []),
-    'index-bb.js': mod(params, 'm.exports={page:1}', 1, []) + mod(params, 'm.exports=r(d[0]).page+1', 2, [1]) + '__r(2);\n//# sourceMappingURL=/index.js.map\n',
-    '__common-0123abcd.js': mod(params, 'm.exports={common:10}', 10, []) + mod(params, 'm.exports=r(d[0]).common+1', 11, [10]),
+    'index-bb.js':
+      mod(params, 'm.exports={page:1}', 1, []) +
+      mod(params, 'm.exports=r(d[0]).page+1', 2, [1]) +
+      // The page imports module 11 of the common chunk on demand.
+      mod(params, 'm.exports=()=>r(d[1])(d[0],d.paths)', 3, [11, 4]) +
+      mod(params, 'm.exports=(id)=>globalThis.__loadBundleAsync(globalThis.__paths[id]).then(()=>r(id))', 4, []) +
+      '__r(2);\n//# sourceMappingURL=/index.js.map\n',
+    '__common-0123abcd.js':
+      mod(params, big('m.exports={common:10}'), 10, []) +
+      mod(params, big('m.exports=r(d[0]).common+1'), 11, [10]) +
+      mod(params, 'm.exports=12', 12, []) +
+      mod(params, 'm.exports=13', 13, []),
     'Texts-cc.js': mod(params, 'm.exports=r(d[0])*10', 20, [2]) + '//# sourceMappingURL=/Texts.js.map\n',
-    'Screen-dd.js': mod(params, 'm.exports=r(d[0])+r(d[1])', 30, [11, 2]) + '//# sourceMappingURL=/Screen.js.map\n',
+    // Screen also lists a module of another chunk, which it would import on demand.
+    'Screen-dd.js': mod(params, 'm.exports=r(d[0])+r(d[1])', 30, { 0: 11, 1: 2, 2: 20, paths: { 20: '/_expo/static/js/web/Texts-cc.js' } }) + '//# sourceMappingURL=/Screen.js.map\n',
+    'Other-ff.js': mod(params, 'm.exports=r(d[0]).common+r(d[1])', 50, [10, 12]),
     'Odd-ee.js': mod(params, 'm.exports=r(d[0])', 40, [11]).replace('[11]', '[11,null]'),
   };
   for (const [name, code] of Object.entries(files)) writeFileSync(path.join(dir, name), code);
@@ -162,7 +156,7 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
   };
   for (const [, address] of html.matchAll(/<script src="([^"]+)"/g)) run(address!);
   const meta = (name: string) => new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1] ?? null;
-  loadCommonChunkFirst(page, meta('orvane-common-chunk'), meta(STANDALONE_CHUNKS_META));
+  loadCommonChunkFirst(page, meta('orvane-common-chunk'), meta(CHUNK_PARTS_META));
   const load = page.__loadBundleAsync as (address: string) => Promise<void>;
   return {
     fetched,
@@ -181,46 +175,69 @@ describe('the fixture export, rewritten and opened', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  const read = (name: string) => readFileSync(path.join(dist, '_expo/static/js/web', name), 'utf8');
+  const dir = () => path.join(dist, '_expo/static/js/web');
+  const read = (name: string) => readFileSync(path.join(dir(), name), 'utf8');
+  const html = () => readFileSync(path.join(dist, 'index.html'), 'utf8');
+  /** The parts' file names in the page's order: the one of 10, the one of 11, the small ones. */
+  const parts = () => commonChunkAddresses(html()).map((address) => address.replace(WEB, ''));
+  const partWith = (id: number) => parts().find((name) => definedModules(read(name)).has(id))!;
 
-  it('names only the chunk that needs nothing of the common chunk, and marks only that chunk', () => {
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(new RegExp(`<meta name="${STANDALONE_CHUNKS_META}" content="([^"]*)"`).exec(html)?.[1]).toBe('Texts-cc.js');
-    expect(read('Texts-cc.js')).toMatch(/\.push\("Texts-cc\.js"\);\n\/\/# sourceMappingURL=\/Texts\.js\.map\n$/);
-    for (const name of ['Screen-dd.js', 'Odd-ee.js', '__common-0123abcd.js', 'index-bb.js']) expect(read(name)).not.toContain('.push(');
+  it('splits the common chunk into parts by the chunks that need them, the small groups together', () => {
+    expect(parts()).toHaveLength(3);
+    expect(parts().map((name) => [...definedModules(read(name))])).toEqual([[10], [11], [12, 13]]);
+    expect(readdirSync(dir()).filter((name) => name.startsWith('__common-0123abcd'))).toEqual([]);
+    expect(html()).not.toContain('<script src="/_expo/static/js/web/__common-');
+  });
+
+  it('names the parts each chunk and each part needs, and marks them with the same', () => {
+    const [ten, eleven, small] = parts();
+    const table = new RegExp(`<meta name="${CHUNK_PARTS_META}" content="([^"]*)"`).exec(html())?.[1]?.split(' ');
+    expect(table).toEqual([`Other-ff.js:0.2`, `Screen-dd.js:0.1`, `Texts-cc.js:`, `${ten}:`, `${eleven}:0`, `${small}:`].sort());
+    expect(read('Texts-cc.js')).toMatch(/\["Texts-cc\.js"\]=\[\];\n\/\/# sourceMappingURL=\/Texts\.js\.map\n$/);
+    expect(read('Screen-dd.js')).toContain(`["Screen-dd.js"]=${JSON.stringify([ten, eleven])};`);
+    expect(read(eleven!)).toContain(`=${JSON.stringify([ten])};`);
+    for (const name of ['Odd-ee.js', 'index-bb.js']) expect(read(name)).not.toContain('__chunkParts');
   });
 
   it.each([
-    ['the chunk that runs alone is fetched alone', 'Texts-cc.js', 20, 20, ['Texts-cc.js']],
-    ['a chunk that needs the common chunk comes with it', 'Screen-dd.js', 30, 13, ['__common-0123abcd.js', 'Screen-dd.js']],
-    ['a chunk the analysis could not read comes with it', 'Odd-ee.js', 40, 11, ['__common-0123abcd.js', 'Odd-ee.js']],
+    ['a chunk that needs only the page is fetched alone', 'Texts-cc.js', 20, 20, () => ['Texts-cc.js']],
+    ['a chunk comes with the parts it needs, and those its modules lead to', 'Screen-dd.js', 30, 11 + 2, (p: string[]) => ['Screen-dd.js', p[0], p[1]]],
+    ['a chunk comes with the part of the small groups when it needs one of them', 'Other-ff.js', 50, 10 + 12, (p: string[]) => ['Other-ff.js', p[0], p[2]]],
+    ['a chunk the analysis could not read comes with every part', 'Odd-ee.js', 40, 11, (p: string[]) => ['Odd-ee.js', ...p]],
   ])('%s', async (_name, chunk, id, value, fetched) => {
     const page = openPage(dist);
     await expect(page.importFrom(chunk, id)).resolves.toBe(value);
-    expect(page.fetched).toEqual(fetched);
+    expect(page.fetched).toEqual(fetched(parts()));
   });
 
-  it('with a wrong table, a chunk that needs the common chunk still never runs without it', async () => {
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8').replace('content="Texts-cc.js"', 'content="Texts-cc.js Screen-dd.js Odd-ee.js"');
-    const page = openPage(dist, html);
+  it('an on-demand import of a module in a part fetches that part and the parts it needs', async () => {
+    const page = openPage(dist);
+    expect(depsOf(read('index-bb.js'), 3)).toEqual({ 0: 11, 1: 4, paths: { 11: WEB + partWith(11) } });
+    await expect(page.importFrom(partWith(11), 11)).resolves.toBe(11);
+    expect(page.fetched).toEqual([partWith(11), partWith(10)]);
+  });
+
+  it('with a wrong table, a chunk still never runs without the parts its mark names', async () => {
+    const page = openPage(dist, html().replace('Screen-dd.js:0.1', 'Screen-dd.js:'));
     await expect(page.importFrom('Screen-dd.js', 30)).resolves.toBe(13);
-    await expect(page.importFrom('Odd-ee.js', 40)).resolves.toBe(11);
-    expect(page.fetched).toEqual(['Screen-dd.js', '__common-0123abcd.js', 'Odd-ee.js']);
+    expect(page.fetched).toEqual(['Screen-dd.js', ...parts().slice(0, 2)]);
   });
 
-  it('a table naming chunks of another directory, or no table at all, fetches the common chunk with every chunk', async () => {
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    for (const page of [openPage(dist, html.replace(/<meta name="orvane-standalone[^>]*>/, '')), openPage(dist, html.replace('content="Texts-cc.js"', 'content="../Texts-cc.js"'))]) {
+  it('no table, or a table entry naming a part the page does not list, fetches every part with the chunk', async () => {
+    for (const page of [
+      openPage(dist, html().replace(new RegExp(`<meta name="${CHUNK_PARTS_META}"[^>]*>`), '')),
+      openPage(dist, html().replace('Texts-cc.js:', 'Texts-cc.js:7')),
+    ]) {
       await expect(page.importFrom('Texts-cc.js', 20)).resolves.toBe(20);
-      expect(page.fetched).toEqual(['__common-0123abcd.js', 'Texts-cc.js']);
+      expect(page.fetched.filter((name) => name.includes('__common-'))).toHaveLength(3);
     }
   });
 
-  it('a chunk that runs alone and is refused once is fetched alone again on the next try', async () => {
+  it('a chunk refused once is fetched again, with its parts, on the next try', async () => {
     const page = openPage(dist);
-    page.refuseOnce('Texts-cc.js');
-    await expect(page.importFrom('Texts-cc.js', 20)).rejects.toThrow('Texts-cc.js failed');
-    await expect(page.importFrom('Texts-cc.js', 20)).resolves.toBe(20);
-    expect(page.fetched).toEqual(['Texts-cc.js', 'Texts-cc.js']);
+    page.refuseOnce('Other-ff.js');
+    await expect(page.importFrom('Other-ff.js', 50)).rejects.toThrow('Other-ff.js failed');
+    await expect(page.importFrom('Other-ff.js', 50)).resolves.toBe(22);
+    expect(page.fetched.filter((name) => name === 'Other-ff.js')).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { RuntimeCaching } from 'workbox-build';
 
-import { deferCommonChunk } from '../deferCommonChunk';
+import { deferCommonChunk, nameParts } from '../deferCommonChunk';
 import { entryScripts, webManifest, workerOptions } from '../webOffline';
 
 const ORIGIN = 'https://app.example';
@@ -48,11 +48,14 @@ describe('the offline worker', () => {
     expect(options.skipWaiting).toBe(false);
   });
 
-  it('counts the common chunk the page names among the entry scripts', () => {
+  it('counts the common chunk the page names, or its parts, among the entry scripts', () => {
     const html = deferCommonChunk(
       '<html><head></head><body><script src="/_expo/static/js/web/__common-0a1b2c.js" defer></script><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
     );
     expect(entryScripts(html)).toEqual(['_expo/static/js/web/index-abc.js', '_expo/static/js/web/__common-0a1b2c.js']);
+    // Split into parts, every part.
+    const parts = nameParts(html, ['/_expo/static/js/web/__common-1.js', '/_expo/static/js/web/__common-2.js'], new Map());
+    expect(entryScripts(parts)).toEqual(['_expo/static/js/web/index-abc.js', '_expo/static/js/web/__common-1.js', '_expo/static/js/web/__common-2.js']);
   });
 
   it("the manifest names the build's title and starts at the root, standalone", () => {

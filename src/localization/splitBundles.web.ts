@@ -11,19 +11,19 @@ require('expo/src/async-require');
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const LOADER_KEY = '__loadBundleAsync';
-/** Set by the build on the page: the chunk of modules shared by on-demand chunks, which the page itself does not load. */
+/** Set by the build on the page: the parts of the chunk of modules shared by on-demand chunks, which the page itself does not load. */
 const COMMON_CHUNK_META = 'orvane-common-chunk';
-/** Set by the build on the page: the file names of the chunks that need nothing of the shared chunk. */
-const STANDALONE_CHUNKS_META = 'orvane-standalone-chunks';
-/** The page-wide list each such chunk adds its own file name to when it runs. */
-const STANDALONE_MARKS = '__chunksAlone';
+/** Set by the build on the page: the parts each on-demand chunk needs ("Name.js:0.2", by position in the list of parts). */
+const CHUNK_PARTS_META = 'orvane-chunk-parts';
+/** The page-wide table each chunk with a mark adds its file name and the parts it needs to when it runs. */
+const PART_MARKS = '__chunkParts';
 
 type OnDemand = { preload?: () => Promise<unknown> };
 
 /**
  * The web build fetches the animated lists on demand (see metro.config.js);
- * they are asked for with the shared chunk, which the screens that draw them
- * bring.
+ * they are asked for once the first shared part has arrived, with the screens
+ * that draw them.
  */
 function preloadAnimatedLists(): void {
   for (const list of [Animated.FlatList, Animated.SectionList] as unknown as OnDemand[]) {
@@ -37,29 +37,44 @@ const metaContent = (name: string): string | null =>
 const directoryOf = (bundlePath: string) => bundlePath.slice(0, bundlePath.lastIndexOf('/') + 1);
 const fileOf = (bundlePath: string) => bundlePath.slice(bundlePath.lastIndexOf('/') + 1);
 
+/** The page's table: for each chunk it knows, the addresses of the parts it needs. */
+function readTable(parts: readonly string[], table: string | null): Map<string, string[]> {
+  const known = new Map<string, string[]>();
+  for (const entry of (table ?? '').split(/\s+/).filter(Boolean)) {
+    const at = entry.lastIndexOf(':');
+    if (at <= 0) continue;
+    const positions = entry.slice(at + 1).split('.').filter(Boolean).map(Number);
+    const addresses = positions.map((position) => parts[position]);
+    if (addresses.every((address): address is string => address !== undefined)) known.set(entry.slice(0, at), addresses);
+  }
+  return known;
+}
+
 /**
  * Wraps the runtime's bundle loader so that a chunk's modules never run
- * without the shared chunk they may require. A chunk the page names as
- * standalone is fetched alone; once it has run, its own mark must confirm it,
- * or the shared chunk is fetched before the chunk counts as loaded (its
- * modules only run after that). Every other chunk is fetched together with
- * the shared chunk. The loader fetches each file once, and again after a
- * failure.
+ * without the shared parts they may require. A chunk is fetched together with
+ * the parts the page's table names for it (every part when the table does not
+ * know it); once it has run, its own mark says which parts it needs, and any
+ * of those not yet fetched are fetched before the chunk counts as loaded (its
+ * modules only run after that). A chunk without a mark comes with every part.
+ * The loader fetches each file once, and again after a failure.
  */
-export function loadCommonChunkFirst(scope: Record<string, unknown>, common: string | null, standaloneList: string | null): void {
+export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList: string | null, table: string | null): void {
   const load = scope[LOADER_KEY] as LoadBundle | undefined;
-  if (!common || !load) return;
-  const commonDirectory = directoryOf(common);
-  const standalone = new Set((standaloneList ?? '').split(/\s+/).filter(Boolean));
-  const runsAlone = (bundlePath: string) => directoryOf(bundlePath) === commonDirectory && standalone.has(fileOf(bundlePath));
-  const markedAlone = (bundlePath: string) => {
-    const marks = scope[STANDALONE_MARKS];
-    return Array.isArray(marks) && marks.includes(fileOf(bundlePath));
+  const parts = (commonList ?? '').split(/\s+/).filter(Boolean);
+  if (parts.length === 0 || !load) return;
+  const directory = directoryOf(parts[0]!);
+  const planned = readTable(parts, table);
+  const plannedFor = (bundlePath: string) => (directoryOf(bundlePath) === directory ? planned.get(fileOf(bundlePath)) : undefined);
+  const markedFor = (bundlePath: string) => {
+    const marks = scope[PART_MARKS] as Record<string, unknown> | undefined;
+    const named = marks?.[fileOf(bundlePath)];
+    return Array.isArray(named) && named.every((name) => typeof name === 'string') ? named.map((name) => directory + name) : undefined;
   };
   let listsAsked = false;
-  const loadCommon = () => {
-    const loaded = load(common);
-    if (!listsAsked) {
+  const loadParts = (addresses: readonly string[]) => {
+    const loaded = Promise.all(addresses.map((address) => load(address)));
+    if (!listsAsked && addresses.length > 0) {
       listsAsked = true;
       void loaded.then(preloadAnimatedLists, () => {
         listsAsked = false;
@@ -67,13 +82,17 @@ export function loadCommonChunkFirst(scope: Record<string, unknown>, common: str
     }
     return loaded;
   };
-  const loadWithCommon: LoadBundle = (bundlePath) => {
-    if (bundlePath !== common && runsAlone(bundlePath)) {
-      return load(bundlePath).then(() => (markedAlone(bundlePath) ? undefined : loadCommon()));
-    }
-    return Promise.all([loadCommon(), load(bundlePath)]).then(() => undefined);
+  const loadWithParts: LoadBundle = (bundlePath) => {
+    const first = (plannedFor(bundlePath) ?? parts).filter((address) => address !== bundlePath);
+    return Promise.all([load(bundlePath), loadParts(first)])
+      .then(() => {
+        const needed = markedFor(bundlePath) ?? parts;
+        const missing = needed.filter((address) => address !== bundlePath && !first.includes(address));
+        return missing.length > 0 ? loadParts(missing) : undefined;
+      })
+      .then(() => undefined);
   };
-  scope[LOADER_KEY] = loadWithCommon;
+  scope[LOADER_KEY] = loadWithParts;
 }
 
-loadCommonChunkFirst(globalThis as unknown as Record<string, unknown>, metaContent(COMMON_CHUNK_META), metaContent(STANDALONE_CHUNKS_META));
+loadCommonChunkFirst(globalThis as unknown as Record<string, unknown>, metaContent(COMMON_CHUNK_META), metaContent(CHUNK_PARTS_META));
