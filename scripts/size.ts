@@ -27,11 +27,16 @@ import { chunkPartsTable, commonChunkAddresses } from './deferCommonChunk';
  * navigators' header search bar (drawn on the web only after a tap on a search
  * button, which no screen has) is fetched on first use, 0.9 KB less. 388
  * since the stand-in screen of the routes not built yet (none of them a first
- * screen) loads on demand like the other screens, 0.9 KB less. Lower it as the
- * store's feature code and texts move behind the screens that use them; new
- * code goes in chunks fetched on demand.
+ * screen) loads on demand like the other screens, 0.9 KB less. 371 since the
+ * advisors' chat code (sending, history, controls, events, the chat
+ * selectors and requests), the personal horoscopes, today's lists, the birth
+ * chart, the stories, the survey's rules and the text input come with the
+ * screens and loads that use them (the shared chunk, split into parts, no
+ * longer brings them all to the first screen fetched on demand), 16.9 KB
+ * less. Lower it as the store's feature code and texts move behind the
+ * screens that use them; new code goes in chunks fetched on demand.
  */
-const START_BUDGET_KB = 388;
+const START_BUDGET_KB = 371;
 /**
  * Gzip KB of what one screen or feature loaded on demand fetches: its chunk
  * with the parts of the shared chunk it needs (see scripts/commonParts.ts).
