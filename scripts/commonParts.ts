@@ -11,8 +11,12 @@ import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source
 /** Raw bytes under which a group of modules goes into the part of the small groups instead of a part of its own. */
 export const SMALL_GROUP_BYTES = 2 * 1024;
 
-const MODULE_START = /__d\(function\([^)]*\)\{/g;
-const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{[^\n]*?\})\);(?=\n|$)/g;
+/** Where a module's definition starts, with the wrapper's parameter names. */
+export const MODULE_START = /__d\(function\(([^)]*)\)\{/g;
+// A module's definition ends with its id and its dependency map: a list of
+// module ids, or an object of them by position with the on-demand addresses
+// under "paths".
+export const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{[^\n]*?\})\);(?=\n|$)/g;
 
 export interface ModuleDefinition {
   id: number;

@@ -22,7 +22,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import type { RawSourceMap } from 'source-map-js';
 
-import { moduleDefinitions, partFileName, planCommonParts, writeParts, type ModuleDefinition } from './commonParts';
+import { MODULE_END, MODULE_START, moduleDefinitions, partFileName, planCommonParts, writeParts, type ModuleDefinition } from './commonParts';
 
 /** The page's list of the common chunk's parts, by address. */
 export const COMMON_CHUNK_META = 'orvane-common-chunk';
@@ -51,12 +51,6 @@ export function commonChunkAddresses(html: string): string[] {
 export function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]!.replace(/^\//, ''));
 }
-
-const MODULE_START = /__d\(function\(([^)]*)\)\{/g;
-// A module's definition ends with its id and its dependency map: a list of
-// module ids, or an object of them by position with the on-demand addresses
-// under "paths".
-const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{[^\n]*?\})\);(?=\n|$)/g;
 
 type DependencyMap = Record<string, number | Record<string, string>> & { paths?: Record<string, string> };
 
