@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { getAppVersion, setAppVersion } from '../config/appVersion';
+import { vendorId } from '../config/installedApp';
 import { firstDeviceLocale } from '../utils/deviceLocale';
 import { browserNameOf, currentUserAgent } from './browserName';
 import { loadDeviceModule } from './deviceModule';
@@ -104,9 +104,7 @@ async function getIDFA(): Promise<string> {
 async function getIDFV(): Promise<string> {
   if (idfv) return idfv;
   try {
-    let value: string | null = null;
-    if (Platform.OS === 'ios') value = await Application.getIosIdForVendorAsync();
-    else if (Platform.OS === 'android') value = Application.getAndroidId();
+    const value = await vendorId();
     if (value) idfv = value;
     return value ?? '';
   } catch {

@@ -1,5 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { installedVersion, manifestConfig } from './installedApp';
 
 let appVersion: string | null = null;
 
@@ -11,5 +10,5 @@ export function setAppVersion(version: string): void {
 /** The stored version, else the version the platform reports for the installed app. */
 export function getAppVersion(): string {
   if (appVersion !== null) return appVersion;
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return installedVersion() ?? manifestConfig()?.version ?? '';
 }

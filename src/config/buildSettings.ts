@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { manifestConfig } from './installedApp';
 
 /** Values the build environment put into the app manifest (see app.config.js). */
 export interface BuildSettings {
@@ -23,6 +23,6 @@ export type WebBuildVariable =
   | 'WEB_TELEGRAM_BOT_BASE_URL';
 
 export function getBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+  const extra = (manifestConfig()?.extra ?? {}) as Partial<BuildSettings>;
   return { web: extra.web ?? {}, phone: extra.phone ?? {}, common: extra.common ?? {} };
 }
