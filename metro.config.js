@@ -30,6 +30,12 @@ const ANIMATED_LISTS_ON_DEMAND = {
 // The header's search bar, fetched on first use on the web (see the module).
 const NAVIGATION_HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearchBar.js');
+// The app's own link handling takes two calls of the linking package (see the module).
+const APP_SOURCE = require('path').join(__dirname, 'src', '/');
+const APP_LINKING = require.resolve('./scripts/metro/expoLinking.js');
+// The video package reads the `expo` global without importing the core package
+// that installs it; it resolves to a module that installs the global first (see the module).
+const EXPO_VIDEO_WITH_GLOBAL = require.resolve('./scripts/metro/expoVideo.js');
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
   // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
@@ -57,6 +63,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_HEADER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_ON_DEMAND };
+  }
+  if (platform === 'web' && moduleName === 'expo-linking' && context.originModulePath.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: APP_LINKING };
+  }
+  if (platform === 'web' && moduleName === 'expo-video' && context.originModulePath !== EXPO_VIDEO_WITH_GLOBAL) {
+    return { type: 'sourceFile', filePath: EXPO_VIDEO_WITH_GLOBAL };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
@@ -312,5 +312,120 @@ describe('the small query-string module gives what query-string gives', () => {
     expect(() => shim.stringify({ a: [1] }, { arrayFormat: 'bracket' } as never)).toThrow('arrayFormat');
     expect(() => shim.stringify({ a: '(' }, { strict: false })).toThrow('strict');
     expect(() => shim.stringifyUrl({ url: 'a', query: {}, fragmentIdentifier: 'x' })).toThrow('fragmentIdentifier');
+  });
+});
+
+const NODE_MODULES = path.join(__dirname, '../../node_modules');
+const SOURCE_EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js'];
+
+/** The file the web build takes for a path without its extension, else undefined. */
+function webFile(base: string): string | undefined {
+  for (const candidate of [...SOURCE_EXTENSIONS.map((ext) => base + ext), ...SOURCE_EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  return /\.[jt]sx?$/.test(base) && existsSync(base) ? base : undefined;
+}
+
+/** A package's entry file. */
+function packageEntry(name: string): string {
+  const dir = path.join(NODE_MODULES, name);
+  const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as { main?: string };
+  return webFile(path.join(dir, (manifest.main ?? 'index').replace(/\.js$/, '')))!;
+}
+
+/** The static imports of a module, in order (type-only ones left out). */
+function staticImports(code: string): string[] {
+  return [...code.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)].map((m) => m[1]!);
+}
+
+/**
+ * The web modules that read the `expo` global before anything has installed it,
+ * when a package is imported first: its modules in the order they are evaluated,
+ * the core package (or `expo`, which imports it) installing the global.
+ */
+function globalReadsBeforeInstall(packageName: string, installedBefore: boolean): string[] {
+  let installed = installedBefore;
+  const seen = new Set<string>();
+  const early: string[] = [];
+  const evaluate = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const spec of staticImports(code)) {
+      if (spec === 'expo' || spec === 'expo-modules-core') installed = true;
+      else if (spec.startsWith('.')) {
+        const target = webFile(path.resolve(path.dirname(file), spec.replace(/\.js$/, '')));
+        if (target) evaluate(target);
+      } else if (/^expo-[\w-]+$/.test(spec) && existsSync(path.join(NODE_MODULES, spec))) evaluate(packageEntry(spec));
+    }
+    if (!installed && /globalThis\??\.expo\b/.test(code)) early.push(path.relative(NODE_MODULES, file));
+  };
+  evaluate(packageEntry(packageName));
+  return early;
+}
+
+/** The app's own modules (tests left out), with their code. */
+function appSources(): { file: string; code: string }[] {
+  const found: { file: string; code: string }[] = [];
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') visit(full);
+      } else if (/\.tsx?$/.test(entry.name)) found.push({ file: full, code: readFileSync(full, 'utf8') });
+    }
+  };
+  visit(path.join(__dirname, '../../src'));
+  return found;
+}
+
+describe('the `expo` global, which the start-up no longer installs', () => {
+  /** The Expo packages the app's own code imports, statically or on demand. */
+  const appExpoPackages = () =>
+    [...new Set(appSources().flatMap(({ code }) => [...code.matchAll(/(?:from\s+|import\()'(expo-[\w-]+)'/g)].map((m) => m[1]!)))].sort();
+
+  // The packages the web build resolves to a module that installs the global first.
+  const INSTALLED_FIRST = new Set(['expo-video']);
+
+  it.each(appExpoPackages())('is installed before %s reads it', (name) => {
+    expect(globalReadsBeforeInstall(name, INSTALLED_FIRST.has(name))).toEqual([]);
+  });
+
+  it('is what the video package reads unimported, so its rule is needed', () => {
+    expect(globalReadsBeforeInstall('expo-video', false)).toEqual(['expo-video/build/VideoPlayer.web.js']);
+  });
+});
+
+describe('the linking module the app’s own code resolves to on the web', () => {
+  /** Every value name the app's own code takes from the linking package. */
+  function appLinkingCalls(): Set<string> {
+    const names = new Set<string>();
+    for (const { code } of appSources()) {
+      const binding = /import\s+\*\s+as\s+(\w+)\s+from\s+'expo-linking'/.exec(code)?.[1];
+      if (binding) for (const m of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) names.add(m[1]!);
+      for (const m of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'expo-linking'/g)) {
+        for (const part of m[1]!.split(',').map((p) => p.trim())) if (part && !part.startsWith('type ')) names.add(part.split(/\s+as\s+/)[0]!);
+      }
+    }
+    return names;
+  }
+
+  it('has every call the app imports, and answers as the package does', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const narrow = require('../metro/expoLinking') as typeof import('expo-linking');
+    const real = jest.requireActual<typeof import('expo-linking')>('expo-linking');
+    const imported = appLinkingCalls();
+    expect(imported.size).toBeGreaterThan(0);
+    expect([...imported].filter((name) => typeof (narrow as Record<string, unknown>)[name] !== 'function')).toEqual([]);
+
+    await expect(narrow.getInitialURL()).resolves.toEqual(await real.getInitialURL());
+    const [ours, theirs] = [narrow.addEventListener('url', () => {}), real.addEventListener('url', () => {})];
+    expect(Object.keys(ours)).toEqual(Object.keys(theirs));
+    ours.remove();
+    theirs.remove();
   });
 });
