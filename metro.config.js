@@ -30,6 +30,9 @@ const ANIMATED_LISTS_ON_DEMAND = {
 // The header's search bar, fetched on first use on the web (see the module).
 const NAVIGATION_HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearchBar.js');
+// The navigators' optional import of the screens package (see the module it resolves to).
+const NAVIGATOR_SCREENS = /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/;
+const NAVIGATOR_SCREENS_WEB = require.resolve('./scripts/metro/navigatorScreens.js');
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
   // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
@@ -57,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_HEADER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_ON_DEMAND };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens' && NAVIGATOR_SCREENS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATOR_SCREENS_WEB };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

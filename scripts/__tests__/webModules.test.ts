@@ -223,6 +223,35 @@ describe('the text input the stack navigator’s keyboard manager resolves to', 
   });
 });
 
+describe('the screens module the navigators resolve to', () => {
+  const moduleDir = path.join(__dirname, '../../node_modules');
+  /** Each exported name of a module's `export { … } from '…'` lines, with where it comes from and under which name. */
+  const reExports = (text: string) =>
+    new Map(
+      [...text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)].flatMap(([, names, from]) =>
+        names!.split(',').map((part) => {
+          const [local, exported = local] = part.trim().split(/\s+as\s+/);
+          return [exported!, { from: from!, local: local! }] as const;
+        }),
+      ),
+    );
+
+  it('gives each name the navigators read, from the module the package’s index takes it from', () => {
+    const read = new Set(
+      ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].flatMap((file) =>
+        [...readFileSync(path.join(moduleDir, file), 'utf8').matchAll(/\bScreens\??\.(?!js\b)(\w+)/g)].map((m) => m[1]!),
+      ),
+    );
+    expect([...read].sort()).toEqual(['Screen', 'ScreenContainer', 'screensEnabled']);
+    const shim = reExports(readFileSync(path.join(__dirname, '../metro/navigatorScreens.js'), 'utf8'));
+    const index = reExports(readFileSync(path.join(moduleDir, 'react-native-screens/lib/module/index.js'), 'utf8'));
+    for (const name of read) {
+      const source = index.get(name)!;
+      expect(shim.get(name)).toEqual({ from: `react-native-screens/lib/module/${source.from.replace(/^\.\//, '')}`, local: source.local });
+    }
+  });
+});
+
 describe('the header search bar fetched on first use', () => {
   it('fetches the navigators’ own bar', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
