@@ -252,6 +252,41 @@ describe('the screens module the navigators resolve to', () => {
   });
 });
 
+describe('the navigators’ headers fetched on first use', () => {
+  const moduleDir = path.join(__dirname, '../../node_modules');
+  const READERS = ['@react-navigation/bottom-tabs/lib/module/views', '@react-navigation/stack/lib/module/views/Header'];
+  type Lazy = { preload(): Promise<unknown> };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('../metro/navigationElements') as Record<string, unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const elements = require('@react-navigation/elements') as Record<string, unknown>;
+
+  it('give every name the folders it serves import of the elements', () => {
+    const imported = READERS.flatMap((folder) =>
+      readdirSync(path.join(moduleDir, folder))
+        .filter((name) => name.endsWith('.js'))
+        .flatMap((name) => {
+          const text = readFileSync(path.join(moduleDir, folder, name), 'utf8');
+          const line = /import\s*\{([^}]*)\}\s*from\s*'@react-navigation\/elements'/.exec(text);
+          return line ? line[1]!.split(',').map((part) => `${folder}/${name}: ${part.trim()}`) : [];
+        }),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((entry) => web[entry.split(': ')[1]!] === undefined)).toEqual([]);
+  });
+
+  it('are the elements’ own views, and the rest the elements’ own exports', async () => {
+    const lazy = ['Header', 'HeaderBackButton', 'HeaderTitle'];
+    for (const name of lazy) await expect((web[name] as Lazy).preload()).resolves.toBe(elements[name]);
+    for (const name of Object.keys(web).filter((key) => !lazy.includes(key))) expect(web[name]).toBe(elements[name]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Header } = require('../metro/StackHeader') as { Header: Lazy };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require('../../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js') as { Header: unknown };
+    await expect(Header.preload()).resolves.toBe(real.Header);
+  });
+});
+
 describe('the header search bar fetched on first use', () => {
   it('fetches the navigators’ own bar', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
