@@ -6,7 +6,8 @@
 //
 // some 3,000 of them, a tenth of the start-up code before compression. A
 // run of them on one module's exports becomes one call of a helper that
-// defines the same properties, in the same order, with the same live getters:
+// defines the same properties, in the same order, with the same live getters
+// (and the module mark `__esModule` first, when it comes just before the run):
 //
 //   __defineExports(e,{name:()=>o,other:()=>t.x})
 //
@@ -25,7 +26,7 @@ import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source
 export const HELPER = '__defineExports';
 
 /** The helper's definition, the first line of every rewritten script. */
-export const HELPER_LINE = `var ${HELPER}=${HELPER}||function(e,m){for(var k of Object.keys(m))Object.defineProperty(e,k,{enumerable:!0,get:m[k]});return e};`;
+export const HELPER_LINE = `var ${HELPER}=${HELPER}||function(e,m,s){s&&Object.defineProperty(e,'__esModule',{value:!0});for(var k of Object.keys(m))Object.defineProperty(e,k,{enumerable:!0,get:m[k]});return e};`;
 
 interface Node {
   type: string;
@@ -79,9 +80,14 @@ function exportBinding(node: Node, code: string): Binding | undefined {
   return { target: target.name as string, name: exported, value: code.slice(value.start, value.end) };
 }
 
-function helperCall(run: Binding[]): string {
-  return `${HELPER}(${run[0]!.target},{${run.map((b) => `${b.name}:()=>${b.value}`).join(',')}})`;
+/** The helper's call for a run; `esModule` when it also takes the module's mark that comes just before the run. */
+function helperCall(run: Binding[], esModule = false): string {
+  return `${HELPER}(${run[0]!.target},{${run.map((b) => `${b.name}:()=>${b.value}`).join(',')}}${esModule ? ',1' : ''})`;
 }
+
+/** Whether the node is `Object.defineProperty(target,'__esModule',{value:!0})`, the mark of a module's exports. */
+const isModuleMark = (node: Node | undefined, target: string, code: string) =>
+  node !== undefined && /^Object\.defineProperty\(([\w$]+),(['"])__esModule\2,\{value:!0\}\)$/.exec(code.slice(node.start, node.end))?.[1] === target;
 
 /** The edits that turn each run of export bindings of one target into one helper call. */
 export function exportEdits(code: string): Edit[] {
@@ -103,7 +109,10 @@ export function exportEdits(code: string): Edit[] {
           if (!next || next.target !== first.target || run.some((b) => b.name === next.name)) break;
           run.push(next);
         }
-        edits.push({ start: items[i]!.start, end: items[j - 1]!.end, text: helperCall(run) });
+        // The mark just before the run is defined first by the helper, as it was.
+        const marked = i > 0 && isModuleMark(items[i - 1], first.target, code);
+        const start = marked ? items[i - 1]!.start : items[i]!.start;
+        edits.push({ start, end: items[j - 1]!.end, text: helperCall(run, marked) });
         i = j;
       }
     } else if (node.type === 'ExpressionStatement') {

@@ -14,14 +14,15 @@ const BUNDLE = [
 
 type Descriptors = Record<string, { enumerable?: boolean; configurable?: boolean; writable?: boolean; hasGetter: boolean; value?: unknown }>;
 
-/** What a module's exports look like from outside: names in order, each property's kind, and the values read. */
-function shape(exports: object): { keys: string[]; descriptors: Descriptors; values: Record<string, unknown> } {
+/** What a module's exports look like from outside: every property in the order defined (the mark first), its kind, and the values read. */
+function shape(exports: object): { keys: string[]; order: (string | symbol)[]; descriptors: Descriptors; values: Record<string, unknown> } {
   const descriptors: Descriptors = {};
   for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
     descriptors[name] = { enumerable: d.enumerable, configurable: d.configurable, writable: d.writable, hasGetter: typeof d.get === 'function', ...('value' in d && typeof d.value !== 'function' ? { value: d.value } : {}) };
   }
+  const order = Reflect.ownKeys(exports);
   const values = Object.fromEntries(Object.keys(exports).map((k) => [k, typeof (exports as Record<string, unknown>)[k] === 'function' ? 'function' : (exports as Record<string, unknown>)[k]]));
-  return { keys: Object.keys(exports), descriptors, values };
+  return { keys: Object.keys(exports), order, descriptors, values };
 }
 
 function run(code: string) {
@@ -39,7 +40,7 @@ describe('compacting the export bindings', () => {
     const { code, edits } = compactExports(BUNDLE);
     expect(edits).toHaveLength(2);
     expect(code.split('\n')[0]).toContain(HELPER);
-    expect(code).toContain(`${HELPER}(e,{count:()=>n,bump:()=>o,default:()=>o})`);
+    expect(code).toContain(`"use strict";${HELPER}(e,{count:()=>n,bump:()=>o,default:()=>o},1);`);
     expect(code).toContain(`${HELPER}(e,{bump:()=>t.bump})`);
     const original = run(BUNDLE);
     const compacted = run(code);
