@@ -30,6 +30,11 @@ const ANIMATED_LISTS_ON_DEMAND = {
 // The header's search bar, fetched on first use on the web (see the module).
 const NAVIGATION_HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearchBar.js');
+// The svg package's transform module, for the one function of it the web
+// shapes call, without the native shapes' parser and matrix code (see the module).
+const SVG_EXTRACT_TRANSFORM = /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
+const SVG_MATRIX_CODE = new Set(['./transform', '../Matrix2D']);
+const SVG_MATRIX_CODE_WEB = require.resolve('./scripts/metro/svgMatrixCode.js');
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
   // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
@@ -57,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_HEADER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_ON_DEMAND };
+  }
+  if (platform === 'web' && SVG_MATRIX_CODE.has(moduleName) && SVG_EXTRACT_TRANSFORM.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_MATRIX_CODE_WEB };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

@@ -314,3 +314,77 @@ describe('the small query-string module gives what query-string gives', () => {
     expect(() => shim.stringifyUrl({ url: 'a', query: {}, fragmentIdentifier: 'x' })).toThrow('fragmentIdentifier');
   });
 });
+
+const SVG_MODULES = path.join(__dirname, '../../node_modules/react-native-svg/lib/module');
+
+/** The package's modules a web build reaches from its elements, each with the names it imports from each relative path it resolves. */
+function svgWebImports(): Map<string, Map<string, string[]>> {
+  const found = new Map<string, Map<string, string[]>>();
+  const resolve = (from: string, request: string) => {
+    const base = path.resolve(path.dirname(from), request);
+    const tries = [`${base}.web.js`, `${base}.js`, path.join(base, 'index.web.js'), path.join(base, 'index.js')];
+    const hit = tries.find((file) => {
+      try {
+        return readFileSync(file) && true;
+      } catch {
+        return false;
+      }
+    });
+    if (!hit) throw new Error(`${request} from ${from} resolves to no file`);
+    return hit;
+  };
+  const visit = (file: string) => {
+    if (found.has(file)) return;
+    const imports = new Map<string, string[]>();
+    found.set(file, imports);
+    const code = readFileSync(file, 'utf8');
+    for (const [, clause, request] of code.matchAll(/(?:import|export)\s+([^;]*?)\s*from\s+'(\.[^']+)'/g)) {
+      const target = resolve(file, request!);
+      const names = /\{([^}]*)\}/.exec(clause!)?.[1] ?? clause!;
+      imports.set(target, names.split(',').map((name) => name.replace(/\/\/.*|\/\*[^]*?\*\//g, '').trim().split(/\s+as\s+/)[0]!).filter(Boolean));
+      visit(target);
+    }
+  };
+  visit(path.join(SVG_MODULES, 'elements.web.js'));
+  return found;
+}
+
+describe('the svg transform module without its parser and matrix code on the web', () => {
+  const extractTransform = path.join(SVG_MODULES, 'lib/extract/extractTransform.js');
+
+  it('is imported by the package’s web modules for its array stringifier alone', () => {
+    const importers = [...svgWebImports()].flatMap(([file, imports]) =>
+      imports.has(extractTransform) ? [[path.relative(SVG_MODULES, file), imports.get(extractTransform)]] : [],
+    );
+    expect(importers).toEqual([['web/utils/parseTransform.js', ['stringifyTransformArrayProps']]]);
+  });
+
+  it('writes every transform array as the package does', () => {
+    type Transforms = { stringifyTransformArrayProps(transform: unknown): string; transformToMatrix(props: unknown, transform: unknown): unknown };
+    const load = (withoutMatrixCode: boolean) => {
+      let module: Transforms | undefined;
+      jest.isolateModules(() => {
+        if (withoutMatrixCode) {
+          for (const dropped of ['lib/extract/transform.js', 'lib/Matrix2D.js']) {
+            jest.doMock(path.join(SVG_MODULES, dropped), () => jest.requireActual('../metro/svgMatrixCode'));
+          }
+        }
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        module = require(extractTransform) as Transforms;
+      });
+      return module!;
+    };
+    const [web, real] = [load(true), load(false)];
+    expect(() => web.transformToMatrix(null, [{ rotate: '1deg' }])).toThrow('left out of the web build');
+    const TRANSFORMS = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2.5 }, { scale: 2 }, { scaleX: 0.5 }, { scaleY: 3 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }, { rotate: '12' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 100 }],
+      [{ rotate: 30 }],
+    ];
+    const all = (module: Transforms) => TRANSFORMS.map((transform) => outcome(() => module.stringifyTransformArrayProps(transform)));
+    expect(all(web)).toEqual(all(real));
+  });
+});
