@@ -35,6 +35,9 @@ const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearc
 const SVG_EXTRACT_TRANSFORM = /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
 const SVG_MATRIX_CODE = new Set(['./transform', '../Matrix2D']);
 const SVG_MATRIX_CODE_WEB = require.resolve('./scripts/metro/svgMatrixCode.js');
+// The svg shapes' touchable mixin, brought by the modules that draw shapes with press handlers (see the module).
+const SVG_WEB_SHAPE = /react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+const SVG_TOUCHABLE_MIXIN_WEB = require.resolve('./scripts/metro/svgTouchableMixin.js');
 // Packages whose start-up weight on the web is more than the app uses.
 const WEB_MODULES = {
   // The navigators' colour shading, the calls they make over a smaller colour library (see the module).
@@ -65,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && SVG_MATRIX_CODE.has(moduleName) && SVG_EXTRACT_TRANSFORM.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SVG_MATRIX_CODE_WEB };
+  }
+  if (platform === 'web' && moduleName === '../lib/SvgTouchableMixin' && SVG_WEB_SHAPE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_TOUCHABLE_MIXIN_WEB };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

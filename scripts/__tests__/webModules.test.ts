@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
+import ts from 'typescript';
+
 import Shim from '../metro/color';
 import QueryShim from '../metro/queryString';
 import { NAVIGATION_THEME } from '../../src/screens/navigator/screenOptions';
@@ -386,5 +388,88 @@ describe('the svg transform module without its parser and matrix code on the web
     ];
     const all = (module: Transforms) => TRANSFORMS.map((transform) => outcome(() => module.stringifyTransformArrayProps(transform)));
     expect(all(web)).toEqual(all(real));
+  });
+});
+
+const PRESS_HANDLERS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress']);
+
+/**
+ * The svg elements a module gives a press handler, when the module does not
+ * import the module that brings the shapes' touchable mixin on the web.
+ */
+function shapesWithoutTheirMixin(file: string, code: string): string[] {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const svgNames = new Set<string>();
+  let bringsMixin = false;
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const from = statement.moduleSpecifier.text;
+    if (/(^|\/)components\/svg\/pressableShapes$/.test(from)) bringsMixin = true;
+    const clause = statement.importClause;
+    if (from !== 'react-native-svg' || !clause || clause.isTypeOnly) continue;
+    if (clause.name) svgNames.add(clause.name.text);
+    if (clause.namedBindings && ts.isNamedImports(clause.namedBindings)) {
+      for (const element of clause.namedBindings.elements) if (!element.isTypeOnly) svgNames.add(element.name.text);
+    }
+  }
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && svgNames.has(node.tagName.getText(source))) {
+      const pressed = node.attributes.properties.some((attribute) => ts.isJsxAttribute(attribute) && PRESS_HANDLERS.has(attribute.name.getText(source)));
+      if (pressed) found.push(node.tagName.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return bringsMixin ? [] : found;
+}
+
+describe('the svg touchable mixin brought by the modules that draw pressable shapes', () => {
+  it.each([
+    ['a path with a press-in handler needs the mixin', `import { Path } from 'react-native-svg';\nexport const A = () => <Path d="M0 0" onPressIn={f} />;`, ['Path']],
+    ['a drawing with a long press needs the mixin', `import Svg, { Circle } from 'react-native-svg';\nconst A = () => (\n  <Svg onLongPress={f}>\n    <Circle r={1} />\n  </Svg>\n);`, ['Svg']],
+    ['a pressable shape whose module brings the mixin has it', `import '../../components/svg/pressableShapes';\nimport { Rect as Box } from 'react-native-svg';\nconst A = () => <Box onPress={f} />;`, []],
+    ['a press handler on a view around a shape needs none', `import { Path } from 'react-native-svg';\nconst A = () => <Pressable onPress={f}><Path d="M0 0" /></Pressable>;`, []],
+  ])('%s', (_, code, expected) => {
+    expect(shapesWithoutTheirMixin('fixture.tsx', code)).toEqual(expected);
+  });
+
+  it('is imported by every module of the app that gives an svg shape a press handler', () => {
+    const missing: string[] = [];
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(full);
+        else if (/\.tsx$/.test(entry.name)) missing.push(...shapesWithoutTheirMixin(full, readFileSync(full, 'utf8')).map((tag) => `${full}: ${tag}`));
+      }
+    };
+    visit(path.join(__dirname, '../../src'));
+    expect(missing).toEqual([]);
+  });
+
+  it('gives a shape the package’s own mixin once brought, and refuses a pressable shape before', () => {
+    const props = { onPress: jest.fn(), delayLongPress: 0, delayPressIn: 40, hitSlop: { top: 4 } };
+    const shape = () => ({ props, state: undefined as unknown }) as Record<string, unknown> & { props: typeof props };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web = (require('../metro/svgTouchableMixin') as { default: (target: object) => void }).default;
+      expect(() => web(shape())).toThrow('src/components/svg/pressableShapes');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../metro/svgPressableShapes');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const real = (require('react-native-svg/lib/module/lib/SvgTouchableMixin') as { default: (target: object) => void }).default;
+      const [ours, theirs] = [shape(), shape()];
+      web(ours);
+      real(theirs);
+      expect(Object.keys(ours)).toEqual(Object.keys(theirs));
+      expect(ours.state).toEqual(theirs.state);
+      const answers = (target: Record<string, unknown>) =>
+        ['touchableGetLongPressDelayMS', 'touchableGetHighlightDelayMS', 'touchableGetHitSlop', 'touchableGetPressRectOffset'].map((name) =>
+          (target[name] as () => unknown)(),
+        );
+      expect(answers(ours)).toEqual(answers(theirs));
+      (ours.touchableHandlePress as (event: string) => void)('press');
+      expect(props.onPress).toHaveBeenCalledWith('press');
+    });
   });
 });
