@@ -351,14 +351,20 @@ function svgWebImports(): Map<string, Map<string, string[]>> {
   return found;
 }
 
+/** The package's web modules that import a module, each with the names it imports. */
+function svgImporters(imports: Map<string, Map<string, string[]>>, module: string): [string, string[]][] {
+  return [...imports].flatMap(([file, names]) => (names.has(module) ? [[path.relative(SVG_MODULES, file), names.get(module)!] as [string, string[]]] : []));
+}
+
 describe('the svg transform module without its parser and matrix code on the web', () => {
   const extractTransform = path.join(SVG_MODULES, 'lib/extract/extractTransform.js');
 
-  it('is imported by the package’s web modules for its array stringifier alone', () => {
-    const importers = [...svgWebImports()].flatMap(([file, imports]) =>
-      imports.has(extractTransform) ? [[path.relative(SVG_MODULES, file), imports.get(extractTransform)]] : [],
-    );
-    expect(importers).toEqual([['web/utils/parseTransform.js', ['stringifyTransformArrayProps']]]);
+  it('is imported by the package’s web modules for its array stringifier alone, and alone imports the parser and matrix code', () => {
+    const imports = svgWebImports();
+    expect(svgImporters(imports, extractTransform)).toEqual([['web/utils/parseTransform.js', ['stringifyTransformArrayProps']]]);
+    for (const dropped of ['lib/extract/transform.js', 'lib/Matrix2D.js']) {
+      expect(svgImporters(imports, path.join(SVG_MODULES, dropped)).map(([file]) => file)).toEqual(['lib/extract/extractTransform.js']);
+    }
   });
 
   it('writes every transform array as the package does', () => {
@@ -445,6 +451,11 @@ describe('the svg touchable mixin brought by the modules that draw pressable sha
     };
     visit(path.join(__dirname, '../../src'));
     expect(missing).toEqual([]);
+  });
+
+  it('is imported, of the package’s web modules, by the web shape alone', () => {
+    const importers = svgImporters(svgWebImports(), path.join(SVG_MODULES, 'lib/SvgTouchableMixin.js'));
+    expect(importers).toEqual([['web/WebShape.js', ['SvgTouchableMixin']]]);
   });
 
   it('gives a shape the package’s own mixin once brought, and refuses a pressable shape before', () => {
