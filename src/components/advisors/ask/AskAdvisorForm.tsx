@@ -10,6 +10,7 @@ import Icon from '../../icon';
 import { Touchable } from '../../touchable';
 import AstrologistAvatar from './AstrologistAvatar';
 import { isQuestionTooLong, isQuestionValid } from './askRules';
+import '../../../localization/advisorTexts';
 
 export interface AskAdvisorFormProps {
   value: string;
