@@ -11,6 +11,7 @@ import { Touchable } from '../../touchable';
 import AstrologistAvatar from './AstrologistAvatar';
 import { isQuestionTooLong, isQuestionValid } from './askRules';
 import '../../../localization/advisorTexts';
+import '../../../localization/accessibilityTexts';
 
 export interface AskAdvisorFormProps {
   value: string;
