@@ -56,9 +56,9 @@ const UNITS: Unit[] = FILES.filter(({ code }) => code.includes("addBuiltInTexts(
 const GROUPS = new Set([START, ...UNITS.map((unit) => unit.tree)].flatMap((tree) => Object.keys(tree)));
 
 /**
- * The keys a file names: whole keys in quotes (a key of one part only where
- * it is looked up), and the fixed start of keys
- * built at run time (`SINGS.ZODIAC.${sign}`), each under a group a catalogue has.
+ * The keys a file names, each under a group a catalogue has: whole keys in
+ * quotes (a key of one part only where it is looked up), and the fixed start
+ * of keys built at run time (`SINGS.ZODIAC.${sign}`).
  */
 function keysOf(code: string): { whole: string[]; built: string[] } {
   const inGroup = (key: string) => GROUPS.has(key.split('.')[0]!);
