@@ -30,6 +30,19 @@ const ANIMATED_LISTS_ON_DEMAND = {
 // The header's search bar, fetched on first use on the web (see the module).
 const NAVIGATION_HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const HEADER_SEARCH_BAR_ON_DEMAND = require.resolve('./scripts/metro/HeaderSearchBar.js');
+// The navigators' headers, fetched on first use on the web (see the modules):
+// the stack's header, and the header views of the elements that the bottom
+// tabs' views and the stack's header name. Metro keeps a package's resolution
+// of a name for the whole folder of the file that imports it, so these rules
+// hold for every file of the folder.
+const STACK_HEADER_FOLDER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/][^\\/]+\.js$/;
+const STACK_HEADER_ON_DEMAND = require.resolve('./scripts/metro/StackHeader.js');
+const ELEMENTS_READERS = /@react-navigation[\\/](bottom-tabs[\\/]lib[\\/]module[\\/]views|stack[\\/]lib[\\/]module[\\/]views[\\/]Header)[\\/][^\\/]+\.js$/;
+const NAVIGATION_ELEMENTS_WEB = require.resolve('./scripts/metro/navigationElements.js');
+// The navigators' optional import of the screens package (see the module it
+// resolves to), from the folder of their views.
+const NAVIGATOR_SCREENS = /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/][^\\/]+\.js$/;
+const NAVIGATOR_SCREENS_WEB = require.resolve('./scripts/metro/navigatorScreens.js');
 // The svg package's transform module, for the one function of it the web
 // shapes call, without the native shapes' parser and matrix code (see the module).
 const SVG_EXTRACT_TRANSFORM = /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
@@ -65,6 +78,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_HEADER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_ON_DEMAND };
+  }
+  if (platform === 'web' && moduleName === './Header.js' && STACK_HEADER_FOLDER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_HEADER_ON_DEMAND };
+  }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && ELEMENTS_READERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_ELEMENTS_WEB };
+  }
+  if (platform === 'web' && moduleName === 'react-native-screens' && NAVIGATOR_SCREENS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATOR_SCREENS_WEB };
   }
   if (platform === 'web' && SVG_MATRIX_CODE.has(moduleName) && SVG_EXTRACT_TRANSFORM.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SVG_MATRIX_CODE_WEB };

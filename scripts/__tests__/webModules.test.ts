@@ -225,6 +225,70 @@ describe('the text input the stack navigator’s keyboard manager resolves to', 
   });
 });
 
+describe('the screens module the navigators resolve to', () => {
+  const moduleDir = path.join(__dirname, '../../node_modules');
+  /** Each exported name of a module's `export { … } from '…'` lines, with where it comes from and under which name. */
+  const reExports = (text: string) =>
+    new Map(
+      [...text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)].flatMap(([, names, from]) =>
+        names!.split(',').map((part) => {
+          const [local, exported = local] = part.trim().split(/\s+as\s+/);
+          return [exported!, { from: from!, local: local! }] as const;
+        }),
+      ),
+    );
+
+  it('gives each name the navigators read, from the module the package’s index takes it from', () => {
+    const read = new Set(
+      ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].flatMap((file) =>
+        [...readFileSync(path.join(moduleDir, file), 'utf8').matchAll(/\bScreens\??\.(?!js\b)(\w+)/g)].map((m) => m[1]!),
+      ),
+    );
+    expect([...read].sort()).toEqual(['Screen', 'ScreenContainer', 'screensEnabled']);
+    const shim = reExports(readFileSync(path.join(__dirname, '../metro/navigatorScreens.js'), 'utf8'));
+    const index = reExports(readFileSync(path.join(moduleDir, 'react-native-screens/lib/module/index.js'), 'utf8'));
+    for (const name of read) {
+      const source = index.get(name)!;
+      expect(shim.get(name)).toEqual({ from: `react-native-screens/lib/module/${source.from.replace(/^\.\//, '')}`, local: source.local });
+    }
+  });
+});
+
+describe('the navigators’ headers fetched on first use', () => {
+  const moduleDir = path.join(__dirname, '../../node_modules');
+  const READERS = ['@react-navigation/bottom-tabs/lib/module/views', '@react-navigation/stack/lib/module/views/Header'];
+  type Lazy = { preload(): Promise<unknown> };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('../metro/navigationElements') as Record<string, unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const elements = require('@react-navigation/elements') as Record<string, unknown>;
+
+  it('give every name the folders it serves import of the elements', () => {
+    const imported = READERS.flatMap((folder) =>
+      readdirSync(path.join(moduleDir, folder))
+        .filter((name) => name.endsWith('.js'))
+        .flatMap((name) => {
+          const text = readFileSync(path.join(moduleDir, folder, name), 'utf8');
+          const line = /import\s*\{([^}]*)\}\s*from\s*'@react-navigation\/elements'/.exec(text);
+          return line ? line[1]!.split(',').map((part) => `${folder}/${name}: ${part.trim()}`) : [];
+        }),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(imported.filter((entry) => web[entry.split(': ')[1]!] === undefined)).toEqual([]);
+  });
+
+  it('are the elements’ own views, and the rest the elements’ own exports', async () => {
+    const lazy = ['Header', 'HeaderBackButton', 'HeaderTitle'];
+    for (const name of lazy) await expect((web[name] as Lazy).preload()).resolves.toBe(elements[name]);
+    for (const name of Object.keys(web).filter((key) => !lazy.includes(key))) expect(web[name]).toBe(elements[name]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Header } = require('../metro/StackHeader') as { Header: Lazy };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require('../../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js') as { Header: unknown };
+    await expect(Header.preload()).resolves.toBe(real.Header);
+  });
+});
+
 describe('the header search bar fetched on first use', () => {
   it('fetches the navigators’ own bar', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
