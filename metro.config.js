@@ -43,6 +43,14 @@ const NAVIGATION_ELEMENTS_WEB = require.resolve('./scripts/metro/navigationEleme
 // resolves to), from the folder of their views.
 const NAVIGATOR_SCREENS = /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/][^\\/]+\.js$/;
 const NAVIGATOR_SCREENS_WEB = require.resolve('./scripts/metro/navigatorScreens.js');
+// The svg package's transform module, for the one function of it the web
+// shapes call, without the native shapes' parser and matrix code (see the module).
+const SVG_EXTRACT_TRANSFORM = /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
+const SVG_MATRIX_CODE = new Set(['./transform', '../Matrix2D']);
+const SVG_MATRIX_CODE_WEB = require.resolve('./scripts/metro/svgMatrixCode.js');
+// The svg shapes' touchable mixin, brought by the modules that draw shapes with press handlers (see the module).
+const SVG_WEB_SHAPE = /react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+const SVG_TOUCHABLE_MIXIN_WEB = require.resolve('./scripts/metro/svgTouchableMixin.js');
 // The app's own link handling takes two calls of the linking package (see the module).
 const APP_SOURCE = require('path').join(__dirname, 'src', '/');
 const APP_LINKING = require.resolve('./scripts/metro/expoLinking.js');
@@ -85,6 +93,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-screens' && NAVIGATOR_SCREENS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATOR_SCREENS_WEB };
+  }
+  if (platform === 'web' && SVG_MATRIX_CODE.has(moduleName) && SVG_EXTRACT_TRANSFORM.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_MATRIX_CODE_WEB };
+  }
+  if (platform === 'web' && moduleName === '../lib/SvgTouchableMixin' && SVG_WEB_SHAPE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_TOUCHABLE_MIXIN_WEB };
   }
   if (platform === 'web' && moduleName === 'expo-linking' && context.originModulePath.startsWith(APP_SOURCE)) {
     return { type: 'sourceFile', filePath: APP_LINKING };

@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
+import ts from 'typescript';
+
 import Shim from '../metro/color';
 import QueryShim from '../metro/queryString';
 import { NAVIGATION_THEME } from '../../src/screens/navigator/screenOptions';
@@ -376,6 +378,174 @@ describe('the small query-string module gives what query-string gives', () => {
     expect(() => shim.stringify({ a: [1] }, { arrayFormat: 'bracket' } as never)).toThrow('arrayFormat');
     expect(() => shim.stringify({ a: '(' }, { strict: false })).toThrow('strict');
     expect(() => shim.stringifyUrl({ url: 'a', query: {}, fragmentIdentifier: 'x' })).toThrow('fragmentIdentifier');
+  });
+});
+
+const SVG_MODULES = path.join(__dirname, '../../node_modules/react-native-svg/lib/module');
+
+/** The package's modules a web build reaches from its elements, each with the names it imports from each relative path it resolves. */
+function svgWebImports(): Map<string, Map<string, string[]>> {
+  const found = new Map<string, Map<string, string[]>>();
+  const resolve = (from: string, request: string) => {
+    const base = path.resolve(path.dirname(from), request);
+    const tries = [`${base}.web.js`, `${base}.js`, path.join(base, 'index.web.js'), path.join(base, 'index.js')];
+    const hit = tries.find((file) => {
+      try {
+        return readFileSync(file) && true;
+      } catch {
+        return false;
+      }
+    });
+    if (!hit) throw new Error(`${request} from ${from} resolves to no file`);
+    return hit;
+  };
+  const visit = (file: string) => {
+    if (found.has(file)) return;
+    const imports = new Map<string, string[]>();
+    found.set(file, imports);
+    const code = readFileSync(file, 'utf8');
+    for (const [, clause, request] of code.matchAll(/(?:import|export)\s+([^;]*?)\s*from\s+'(\.[^']+)'/g)) {
+      const target = resolve(file, request!);
+      const names = /\{([^}]*)\}/.exec(clause!)?.[1] ?? clause!;
+      imports.set(target, names.split(',').map((name) => name.replace(/\/\/.*|\/\*[^]*?\*\//g, '').trim().split(/\s+as\s+/)[0]!).filter(Boolean));
+      visit(target);
+    }
+  };
+  visit(path.join(SVG_MODULES, 'elements.web.js'));
+  return found;
+}
+
+/** The package's web modules that import a module, each with the names it imports. */
+function svgImporters(imports: Map<string, Map<string, string[]>>, module: string): [string, string[]][] {
+  return [...imports].flatMap(([file, names]) => (names.has(module) ? [[path.relative(SVG_MODULES, file), names.get(module)!] as [string, string[]]] : []));
+}
+
+describe('the svg transform module without its parser and matrix code on the web', () => {
+  const extractTransform = path.join(SVG_MODULES, 'lib/extract/extractTransform.js');
+
+  it('is imported by the package’s web modules for its array stringifier alone, and alone imports the parser and matrix code', () => {
+    const imports = svgWebImports();
+    expect(svgImporters(imports, extractTransform)).toEqual([['web/utils/parseTransform.js', ['stringifyTransformArrayProps']]]);
+    for (const dropped of ['lib/extract/transform.js', 'lib/Matrix2D.js']) {
+      expect(svgImporters(imports, path.join(SVG_MODULES, dropped)).map(([file]) => file)).toEqual(['lib/extract/extractTransform.js']);
+    }
+  });
+
+  it('writes every transform array as the package does', () => {
+    type Transforms = { stringifyTransformArrayProps(transform: unknown): string; transformToMatrix(props: unknown, transform: unknown): unknown };
+    const load = (withoutMatrixCode: boolean) => {
+      let module: Transforms | undefined;
+      jest.isolateModules(() => {
+        if (withoutMatrixCode) {
+          for (const dropped of ['lib/extract/transform.js', 'lib/Matrix2D.js']) {
+            jest.doMock(path.join(SVG_MODULES, dropped), () => jest.requireActual('../metro/svgMatrixCode'));
+          }
+        }
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        module = require(extractTransform) as Transforms;
+      });
+      return module!;
+    };
+    const [web, real] = [load(true), load(false)];
+    expect(() => web.transformToMatrix(null, [{ rotate: '1deg' }])).toThrow('left out of the web build');
+    const TRANSFORMS = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2.5 }, { scale: 2 }, { scaleX: 0.5 }, { scaleY: 3 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }, { rotate: '12' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 100 }],
+      [{ rotate: 30 }],
+    ];
+    const all = (module: Transforms) => TRANSFORMS.map((transform) => outcome(() => module.stringifyTransformArrayProps(transform)));
+    expect(all(web)).toEqual(all(real));
+  });
+});
+
+const PRESS_HANDLERS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress']);
+
+/**
+ * The svg elements a module gives a press handler, when the module does not
+ * import the module that brings the shapes' touchable mixin on the web.
+ */
+function shapesWithoutTheirMixin(file: string, code: string): string[] {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const svgNames = new Set<string>();
+  let bringsMixin = false;
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const from = statement.moduleSpecifier.text;
+    if (/(^|\/)components\/svg\/pressableShapes$/.test(from)) bringsMixin = true;
+    const clause = statement.importClause;
+    if (from !== 'react-native-svg' || !clause || clause.isTypeOnly) continue;
+    if (clause.name) svgNames.add(clause.name.text);
+    if (clause.namedBindings && ts.isNamedImports(clause.namedBindings)) {
+      for (const element of clause.namedBindings.elements) if (!element.isTypeOnly) svgNames.add(element.name.text);
+    }
+  }
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if ((ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) && svgNames.has(node.tagName.getText(source))) {
+      const pressed = node.attributes.properties.some((attribute) => ts.isJsxAttribute(attribute) && PRESS_HANDLERS.has(attribute.name.getText(source)));
+      if (pressed) found.push(node.tagName.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return bringsMixin ? [] : found;
+}
+
+describe('the svg touchable mixin brought by the modules that draw pressable shapes', () => {
+  it.each([
+    ['a path with a press-in handler needs the mixin', `import { Path } from 'react-native-svg';\nexport const A = () => <Path d="M0 0" onPressIn={f} />;`, ['Path']],
+    ['a drawing with a long press needs the mixin', `import Svg, { Circle } from 'react-native-svg';\nconst A = () => (\n  <Svg onLongPress={f}>\n    <Circle r={1} />\n  </Svg>\n);`, ['Svg']],
+    ['a pressable shape whose module brings the mixin has it', `import '../../components/svg/pressableShapes';\nimport { Rect as Box } from 'react-native-svg';\nconst A = () => <Box onPress={f} />;`, []],
+    ['a press handler on a view around a shape needs none', `import { Path } from 'react-native-svg';\nconst A = () => <Pressable onPress={f}><Path d="M0 0" /></Pressable>;`, []],
+  ])('%s', (_, code, expected) => {
+    expect(shapesWithoutTheirMixin('fixture.tsx', code)).toEqual(expected);
+  });
+
+  it('is imported by every module of the app that gives an svg shape a press handler', () => {
+    const missing: string[] = [];
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(full);
+        else if (/\.tsx$/.test(entry.name)) missing.push(...shapesWithoutTheirMixin(full, readFileSync(full, 'utf8')).map((tag) => `${full}: ${tag}`));
+      }
+    };
+    visit(path.join(__dirname, '../../src'));
+    expect(missing).toEqual([]);
+  });
+
+  it('is imported, of the package’s web modules, by the web shape alone', () => {
+    const importers = svgImporters(svgWebImports(), path.join(SVG_MODULES, 'lib/SvgTouchableMixin.js'));
+    expect(importers).toEqual([['web/WebShape.js', ['SvgTouchableMixin']]]);
+  });
+
+  it('gives a shape the package’s own mixin once brought, and refuses a pressable shape before', () => {
+    const props = { onPress: jest.fn(), delayLongPress: 0, delayPressIn: 40, hitSlop: { top: 4 } };
+    const shape = () => ({ props, state: undefined as unknown }) as Record<string, unknown> & { props: typeof props };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web = (require('../metro/svgTouchableMixin') as { default: (target: object) => void }).default;
+      expect(() => web(shape())).toThrow('src/components/svg/pressableShapes');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../metro/svgPressableShapes');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const real = (require('react-native-svg/lib/module/lib/SvgTouchableMixin') as { default: (target: object) => void }).default;
+      const [ours, theirs] = [shape(), shape()];
+      web(ours);
+      real(theirs);
+      expect(Object.keys(ours)).toEqual(Object.keys(theirs));
+      expect(ours.state).toEqual(theirs.state);
+      const answers = (target: Record<string, unknown>) =>
+        ['touchableGetLongPressDelayMS', 'touchableGetHighlightDelayMS', 'touchableGetHitSlop', 'touchableGetPressRectOffset'].map((name) =>
+          (target[name] as () => unknown)(),
+        );
+      expect(answers(ours)).toEqual(answers(theirs));
+      (ours.touchableHandlePress as (event: string) => void)('press');
+      expect(props.onPress).toHaveBeenCalledWith('press');
+    });
   });
 });
 

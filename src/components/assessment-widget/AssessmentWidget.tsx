@@ -10,6 +10,7 @@ import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import AppText from '../app-text/AppText';
 import { Touchable } from '../touchable';
 import '../../localization/onDemandTexts';
+import '../../localization/accessibilityTexts';
 
 const LIKE = require('./images/inactive-like.png');
 const DISLIKE = require('./images/inactive-dislike.png');

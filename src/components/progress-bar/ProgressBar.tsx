@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization';
 import { COLORS } from '../../theme';
+import '../../localization/accessibilityTexts';
 
 export interface ProgressBarProps {
   percents: number;

@@ -5,6 +5,7 @@ import { t } from '../../localization/Localization';
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling';
 import { ariaProps } from '../touchable/ariaProps';
+import '../../localization/accessibilityTexts';
 
 export interface ProgressDotsProps {
   /** The index of the lit dot; an index outside the row lights none. */

@@ -5,6 +5,7 @@ import { t } from '../../localization';
 import { sw } from '../../theme';
 import { ariaProps } from '../touchable/ariaProps';
 import Touchable from '../touchable/Touchable';
+import '../../localization/accessibilityTexts';
 
 const ACTIVE = require('./images/active-star.png');
 const INACTIVE = require('./images/inactive-star.png');

@@ -5,6 +5,7 @@ import { setPendingHandOff } from '../../store/auth/auth';
 import { processWebUUID } from '../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import ConfirmPrompt from '../settings/ConfirmPrompt';
+import '../../localization/onDemandTexts';
 
 /**
  * Asks before a link's account replaces the one signed in on this device:

@@ -9,6 +9,7 @@ import LoadingComponent from '../../components/loading/LoadingComponent';
 import { t } from '../../localization';
 import { COLORS, fs, sw } from '../../theme';
 import type { FactLine } from './oneCardRules';
+import '../../localization/horoscopeKindTexts';
 
 export interface BigBlockProps {
   title: string;

@@ -27,6 +27,7 @@ import { instructionOf } from './instructions';
 import MultiCardsWrapper from './MultiCardsWrapper';
 import OneCardWrapper from './OneCardWrapper';
 import { initialSignIndex, type SignInfo } from './viewRules';
+import '../../localization/horoscopeKindTexts';
 
 const NO_SIGNS: readonly SignInfo[] = [];
 /** A read-more scroll waits this long for the card's new place after the cards above it change. */

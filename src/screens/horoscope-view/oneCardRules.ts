@@ -5,6 +5,7 @@ import { t } from '../../localization';
 import { generateDatesToString, type DayRange } from '../../utils/dateTexts';
 import { formatTextWithoutTags } from '../../utils/text';
 import type { SignInfo } from './viewRules';
+import '../../localization/onDemandTexts';
 
 /** "Chinese Horoscope", "Druid Horoscope" and so on. */
 export const oneCardTitle = (kind: string): string => `${t(`HOROSCOPES.OTHERS_TEXTS.${kind}`)} ${t('HOROSCOPES.HOROSCOPE')}`;

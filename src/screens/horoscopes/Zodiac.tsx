@@ -20,6 +20,7 @@ import type { RootState } from '../../store/rootReducer';
 import { COLORS, fs, sw } from '../../theme';
 import { GLOW_STEPS, shouldGlow } from './glow';
 import { GLOW } from './images/glow';
+import '../../localization/horoscopeKindTexts';
 
 /** The card of the user's zodiac horoscope; it glows on the first visits of the catalogue. */
 function Zodiac() {

@@ -7,6 +7,7 @@ import { Touchable } from '../../components/touchable';
 import { t } from '../../localization';
 import { COLORS, fs, sw } from '../../theme';
 import { getZodiacDatesBySign } from '../../utils/signs';
+import '../../localization/onDemandTexts';
 
 export interface HeaderSignProps {
   sign: string;

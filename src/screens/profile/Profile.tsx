@@ -21,6 +21,7 @@ import { dateFromProfile } from '../onboarding/birthDate';
 import { formStyles } from '../onboarding/components/formStyles';
 import { astroProfile } from './astroProfile';
 import '../../localization/onDemandTexts';
+import '../../localization/accessibilityTexts';
 
 const selectIsFullProfile = (state: RootState) => state.app.isFullProfile;
 

@@ -3,6 +3,7 @@ import { TODAY_FEATURES_IDS, type TodayFeatureId } from '../../store/todays-feat
 import type { TodaysFeaturesState } from '../../store/todays-features/todaysFeatures';
 import { getAvailableTimeFormat } from '../../components/widgets/todays-features/timeFormat';
 import { capitalize } from '../../utils/text';
+import '../../components/widgets/todays-features/todaysTexts';
 
 interface FeatureRow {
   keyPart: keyof typeof LUCKY_FEATURES_KEYS_MAP;

@@ -23,6 +23,7 @@ import {
   setTypingIds,
 } from './slices/chat';
 import type { AdvisorId } from './types';
+import '../../localization/advisorTexts';
 
 export interface InteractionStatuses {
   advisorsTyping?: unknown[];

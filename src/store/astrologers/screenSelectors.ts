@@ -27,6 +27,7 @@ import {
 import { findAdvisor, getActiveAdvisors, hasContent } from './selectors';
 import { isValidAdvisorTab, isValidCatalogBlock } from './status';
 import type { ChatMessage, HoroscopePeriod, MessageMetadata } from './types';
+import '../../localization/advisorTexts';
 
 /**
  * What the advisors' screens, the chat lists, the followed horoscopes and the

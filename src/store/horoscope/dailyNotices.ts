@@ -6,6 +6,7 @@ import { formatTextWithoutTags } from '../../utils/text';
 import { selectZodiacSign } from '../profile/selectors';
 import type { AppThunk } from '../types';
 import { ZODIAC_EMOJI_MAP } from './signsZodiac';
+import '../../localization/onDemandTexts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

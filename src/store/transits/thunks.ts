@@ -10,6 +10,7 @@ import { chooseAstroeventTransit } from './astroevent';
 import { getAspectsContent, getTransitsContent } from './requests';
 import { getTransitDescription, getTransitTitle } from './transitTexts';
 import { setAstroeventTransit, setTransitsContent, setTransitsData } from './transits';
+import '../../localization/transitsTexts';
 
 /** The week's transits for the present place; a failed call leaves the stored ones. */
 export const loadTransitsData = (): AppThunk<Promise<void>> => async (dispatch) => {

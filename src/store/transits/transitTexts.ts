@@ -1,5 +1,7 @@
 import type { Transit } from '../../api/birth-chart/types';
 import { t } from '../../localization/Localization';
+import '../../localization/onDemandTexts';
+import '../../localization/transitsTexts';
 
 const upper = (value: string | undefined) => String(value ?? '').toUpperCase();
 

@@ -10,6 +10,8 @@ import Icon from '../../icon';
 import { Touchable } from '../../touchable';
 import AstrologistAvatar from './AstrologistAvatar';
 import { isQuestionTooLong, isQuestionValid } from './askRules';
+import '../../../localization/advisorTexts';
+import '../../../localization/accessibilityTexts';
 
 export interface AskAdvisorFormProps {
   value: string;

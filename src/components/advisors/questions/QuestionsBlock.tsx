@@ -9,6 +9,7 @@ import AppText from '../../app-text';
 import Categories from './Categories';
 import Question from './Question';
 import { questionKey, questionsOfActiveCategory, resolveActiveCategory } from './activeCategory';
+import '../../../localization/advisorTexts';
 
 export interface QuestionsBlockProps {
   onPress: (question: SuggestQuestion) => void;

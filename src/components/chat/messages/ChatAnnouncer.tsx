@@ -6,6 +6,7 @@ import { selectChatActivity } from '../../../store/astrologers/chatSelectors';
 import type { ChatMessage } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
 import AppText from '../../app-text';
+import '../../../localization/accessibilityTexts';
 
 /** The ids of the advisor's messages, for telling a new one from those already there. */
 const answerIds = (messages: readonly (ChatMessage | null | undefined)[]): string[] =>

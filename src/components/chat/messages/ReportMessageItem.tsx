@@ -14,6 +14,7 @@ import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
 import { reportMessageImage } from '../../personal-reports/reportImages';
 import ReportTimer from '../../personal-reports/ReportTimer';
+import '../../../localization/advisorTexts';
 
 /** The place a report is opened from when its card in a chat is pressed. */
 export const CHAT_MESSAGE_REPORT_PLACE = 'chat_message';

@@ -9,6 +9,7 @@ import { USE_NATIVE_DRIVER } from '../../animation/useFade';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
 import { t } from '../../../localization';
+import '../../../localization/accessibilityTexts';
 
 export interface PlayButtonProps {
   isPlaying: boolean;

@@ -14,6 +14,7 @@ import AppText from '../../app-text/AppText';
 import type { Feedback as Rating } from '../../assessment-widget/AssessmentWidget';
 import Feedback from './Feedback';
 import { TipIcon } from './tipIcons';
+import '../../../localization/todayWidgetTexts';
 
 export interface DailyTipCardProps {
   id?: string | number;

@@ -8,6 +8,7 @@ import AppText from '../../app-text/AppText';
 import type { Feedback as Rating } from '../../assessment-widget/AssessmentWidget';
 import Touchable from '../../touchable/Touchable';
 import '../../../localization/onDemandTexts';
+import '../../../localization/accessibilityTexts';
 
 const LIKE = require('../../assessment-widget/images/inactive-like.png');
 const DISLIKE = require('../../assessment-widget/images/inactive-dislike.png');

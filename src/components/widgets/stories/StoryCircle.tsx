@@ -14,6 +14,7 @@ import { COLORS } from '../../../theme/colors';
 import AppText from '../../app-text/AppText';
 import CachedImage from '../../cached-image/CachedImage';
 import Touchable from '../../touchable/Touchable';
+import '../../../localization/accessibilityTexts';
 
 export interface StoryCircleProps {
   id: number;

@@ -14,6 +14,7 @@ import { ICONS } from '../../icon/icons';
 import ProgressBar from '../../progress-bar/ProgressBar';
 import { tagColor } from './tags';
 import '../../../localization/onDemandTexts';
+import '../../../localization/todayWidgetTexts';
 
 export interface HoroscopeModalProps {
   isVisible: boolean;

@@ -1,34 +1,15 @@
 import type { TranslationTree } from '../../constants';
 
 /**
- * The names that assistive technology reads for controls that show a picture
- * and no text, and for states a picture alone conveys.
+ * The names that assistive technology reads for the controls of the first
+ * screens that show a picture and no text, and for the loading state; the
+ * other controls' names come with their code (`accessibilityOnDemand.ts`).
  */
 export const accessibilityEn: TranslationTree = {
   ACCESSIBILITY: {
     BACK: 'Back',
     CLOSE: 'Close',
-    SETTINGS: 'Settings',
     PROFILE: 'Profile',
-    SEND: 'Send',
-    PLAY_VOICE: 'Play voice message',
-    PAUSE_VOICE: 'Pause voice message',
-    SUGGESTIONS: 'Suggested questions',
-    RATE: 'Rate {{value}} of {{count}}',
-    RATING: 'Rating',
-    RATING_VALUE: '{{value}} of {{count}}',
-    RATED: 'Rated {{value}} of {{count}}',
     LOADING: 'Loading',
-    CONNECTING: 'Connecting to advisor',
-    TYPING: 'The advisor is typing',
-    NEW_ANSWER: 'New answer from the advisor',
-    PROGRESS: 'Progress',
-    PREVIOUS_SIGN: 'Previous sign',
-    NEXT_SIGN: 'Next sign',
-    SIGNS: 'Signs',
-    LIKE: 'Like',
-    DISLIKE: 'Dislike',
-    STORIES: 'Stories: {{title}}',
-    REACTIONS: { LOVE: 'Love', LAUGH: 'Laugh', WOW: 'Wow', SAD: 'Sad', ANGRY: 'Angry' },
   },
 };

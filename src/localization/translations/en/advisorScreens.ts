@@ -7,6 +7,15 @@ import type { TranslationTree } from '../../constants';
 export const advisorScreensEn: TranslationTree = {
   TODAY: {
     ASTROLOGIST: {
+      MAIN_TITLE: 'New chat',
+      TITLE: 'Ask your question:',
+      LABEL: '1–20 words',
+      PLACEHOLDER: 'Ask an advisor about what worries you the most',
+      BENEFIT_2: '97% user satisfaction rating',
+      QUESTIONS: {
+        TITLE: 'People usually ask:',
+        VIEW_ALL: 'View all',
+      },
       CONNECTION: {
         TITLE: 'Connecting you to advisor',
         BENEFITS: [

@@ -189,6 +189,24 @@ export const advisorTextsEn: TranslationTree = {
     },
   },
   ASTROLOGER_PROMO: {
+    MESSAGE: 'Hi, I have a question about my {{sectionName}}',
+    MESSAGE_TAROT: 'Hi, I have a question about this card',
+    MESSAGE_HOROSCOPE: 'Hi, I have a question about my {{period}} horoscope',
+    SECTIONS_NAMES: {
+      DAILY_TIPS: 'Daily tips',
+      COMPATIBILITY: 'Compatibility Report',
+      TRANSIT: 'Transits',
+      LUCKY_COLOR: 'Lucky color',
+      LUCKY_TIME: 'Lucky time',
+      LUCKY_NUMBER: 'Lucky number',
+      BIORHYTHM: 'Biorhythm',
+      LUNAR_CALENDAR: 'Lunar calendar',
+      TAROT: 'Tarot',
+      HOUSES: 'House in Birth Chart',
+      PLANETS: 'Planet in Birth Chart',
+      PALM_READING: 'Palm reading',
+      ADVISOR_HOROSCOPE: 'Advisor horoscope',
+    },
     BUTTON_TITLE: 'Ask 🔮',
     COMPATIBILITY: {
       TITLE: 'Unsure about something?',
@@ -245,10 +263,30 @@ export const advisorTextsEn: TranslationTree = {
     },
   },
   SERVICES: {
+    MODAL: {
+      TITLE: 'Due to high demand the service is not available now',
+      SUBTITLE: 'Please try later',
+      BTN_TITLE: 'Ok, I’ll try later',
+    },
     DAY: '{{count}} Day',
     DAYS: '{{count}} Days',
     DURATION: 'Duration:',
     BTN_TITLE: 'Continue',
     LAST_MESSAGE: 'From our conversation, these are the services I recommend for you 👇',
+  },
+  DASHBOARD: {
+    ADVISORS_TEXTS: {
+      TITLE_2: 'Question',
+      LOAD_FAILED: 'The advisors could not be loaded. Check your connection and try again.',
+      RELOAD: 'Update',
+    },
+  },
+  PERSONAL_REPORTS: {
+    BIRTH_CHART: { TITLE_2: 'Your Personal Birth Chart Report' },
+    COMPATIBILITY: { TITLE_2: 'Your Personal Compatibility Report' },
+    ASTROCARTOGRAPHY: { TITLE_2: 'Your Personal Astrocartography Report' },
+  },
+  ADVISOR_PALM_READING: {
+    MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
   },
 };

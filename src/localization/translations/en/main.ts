@@ -8,11 +8,6 @@ import type { TranslationTree } from '../../constants';
 export const mainCatalogueEn: TranslationTree = {
   WAIT: 'Please wait...',
   SIGN_UP: 'Sign Up',
-  GENDER: {
-    MALE: 'Male',
-    FEMALE: 'Female',
-    NON_BINARY: 'Non-binary',
-  },
   DASHBOARD: {
     DAILY_TEXTS: {
       TITLE: 'Features',
@@ -37,22 +32,9 @@ export const mainCatalogueEn: TranslationTree = {
     },
     ADVISORS_TEXTS: {
       TITLE: 'Advisors',
-      TITLE_2: 'Question',
-      LOAD_FAILED: 'The advisors could not be loaded. Check your connection and try again.',
-      RELOAD: 'Update',
     },
     CHATS_TEXTS: {
       TITLE: 'Chats',
-    },
-    HEADER: {
-      SUN: 'Sun sign',
-      MOON: 'Moon sign',
-      ELEMENT: 'Element',
-      POLARITY: 'Polarity',
-      PLANET: 'Planet',
-      MODALITY: 'Modality',
-      ASCENDANT: 'Ascendant',
-      FIND_OUT: 'Find out',
     },
     PROFILE_TEXTS: {
       TITLE: 'Profile',
@@ -63,12 +45,6 @@ export const mainCatalogueEn: TranslationTree = {
   },
   SETTINGS: {
     READ_MORE: 'Read more',
-    SWITCH_ACCOUNT: {
-      TITLE: 'Switch account?',
-      TEXT: 'This link signs in to another account. The account you use on this device now will be signed out.',
-      YES_BUTTON: 'Switch',
-      NO_BUTTON: 'Stay',
-    },
   },
   ERROR_MODAL: {
     NOT_CONNECT: 'Could not connect',
@@ -102,87 +78,6 @@ export const mainCatalogueEn: TranslationTree = {
     EVERYDAY_5: { TITLE: 'Accurate 😎 and detailed 😍 astrological predictions!', SUBTITLE: 'Enjoy life every day! 🥰🤩' },
     EVERYDAY_6: { TITLE: 'Your stars have news for you ✨', SUBTITLE: 'Open {{appName}} and see what today brings 🌙' },
   },
-  SINGS: {
-    ELEMENTS: {
-      FIRE: 'Fire',
-      WATER: 'Water',
-      EARTH: 'Earth',
-      AIR: 'Air',
-    },
-    POLARITIES: {
-      FEMININE: 'Feminine',
-      MASCULINE: 'Masculine',
-    },
-    PLANETS: {
-      EARTH: 'Earth',
-      MARS: 'Mars',
-      VENUS: 'Venus',
-      MERCURY: 'Mercury',
-      MOON: 'Moon',
-      SUN: 'Sun',
-      PLUTO: 'Pluto',
-      JUPITER: 'Jupiter',
-      SATURN: 'Saturn',
-      URANUS: 'Uranus',
-      NEPTUNE: 'Neptune',
-    },
-    ZODIAC: {
-      AQUARIUS: 'Aquarius',
-      ARIES: 'Aries',
-      CANCER: 'Cancer',
-      CAPRICORN: 'Capricorn',
-      GEMINI: 'Gemini',
-      LEO: 'Leo',
-      LIBRA: 'Libra',
-      PISCES: 'Pisces',
-      SAGITTARIUS: 'Sagittarius',
-      SCORPIO: 'Scorpio',
-      TAURUS: 'Taurus',
-      VIRGO: 'Virgo',
-      FIRE: 'Fire',
-      WATER: 'Water',
-      EARTH: 'Earth',
-      AIR: 'Air',
-    },
-    CHINESE: {
-      DOG: 'Dog',
-      DRAGON: 'Dragon',
-      GOAT: 'Goat',
-      HORSE: 'Horse',
-      MONKEY: 'Monkey',
-      OX: 'Ox',
-      PIG: 'Pig',
-      RABBIT: 'Rabbit',
-      RAT: 'Rat',
-      ROOSTER: 'Rooster',
-      SNAKE: 'Snake',
-      TIGER: 'Tiger',
-    },
-    DRUID: {
-      FIR: 'Fir',
-      ELM: 'Elm',
-      CYPRESS: 'Cypress',
-      POPLAR: 'Poplar',
-      LARCH: 'Larch',
-      PINE: 'Pine',
-      WILLOW: 'Willow',
-      LIME: 'Lime',
-      ALDER: 'Alder',
-      OAK: 'Oak',
-      HAZEL: 'Hazel',
-      ROWAN: 'Rowan',
-      MAPLE: 'Maple',
-      WALNUT: 'Walnut',
-      JASMINE: 'Jasmine',
-      CHESTNUT: 'Chestnut',
-      ASH: 'Ash',
-      HORNBEAM: 'Hornbeam',
-      ASPEN: 'Aspen',
-      BIRCH: 'Birch',
-      BEECH: 'Beech',
-      APPLE: 'Apple',
-    },
-  },
   TIME_PERIODS: {
     YESTERDAY: 'Yesterday',
     TODAY: 'Today',
@@ -200,9 +95,6 @@ export const mainCatalogueEn: TranslationTree = {
       BUTTON: 'Get started',
       SIGN_IN_BUTTON: 'Sign In with Email',
     },
-  },
-  COMPATIBILITY: {
-    USER_SIGN_LABEL: 'You',
   },
   NEW: 'new',
   SKIP: 'Skip',
@@ -224,9 +116,6 @@ export const mainCatalogueEn: TranslationTree = {
     TEXT: 'Use the power of astrology',
     TEXT_2: 'Use others’ experience',
   },
-  DAILY_HOROSCOPE: 'Your Horoscope',
-  SEE_DAILY_HOROSCOPE: 'See Your Daily Horoscope',
-  TAP_DAILY_HOROSCOPE: 'Tap to see your horoscope and daily tips! 🤗',
   OR: 'or',
   STATUS: {
     ONLINE: 'online',
@@ -267,14 +156,7 @@ export const mainCatalogueEn: TranslationTree = {
         BUTTON: 'Ask a question 🔮',
         PEOPLE: '{{number}} people are asking now!',
       },
-      MAIN_TITLE: 'New chat',
-      TITLE: 'Ask your question:',
-      LABEL: '1–20 words',
-      PLACEHOLDER: 'Ask an advisor about what worries you the most',
-      BENEFIT_2: '97% user satisfaction rating',
       QUESTIONS: {
-        TITLE: 'People usually ask:',
-        VIEW_ALL: 'View all',
         ALL_SUGGEST: 'All',
         ITEMS: [
           'When will I meet my soulmate?',
@@ -296,78 +178,11 @@ export const mainCatalogueEn: TranslationTree = {
         ],
         PALM_SUGGEST: 'Can you read the lines of my palm?',
       },
-      CONNECTION: {
-        PRELOADER_TEXT: 'Connecting to advisor',
-        BUTTON_TITLE: 'Continue',
-        REVIEWS: '{{reviews}} reviews',
-      },
     },
   },
-  TRANSITS: {
-    DURATION: '{{start}} to {{end}}',
-    ASPECTS: {
-      SQUARE:
-        'Transiting {{transitPlanet}} is currently in a square to your natal {{natalPlanet}}. This aspect is action-oriented and testy: the 90-degree angle between the planets (the square) creates tension. Use the pressure to act instead of holding back.',
-      SEXTILE:
-        'Transiting {{transitPlanet}} is currently in a sextile to your natal {{natalPlanet}}. It is a friendly aspect of planets 60 degrees apart (the sextile), pointing to talent, creativity and ease. Small steps you take now are likely to pay off.',
-      CONJUNCTION:
-        'Transiting {{transitPlanet}} is currently in a conjunction with your natal {{natalPlanet}}. This is the strongest aspect of all: the two bodies are fused in one sign (the conjunction). Their energies act as one, so what they stand for is amplified.',
-      TRINE:
-        'Transiting {{transitPlanet}} is currently in a trine to your natal {{natalPlanet}}. Here the planets support each other from 120 degrees apart (the trine), bringing harmony and positive change. It is a good time to let things flow and grow.',
-      OPPOSITION:
-        'Transiting {{transitPlanet}} is currently in an opposition to your natal {{natalPlanet}}. It is a hard aspect across the zodiac wheel (the opposition): opposite forces pull at you. Balance them over time instead of choosing one side.',
-    },
-    ASPECTS_NAMES: {
-      CONJUNCTION: 'Conjunction',
-      OPPOSITION: 'Opposition',
-      TRINE: 'Trine',
-      SQUARE: 'Square',
-      QUINCUNX: 'Quincunx',
-      QUINTILE: 'Quintile',
-      SEMISEXTILE: 'Semi-Sextile',
-      SEMISQUARE: 'Semi-Square',
-      SEXTILE: 'Sextile',
-    },
-    DESCRIPTION: {
-      ARTICLE: 'Your',
-    },
-  },
-  PERSONAL_REPORTS: {
-    BIRTH_CHART: { TITLE_2: 'Your Personal Birth Chart Report' },
-    COMPATIBILITY: { TITLE_2: 'Your Personal Compatibility Report' },
-    ASTROCARTOGRAPHY: { TITLE_2: 'Your Personal Astrocartography Report' },
-  },
+
   ASTROLOGIST_CHAT: {
     CHAT_BTN_TITLE: 'My chats',
   },
-  ASTROLOGER_PROMO: {
-    MESSAGE: 'Hi, I have a question about my {{sectionName}}',
-    MESSAGE_TAROT: 'Hi, I have a question about this card',
-    MESSAGE_HOROSCOPE: 'Hi, I have a question about my {{period}} horoscope',
-    SECTIONS_NAMES: {
-      DAILY_TIPS: 'Daily tips',
-      COMPATIBILITY: 'Compatibility Report',
-      TRANSIT: 'Transits',
-      LUCKY_COLOR: 'Lucky color',
-      LUCKY_TIME: 'Lucky time',
-      LUCKY_NUMBER: 'Lucky number',
-      BIORHYTHM: 'Biorhythm',
-      LUNAR_CALENDAR: 'Lunar calendar',
-      TAROT: 'Tarot',
-      HOUSES: 'House in Birth Chart',
-      PLANETS: 'Planet in Birth Chart',
-      PALM_READING: 'Palm reading',
-      ADVISOR_HOROSCOPE: 'Advisor horoscope',
-    },
-  },
-  ADVISOR_PALM_READING: {
-    MESSAGE: 'Hi, I’m {{name}}, your palmist. I have analysed your palm. Let’s explore together what it reveals!',
-  },
-  SERVICES: {
-    MODAL: {
-      TITLE: 'Due to high demand the service is not available now',
-      SUBTITLE: 'Please try later',
-      BTN_TITLE: 'Ok, I’ll try later',
-    },
-  },
+
 };

@@ -34,11 +34,36 @@ export const transitsEn: TranslationTree = {
     },
   },
   TRANSITS: {
+    DURATION: '{{start}} to {{end}}',
+    ASPECTS: {
+      SQUARE:
+        'Transiting {{transitPlanet}} is currently in a square to your natal {{natalPlanet}}. This aspect is action-oriented and testy: the 90-degree angle between the planets (the square) creates tension. Use the pressure to act instead of holding back.',
+      SEXTILE:
+        'Transiting {{transitPlanet}} is currently in a sextile to your natal {{natalPlanet}}. It is a friendly aspect of planets 60 degrees apart (the sextile), pointing to talent, creativity and ease. Small steps you take now are likely to pay off.',
+      CONJUNCTION:
+        'Transiting {{transitPlanet}} is currently in a conjunction with your natal {{natalPlanet}}. This is the strongest aspect of all: the two bodies are fused in one sign (the conjunction). Their energies act as one, so what they stand for is amplified.',
+      TRINE:
+        'Transiting {{transitPlanet}} is currently in a trine to your natal {{natalPlanet}}. Here the planets support each other from 120 degrees apart (the trine), bringing harmony and positive change. It is a good time to let things flow and grow.',
+      OPPOSITION:
+        'Transiting {{transitPlanet}} is currently in an opposition to your natal {{natalPlanet}}. It is a hard aspect across the zodiac wheel (the opposition): opposite forces pull at you. Balance them over time instead of choosing one side.',
+    },
+    ASPECTS_NAMES: {
+      CONJUNCTION: 'Conjunction',
+      OPPOSITION: 'Opposition',
+      TRINE: 'Trine',
+      SQUARE: 'Square',
+      QUINCUNX: 'Quincunx',
+      QUINTILE: 'Quintile',
+      SEMISEXTILE: 'Semi-Sextile',
+      SEMISQUARE: 'Semi-Square',
+      SEXTILE: 'Sextile',
+    },
     HEADER: 'Daily Transits',
     SHORT_TERM: 'Your Short-Term Transits',
     LONG_TERM: 'Your Long-Term Transits',
     DETAILS: 'See more',
     DESCRIPTION: {
+      ARTICLE: 'Your',
       DEFAULT:
         'This is a time of good health and physical vigour: your energy is high and your body answers readily to what you ask of it. Others find you attractive now, drawn by your warmth and self-assurance. See below which celebrities share this transit with you and how it shaped their days.',
     },

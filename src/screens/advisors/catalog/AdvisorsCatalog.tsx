@@ -18,6 +18,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { COLORS, fs, sw } from '../../../theme';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
+import '../../../localization/advisorTexts';
 
 /**
  * The advisors could not be loaded: says so, with a button that loads them

@@ -19,6 +19,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from '../page/askQuestion';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 import type { RootStackParamList } from '../../../navigation/types';
+import '../../../localization/advisorTexts';
 
 type QuestionsRoute = RouteProp<RootStackParamList, typeof ROUTE_NAMES.ADVISORS_QUESTIONS>;
 

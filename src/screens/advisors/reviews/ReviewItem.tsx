@@ -8,6 +8,7 @@ import { formatAppDate } from '../../../localization/datePatterns';
 import { GENDER_SMALL_ICONS } from '../../../store/profile/genderIcons';
 import { COLORS, fs, sw } from '../../../theme';
 import { reviewerGender, starsOf } from './paging';
+import '../../../localization/accessibilityTexts';
 
 export interface Review {
   id: number | string;

@@ -7,6 +7,7 @@ import { t, useTextUpdates } from '../../../localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../store/modals';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import '../../../localization/advisorTexts';
 
 /** Tells the user that the advisor services cannot be ordered now; its button, or the system back, closes it. */
 function AdvisorServiceInfoModal() {

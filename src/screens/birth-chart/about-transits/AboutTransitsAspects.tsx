@@ -1,4 +1,4 @@
-import '../transits/transitsTexts';
+import '../../../localization/transitsTexts';
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -7,6 +7,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import { ASPECTS_MAJOR, ASPECTS_MINOR } from '../birthChartConstants';
 import Items from './Items';
+import '../../../localization/transitsTexts';
 
 /** The major and the minor aspects side by side, under their two titles. */
 function AspectsTable() {

@@ -14,6 +14,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import { upperCase } from '../../../utils/text';
 import { getAspectRows } from './aspectRules';
+import '../../../localization/transitsTexts';
 
 export interface ItemsProps {
   /** The aspect ids of the column. */

@@ -1,4 +1,5 @@
 import { BIRTH_CHART_ONBOARDING_STEPS } from '../../../store/onboarding/constants';
+import './onboardingTexts';
 
 export type BirthChartOnboardingStep = keyof typeof BIRTH_CHART_ONBOARDING_STEPS;
 

@@ -1,4 +1,4 @@
-import '../transits/transitsTexts';
+import '../../../localization/transitsTexts';
 
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';

@@ -10,6 +10,7 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
+import '../../../localization/transitsTexts';
 
 const open = () => {
   AppAnalytics.trackEvent('Transits', 'Instruction_Click');

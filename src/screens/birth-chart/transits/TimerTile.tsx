@@ -8,6 +8,7 @@ import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import TransitsTimerCounter from './TransitsTimerCounter';
+import '../../../localization/transitsTexts';
 
 export interface TimerTileProps {
   title: string;

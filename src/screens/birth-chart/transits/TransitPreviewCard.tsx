@@ -16,6 +16,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import { getAspectIcon, getTransitCardTexts, type TermTrigger } from './transitsRules';
+import '../../../localization/transitsTexts';
 
 const WAVE = require('./images/background-wave.png');
 const LIGHT = require('./images/light.png');

@@ -1,5 +1,5 @@
 import './testHandle';
-import './transitsTexts';
+import '../../../localization/transitsTexts';
 
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';

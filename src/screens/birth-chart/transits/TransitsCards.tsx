@@ -12,6 +12,7 @@ import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scali
 import { getPeriodId } from '../../../utils/dates';
 import TransitPreviewCard from './TransitPreviewCard';
 import { getDayTransits, getTermTrigger } from './transitsRules';
+import '../../../localization/transitsTexts';
 
 const NO_TRANSITS_BG = require('./images/no-transits-bg.png');
 

@@ -6,6 +6,7 @@ import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling';
 import { counterTick, ZERO_DISPLAY, type CounterDisplay } from './transitsRules';
+import '../../../localization/transitsTexts';
 
 export interface TransitsTimerCounterProps {
   /** Milliseconds since the epoch. */

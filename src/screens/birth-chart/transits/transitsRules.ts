@@ -8,6 +8,7 @@ import { getTransitDescription, getTransitTitle } from '../../../store/transits/
 import { getISODate, getISODatesRange } from '../../../utils/dates';
 import { capitalizeFirstLetter, formatTextWithoutTags } from '../../../utils/text';
 import { getFormattedTime } from '../planetTexts';
+import '../../../localization/transitsTexts';
 
 export type TermTrigger = 'SHORT_TERM' | 'LONG_TERM';
 

@@ -25,6 +25,8 @@ import { HEADER_BG } from './images/headerPictures';
 import { BackButton, NextButton } from './SliderButtons';
 import SliderPagination from './SliderPagination';
 import { ARROW_LOCK_MS, signTitleSize } from './swiperRules';
+import '../../../localization/onDemandTexts';
+import '../../../localization/accessibilityTexts';
 
 export const HEADER_HEIGHT = Platform.select({ ios: 140, android: 113, default: 100 });
 const PICTURE_SIZE = 83;

@@ -6,6 +6,7 @@ import Picture from '../../../components/icon/Picture';
 import { Touchable } from '../../../components/touchable';
 import { t } from '../../../localization';
 import { NEXT, PREV } from './images/headerPictures';
+import '../../../localization/accessibilityTexts';
 
 interface SliderButtonProps {
   onPress: () => void;

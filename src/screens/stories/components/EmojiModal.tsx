@@ -16,6 +16,7 @@ import { setEmoji } from '../../../store/stories/thunks';
 import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
 import '../../../localization/onDemandTexts';
+import '../../../localization/accessibilityTexts';
 
 interface Props {
   category?: StoryCategory;

@@ -8,6 +8,7 @@ import { TUTORIAL_EVENTS, trackTutorial } from '../../../../store/astrologers/tu
 import { isTGMiniApp } from '../../../../store/telegram/api';
 import { COLORS, sw } from '../../../../theme';
 import '../../../../localization/advisorTexts';
+import '../../../../localization/accessibilityTexts';
 
 /** An inert chat input: writing to the advisor comes after the trial session. */
 function FakeInput() {

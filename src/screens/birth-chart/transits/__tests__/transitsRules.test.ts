@@ -1,4 +1,4 @@
-import '../transitsTexts';
+import '../../../../localization/transitsTexts';
 
 import { contentOf, MARS_TRINE_VENUS, SUN_SQUARE_MOON, transitOf } from '../../__fixtures__/transits';
 import {

@@ -8,6 +8,7 @@ import { COLORS, sw } from '../../../../../theme';
 import { BASE_INPUT_HEIGHT, targetFrameHeight, WEB_TEXTAREA_MIN, webTextAreaHeight } from './inputHeight';
 import { useWindowResizeTGMiniApp } from './useWindowResizeTGMiniApp';
 import '../../../../../localization/advisorTexts';
+import '../../../../../localization/accessibilityTexts';
 
 export interface ChatTextInputProps {
   onChangeText?: (text: string) => void;

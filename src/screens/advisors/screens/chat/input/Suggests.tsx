@@ -14,6 +14,7 @@ import type { SuggestQuestion } from '../../../../../store/astrologers/types';
 import { COLORS, sw } from '../../../../../theme';
 import SuggestItem from './SuggestItem';
 import SuggestsModal from './SuggestsModal';
+import '../../../../../localization/advisorTexts';
 
 export interface SuggestsProps {
   isVisible: boolean;

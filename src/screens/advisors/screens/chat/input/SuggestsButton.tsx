@@ -5,6 +5,7 @@ import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { COLORS, sw } from '../../../../../theme';
 import { t } from '../../../../../localization';
+import '../../../../../localization/accessibilityTexts';
 
 export interface SuggestsButtonProps {
   isVisible: boolean;

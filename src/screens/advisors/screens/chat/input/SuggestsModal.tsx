@@ -9,6 +9,7 @@ import { t, useTextUpdates } from '../../../../../localization';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { SuggestQuestion } from '../../../../../store/astrologers/types';
 import { COLORS, sw } from '../../../../../theme';
+import '../../../../../localization/advisorTexts';
 
 export interface SuggestsModalProps {
   isVisible: boolean;
