@@ -13,30 +13,14 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { chunkPartsTable, commonChunkAddresses } from './deferCommonChunk';
 
 /**
- * Gzip KB of all the JavaScript run before the first screen. The aim is 350.
- * For now it sits just above what is left at the start (about 396 KB): the
- * frameworks every screen needs (React DOM, react-native-web, the navigators,
- * i18next), the first screens themselves (the daily tab and its widget frame),
- * the English texts and the store's start-up code. 397 since the web build
- * resolves `color`, `seedrandom` and `query-string` to lighter modules
- * (`WEB_MODULES` in metro.config.js), 9.5 KB less. 393 since the account
- * switch prompt (with the platform's modal view it alone draws at start) is
- * fetched when a link first waits for it, 2.5 KB less. 390 since
- * `react-native-svg` resolves on the web to its elements without the XML
- * parser and loaders the app never draws with, 3.4 KB less. 389 since the
- * navigators' header search bar (drawn on the web only after a tap on a search
- * button, which no screen has) is fetched on first use, 0.9 KB less. 388
- * since the stand-in screen of the routes not built yet (none of them a first
- * screen) loads on demand like the other screens, 0.9 KB less. 371 since the
- * advisors' chat code (sending, history, controls, events, the chat
- * selectors and requests), the personal horoscopes, today's lists, the birth
- * chart, the stories, the survey's rules and the text input come with the
- * screens and loads that use them (the shared chunk, split into parts, no
- * longer brings them all to the first screen fetched on demand), 16.9 KB
- * less. Lower it as the store's feature code and texts move behind the
- * screens that use them; new code goes in chunks fetched on demand.
+ * Gzip KB of all the JavaScript run before the first screen: what the first
+ * screens need and nothing more (the frameworks every screen needs, React DOM,
+ * react-native-web, the navigators, i18next, and the app's start-up code, the
+ * store, the first screens and their texts). Every feature's code goes in
+ * chunks fetched on demand; a change that makes room for it here raises this
+ * only with its reason written beside it.
  */
-const START_BUDGET_KB = 371;
+const START_BUDGET_KB = 350;
 /**
  * Gzip KB of what one screen or feature loaded on demand fetches: its chunk
  * with the parts of the shared chunk it needs (see scripts/commonParts.ts).
