@@ -5,8 +5,4 @@
 import { lazyView } from './lazyView';
 
 // The package's exports name no file inside it, so the bar's own module is reached by its path.
-export const HeaderSearchBar = lazyView(() =>
-  import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js').then((module) => ({
-    default: module.HeaderSearchBar,
-  })),
-);
+export const HeaderSearchBar = lazyView(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'), 'HeaderSearchBar');

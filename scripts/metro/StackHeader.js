@@ -6,8 +6,4 @@
 import { lazyView } from './lazyView';
 
 // The package's exports name no file inside it, so the header's own module is reached by its path.
-export const Header = lazyView(() =>
-  import('../../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js').then((module) => ({
-    default: module.Header,
-  })),
-);
+export const Header = lazyView(() => import('../../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js'), 'Header');

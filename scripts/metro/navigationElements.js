@@ -22,14 +22,6 @@ export {
 } from '@react-navigation/elements';
 
 // The package's exports name no file inside it, so each view's own module is reached by its path.
-export const Header = lazyView(() =>
-  import('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then((module) => ({ default: module.Header })),
-);
-export const HeaderBackButton = lazyView(() =>
-  import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((module) => ({
-    default: module.HeaderBackButton,
-  })),
-);
-export const HeaderTitle = lazyView(() =>
-  import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderTitle.js').then((module) => ({ default: module.HeaderTitle })),
-);
+export const Header = lazyView(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js'), 'Header');
+export const HeaderBackButton = lazyView(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js'), 'HeaderBackButton');
+export const HeaderTitle = lazyView(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderTitle.js'), 'HeaderTitle');
