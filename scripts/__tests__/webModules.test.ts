@@ -9,6 +9,36 @@ import QueryShim from '../metro/queryString';
 import { NAVIGATION_THEME } from '../../src/screens/navigator/screenOptions';
 import { COLORS } from '../../src/theme/colors';
 
+const NODE_MODULES = path.join(__dirname, '../../node_modules');
+const SOURCE_EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js'];
+
+/** The file the web build takes for a path without its extension, else undefined. */
+function webFile(base: string): string | undefined {
+  for (const candidate of [...SOURCE_EXTENSIONS.map((ext) => base + ext), ...SOURCE_EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  return /\.[jt]sx?$/.test(base) && existsSync(base) ? base : undefined;
+}
+
+/** The app's own modules (tests left out), with their code. */
+function appSources(): { file: string; code: string }[] {
+  const found: { file: string; code: string }[] = [];
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') visit(full);
+      } else if (/\.tsx?$/.test(entry.name)) found.push({ file: full, code: readFileSync(full, 'utf8') });
+    }
+  };
+  visit(path.join(__dirname, '../../src'));
+  return found;
+}
+
 /** The part of a colour's interface the navigators call. */
 interface Colour {
   string(): string;
@@ -176,26 +206,18 @@ describe('the seeded generator the web build draws from', () => {
 function appSvgImports(): Map<string, string[]> {
   const root = path.join(__dirname, '../../src');
   const found = new Map<string, string[]>();
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(full);
-      else if (/\.tsx?$/.test(entry.name)) {
-        const code = readFileSync(full, 'utf8');
-        for (const [, clause] of code.matchAll(/import\s+(?!type\s)([^;]*?)\s+from\s+'react-native-svg'/g)) {
-          const named = /\{([^}]*)\}/.exec(clause!)?.[1] ?? '';
-          const names = named
-            .split(',')
-            .map((part) => part.trim())
-            .filter((part) => part && !part.startsWith('type '))
-            .map((part) => part.split(/\s+as\s+/)[0]!);
-          if (/^\s*\w+\s*(,|$)/.test(clause!)) names.push('default');
-          if (names.length) found.set(path.relative(root, full), [...(found.get(path.relative(root, full)) ?? []), ...names]);
-        }
-      }
+  for (const { file, code } of appSources()) {
+    for (const [, clause] of code.matchAll(/import\s+(?!type\s)([^;]*?)\s+from\s+'react-native-svg'/g)) {
+      const named = /\{([^}]*)\}/.exec(clause!)?.[1] ?? '';
+      const names = named
+        .split(',')
+        .map((part) => part.trim())
+        .filter((part) => part && !part.startsWith('type '))
+        .map((part) => part.split(/\s+as\s+/)[0]!);
+      if (/^\s*\w+\s*(,|$)/.test(clause!)) names.push('default');
+      if (names.length) found.set(path.relative(root, file), [...(found.get(path.relative(root, file)) ?? []), ...names]);
     }
-  };
-  visit(root);
+  }
   return found;
 }
 
@@ -226,7 +248,6 @@ describe('the text input the stack navigator’s keyboard manager resolves to', 
 });
 
 describe('the screens module the navigators resolve to', () => {
-  const moduleDir = path.join(__dirname, '../../node_modules');
   /** Each exported name of a module's `export { … } from '…'` lines, with where it comes from and under which name. */
   const reExports = (text: string) =>
     new Map(
@@ -241,12 +262,12 @@ describe('the screens module the navigators resolve to', () => {
   it('gives each name the navigators read, from the module the package’s index takes it from', () => {
     const read = new Set(
       ['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].flatMap((file) =>
-        [...readFileSync(path.join(moduleDir, file), 'utf8').matchAll(/\bScreens\??\.(?!js\b)(\w+)/g)].map((m) => m[1]!),
+        [...readFileSync(path.join(NODE_MODULES, file), 'utf8').matchAll(/\bScreens\??\.(?!js\b)(\w+)/g)].map((m) => m[1]!),
       ),
     );
     expect([...read].sort()).toEqual(['Screen', 'ScreenContainer', 'screensEnabled']);
     const shim = reExports(readFileSync(path.join(__dirname, '../metro/navigatorScreens.js'), 'utf8'));
-    const index = reExports(readFileSync(path.join(moduleDir, 'react-native-screens/lib/module/index.js'), 'utf8'));
+    const index = reExports(readFileSync(path.join(NODE_MODULES, 'react-native-screens/lib/module/index.js'), 'utf8'));
     for (const name of read) {
       const source = index.get(name)!;
       expect(shim.get(name)).toEqual({ from: `react-native-screens/lib/module/${source.from.replace(/^\.\//, '')}`, local: source.local });
@@ -255,7 +276,6 @@ describe('the screens module the navigators resolve to', () => {
 });
 
 describe('the navigators’ headers fetched on first use', () => {
-  const moduleDir = path.join(__dirname, '../../node_modules');
   const READERS = ['@react-navigation/bottom-tabs/lib/module/views', '@react-navigation/stack/lib/module/views/Header'];
   type Lazy = { preload(): Promise<unknown> };
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -265,10 +285,10 @@ describe('the navigators’ headers fetched on first use', () => {
 
   it('give every name the folders it serves import of the elements', () => {
     const imported = READERS.flatMap((folder) =>
-      readdirSync(path.join(moduleDir, folder))
+      readdirSync(path.join(NODE_MODULES, folder))
         .filter((name) => name.endsWith('.js'))
         .flatMap((name) => {
-          const text = readFileSync(path.join(moduleDir, folder, name), 'utf8');
+          const text = readFileSync(path.join(NODE_MODULES, folder, name), 'utf8');
           const line = /import\s*\{([^}]*)\}\s*from\s*'@react-navigation\/elements'/.exec(text);
           return line ? line[1]!.split(',').map((part) => `${folder}/${name}: ${part.trim()}`) : [];
         }),
@@ -381,21 +401,13 @@ describe('the small query-string module gives what query-string gives', () => {
   });
 });
 
-const SVG_MODULES = path.join(__dirname, '../../node_modules/react-native-svg/lib/module');
+const SVG_MODULES = path.join(NODE_MODULES, 'react-native-svg/lib/module');
 
 /** The package's modules a web build reaches from its elements, each with the names it imports from each relative path it resolves. */
 function svgWebImports(): Map<string, Map<string, string[]>> {
   const found = new Map<string, Map<string, string[]>>();
   const resolve = (from: string, request: string) => {
-    const base = path.resolve(path.dirname(from), request);
-    const tries = [`${base}.web.js`, `${base}.js`, path.join(base, 'index.web.js'), path.join(base, 'index.js')];
-    const hit = tries.find((file) => {
-      try {
-        return readFileSync(file) && true;
-      } catch {
-        return false;
-      }
-    });
+    const hit = webFile(path.resolve(path.dirname(from), request));
     if (!hit) throw new Error(`${request} from ${from} resolves to no file`);
     return hit;
   };
@@ -505,15 +517,9 @@ describe('the svg touchable mixin brought by the modules that draw pressable sha
   });
 
   it('is imported by every module of the app that gives an svg shape a press handler', () => {
-    const missing: string[] = [];
-    const visit = (dir: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) visit(full);
-        else if (/\.tsx$/.test(entry.name)) missing.push(...shapesWithoutTheirMixin(full, readFileSync(full, 'utf8')).map((tag) => `${full}: ${tag}`));
-      }
-    };
-    visit(path.join(__dirname, '../../src'));
+    const missing = appSources()
+      .filter(({ file }) => file.endsWith('.tsx'))
+      .flatMap(({ file, code }) => shapesWithoutTheirMixin(file, code).map((tag) => `${file}: ${tag}`));
     expect(missing).toEqual([]);
   });
 
@@ -548,21 +554,6 @@ describe('the svg touchable mixin brought by the modules that draw pressable sha
     });
   });
 });
-
-const NODE_MODULES = path.join(__dirname, '../../node_modules');
-const SOURCE_EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js'];
-
-/** The file the web build takes for a path without its extension, else undefined. */
-function webFile(base: string): string | undefined {
-  for (const candidate of [...SOURCE_EXTENSIONS.map((ext) => base + ext), ...SOURCE_EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // not this one
-    }
-  }
-  return /\.[jt]sx?$/.test(base) && existsSync(base) ? base : undefined;
-}
 
 /** A package's entry file. */
 function packageEntry(name: string): string {
@@ -600,21 +591,6 @@ function globalReadsBeforeInstall(packageName: string, installedBefore: boolean)
   };
   evaluate(packageEntry(packageName));
   return early;
-}
-
-/** The app's own modules (tests left out), with their code. */
-function appSources(): { file: string; code: string }[] {
-  const found: { file: string; code: string }[] = [];
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') visit(full);
-      } else if (/\.tsx?$/.test(entry.name)) found.push({ file: full, code: readFileSync(full, 'utf8') });
-    }
-  };
-  visit(path.join(__dirname, '../../src'));
-  return found;
 }
 
 describe('the `expo` global, which the start-up no longer installs', () => {
