@@ -8,3 +8,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Tests start where the landing screen's content is already drawn, so what
+// waits for it runs at once; the tests of that wait reset it themselves.
+require('./src/utils/firstContent').releaseFirstContent();

@@ -16,6 +16,7 @@ import { initAuth } from '../../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { COLORS, fs, sw } from '../../../theme';
+import { useMarkFirstContent } from '../../../utils/firstContent';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
 import '../../../localization/advisorTexts';
@@ -74,6 +75,8 @@ export default function AdvisorsCatalog() {
   const failed = useAppSelector(isCatalogFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
   const reload = useReloadAfterFailure();
+  // The catalogue's cards (or its failure) are the landing tab's content: the start-up's later work waits for them.
+  useMarkFirstContent(hasAdvisors || failed);
 
   if (!hasAdvisors) {
     return (
