@@ -14,6 +14,7 @@ import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
+import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  guideRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

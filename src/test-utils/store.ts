@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import guidesReducer from '../store/guides/guides';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
@@ -40,6 +41,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  guides: guidesReducer,
 };
 
 /**
