@@ -17,3 +17,6 @@ export const addActiveTodo = (todo: { type: string; contentId?: string }): Unkno
   type: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO',
   payload: todo,
 });
+
+/** Builds the calendar's days anew from the first day on; nothing to reset until the calendar is built. */
+export const resetProgress = (): UnknownAction => ({ type: 'ASTRO_CALENDAR/RESET_PROGRESS' });
