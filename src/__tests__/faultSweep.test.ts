@@ -42,6 +42,7 @@ import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
 import { loadBirthChartContent } from '../store/birth-chart/thunks';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
+import { fetchRemoteConfig } from '../store/remote-config/serviceConfigRequest';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
@@ -360,6 +361,11 @@ const CASES: Record<string, SweepCase> = {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
     neutral: REJECTS,
   },
+  // The developer menu's check calls it, outside the store; every fault is a failure it shows nothing for.
+  'store/remote-config/serviceConfigRequest.ts#fetchRemoteConfig': {
+    call: () => fetchRemoteConfig('sweep-token', AbortSignal.timeout(LIMIT_MS)),
+    neutral: expect.objectContaining({ ok: false }),
+  },
   'analytics/pelagon/Pelagon.ts#flush': {
     // Resolves whatever happens; the batch waits for the next try unless the service answered.
     call: async () => {
@@ -581,6 +587,7 @@ describe('with the server answering', () => {
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
     expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
+    expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));
   });
 });
