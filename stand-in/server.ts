@@ -21,6 +21,7 @@ import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
+import { tarotRoutes } from './routes/tarot';
 import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  tarotRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

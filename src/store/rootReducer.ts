@@ -66,6 +66,7 @@ type SliceReducers = typeof SLICE_REDUCERS;
 type InjectedSliceStates = {
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
+  tarot: import('./tarot/tarot').TarotState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;

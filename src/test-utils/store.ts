@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
+import tarotReducer from '../store/tarot/tarot';
 import todaysFeaturesReducer from '../store/todays-features/todaysFeatures';
 import type { UnbuiltKey } from '../store/unbuilt';
 
@@ -40,6 +41,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  tarot: tarotReducer,
 };
 
 /**
