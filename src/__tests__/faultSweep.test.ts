@@ -42,6 +42,7 @@ import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
 import { loadBirthChartContent } from '../store/birth-chart/thunks';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
+import { fetchRemoteConfig } from '../store/remote-config/serviceConfigRequest';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
 import { CacheManager } from '../utils/media-cache/CacheManager.web';
 import { exportedFunctions, findRequestModules } from '../test-utils/faultSweep';
@@ -349,6 +350,11 @@ const CASES: Record<string, SweepCase> = {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
     neutral: REJECTS,
   },
+  // The developer menu's check calls it, outside the store; every fault is a failure it shows nothing for.
+  'store/remote-config/serviceConfigRequest.ts#fetchRemoteConfig': {
+    call: () => fetchRemoteConfig('sweep-token', AbortSignal.timeout(LIMIT_MS)),
+    neutral: expect.objectContaining({ ok: false }),
+  },
   'analytics/pelagon/Pelagon.ts#flush': {
     // Resolves whatever happens; the batch waits for the next try unless the service answered.
     call: async () => {
@@ -592,6 +598,7 @@ describe('with the server answering', () => {
     expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
     expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
     expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
+    expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));
   });
 });

@@ -64,6 +64,7 @@ type SliceReducers = typeof SLICE_REDUCERS;
  * missing from the state: read it as `state.key ?? initialState`.
  */
 type InjectedSliceStates = {
+  astroCalendar: import('./astro-calendar/astroCalendar').AstroCalendarState;
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   tarot: import('./tarot/tarot').TarotState;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AskAdvisorForm } from '../../../components/advisors/ask';
 import PrivacyGuaranteed from '../../../components/advisors/PrivacyGuaranteed';
-import { QuestionsBlock } from '../../../components/advisors/questions';
+import QuestionsBlock from '../../../components/advisors/questions/QuestionsBlock';
 import AppText from '../../../components/app-text';
 import Button from '../../../components/button';
 import { t, useTextUpdates } from '../../../localization';
