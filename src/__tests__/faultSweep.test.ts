@@ -56,6 +56,9 @@ import * as tarotRequests from '../store/tarot/requests';
 import { setCards as setTarotCards } from '../store/tarot/tarot';
 import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
 import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
+import { getCompatibility } from '../store/compatibility/requests';
+import { setChoicePick } from '../store/compatibility/compatibility';
+import { loadCompatibilityResult } from '../store/compatibility/thunks';
 
 const { handle, control } = startStandInForTests();
 
@@ -338,6 +341,18 @@ const CASES: Record<string, SweepCase> = {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
     neutral: FAILED_CALL,
   },
+  // It passes a failure on; its thunk catches and sets the slice's error. A
+  // wrong-shaped reply is still a reply: the thunk finds no sign records in it.
+  'store/compatibility/requests.ts#getCompatibility': {
+    call: () => getCompatibility('leo', 'aries'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: async (store) => {
+      store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' }));
+      await store.dispatch(loadCompatibilityResult());
+    },
+    mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
+  },
   'store/birth-chart/requests.ts#getList': { call: () => birthChartRequests.getList('/birthchart/planets'), neutral: [] },
   'store/birth-chart/requests.ts#getPlanetsContent': {
     call: () => birthChartRequests.getPlanetsContent(),
@@ -440,6 +455,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
   'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
   'store/horoscope/requests.ts#WrongShapeError': 'an error class',
+  'store/compatibility/requests.ts#CompatibilityRequestError': 'an error class',
   'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
   'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
   'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',
@@ -598,6 +614,7 @@ describe('with the server answering', () => {
     expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
     expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
     expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
+    expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
     expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));
   });
