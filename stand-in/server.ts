@@ -11,6 +11,7 @@ import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
+import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  compatibilityRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

@@ -69,3 +69,9 @@ export const addActiveTodo = createAction<ActiveTodo>('ASTRO_CALENDAR/ADD_ACTIVE
  * calendar close.
  */
 export const checkIsPwaInstalled = lazyThunk(() => import('./todos').then((m) => m.checkIsPwaInstalled));
+
+/**
+ * Builds the calendar's days anew from the first day on, for testers; a plain
+ * action until the calendar's own rebuild lands in this place.
+ */
+export const resetProgress = createAction('ASTRO_CALENDAR/RESET_PROGRESS');
