@@ -23,6 +23,7 @@ import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
+import { tarotRoutes } from './routes/tarot';
 import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
@@ -128,6 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   surveyRoutes(app);
   geocoderRoutes(app, state);
   guideRoutes(app, state, { now: options.now ?? Date.now });
+  tarotRoutes(app, state);
   compatibilityRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {

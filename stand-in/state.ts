@@ -10,6 +10,7 @@ import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
 import { createGuidesState, type GuidesState } from './guides/service';
+import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -60,6 +61,8 @@ export interface StandInState {
   geocoder: GeocoderControl;
   /** What each account did in the guides' sessions. */
   guides: GuidesState;
+  /** Each account's card-of-the-day history and the deck's empty switch. */
+  tarot: TarotStandInState;
 }
 
 export function createState(): StandInState {
@@ -79,6 +82,7 @@ export function createState(): StandInState {
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
     guides: createGuidesState(),
+    tarot: createTarotState(),
   };
 }
 

@@ -54,6 +54,10 @@ import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
 import * as courses from '../store/guides/requests/courses';
 import { feedbackForSession, finishSession, initGuides, initSession, rateSession, sendMedal } from '../store/guides/thunks';
+import * as tarotRequests from '../store/tarot/requests';
+import { setCards as setTarotCards } from '../store/tarot/tarot';
+import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
+import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
 import { getCompatibility } from '../store/compatibility/requests';
 import { setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
@@ -444,6 +448,27 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/guides/requests/courses.ts#clearSessionProgress': { call: () => courses.clearSessionProgress(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/guides/requests/courses.ts#sendEmail': { call: () => courses.sendEmail('49', 'reader@example.com'), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/tarot/requests.ts#getTarot': {
+    call: () => tarotRequests.getTarot(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadTarotCards()),
+  },
+  'store/tarot/requests.ts#getCardsOfTheDayHistory': {
+    call: () => tarotRequests.getCardsOfTheDayHistory(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadCardsOfTheDayHistory()),
+  },
+  // A 200 is taken whatever its body; a body that is not JSON leaves the card pending, to be posted again.
+  'store/tarot/requests.ts#addCardOfTheDay': {
+    call: () => tarotRequests.addCardOfTheDay('2026-12-27', 5),
+    neutral: false,
+    otherwise: { wrongShape: true },
+    store: async (store) => {
+      store.dispatch(setTarotCards(tarotDeckOf(5)));
+      await store.dispatch(generateCardOfTheDay('2026-12-27'));
+    },
+    mayChange: ['tarot'],
+  },
   'utils/media-cache/CacheManager.web.ts#CacheManager.cacheUrlAndReadFile': {
     call: () => CacheManager.cacheUrlAndReadFile(`${handle.base}/api/v1/astrology-questions/tarot`),
     neutral: REJECTS,
@@ -626,6 +651,9 @@ describe('with the server answering', () => {
     expect(await api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 })).toEqual({ isSuccess: true });
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
+    expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
+    expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
+    expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
     expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
     expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));

@@ -70,6 +70,7 @@ type InjectedSliceStates = {
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;
+  tarot: import('./tarot/tarot').TarotState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;
