@@ -12,6 +12,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
+import { calendarRoutes } from './routes/calendar';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
 import { horoscopeRoutes } from './routes/horoscopes';
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  calendarRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

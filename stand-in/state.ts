@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
+import { createCalendarState, type CalendarState } from './calendar/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
@@ -57,6 +58,8 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** The astro calendar's stored days per account. */
+  calendar: CalendarState;
 }
 
 export function createState(): StandInState {
@@ -75,6 +78,7 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    calendar: createCalendarState(),
   };
 }
 
