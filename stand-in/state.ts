@@ -5,11 +5,12 @@ import { createCalendarState, type CalendarState } from './calendar/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
-import { createNotificationRecords, type NotificationRecords } from './routes/notifications';
-import { createGeocoderControl, type GeocoderControl } from './routes/geocoder';
+import { createGeocoderControl, type GeocoderControl } from './geocoder/control';
+import { createNotificationRecords, type NotificationRecords } from './notificationRecords';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
+import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -60,6 +61,8 @@ export interface StandInState {
   geocoder: GeocoderControl;
   /** The astro calendar's stored days per account. */
   calendar: CalendarState;
+  /** Each account's card-of-the-day history and the deck's empty switch. */
+  tarot: TarotStandInState;
 }
 
 export function createState(): StandInState {
@@ -79,6 +82,7 @@ export function createState(): StandInState {
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
     calendar: createCalendarState(),
+    tarot: createTarotState(),
   };
 }
 

@@ -189,13 +189,14 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     }
   }
 
-  // The link and the target count as handled only once the target is shown,
-  // so a start that could not navigate follows them again next time.
+  // The configured target is followed once per installation, counted when
+  // the decision is taken; the link counts as handled only once its target is
+  // shown, so a start that could not navigate follows it again next time.
+  dispatch(setNavigatedAfterOnboarding(true));
   const opened = await navigateToSpecificRouteWithTimeout(route, params);
   if (!opened) return;
   // A newer link that arrived meanwhile is kept for the next decision.
   if (getState().app.initialUrl === state.app.initialUrl) dispatch(setInitialUrl(null));
-  dispatch(setNavigatedAfterOnboarding(true));
 };
 
 export interface OpenedNotification {

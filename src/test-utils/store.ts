@@ -5,6 +5,7 @@ import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
+import tarotReducer from '../store/tarot/tarot';
 import todaysFeaturesReducer from '../store/todays-features/todaysFeatures';
 import type { UnbuiltKey } from '../store/unbuilt';
 
@@ -42,6 +43,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   astroCalendar: astroCalendarReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  tarot: tarotReducer,
 };
 
 /**

@@ -24,3 +24,9 @@ export {
  * calendar close.
  */
 export const checkIsPwaInstalled = lazyThunk(() => import('./todos').then((m) => m.checkIsPwaInstalled));
+
+/**
+ * Builds the calendar's days anew from the first day to the end of next
+ * month, nothing completed, for testers; staging builds only.
+ */
+export const resetProgress = lazyThunk(() => import('./loading').then((m) => m.resetProgress));
