@@ -16,6 +16,7 @@ import { registerFaults } from './faults';
 import { calendarRoutes } from './routes/calendar';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
+import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
@@ -129,6 +130,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   surveyRoutes(app);
   geocoderRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });
+  guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state);
   compatibilityRoutes(app, state);
 

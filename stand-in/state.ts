@@ -10,6 +10,7 @@ import { createNotificationRecords, type NotificationRecords } from './notificat
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
+import { createGuidesState, type GuidesState } from './guides/service';
 import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
@@ -61,6 +62,8 @@ export interface StandInState {
   geocoder: GeocoderControl;
   /** The astro calendar's stored days per account. */
   calendar: CalendarState;
+  /** What each account did in the guides' sessions. */
+  guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
   tarot: TarotStandInState;
 }
@@ -82,6 +85,7 @@ export function createState(): StandInState {
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
     calendar: createCalendarState(),
+    guides: createGuidesState(),
     tarot: createTarotState(),
   };
 }

@@ -57,6 +57,8 @@ import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-
 import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
 import { saveDataDay } from '../store/astro-calendar/saving';
 import { dataDay } from '../store/astro-calendar/__fixtures__/days';
+import * as courses from '../store/guides/requests/courses';
+import { feedbackForSession, finishSession, initGuides, initSession, rateSession, sendMedal } from '../store/guides/thunks';
 import * as tarotRequests from '../store/tarot/requests';
 import { setCards as setTarotCards } from '../store/tarot/tarot';
 import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
@@ -74,6 +76,8 @@ type Mode = (typeof MODES)[number];
 const LIMIT_MS = 300;
 const SLOW_MS = 700;
 const ADVISOR = 11;
+/** Guide 61's session 1 in the article format. */
+const GUIDE_SESSION = 61011;
 const REJECTS = Symbol('rejects');
 const ANY = Symbol('anything');
 
@@ -446,6 +450,38 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
+  'store/guides/requests/courses.ts#getGuideSession': {
+    call: () => courses.getGuideSession('49'),
+    neutral: { ok: false },
+    // The page's plan empties and stays loading until the next opening.
+    store: (store) => store.dispatch(initSession('49')),
+    mayChange: ['guides.sessions', 'guides.sessionsLoading'],
+  },
+  'store/guides/requests/courses.ts#getEmotionsForGuide': { call: () => courses.getEmotionsForGuide('49'), neutral: { ok: false } },
+  // A reply that is no session record is refused like a failure: nothing of it is merged.
+  'store/guides/requests/courses.ts#completeSession': {
+    call: () => courses.completeSession(GUIDE_SESSION),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(finishSession(GUIDE_SESSION)),
+  },
+  'store/guides/requests/courses.ts#rankSession': {
+    call: () => courses.rankSession(GUIDE_SESSION, 4),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(rateSession(GUIDE_SESSION, 4)).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#sendFeedbackForSession': {
+    call: () => courses.sendFeedbackForSession(GUIDE_SESSION, ['calm'], null, 'A note'),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(feedbackForSession(GUIDE_SESSION, ['calm'], null, 'A note')).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#setMedalForSession': {
+    call: () => courses.setMedalForSession(GUIDE_SESSION),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(sendMedal(GUIDE_SESSION)).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#clearSessionProgress': { call: () => courses.clearSessionProgress(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/guides/requests/courses.ts#sendEmail': { call: () => courses.sendEmail('49', 'reader@example.com'), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/tarot/requests.ts#getTarot': {
     call: () => tarotRequests.getTarot(),
     neutral: { ok: false },
@@ -479,6 +515,8 @@ const CASES: Record<string, SweepCase> = {
 const NOT_REQUESTS: Record<string, string> = {
   'store/astro-calendar/requests.ts#isAllowedPictureUrl': 'checks an address',
   'store/addresses/requests.ts#geocoderHost': 'reads a build setting',
+  'store/guides/requests/courses.ts#isGuideId': 'checks an id',
+  'store/guides/requests/courses.ts#isSessionId': 'checks an id',
   'store/addresses/requests.ts#searchAddressUrl': 'builds an address',
   'api/birth-chart/BirthChartService.ts#default.setConfig': 'keeps the host and the failure callbacks',
   'api/birth-chart/BirthChartService.ts#default.getTransitKey': 'a key of a transit',
@@ -634,6 +672,8 @@ describe('with the server answering', () => {
     const { getAstrologistReviews, fetchChats } = await reads();
     const { fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
+    expect(await courses.getGuides()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: '49' })]) });
+    expect(await courses.completeSession(GUIDE_SESSION)).toMatchObject({ id: GUIDE_SESSION, is_completed: true });
     expect((await getAstrologistReviews(ADVISOR)).length).toBeGreaterThan(0);
     expect(await fetchChats()).toMatchObject({ ok: true, value: [expect.objectContaining({ astrologer_id: ADVISOR })] });
     expect(await fetchHistory(ADVISOR)).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ message: 'Hello' })]) });

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
+import guidesReducer from '../store/guides/guides';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
@@ -43,6 +44,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   astroCalendar: astroCalendarReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  guides: guidesReducer,
   tarot: tarotReducer,
 };
 

@@ -41,9 +41,8 @@ export const redeemBonus =
       dispatch(showModal(MODAL_IDS.ASTRO_CALENDAR_PDF_GUIDE_BONUS, { contentId: bonus.contentId, date: bonus.date, id: bonus.id }));
       return;
     }
-    const guides = selectGuides(getState());
-    const guide = Array.isArray(guides) ? (guides as { id?: unknown; slug?: unknown }[]).find((item) => item?.slug === bonus.contentId) : undefined;
-    if (!guide || guide.id === undefined) return;
+    const guide = selectGuides(getState()).find((item) => item.slug === bonus.contentId);
+    if (!guide) return;
     navigate(ROUTE_NAMES.GUIDE_PAGE as RouteName, { guideId: guide.id, place: ASTRO_CALENDAR_PLACE } as never);
     await dispatch(setBonusReceived(bonus));
   };

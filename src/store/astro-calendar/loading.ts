@@ -14,10 +14,7 @@ import { loadRetrogradesContent } from './eventThunks';
 import { getAstroCalendarDays, postAstroCalendarDays, putAstroCalendarDays } from './requests';
 import { calendarOf, firstDayOf } from './saving';
 import { checkAutoCompletionTodoForFirstDay } from './todos';
-import type { AstroCalendarConfigDay, AstroCalendarDBDay, GuideRef } from './types';
-
-const isGuide = (value: unknown): value is GuideRef =>
-  typeof value === 'object' && value !== null && typeof (value as GuideRef).slug === 'string' && (value as GuideRef).id !== undefined;
+import type { AstroCalendarConfigDay, AstroCalendarDBDay } from './types';
 
 /**
  * Converts server days, with their astro events, and stores them in one
@@ -49,7 +46,7 @@ export const handleDBDays =
     const context = {
       transitsData,
       retrogradesContent,
-      guides: Array.isArray(guides) ? guides.filter(isGuide) : [],
+      guides,
       userParams,
       stories,
     };

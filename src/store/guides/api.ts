@@ -1,10 +1,11 @@
 import type { RootState } from '../rootReducer';
-import { readUnbuilt } from '../unbuilt';
+import type { Guide } from './types';
+
+const NO_GUIDES: Guide[] = [];
 
 /**
- * What other features read of the guides. Until the guides are built their
- * slice holds nothing; the feature replaces the bodies here.
+ * The guide catalogue as stored; empty until the guides' code has joined the
+ * store. It imports nothing of the guides' code, so other features (the
+ * astro calendar's bonuses) read it without loading the guides.
  */
-
-/** The stored guides, or nothing while none are loaded. */
-export const selectGuides = (state: RootState): unknown => readUnbuilt(state, 'guides')?.guides;
+export const selectGuides = (state: RootState): Guide[] => state.guides?.guides ?? NO_GUIDES;
