@@ -9,6 +9,8 @@ import { createNotificationRecords, type NotificationRecords } from './notificat
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
+import { createGuidesState, type GuidesState } from './guides/service';
+import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -57,6 +59,10 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** What each account did in the guides' sessions. */
+  guides: GuidesState;
+  /** Each account's card-of-the-day history and the deck's empty switch. */
+  tarot: TarotStandInState;
 }
 
 export function createState(): StandInState {
@@ -75,6 +81,8 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    guides: createGuidesState(),
+    tarot: createTarotState(),
   };
 }
 

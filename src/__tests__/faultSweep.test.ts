@@ -52,6 +52,12 @@ import * as storyRequests from '../store/stories/requests';
 import { searchAddress } from '../store/addresses/requests';
 import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
+import * as courses from '../store/guides/requests/courses';
+import { feedbackForSession, finishSession, initGuides, initSession, rateSession, sendMedal } from '../store/guides/thunks';
+import * as tarotRequests from '../store/tarot/requests';
+import { setCards as setTarotCards } from '../store/tarot/tarot';
+import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
+import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
 import { getCompatibility } from '../store/compatibility/requests';
 import { setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
@@ -65,6 +71,8 @@ type Mode = (typeof MODES)[number];
 const LIMIT_MS = 300;
 const SLOW_MS = 700;
 const ADVISOR = 11;
+/** Guide 61's session 1 in the article format. */
+const GUIDE_SESSION = 61011;
 const REJECTS = Symbol('rejects');
 const ANY = Symbol('anything');
 
@@ -408,6 +416,59 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
+  'store/guides/requests/courses.ts#getGuideSession': {
+    call: () => courses.getGuideSession('49'),
+    neutral: { ok: false },
+    // The page's plan empties and stays loading until the next opening.
+    store: (store) => store.dispatch(initSession('49')),
+    mayChange: ['guides.sessions', 'guides.sessionsLoading'],
+  },
+  'store/guides/requests/courses.ts#getEmotionsForGuide': { call: () => courses.getEmotionsForGuide('49'), neutral: { ok: false } },
+  // A reply that is no session record is refused like a failure: nothing of it is merged.
+  'store/guides/requests/courses.ts#completeSession': {
+    call: () => courses.completeSession(GUIDE_SESSION),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(finishSession(GUIDE_SESSION)),
+  },
+  'store/guides/requests/courses.ts#rankSession': {
+    call: () => courses.rankSession(GUIDE_SESSION, 4),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(rateSession(GUIDE_SESSION, 4)).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#sendFeedbackForSession': {
+    call: () => courses.sendFeedbackForSession(GUIDE_SESSION, ['calm'], null, 'A note'),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(feedbackForSession(GUIDE_SESSION, ['calm'], null, 'A note')).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#setMedalForSession': {
+    call: () => courses.setMedalForSession(GUIDE_SESSION),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(sendMedal(GUIDE_SESSION)).catch(() => {}),
+  },
+  'store/guides/requests/courses.ts#clearSessionProgress': { call: () => courses.clearSessionProgress(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/guides/requests/courses.ts#sendEmail': { call: () => courses.sendEmail('49', 'reader@example.com'), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/tarot/requests.ts#getTarot': {
+    call: () => tarotRequests.getTarot(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadTarotCards()),
+  },
+  'store/tarot/requests.ts#getCardsOfTheDayHistory': {
+    call: () => tarotRequests.getCardsOfTheDayHistory(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadCardsOfTheDayHistory()),
+  },
+  // A 200 is taken whatever its body; a body that is not JSON leaves the card pending, to be posted again.
+  'store/tarot/requests.ts#addCardOfTheDay': {
+    call: () => tarotRequests.addCardOfTheDay('2026-12-27', 5),
+    neutral: false,
+    otherwise: { wrongShape: true },
+    store: async (store) => {
+      store.dispatch(setTarotCards(tarotDeckOf(5)));
+      await store.dispatch(generateCardOfTheDay('2026-12-27'));
+    },
+    mayChange: ['tarot'],
+  },
   'utils/media-cache/CacheManager.web.ts#CacheManager.cacheUrlAndReadFile': {
     call: () => CacheManager.cacheUrlAndReadFile(`${handle.base}/api/v1/astrology-questions/tarot`),
     neutral: REJECTS,
@@ -419,6 +480,8 @@ const CASES: Record<string, SweepCase> = {
 /** Exports of request modules that send nothing themselves, with the reason. */
 const NOT_REQUESTS: Record<string, string> = {
   'store/addresses/requests.ts#geocoderHost': 'reads a build setting',
+  'store/guides/requests/courses.ts#isGuideId': 'checks an id',
+  'store/guides/requests/courses.ts#isSessionId': 'checks an id',
   'store/addresses/requests.ts#searchAddressUrl': 'builds an address',
   'api/birth-chart/BirthChartService.ts#default.setConfig': 'keeps the host and the failure callbacks',
   'api/birth-chart/BirthChartService.ts#default.getTransitKey': 'a key of a transit',
@@ -574,6 +637,8 @@ describe('with the server answering', () => {
     const { getAstrologistReviews, fetchChats } = await reads();
     const { fetchHistory, getAdvisorsTarotCardNames } = await chat();
     expect((await getAstrologersProfiles()).length).toBeGreaterThan(3);
+    expect(await courses.getGuides()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: '49' })]) });
+    expect(await courses.completeSession(GUIDE_SESSION)).toMatchObject({ id: GUIDE_SESSION, is_completed: true });
     expect((await getAstrologistReviews(ADVISOR)).length).toBeGreaterThan(0);
     expect(await fetchChats()).toMatchObject({ ok: true, value: [expect.objectContaining({ astrologer_id: ADVISOR })] });
     expect(await fetchHistory(ADVISOR)).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ message: 'Hello' })]) });
@@ -586,6 +651,9 @@ describe('with the server answering', () => {
     expect(await api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 })).toEqual({ isSuccess: true });
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
+    expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
+    expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
+    expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
     expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
     expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));

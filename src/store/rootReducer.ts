@@ -69,6 +69,8 @@ type InjectedSliceStates = {
   astroCalendar: import('./astro-calendar/astroCalendar').AstroCalendarState;
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
+  guides: import('./guides/guides').GuidesState;
+  tarot: import('./tarot/tarot').TarotState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;
