@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
+import { calendarRoutes } from './routes/calendar';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
 import { guideRoutes } from './routes/guides';
@@ -128,6 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  calendarRoutes(app, state, { now: options.now ?? Date.now });
   guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state);
   compatibilityRoutes(app, state);

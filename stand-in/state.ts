@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
+import { createCalendarState, type CalendarState } from './calendar/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
@@ -59,6 +60,8 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** The astro calendar's stored days per account. */
+  calendar: CalendarState;
   /** What each account did in the guides' sessions. */
   guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
@@ -81,6 +84,7 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    calendar: createCalendarState(),
     guides: createGuidesState(),
     tarot: createTarotState(),
   };
