@@ -264,6 +264,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => todaysFeaturesRequests.getTodayMatches(),
     neutral: null,
     store: (store) => store.dispatch(loadTodaysMatches()),
+    // A failed load is marked, so the widget offers a retry.
+    mayChange: ['matches.loadFailed'],
   },
   'store/todays-features/requests.ts#getTodayFeatures': {
     call: () => todaysFeaturesRequests.getTodayFeatures(),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { FullScrollView } from '../../../components/full-scroll-view';
 import { Header } from '../../../components/header';
 import { LoadingComponent } from '../../../components/loading';
 import UpdateButton from '../../../components/update-button/UpdateButton';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { t, useTextUpdates } from '../../../localization';
 import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/screenSelectors';
 import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
@@ -22,8 +23,8 @@ import '../../../localization/advisorTexts';
 
 /**
  * The advisors could not be loaded: says so, with a button that loads them
- * again; they load again by themselves when the connection comes back or the
- * catalogue gains focus.
+ * again; they load again by themselves when the connection comes back, the
+ * app returns to the foreground or the catalogue gains focus.
  */
 function LoadFailed({ onReload }: { onReload: () => void }) {
   return (
@@ -34,12 +35,10 @@ function LoadFailed({ onReload }: { onReload: () => void }) {
   );
 }
 
-/** Loads the advisors again after a failed load when the connection returns or the screen gains focus. */
+/** Loads the advisors again after a failed load when the screen gains focus, the app returns to the foreground or the connection returns. */
 function useReloadAfterFailure() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const connected = useAppSelector((state) => state.app.isInternetConnected);
-  const wasConnected = useRef(connected);
   const reload = useCallback(() => {
     void (async () => {
       // A start with the server down also missed the sign-in, without which no advisor comes.
@@ -47,17 +46,7 @@ function useReloadAfterFailure() {
       await dispatch(reloadAdvisors());
     })();
   }, [dispatch, store]);
-  // Read at the moment of a focus or a reconnection only, so a failed retry does not start another one.
-  const failedNow = useCallback(() => isCatalogFailed(store.getState()), [store]);
-  useEffect(() => {
-    if (connected && !wasConnected.current && failedNow()) reload();
-    wasConnected.current = connected;
-  }, [connected, failedNow, reload]);
-  useFocusEffect(
-    useCallback(() => {
-      if (failedNow()) reload();
-    }, [failedNow, reload]),
-  );
+  useRecoverOnReturn(() => isCatalogFailed(store.getState()), reload);
   return reload;
 }
 
