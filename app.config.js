@@ -76,6 +76,9 @@ module.exports = {
       ADJUST_APP_TOKEN: env('ORVANE_ADJUST_APP_TOKEN'),
       ADJUST_EVENT_APP_ACTIVITY: env('ORVANE_ADJUST_EVENT_APP_ACTIVITY'),
       TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL'),
+      // The web application's hosts for the developer menu's link of the current user, comma-separated
+      // in this order: staging and production under the web brand's domain, then under the product's own.
+      WEB_HOSTS: env('ORVANE_WEB_HOSTS'),
       // The legal documents the settings open: https addresses, or on the web
       // paths on the app's own server (by default the stand-in's documents).
       // An empty value hides the document's row.

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', 'src/test-utils/**', 'jest.setup.ts', 'e2e/**'];
 const SOURCES = ['src/**/*.{ts,tsx}', '*.ts'];
+const STAND_IN = ['stand-in/**/*.ts'];
 
 // Each folder lists the imports it must not make; a test may reach anything.
 const STORE_OR_VIEWS = {
@@ -21,7 +22,7 @@ const restrict = (files, ...patterns) => ({
 module.exports = defineConfig([
   expoConfig,
   // No runtime import cycles in the app's code.
-  { files: SOURCES, rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  { files: [...SOURCES, ...STAND_IN], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   // A later entry replaces an earlier one's patterns for the files both match.
   restrict(SOURCES, TEST_UTILS),
   restrict(

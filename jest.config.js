@@ -30,6 +30,8 @@ const esm = [
   '@lottiefiles/.*',
   'lottie-react-native',
   'content-disposition',
+  'react-native-json-tree',
+  'react-native-qrcode-svg',
 ];
 
 const app = {

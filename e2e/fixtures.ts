@@ -1,5 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
+/** A page error the test provokes on purpose: it must happen, and it does not fail the test. */
+export function expectPageError(page: Page, pattern: RegExp): void {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), pattern]);
+}
+
 /**
  * Every test gets a page that may only talk to this machine: a request to any
  * other host is aborted and fails the test, and so does an uncaught page error.
@@ -26,7 +33,12 @@ export const test = base.extend<{ page: Page }>({
     });
     await use(page);
     expect(outside, 'requests to outside hosts').toEqual([]);
-    expect(errors, 'page errors').toEqual([]);
+    const expected = expectedErrors.get(page) ?? [];
+    for (const pattern of expected) expect(errors.some((error) => pattern.test(error)), `page error ${pattern}`).toBe(true);
+    expect(
+      errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
+      'page errors',
+    ).toEqual([]);
   },
 });
 

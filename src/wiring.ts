@@ -29,6 +29,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
+import { nextIdle, whenIdle } from './utils/idle';
 
 /**
  * The one place the shell's registries are filled: the start-up, the
@@ -60,6 +61,19 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
+// Start-up, after the first navigation: the guide catalogue; at mount and on each
+// return to the foreground: the follower avatars of the day. Their code is
+// fetched once the browser is idle, after the landing tab's own work.
+const guidesThunks = () => nextIdle().then(() => import('./store/guides/thunks'));
+app.initGuides = lazyThunk(() => guidesThunks().then((m) => m.initGuides));
+app.initFollowersData = lazyThunk(() => guidesThunks().then((m) => () => m.initFollowersData()));
+// Start-up, once the browser is idle after the first screen: the tarot deck
+// when due (at most once a day) and the card-of-the-day history. A change of
+// the profile's language has the next start load the deck again.
+const tarotThunks = () => import('./store/tarot/thunks');
+const initTarot = lazyThunk(() => tarotThunks().then((m) => m.initTarot));
+app.initTarot = () => (dispatch) => whenIdle(() => dispatch(initTarot()));
+app.setForceReload = lazyThunk(() => tarotThunks().then((m) => m.setForceReload));
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.

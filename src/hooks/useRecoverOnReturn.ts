@@ -1,8 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+
+/** Calls the latest `callback` each time the app comes back to the foreground from the background. */
+export function useOnReturnToForeground(callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    let active = AppState.currentState === 'active';
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = next === 'active' && !active;
+      active = next === 'active';
+      if (returned) latest.current();
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 /**
  * Calls `reload` when the screen around the caller gains focus, when the app
@@ -19,26 +36,14 @@ export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void):
   const navigation = useContext(NavigationContext);
   const connected = useAppSelector((state) => state.app.isInternetConnected);
   const wasConnected = useRef(connected);
+  const recover = useCallback(() => {
+    if (latest.current.isFailed()) latest.current.reload();
+  }, []);
 
+  useOnReturnToForeground(recover);
+  useEffect(() => navigation?.addListener('focus', recover), [navigation, recover]);
   useEffect(() => {
-    const recover = () => {
-      if (latest.current.isFailed()) latest.current.reload();
-    };
-    let active = AppState.currentState === 'active';
-    const subscription = AppState.addEventListener('change', (next) => {
-      const returned = next === 'active' && !active;
-      active = next === 'active';
-      if (returned) recover();
-    });
-    const unsubscribeFocus = navigation?.addListener('focus', recover);
-    return () => {
-      subscription.remove();
-      unsubscribeFocus?.();
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    if (connected && !wasConnected.current && latest.current.isFailed()) latest.current.reload();
+    if (connected && !wasConnected.current) recover();
     wasConnected.current = connected;
-  }, [connected]);
+  }, [connected, recover]);
 }

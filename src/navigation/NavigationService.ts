@@ -9,6 +9,7 @@ import { setPauseProactiveMechanics } from '../store/astrologers/slices/notifica
 import { isValidAdvisorId } from '../store/astrologers/requests/params';
 import { selectAllAstrologers } from '../store/astrologers/selectorKit';
 import type { RootState } from '../store/rootReducer';
+import { showQueuedModal } from '../store/modals/thunks';
 import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from '../store/navigation/navigation';
 import type { AppThunk } from '../store/types';
 import { isEqualId } from '../utils/helpers';
@@ -21,6 +22,7 @@ import {
   isKnownPath,
   PATH_NAMES,
   PATH_ROUTES_MAP,
+  PROMPTS_HELD_ROUTES,
   RATE_US_EXCLUDE_ROUTES,
   ROUTE_NAMES,
   type RouteName,
@@ -69,6 +71,7 @@ export const navigationChangeCallback = (): AppThunk<boolean> => (dispatch, getS
     dispatch(setCurrentRouteName(current));
   }
   routeNameRef.current = current;
+  if (PROMPTS_HELD_ROUTES.includes(previous) && !PROMPTS_HELD_ROUTES.includes(current)) dispatch(showQueuedModal());
   return true;
 };
 
@@ -189,13 +192,14 @@ export const whereToNavigate = (): AppThunk<Promise<void>> => async (dispatch, g
     }
   }
 
-  // The link and the target count as handled only once the target is shown,
-  // so a start that could not navigate follows them again next time.
+  // The configured target is followed once per installation, counted when
+  // the decision is taken; the link counts as handled only once its target is
+  // shown, so a start that could not navigate follows it again next time.
+  dispatch(setNavigatedAfterOnboarding(true));
   const opened = await navigateToSpecificRouteWithTimeout(route, params);
   if (!opened) return;
   // A newer link that arrived meanwhile is kept for the next decision.
   if (getState().app.initialUrl === state.app.initialUrl) dispatch(setInitialUrl(null));
-  dispatch(setNavigatedAfterOnboarding(true));
 };
 
 export interface OpenedNotification {

@@ -6,4 +6,8 @@ import type { InjectedSliceKey } from './rootReducer';
  * logout fetches those whose code has not loaded yet, so their entries are
  * reset too. Slices kept in memory only need no entry here.
  */
-export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unknown>>> = {};
+export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unknown>>> = {
+  tarot: () => import('./tarot/tarot'),
+  astroCalendar: () => import('./astro-calendar/astroCalendar'),
+  guides: () => import('./guides/guides'),
+};

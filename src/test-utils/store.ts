@@ -1,9 +1,12 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
+import guidesReducer from '../store/guides/guides';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
+import tarotReducer from '../store/tarot/tarot';
 import todaysFeaturesReducer from '../store/todays-features/todaysFeatures';
 import type { UnbuiltKey } from '../store/unbuilt';
 
@@ -38,8 +41,11 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
  * behind its feature's code adds its reducer here.
  */
 export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
+  astroCalendar: astroCalendarReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  guides: guidesReducer,
+  tarot: tarotReducer,
 };
 
 /**

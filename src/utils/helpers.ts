@@ -14,10 +14,11 @@ export function isDateToday(date: ConfigType): boolean {
  * A short duration text: "0min 45s", "2min", "1min 1s", "1h 2min 5s".
  * Fractions of a second are dropped; hours are the total hours, so a long
  * duration does not wrap like a clock. A negative or unreadable duration
- * counts as none.
+ * is none and has no text ("").
  */
 export function formatSeconds(seconds: number): string {
-  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  if (!Number.isFinite(seconds) || seconds < 0) return '';
+  const total = Math.floor(seconds);
   const secs = total % 60;
   const mins = Math.floor(total / 60) % 60;
   if (total < 60) return `0min ${secs}s`;

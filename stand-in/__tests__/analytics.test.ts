@@ -26,10 +26,24 @@ describe('the configuration and event services of the stand-in', () => {
     });
 
     const v1 = await app.inject({ method: 'GET', url: '/api/v1.0/config', headers: { authorization: 'Bearer tok' } });
-    assert.deepEqual(v1.json().remote_config.parameters, [
-      { key: 'tabBarBadges', value: '{"profile":"none"}' },
-      { key: 'advisorsPid', value: '20' },
-    ]);
+    // The plain list holds every parameter of the service, each value in its own kind.
+    const listed = v1.json().remote_config.parameters as { key: string; value: unknown }[];
+    const valueOf = (key: string) => listed.find((entry) => entry.key === key)?.value;
+    assert.equal(valueOf('tabBarBadges'), '{"profile":"none"}');
+    assert.equal(valueOf('advisorsPid'), 20);
+    assert.equal(valueOf('isDevScreenEnabled'), false);
+    assert.equal(typeof valueOf('localizations'), 'string');
+    assert.equal(listed.filter((entry) => entry.key === 'advisorsPid').length, 1);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/remote-config',
+      payload: { values: { onboardingFlow: { steps: ['name'] }, isDevScreenEnabled: 'true', newOne: 3 } },
+    });
+    const again = (await app.inject({ method: 'GET', url: '/api/v1.0/config', headers: { authorization: 'Bearer tok' } })).json();
+    const entries = again.remote_config.parameters as { key: string; value: unknown }[];
+    assert.equal(entries.find((entry) => entry.key === 'isDevScreenEnabled')?.value, 'true');
+    assert.equal(entries.find((entry) => entry.key === 'newOne')?.value, 3);
+    assert.ok(entries.every((entry) => typeof entry.value !== 'object' || entry.value === null));
     assert.equal((await app.inject({ method: 'GET', url: '/api/v1.0/config' })).statusCode, 401);
 
     const log = (await app.inject({ method: 'GET', url: '/__control/events' })).json();

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { serviceParameterList } from '../remote-config/serviceConfig';
+
 /** What the configuration and event services of the stand-in hold. */
 export interface AnalyticsState {
   /** Parameter names to the values the configuration service delivers. */
@@ -53,13 +55,10 @@ export function analyticsRoutes(app: FastifyInstance, getState: () => AnalyticsS
   });
 
   // The developer menu's comparison of the defaults reads the plain parameter list.
+  // A build without an analytics token sends the bare scheme; the stand-in has no tokens to check.
   app.get('/api/v1.0/config', async (request, reply) => {
-    if (!bearer(request.headers.authorization)) return reply.code(401).send({ message: 'Unauthenticated' });
-    const parameters = Object.entries(getState().remoteValues).map(([key, value]) => ({
-      key,
-      value: typeof value === 'string' ? value : JSON.stringify(value),
-    }));
-    return { remote_config: { parameters } };
+    if (!/^Bearer\b/.test(request.headers.authorization ?? '')) return reply.code(401).send({ message: 'Unauthenticated' });
+    return { remote_config: { parameters: serviceParameterList(getState().remoteValues) } };
   });
 
   app.post('/api/v2.0/events', async (request, reply) => {

@@ -3,15 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { DEFAULT_LIMIT, searchAddresses } from '../geocoder/search';
 import type { StandInState } from '../state';
 
-/** Test control of the geocoder: how long each answer waits. */
-export interface GeocoderControl {
-  delayMs: number;
-}
-
-export function createGeocoderControl(): GeocoderControl {
-  return { delayMs: 0 };
-}
-
 const FORMATS = ['json', 'jsonv2'];
 
 interface SearchQuery {

@@ -5,22 +5,6 @@ import { accountOf, type StandInState } from '../state';
 /** The project ids a device may register under; the web's is the web build's setting. */
 const PLATFORM_TYPES = new Set(['orvane-ios', 'orvane-android', 'orvane-web', 'undetected']);
 
-export interface NotificationRecords {
-  devices: Map<string, { token: string; platform_type: string }[]>;
-  settings: Map<string, Record<string, unknown>[]>;
-  /** The forecast bot's WhatsApp account as the account request gives it; absent when `undefined`. */
-  whatsappAccount: unknown;
-}
-
-/** The bot's number unless a test sets another answer. */
-export const DEFAULT_WHATSAPP_ACCOUNT = 15550142;
-
-export const createNotificationRecords = (): NotificationRecords => ({
-  devices: new Map(),
-  settings: new Map(),
-  whatsappAccount: DEFAULT_WHATSAPP_ACCOUNT,
-});
-
 const push = <T>(map: Map<string, T[]>, key: string, value: T) => map.set(key, [...(map.get(key) ?? []), value]);
 const isFlag = (v: unknown) => v === 0 || v === 1;
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 
-import type { WidgetHostProps } from './widgetsViews';
+import type { WidgetHostProps } from './widgetHostProps';
 
 type WidgetModule = { default: ComponentType<WidgetHostProps> };
 

@@ -9,12 +9,7 @@ import PalmReadingBanner from './banners/PalmReadingBanner';
 import TarotReadingBanner from './banners/TarotReadingBanner';
 import { lazyWidget } from './lazyWidget';
 import Stories from './stories/LazyStories';
-
-/** What a host hands every widget: its place; a widget ignores what it does not read. */
-export interface WidgetHostProps {
-  location?: string;
-  pathType?: string;
-}
+import type { WidgetHostProps } from './widgetHostProps';
 
 export type WidgetViews = Readonly<Partial<Record<string, ComponentType<WidgetHostProps>>>>;
 

@@ -397,12 +397,16 @@ describe('whereToNavigate on phones', () => {
     expect(events).toContainEqual({ category: 'ProactiveMechanics', action: 'Pause', params: { place: 'email' } });
   });
 
-  it('keeps the link and the flag when the target could not open', async () => {
+  it.each([
+    { name: 'a link', link: phoneLink('pathname=advisors'), remote: {} },
+    { name: 'the configured target', link: null, remote: { whereNavigateAfterOnboarding: 'advisors' } },
+  ])('marks $name as followed before opening it, and keeps a link whose target could not open', async ({ link, remote }) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    mockStore.dispatch(setInitialUrl(phoneLink('pathname=advisors')));
+    if (link) mockStore.dispatch(setInitialUrl(link));
+    mockStore.dispatch(setRemoteConfig(remote));
     await mockStore.dispatch(whereToNavigate());
-    expect(state().app.initialUrl).toBe(phoneLink('pathname=advisors'));
-    expect(state().navigation.isNavigatedAfterOnboarding).toBe(false);
+    expect(state().app.initialUrl).toBe(link);
+    expect(state().navigation.isNavigatedAfterOnboarding).toBe(true);
   });
 
   it('keeps a newer link that arrived while the target was opening', async () => {

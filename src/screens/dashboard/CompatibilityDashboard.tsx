@@ -8,14 +8,13 @@ import Header from '../../components/header/Header';
 import { t, useTextUpdates } from '../../localization';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
+import { ASTRO_CALENDAR_PLACE } from '../../store/astro-calendar/api';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { COLORS } from '../../theme/colors';
 import WidgetColumn from './WidgetColumn';
 import '../../localization/onDemandTexts';
 
-/** The place the astro calendar opens the dashboard from: the dashboard then leads back and shows its end. */
-export const ASTRO_CALENDAR_PLACE = 'astro_calendar';
 export const COMPATIBILITY_LOCATION = 'compatibility';
 
 const selectWidgets = (state: RootState): string[] => {
@@ -28,6 +27,7 @@ export default function CompatibilityDashboard() {
   useTextUpdates();
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.COMPATIBILITY_DASHBOARD>>();
   const place = route.params?.place;
+  // Opened from the astro calendar, the dashboard leads back and shows its end.
   const backMode = place === ASTRO_CALENDAR_PLACE;
   const widgets = useAppSelector(selectWidgets);
   const [scrollToEnd, setScrollToEnd] = useState(false);

@@ -15,7 +15,7 @@ import { back } from '../../navigation/NavigationService';
 import type { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { APP_STATES } from '../../store/app/appStates';
-import { ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE, addActiveTodo } from '../../store/astro-calendar/api';
+import { ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE, addActiveTodo, type AstroCalendarNavigateTodoId } from '../../store/astro-calendar/api';
 import { CHINESE, INDIAN_MOON } from '../../store/horoscope/horoscopeTypes';
 import { narrateHoroscopePrediction } from '../../store/horoscope/narration';
 import { loadHoroscope } from '../../store/horoscope/startupThunks';
@@ -33,7 +33,7 @@ const NO_SIGNS: readonly SignInfo[] = [];
 /** A read-more scroll waits this long for the card's new place after the cards above it change. */
 const RELAYOUT_WAIT_MS = 600;
 
-const TODO_BY_KIND: Partial<Record<string, string>> = {
+const TODO_BY_KIND: Partial<Record<string, AstroCalendarNavigateTodoId>> = {
   [CHINESE]: ASTRO_CALENDAR_NAVIGATE_TODO_ID.CHINESE_HOROSCOPE,
   [INDIAN_MOON]: ASTRO_CALENDAR_NAVIGATE_TODO_ID.INDIAN_LUNAR_HOROSCOPE,
 };

@@ -118,7 +118,7 @@ export const SCREENS = {
   Congratulations: PlaceholderScreen,
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
-  HiddenMenuScreen: PlaceholderScreen,
+  HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
   StoryContent,
   AstroCalendar: PlaceholderScreen,
   PalmReadingDaily: PlaceholderScreen,

@@ -43,8 +43,8 @@ async function together(dispatch: Dispatch, makes: Make[]): Promise<void> {
 /** Asks the platform once whether the device is online and stores the answer. */
 export const checkInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const state = await NetInfo.fetch();
-  // An unknown state (phones report one briefly at launch) is not "offline".
-  const connected = state.isConnected !== false;
+  // Only a known connection counts: an unknown state (phones report one briefly at launch) is not yet one.
+  const connected = state.isConnected === true;
   dispatch(setInternetConnection(connected));
   return connected;
 };

@@ -6,9 +6,6 @@ export const MESSENGERS = {
 
 export type MessengerName = (typeof MESSENGERS)[keyof typeof MESSENGERS];
 
-/** The place the astro calendar opens the messengers modal from. */
-export const ASTRO_CALENDAR_PLACE = 'astro_calendar';
-
 export const MESSENGERS_PATHS = { ACCOUNT: '/whatsapp/account' } as const;
 
 /** What a notice falls back to when its remote count or session is 0 or absent. */

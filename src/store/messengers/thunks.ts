@@ -3,14 +3,14 @@ import DeviceProps from '../../analytics/DeviceProps';
 import { getBuildSettings } from '../../config/buildSettings';
 import { t } from '../../localization/Localization';
 import { openNewWindow } from '../../utils/openNewWindow';
-import { addActiveTodo } from '../astro-calendar/api';
+import { addActiveTodo, ASTRO_CALENDAR_PLACE, ASTRO_CALENDAR_TODO_TYPE } from '../astro-calendar/api';
 import { MODAL_IDS } from '../modals/modalIds';
 import { closeCurrentModal, showModal } from '../modals/thunks';
 import { NOTIFICATIONS } from '../notification-center/constants';
 import { removeNotificationFromQueue } from '../notification-center/thunks';
 import { subscribeOnEmailNewsletter } from '../notification/requests';
 import type { AppThunk } from '../types';
-import { ASTRO_CALENDAR_PLACE, MESSENGERS, type MessengerName } from './constants';
+import { MESSENGERS, type MessengerName } from './constants';
 import {
   setMessengersNotificationPress,
   setMessengersNotificationSkipCounter,
@@ -71,7 +71,7 @@ export const confirmMessengers =
       const handler = (MESSENGERS_HANDLERS_MAP as Record<string, (() => AppThunk<unknown>) | undefined>)[name];
       if (handler) void dispatch(handler());
     }
-    if (place === ASTRO_CALENDAR_PLACE) dispatch(addActiveTodo({ type: 'daily_forecast' }));
+    if (place === ASTRO_CALENDAR_PLACE) dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.DAILY_FORECAST }));
     dispatch(closeCurrentModal());
   };
 

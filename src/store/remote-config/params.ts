@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '../../config/appConfig';
+import { APP_CONFIG, isStage } from '../../config/appConfig';
 import { getBuildSettings } from '../../config/buildSettings';
 import { DEFAULT_ONBOARDING_FLOW } from '../onboarding/flow';
 import { COMPATIBILITY_WIDGETS_LIST, WEB_WIDGETS_LIST } from '../widgets/constants';
@@ -185,7 +185,8 @@ export const defaultParams = [
   str('whereNavigateAfterOnboarding', ''),
   str('whereNavigateAfterOnboardingPWA', ''),
   bool('readingChatWithInputFlowEnabled', false),
-  bool('isDevScreenEnabled', true),
+  // Production builds keep the developer menu from users; a remote value can still open it for testers.
+  bool('isDevScreenEnabled', isStage()),
   bool('stealthModeEnabled', { ios: true, android: false, web: false }),
   json<'localizations', Record<string, Record<string, unknown>>>(
     'localizations',

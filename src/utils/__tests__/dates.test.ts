@@ -266,8 +266,11 @@ describe('durations', () => {
     { seconds: 12 * 3600, text: '12h 0min 0s' },
     { seconds: 13 * 3600 + 1, text: '13h 0min 1s' },
     { seconds: 26 * 3600 + 61, text: '26h 1min 1s' },
-    { seconds: -5, text: '0min 0s' },
-    { seconds: NaN, text: '0min 0s' },
+    // No duration at all has no text, as no number of minutes has no age text.
+    { seconds: -5, text: '' },
+    { seconds: -0.5, text: '' },
+    { seconds: NaN, text: '' },
+    { seconds: Infinity, text: '' },
   ])('formatSeconds($seconds) is "$text"', ({ seconds, text }) => {
     expect(formatSeconds(seconds)).toBe(text);
   });

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { getCacheFileName } from './cacheFileName';
-import { CACHED_LOCATIONS, type CacheLocation, FILE_PREFIX, getWeight, MAX_BG, MAX_MAIN, STAGING_FOLDER } from './constants';
+import { CACHED_LOCATIONS, type CacheLocation, FILE_PREFIX, getWeight, MAX_BG, MAX_MAIN, STAGING_FOLDER, TIMEOUT } from './constants';
 import { OrderManager } from './OrderManager';
 import type { MediaCache } from './types';
 
@@ -43,6 +43,27 @@ async function ensureFolder(uri: string): Promise<void> {
 }
 
 /**
+ * Downloads a file, cancelling it when it has not finished within `TIMEOUT`:
+ * a download that stalls gives its queue's place back instead of holding it
+ * for the rest of the run.
+ */
+async function downloadWithin(url: string, to: string): Promise<FileSystem.FileSystemDownloadResult> {
+  const download = FileSystem.createDownloadResumable(url, to, { headers: DOWNLOAD_HEADERS });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    void download.cancelAsync().catch(() => undefined);
+  }, TIMEOUT);
+  try {
+    const result = await download.downloadAsync();
+    if (timedOut || !result) throw new Error(`Download of ${url} took longer than ${TIMEOUT} ms`);
+    return result;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Downloads into the staging folder and moves the file into place only once
  * it is complete and the server answered with success, so neither a partial
  * file nor an error page is ever served as media.
@@ -52,7 +73,7 @@ async function downloadFile(url: string, target: string, location: CacheLocation
   const staged = `${stagingFolder}/${getCacheFileName(url)}`;
   try {
     await ensureFolder(stagingFolder);
-    const { status } = await FileSystem.downloadAsync(url, staged, { headers: DOWNLOAD_HEADERS });
+    const { status } = await downloadWithin(url, staged);
     if (status < 200 || status > 299) throw new Error(`Download of ${url} answered ${status}`);
     await ensureFolder(CacheManager.completeToFullPath(`${cacheRoot()}/${location}`));
     await FileSystem.deleteAsync(target, { idempotent: true });

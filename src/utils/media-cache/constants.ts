@@ -12,7 +12,7 @@ export type CacheLocation = (typeof CACHED_LOCATIONS)[keyof typeof CACHED_LOCATI
 /** Where downloads are written before they are moved into place. */
 export const STAGING_FOLDER = 'android-loading';
 
-/** The time limit meant for each download (24 hours). */
+/** The time limit of each download (24 hours): one still running then is cancelled. */
 export const TIMEOUT = 86_400_000;
 
 /** Download budgets of the main (what the user looks at) and the background (prefetch) queue. */

@@ -62,7 +62,7 @@ describe('Header', () => {
     { stage: true, presses: 3, opened: [1, 2, 3], colour: '#000000' },
   ])('developer button on a stage build $stage opens the menu at presses $opened', ({ stage, presses, opened, colour }) => {
     jest.mocked(isStage).mockReturnValue(stage);
-    renderWithStore(<Header title="Settings" showDevButton />);
+    renderWithStore(<Header title="Settings" showDevButton />, { isDevScreenEnabled: true });
     const button = screen.getByTestId('header-dev-button');
     expect(button).toHaveStyle({ backgroundColor: colour });
     const openedAt: number[] = [];

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyWidget } from '../lazyWidget';
-import type { WidgetHostProps } from '../widgetsViews';
+import type { WidgetHostProps } from '../widgetHostProps';
 
 const Shown = ({ location }: WidgetHostProps) => <Text>{`shown in ${location}`}</Text>;
 

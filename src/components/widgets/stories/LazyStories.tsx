@@ -2,7 +2,7 @@ import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sw } from '../../../theme/scaling/UIHelper';
-import type { WidgetHostProps } from '../widgetsViews';
+import type { WidgetHostProps } from '../widgetHostProps';
 
 // The row comes in its own chunk, fetched when the today screen first draws
 // it, so the start-up code stays within its budget; its space is kept meanwhile.

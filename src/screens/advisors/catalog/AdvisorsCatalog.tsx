@@ -1,30 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import AppText from '../../../components/app-text/AppText';
 import { FullScrollView } from '../../../components/full-scroll-view';
 import { Header } from '../../../components/header';
 import { LoadingComponent } from '../../../components/loading';
 import UpdateButton from '../../../components/update-button/UpdateButton';
-import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { t, useTextUpdates } from '../../../localization';
 import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/screenSelectors';
 import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
-import { reloadAdvisors } from '../../../store/astrologers/startupThunks';
-import { initAuth } from '../../../store/auth/thunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, sw } from '../../../theme';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
+import { isAdvisorsLoadFailed, useReloadAdvisors } from '../useReloadAdvisors';
 import '../../../localization/advisorTexts';
 
 /**
  * The advisors could not be loaded: says so, with a button that loads them
- * again; they load again by themselves when the connection comes back, the
- * app returns to the foreground or the catalogue gains focus.
+ * again; they load again by themselves when the connection comes back or the
+ * catalogue gains focus.
  */
 function LoadFailed({ onReload }: { onReload: () => void }) {
   return (
@@ -35,34 +31,14 @@ function LoadFailed({ onReload }: { onReload: () => void }) {
   );
 }
 
-/** Loads the advisors again after a failed load when the screen gains focus, the app returns to the foreground or the connection returns. */
-function useReloadAfterFailure() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const reload = useCallback(() => {
-    void (async () => {
-      // A start with the server down also missed the sign-in, without which no advisor comes.
-      if (!store.getState().auth.isSuccessful) await dispatch(initAuth());
-      await dispatch(reloadAdvisors());
-    })();
-  }, [dispatch, store]);
-  useRecoverOnReturn(() => isCatalogFailed(store.getState()), reload);
-  return reload;
-}
-
-/** The catalogue shows once the start-up is through: no advisors then and no load running means none came. */
-function isCatalogFailed(state: RootState): boolean {
-  return selectAllAstrologers(state).length === 0 && state.astrologers.core.advisorsLoad !== 'loading';
-}
-
 /** The advisors catalogue: one block per id of the remote block list, in its order. */
 export default function AdvisorsCatalog() {
   useTextUpdates();
   const blocks = useAppSelector(getAvailableAdvisorsCatalogBlocks);
   const hasAdvisors = useAppSelector((state) => selectAllAstrologers(state).length > 0);
-  const failed = useAppSelector(isCatalogFailed);
+  const failed = useAppSelector(isAdvisorsLoadFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
-  const reload = useReloadAfterFailure();
+  const reload = useReloadAdvisors();
 
   if (!hasAdvisors) {
     return (

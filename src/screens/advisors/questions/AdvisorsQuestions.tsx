@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { AskAdvisorForm } from '../../../components/advisors/ask';
 import PrivacyGuaranteed from '../../../components/advisors/PrivacyGuaranteed';
-import { QuestionsBlock } from '../../../components/advisors/questions';
+import QuestionsBlock from '../../../components/advisors/questions/QuestionsBlock';
 import { ScreenHeader } from '../../../components/header';
 import { t, useTextUpdates } from '../../../localization';
 import { replace } from '../../../navigation/NavigationService';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
-import { MessagesList } from '../../../components/chat';
+import MessagesList from '../../../components/chat/messages/MessagesList';
 import { LoadingComponent } from '../../../components/loading';
 import { useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';

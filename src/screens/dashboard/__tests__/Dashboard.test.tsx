@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { WIDGETS_VIEWS, type WidgetHostProps } from '../../../components/widgets/widgetsViews';
+import type { WidgetHostProps } from '../../../components/widgets/widgetHostProps';
+import { WIDGETS_VIEWS } from '../../../components/widgets/widgetsViews';
 import WidgetTemplate from '../../../components/widgets/WidgetTemplate';
 import { setTriggerNotifications } from '../../../store/astrologers/slices/notifications';
 import { initBirthChart } from '../../../store/birth-chart/thunks';

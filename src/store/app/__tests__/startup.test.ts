@@ -295,10 +295,11 @@ describe('initApp', () => {
     expect(store.getState().app.initialSystemLocale).toBeNull();
   });
 
-  it('fails offline with "is not Internet" before analytics, sending no event and no property', async () => {
+  // A state the reachability service cannot tell yet (null) is not a connection either.
+  it.each([false, null])('fails with "is not Internet" before analytics when reachability is %p, sending no event and no property', async (isConnected) => {
     jest.mocked(NetInfo.fetch).mockImplementation(async () => {
       log.push('netinfo');
-      return { isConnected: false } as never;
+      return { isConnected } as never;
     });
     const store = signedInStore();
     await expect(store.dispatch(initApp())).rejects.toThrow(NOT_CONNECTED_MESSAGE);

@@ -153,6 +153,19 @@ describe('the remote parameter table', () => {
   });
 });
 
+describe('the developer menu gate', () => {
+  it.each([
+    { stage: false, enabled: false },
+    { stage: true, enabled: true },
+  ])('is open by default $enabled on a stage build $stage', ({ stage, enabled }) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../../config/appConfig', () => ({ ...jest.requireActual('../../../config/appConfig'), isStage: () => stage }));
+      const { defaultParams: table } = jest.requireActual<typeof import('../params')>('../params');
+      expect(table.find((param) => param.name === 'isDevScreenEnabled')?.default).toBe(enabled);
+    });
+  });
+});
+
 describe('getDefaultValue', () => {
   it.each([
     { value: { ios: 1, android: 2, web: 3 }, os: 'android', expected: 2 },

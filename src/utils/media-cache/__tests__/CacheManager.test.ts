@@ -1,6 +1,13 @@
 import type { MediaCache } from '../types';
 
-type Download = { url: string; to: string; headers?: Record<string, string>; answer: (status?: number) => Promise<void>; fail: () => Promise<void> };
+type Download = {
+  url: string;
+  to: string;
+  headers?: Record<string, string>;
+  cancelled: boolean;
+  answer: (status?: number) => Promise<void>;
+  fail: () => Promise<void>;
+};
 
 /** An in-memory file system whose downloads end when the test says so. */
 const mockFs = {
@@ -28,26 +35,43 @@ jest.mock('expo-file-system/legacy', () => ({
   makeDirectoryAsync: async (uri: string) => {
     mockFs.folders.add(uri);
   },
-  downloadAsync: (url: string, to: string, options?: { headers?: Record<string, string> }) =>
-    new Promise((resolve, reject) => {
-      if (![...mockFs.folders].some((folder) => to.startsWith(`${folder}/`))) throw new Error('no such folder');
-      mockFs.downloads.push({
-        url,
-        to,
-        headers: options?.headers,
-        // Like the platform, whatever the server sends is written, error pages too.
-        answer: async (status = 200) => {
-          mockFs.files.set(to, status === 200 ? `media of ${url}` : 'error page');
-          resolve({ status, uri: to, headers: {} });
-          await flush();
-        },
-        fail: async () => {
-          mockFs.files.set(to, 'half');
-          reject(new Error('connection lost'));
-          await flush();
-        },
-      });
-    }),
+  createDownloadResumable: (url: string, to: string, options?: { headers?: Record<string, string> }) => {
+    let download: Download | undefined;
+    let cancel = () => {};
+    return {
+      downloadAsync: () =>
+        new Promise((resolve, reject) => {
+          if (![...mockFs.folders].some((folder) => to.startsWith(`${folder}/`))) throw new Error('no such folder');
+          download = {
+            url,
+            to,
+            headers: options?.headers,
+            cancelled: false,
+            // Like the platform, whatever the server sends is written, error pages too.
+            answer: async (status = 200) => {
+              mockFs.files.set(to, status === 200 ? `media of ${url}` : 'error page');
+              resolve({ status, uri: to, headers: {} });
+              await flush();
+            },
+            fail: async () => {
+              mockFs.files.set(to, 'half');
+              reject(new Error('connection lost'));
+              await flush();
+            },
+          };
+          mockFs.downloads.push(download);
+          // A cancelled download settles with no result, what it wrote so far left behind.
+          cancel = () => {
+            mockFs.files.set(to, 'half');
+            resolve(undefined);
+          };
+        }),
+      cancelAsync: async () => {
+        if (download) download.cancelled = true;
+        cancel();
+      },
+    };
+  },
   moveAsync: async ({ from, to }: { from: string; to: string }) => {
     const content = mockFs.files.get(from);
     if (content === undefined || mockFs.files.has(to)) throw new Error('cannot move');
@@ -67,13 +91,18 @@ jest.mock('expo-file-system/legacy', () => ({
 
 let CacheManager: MediaCache;
 let CACHED_LOCATIONS: typeof import('../constants').CACHED_LOCATIONS;
+let TIMEOUT: number;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
+  // The downloads' time limits run on the test's clock, so one left running holds nothing up.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   // Queues and the memo live for the process: give each test a fresh module.
   jest.resetModules();
   mockFs.reset();
   ({ CacheManager } = jest.requireActual<typeof import('../CacheManager')>('../CacheManager'));
-  ({ CACHED_LOCATIONS } = jest.requireActual<typeof import('../constants')>('../constants'));
+  ({ CACHED_LOCATIONS, TIMEOUT } = jest.requireActual<typeof import('../constants')>('../constants'));
 });
 
 const pic = (n: number) => `https://media.example/pictures/${n}.jpg`;
@@ -134,6 +163,21 @@ describe('CacheManager.downloadAndCacheUrl', () => {
     expect(startedUrls()).toEqual([pic(4), pic(4)]);
     await mockFs.downloads[1]!.answer();
     await expect(retry).resolves.toBe(CacheManager.getFullCachePath(pic(4)));
+  });
+
+  it('a download still running after its 24-hour limit is cancelled: the remote address, no file, and tried again next time', async () => {
+    const result = CacheManager.downloadAndCacheUrl(pic(5));
+    await flush();
+    jest.advanceTimersByTime(TIMEOUT - 1);
+    await flush();
+    expect(downloadOf(pic(5)).cancelled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(result).resolves.toBe(pic(5));
+    expect(downloadOf(pic(5)).cancelled).toBe(true);
+    expect([...mockFs.files.keys()]).toEqual([]);
+    void CacheManager.downloadAndCacheUrl(pic(5));
+    await flush();
+    expect(startedUrls()).toEqual([pic(5), pic(5)]);
   });
 
   it('an empty address is given back unchanged', async () => {

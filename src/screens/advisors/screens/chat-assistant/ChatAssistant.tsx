@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MessagesList } from '../../../../components/chat';
+import MessagesList from '../../../../components/chat/messages/MessagesList';
 import LoaderOverlay from '../../../../components/loader-overlay';
 import { useTextUpdates } from '../../../../localization';
 import { replace, reset } from '../../../../navigation/navigationCore';

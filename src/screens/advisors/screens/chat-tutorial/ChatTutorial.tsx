@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MessagesList } from '../../../../components/chat';
+import MessagesList from '../../../../components/chat/messages/MessagesList';
 import LoaderOverlay from '../../../../components/loader-overlay';
 import { useTextUpdates } from '../../../../localization';
 import { replace } from '../../../../navigation/navigationCore';

@@ -133,6 +133,10 @@ describe('the ping rule', () => {
     { pingTimeout: -5, waits: 15_000 },
     { pingTimeout: Number.NaN, waits: 15_000 },
     { pingTimeout: null, waits: 15_000 },
+    // A timer can wait at most 2^31 - 1 ms; a longer one would fire at once.
+    { pingTimeout: 2_147_483, waits: 2_147_483_000 },
+    { pingTimeout: 2_147_484, waits: 15_000 },
+    { pingTimeout: Infinity, waits: 15_000 },
   ])('a remote pingTimeout of $pingTimeout waits $waits ms', async ({ pingTimeout, waits }) => {
     renderInput([quiet()], { astrologistConfig: { pingTimeout } });
     if (waits > 0) {

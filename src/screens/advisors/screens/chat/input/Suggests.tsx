@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import AppText from '../../../../../components/app-text';
-import { questionKey, questionsOfActiveCategory } from '../../../../../components/advisors/questions';
+import { questionKey, questionsOfActiveCategory } from '../../../../../components/advisors/questions/activeCategory';
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';

@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '../../../../../components/app-text';
-import { Categories, Question, questionKey, questionsOfActiveCategory, resolveActiveCategory, type QuestionsMap } from '../../../../../components/advisors/questions';
+import {
+  questionKey,
+  questionsOfActiveCategory,
+  resolveActiveCategory,
+  type QuestionsMap,
+} from '../../../../../components/advisors/questions/activeCategory';
+import Categories from '../../../../../components/advisors/questions/Categories';
+import Question from '../../../../../components/advisors/questions/Question';
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';

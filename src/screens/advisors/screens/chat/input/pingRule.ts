@@ -8,13 +8,17 @@ export const MAX_PINGS = 2;
 /** The idle wait before a ping, in seconds, when the remote configuration gives none that can be used. */
 export const DEFAULT_PING_TIMEOUT_S = 15;
 
+/** The longest wait a timer takes (2^31 - 1 ms); a longer one fires at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+
 /**
  * The idle wait before a ping, in seconds: the remote value when it is a
- * finite number of 0 or more, else the default. A text, a negative number or
- * NaN would otherwise make the timer fire at once.
+ * number from 0 up to what a timer can wait, else the default. A text, a
+ * negative number, NaN or a wait past a timer's limit would otherwise make
+ * the timer fire at once.
  */
 export function pingTimeoutSeconds(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_PING_TIMEOUT_S;
+  return typeof value === 'number' && value >= 0 && value * 1000 <= MAX_TIMER_MS ? value : DEFAULT_PING_TIMEOUT_S;
 }
 
 /** The routes of a regular chat, where an idle advisor may be pinged. */
