@@ -60,6 +60,7 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
+app.initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.

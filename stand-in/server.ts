@@ -10,6 +10,7 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  biorhythmRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

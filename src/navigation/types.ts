@@ -102,6 +102,12 @@ export interface StoriesRouteParams {
   isInverted?: boolean;
 }
 
+/** The biorhythm screen: where it was opened from, and a cycle to scroll to. */
+export interface BiorhythmRouteParams {
+  place?: string;
+  type?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -131,6 +137,8 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
   [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
+import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
@@ -40,6 +41,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
  */
 export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   astroCalendar: astroCalendarReducer,
+  biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
 };
