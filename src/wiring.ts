@@ -29,6 +29,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
+import { whenIdle } from './utils/idle';
 
 /**
  * The one place the shell's registries are filled: the start-up, the
@@ -60,7 +61,16 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
-app.initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
+// Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
+const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
+app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));
+// Start-up, once the browser is idle after the first screen: the tarot deck
+// when due (at most once a day) and the card-of-the-day history. A change of
+// the profile's language has the next start load the deck again.
+const tarotThunks = () => import('./store/tarot/thunks');
+const initTarot = lazyThunk(() => tarotThunks().then((m) => m.initTarot));
+app.initTarot = () => (dispatch) => whenIdle(() => dispatch(initTarot()));
+app.setForceReload = lazyThunk(() => tarotThunks().then((m) => m.setForceReload));
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.

@@ -12,6 +12,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { biorhythmRoutes } from './routes/biorhythms';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
+import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
@@ -22,6 +23,7 @@ import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
+import { tarotRoutes } from './routes/tarot';
 import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
@@ -127,6 +129,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   surveyRoutes(app);
   geocoderRoutes(app, state);
   biorhythmRoutes(app, state);
+  tarotRoutes(app, state);
+  compatibilityRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

@@ -10,6 +10,7 @@ import { createNotificationRecords, type NotificationRecords } from './notificat
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
+import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -60,6 +61,8 @@ export interface StandInState {
   geocoder: GeocoderControl;
   /** The biorhythm texts a test set in place of the service's own (null: the service's own). */
   biorhythmTexts: BiorhythmTextRecord[] | null;
+  /** Each account's card-of-the-day history and the deck's empty switch. */
+  tarot: TarotStandInState;
 }
 
 export function createState(): StandInState {
@@ -79,6 +82,7 @@ export function createState(): StandInState {
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
     biorhythmTexts: null,
+    tarot: createTarotState(),
   };
 }
 

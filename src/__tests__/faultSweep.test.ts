@@ -52,6 +52,15 @@ import * as storyRequests from '../store/stories/requests';
 import { searchAddress } from '../store/addresses/requests';
 import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
+import * as biorhythmRequests from '../store/biorhythms/requests';
+import { initBiorhythms } from '../store/biorhythms/thunks';
+import * as tarotRequests from '../store/tarot/requests';
+import { setCards as setTarotCards } from '../store/tarot/tarot';
+import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
+import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
+import { getCompatibility } from '../store/compatibility/requests';
+import { setChoicePick } from '../store/compatibility/compatibility';
+import { loadCompatibilityResult } from '../store/compatibility/thunks';
 
 const { handle, control } = startStandInForTests();
 
@@ -334,6 +343,18 @@ const CASES: Record<string, SweepCase> = {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
     neutral: FAILED_CALL,
   },
+  // It passes a failure on; its thunk catches and sets the slice's error. A
+  // wrong-shaped reply is still a reply: the thunk finds no sign records in it.
+  'store/compatibility/requests.ts#getCompatibility': {
+    call: () => getCompatibility('leo', 'aries'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: async (store) => {
+      store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' }));
+      await store.dispatch(loadCompatibilityResult());
+    },
+    mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
+  },
   'store/birth-chart/requests.ts#getList': { call: () => birthChartRequests.getList('/birthchart/planets'), neutral: [] },
   'store/birth-chart/requests.ts#getPlanetsContent': {
     call: () => birthChartRequests.getPlanetsContent(),
@@ -393,6 +414,34 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/biorhythms/requests.ts#getBiorhythms': {
+    call: () => biorhythmRequests.getBiorhythms(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initBiorhythms()),
+  },
+  // The rating's outcome is not read: it resolves whatever the server does.
+  'store/biorhythms/requests.ts#rateBiorhythms': { call: () => biorhythmRequests.rateBiorhythms(12, 'like'), neutral: undefined },
+  'store/tarot/requests.ts#getTarot': {
+    call: () => tarotRequests.getTarot(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadTarotCards()),
+  },
+  'store/tarot/requests.ts#getCardsOfTheDayHistory': {
+    call: () => tarotRequests.getCardsOfTheDayHistory(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadCardsOfTheDayHistory()),
+  },
+  // A 200 is taken whatever its body; a body that is not JSON leaves the card pending, to be posted again.
+  'store/tarot/requests.ts#addCardOfTheDay': {
+    call: () => tarotRequests.addCardOfTheDay('2026-12-27', 5),
+    neutral: false,
+    otherwise: { wrongShape: true },
+    store: async (store) => {
+      store.dispatch(setTarotCards(tarotDeckOf(5)));
+      await store.dispatch(generateCardOfTheDay('2026-12-27'));
+    },
+    mayChange: ['tarot'],
+  },
   'utils/media-cache/CacheManager.web.ts#CacheManager.cacheUrlAndReadFile': {
     call: () => CacheManager.cacheUrlAndReadFile(`${handle.base}/api/v1/astrology-questions/tarot`),
     neutral: REJECTS,
@@ -415,6 +464,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/astrologers/requests/services.ts#toAdvisorService': 'maps one record',
   'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
   'store/horoscope/requests.ts#WrongShapeError': 'an error class',
+  'store/compatibility/requests.ts#CompatibilityRequestError': 'an error class',
   'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
   'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
   'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',
@@ -430,6 +480,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
+  'store/biorhythms/requests.ts#BIORHYTHMS_API_PATHS.RATE': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.completeToFullPath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getFullCachePath': 'a path',
@@ -570,6 +621,10 @@ describe('with the server answering', () => {
     expect(await api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 })).toEqual({ isSuccess: true });
     expect(Object.keys((await todaysFeaturesRequests.getTodayFeatures()) ?? {})).toEqual(['color', 'number', 'time']);
     expect((await storyRequests.getStories()).map((c) => c.id)).toEqual([11, 12, 34, 13, 14, 15]);
+    expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
+    expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
+    expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
+    expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
     expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));
   });

@@ -6,6 +6,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
+import compatibilityReducer from './compatibility/compatibility';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -53,6 +54,7 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
+  compatibility: compatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
@@ -68,6 +70,7 @@ type InjectedSliceStates = {
   biorhythms: import('./biorhythms/biorhythms').BiorhythmsState;
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
+  tarot: import('./tarot/tarot').TarotState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;

@@ -6,6 +6,7 @@ import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
+import tarotReducer from '../store/tarot/tarot';
 import todaysFeaturesReducer from '../store/todays-features/todaysFeatures';
 import type { UnbuiltKey } from '../store/unbuilt';
 
@@ -44,6 +45,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  tarot: tarotReducer,
 };
 
 /**

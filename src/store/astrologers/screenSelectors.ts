@@ -5,6 +5,7 @@ import { t } from '../../localization';
 import { isEqualId } from '../../utils/helpers';
 import { formatTextWithoutTags } from '../../utils/text';
 import type { RootState } from '../rootReducer';
+import type { CompatibilityResult } from '../compatibility/compatibility';
 import {
   ADVISOR_HOROSCOPE_SUB_STATUSES,
   ADVISORS_CATALOG_CUSTOM_BLOCK_IDS,
@@ -28,6 +29,7 @@ import { findAdvisor, getActiveAdvisors, hasContent } from './selectors';
 import { isValidAdvisorTab, isValidCatalogBlock } from './status';
 import type { ChatMessage, HoroscopePeriod, MessageMetadata } from './types';
 import '../../localization/advisorTexts';
+import '../../localization/compatibilityTexts';
 
 /**
  * What the advisors' screens, the chat lists, the followed horoscopes and the
@@ -49,25 +51,9 @@ export interface DailyTip {
   text: string;
 }
 
-interface Percented {
-  name?: string;
-  description?: string;
-  percent?: number;
-}
-
-export interface CompatibilityResult {
-  overview?: string;
-  compatibilityLevel?: Percented;
-  signs?: { first?: { sign?: string }; second?: { sign?: string } };
-  toxicity?: Percented;
-  aspects?: { id?: string; description?: string; percent?: number }[];
-  wheelOfBalance?: (Percented & { type?: string })[];
-}
-
 // Slices of other features that these selectors read when they are present.
 interface OtherFeatures {
   dailyTips?: { tips?: DailyTip[] | null };
-  compatibility?: { result?: CompatibilityResult | null };
 }
 
 /** Sorted newest first by `timeOf`; on equal times the entry that stood later comes first. */
@@ -274,6 +260,6 @@ function compatibilityText(result: CompatibilityResult): string {
 }
 
 export const getAstrologersPromoCompatibilityContext = createAppSelector(
-  [(state: RootState) => otherFeatures(state).compatibility?.result],
+  [(state: RootState) => state.compatibility.result as CompatibilityResult | undefined],
   (result) => (result ? compatibilityText(result) : ''),
 );

@@ -6,16 +6,13 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { readUnbuilt } from '../../../store/unbuilt';
 import BannerSmall from '../../advisors/promo/BannerSmall';
 import { BANNER_IMAGES, bannerStyles } from './bannerStyles';
 
-const chosen = (sign: unknown) => typeof sign === 'string' ? sign !== '' : sign !== null && sign !== undefined;
-
-/** True once the user has picked either sign in the zodiac compatibility (nothing is picked until that feature exists). */
+/** True once the user has checked a pair in the zodiac compatibility (the saved pick has either sign). */
 export const selectAnySignPicked = (state: RootState): boolean => {
-  const pick = readUnbuilt(state, 'compatibility')?.pick as { leftPick?: unknown; rightPick?: unknown } | undefined;
-  return chosen(pick?.leftPick) || chosen(pick?.rightPick);
+  const { leftPick, rightPick } = state.compatibility.pick;
+  return Boolean(leftPick) || Boolean(rightPick);
 };
 
 /** Leads to the zodiac compatibility until the user has picked a sign there. */
