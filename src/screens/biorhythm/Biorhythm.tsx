@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../components/advisors/promo/AstrologersPromo';
@@ -52,7 +52,15 @@ export function promotionMessage(today: BiorhythmDay | undefined): string {
 const headingKey = (entry: BiorhythmDayEntry): string =>
   entry.categoryText ? `OVERVIEW.${entry.categoryText.category.trim().toUpperCase()}` : '';
 
-const OverviewBlock = memo(function OverviewBlock({ type, entry }: { type: BiorhythmType; entry: BiorhythmDayEntry }) {
+const OverviewBlock = memo(function OverviewBlock({
+  type,
+  entry,
+  onLayout,
+}: {
+  type: BiorhythmType;
+  entry: BiorhythmDayEntry;
+  onLayout: (event: LayoutChangeEvent, id: string) => void;
+}) {
   const text = entry.categoryText;
   const heading = headingKey(entry);
   const rate = useCallback(
@@ -75,6 +83,7 @@ const OverviewBlock = memo(function OverviewBlock({ type, entry }: { type: Biorh
       categoryName={heading}
       currentPeriod={`${Math.abs(entry.average)}-${heading}`}
       handleRatePress={rate}
+      onLayout={onLayout}
     />
   );
 });
@@ -88,12 +97,22 @@ export default function Biorhythm() {
   const [selected, setSelected] = useState(1);
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where each cycle's block is drawn in the scrolling area, once laid out.
+  const blockTops = useRef<Partial<Record<string, number>>>({});
+  const onBlockLayout = useCallback((event: LayoutChangeEvent, id: string) => {
+    blockTops.current[id] = event.nativeEvent.layout.y;
+  }, []);
 
   useEffect(() => {
     AppAnalytics.trackEvent('Biorhythms_Content', 'Open', { place: route.params?.place });
-    const y = cycleScrollY(route.params?.type);
+    const type = route.params?.type;
+    const y = cycleScrollY(type);
     if (y !== undefined) {
-      scrollTimer.current = setTimeout(() => setScrollTarget({ y, animated: true }), SCROLL_DELAY_MS);
+      // The fixed offsets assume blocks of the usual height; a block already laid out is scrolled to where it is.
+      scrollTimer.current = setTimeout(
+        () => setScrollTarget({ y: blockTops.current[`biorhythm-${String(type)}`] ?? y, animated: true }),
+        SCROLL_DELAY_MS,
+      );
     }
     dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.NAVIGATE, contentId: ASTRO_CALENDAR_NAVIGATE_TODO_ID.BIORHYTHMS }));
     return () => {
@@ -129,7 +148,9 @@ export default function Biorhythm() {
           </AppText>
           {BIORHYTHM_TYPES.map((type) => {
             const entry = entries[type];
-            return <OverviewBlock key={`${type}-${Math.abs(entry.average)}-${headingKey(entry)}`} type={type} entry={entry} />;
+            return (
+              <OverviewBlock key={`${type}-${Math.abs(entry.average)}-${headingKey(entry)}`} type={type} entry={entry} onLayout={onBlockLayout} />
+            );
           })}
           {isToday && (
             <AstrologersPromo type={ASTROLOGERS_PROMO_SIZES.BIG} place="biorhythm" onPress={promoContext} style={styles.promo} />

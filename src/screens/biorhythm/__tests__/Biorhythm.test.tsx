@@ -16,7 +16,8 @@ import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
 import { COLORS } from '../../../theme';
 import Biorhythm, { promotionMessage } from '../Biorhythm';
-import BiorhythmChart, { chartBuilds } from '../components/BiorhythmChart';
+import BiorhythmChart from '../components/BiorhythmChart';
+import * as geometry from '../components/chartGeometry';
 import { chartScale, markerIndex } from '../components/chartGeometry';
 import * as device from '../../../theme/device';
 import { cycleOffsets, cycleScrollY } from '../scrollTarget';
@@ -183,6 +184,15 @@ describe('the biorhythm screen', () => {
     view.unmount();
   });
 
+  it('scrolls to where a laid-out block really is', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    open({ type: 'EMOTIONAL' });
+    fireEvent(screen.getByTestId('big-card-biorhythm-EMOTIONAL'), 'layout', { nativeEvent: { layout: { x: 0, y: 333, width: 343, height: 216 } } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 333, animated: true });
+  });
+
   it('scrolls nowhere for another type, and not at all when left within half a second', () => {
     expect(cycleScrollY('SPIRITUAL')).toBeUndefined();
     expect(cycleScrollY('INTELLECTUAL', cycleOffsets('ios', true))).toBe(1324);
@@ -196,12 +206,15 @@ describe('the biorhythm screen', () => {
   });
 
   it('draws the chart once per tab switch and builds the curves only when they change', () => {
+    // The chart places its markers once per render, and builds its curves in one call.
+    const renders = jest.spyOn(geometry, 'markerIndex');
+    const builds = jest.spyOn(geometry, 'curvePaths');
     open();
-    const builds = chartBuilds.paths;
-    const renders = chartBuilds.renders;
+    renders.mockClear();
+    builds.mockClear();
     fireEvent.press(screen.getByTestId('tab-switcher-2'));
     fireEvent.press(screen.getByTestId('tab-switcher-0'));
-    expect(chartBuilds.renders - renders).toBe(2);
-    expect(chartBuilds.paths).toBe(builds);
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(builds).not.toHaveBeenCalled();
   });
 });

@@ -78,23 +78,16 @@ const Curves = memo(function Curves({ paths, values, index, scale }: { paths: Re
   );
 });
 
-/** Renders and curve builds, counted so tests can check that a tab switch rebuilds no curve. */
-export const chartBuilds = { renders: 0, paths: 0 };
-
 /**
  * The 31 days around today: the grid, one smooth curve per cycle, a marker
  * and a percentage tag on the chosen day, the scale at the left and soft
  * fades at both edges.
  */
 function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }: BiorhythmChartProps) {
-  chartBuilds.renders += 1;
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - LEFT - RIGHT));
   const scale = useMemo(() => chartScale(width, CHART_HEIGHT, pointsCount), [width, pointsCount]);
-  const paths = useMemo(() => {
-    chartBuilds.paths += 1;
-    return curvePaths(values, scale);
-  }, [values, scale]);
+  const paths = useMemo(() => curvePaths(values, scale), [values, scale]);
   const index = markerIndex(currentPeriod, pointsCount);
   const day = biorhythmAverage[currentPeriod as keyof BiorhythmDays] ?? biorhythmAverage.TOMORROW;
 
