@@ -29,7 +29,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
-import { whenIdle } from './utils/idle';
+import { nextIdle, whenIdle } from './utils/idle';
 
 /**
  * The one place the shell's registries are filled: the start-up, the
@@ -64,6 +64,12 @@ app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
 const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
 app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));
+// Start-up, after the first navigation: the guide catalogue; at mount and on each
+// return to the foreground: the follower avatars of the day. Their code is
+// fetched once the browser is idle, after the landing tab's own work.
+const guidesThunks = () => nextIdle().then(() => import('./store/guides/thunks'));
+app.initGuides = lazyThunk(() => guidesThunks().then((m) => m.initGuides));
+app.initFollowersData = lazyThunk(() => guidesThunks().then((m) => () => m.initFollowersData()));
 // Start-up, once the browser is idle after the first screen: the tarot deck
 // when due (at most once a day) and the card-of-the-day history. A change of
 // the profile's language has the next start load the deck again.

@@ -70,6 +70,7 @@ type InjectedSliceStates = {
   biorhythms: import('./biorhythms/biorhythms').BiorhythmsState;
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
+  guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
 };
 

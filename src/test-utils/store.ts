@@ -3,6 +3,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
 import biorhythmsReducer from '../store/biorhythms/biorhythms';
+import guidesReducer from '../store/guides/guides';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
@@ -45,6 +46,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
+  guides: guidesReducer,
   tarot: tarotReducer,
 };
 

@@ -199,10 +199,10 @@ describe('the injection seam', () => {
     receiveInjectedSlices(async (key) => {
       received.push(key);
     });
-    injectSlice('guides', calendar.reducer);
+    injectSlice('palmReadingDaily', calendar.reducer);
     // (The app's own injected slices, imported with the test store, come first.)
-    expect(received.filter((key) => key === 'tarot' || key === 'guides')).toEqual(['tarot', 'guides']);
-    await expect(whenSliceReady('guides')).resolves.toBeUndefined();
+    expect(received.filter((key) => key === 'tarot' || key === 'palmReadingDaily')).toEqual(['tarot', 'palmReadingDaily']);
+    await expect(whenSliceReady('palmReadingDaily')).resolves.toBeUndefined();
   });
 
   it('keeps the app’s slices apart: every injected one is out of the start-up reducers, and every saved one can be fetched for a logout', () => {
