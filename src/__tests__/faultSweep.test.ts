@@ -285,6 +285,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => todaysFeaturesRequests.getTodayMatches(),
     neutral: null,
     store: (store) => store.dispatch(loadTodaysMatches()),
+    // A failed load is marked, so the widget offers a retry.
+    mayChange: ['matches.loadFailed'],
   },
   // A failed read stores and creates no day; the first day is set before any request.
   'store/astro-calendar/requests.ts#getAstroCalendarDays': {
