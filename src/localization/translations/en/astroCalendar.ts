@@ -2,20 +2,10 @@ import type { TranslationTree } from '../../constants';
 
 /**
  * The English texts of the astro calendar: its screen and sheets, its day
- * records (to-dos, bonuses, astro events), the slide-down notice and the
- * moon-phase names of its lunar events.
+ * records (to-dos, bonuses, astro events) and the slide-down notice.
  */
 export const astroCalendarEn: TranslationTree = {
-  MOON_PHASES: {
-    NEW_MOON: 'New Moon',
-    WAXING_CRESCENT: 'Waxing Crescent',
-    FIRST_QUARTER: 'First Quarter',
-    WAXING_GIBBOUS: 'Waxing Gibbous',
-    FULL_MOON: 'Full Moon',
-    WANING_GIBBOUS: 'Waning Gibbous',
-    LAST_QUARTER: 'Last Quarter',
-    WANING_CRESCENT: 'Waning Crescent',
-  },
+
   TODAY: {
     WIDGETS: {
       ASTRO_PLAN: { ASTRO_EVENTS_TITLE: 'Your Astro-Events for today' },
