@@ -7,5 +7,7 @@ import type { InjectedSliceKey } from './rootReducer';
  * reset too. Slices kept in memory only need no entry here.
  */
 export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unknown>>> = {
+  tarot: () => import('./tarot/tarot'),
   astroCalendar: () => import('./astro-calendar/astroCalendar'),
+  guides: () => import('./guides/guides'),
 };

@@ -1,11 +1,18 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { isEqualId } from '../../utils/helpers';
 import { getAstroeventMessage } from '../transits/api';
+import type { RootState } from '../rootReducer';
 import { dispatchLinked, type AppThunk } from '../types';
 import { trackChatWithAstrologistEvent, trackSentMessageEvent, trackSpecificMessageEvent, objectMetadataType } from './chatAnalytics';
 import { selectChatMetadata } from './chatSelectors';
 import { MESSAGE_METADATA_TYPES, TEMPLATE_IDS } from './constants';
-import { appendMessageToHistory, checkIsProactiveMessageType, convertMessagesToHistory, mergeReceivedMessage } from './messages';
+import {
+  appendMessageToHistory,
+  checkIsProactiveMessageType,
+  convertMessagesToHistory,
+  isAwaitingServer,
+  mergeReceivedMessage,
+} from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
 import { setMessagesRead } from './chat/userRead';
 import { setLastMessageRead, storedMessages } from './chatRead';
@@ -176,7 +183,11 @@ export const addNewMessage =
     }
   };
 
-/** Sends again a message of the user that the server did not take. */
+/**
+ * Sends again a message of the user that the server did not take. In a chat
+ * the server has not started (its start was refused) the chat is started
+ * first, with the start's own steps, and the message is posted once it is.
+ */
 export const resendMessage =
   ({ advisorId, messageId }: { advisorId: AdvisorId; messageId: ChatMessage['id'] }): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
@@ -184,14 +195,26 @@ export const resendMessage =
     if (!message?.delivery || !isMessageNotSent(message)) return false;
     const delivery: MessageDelivery = { ...message.delivery, status: 'sending' };
     dispatch(changeStoredMessage(advisorId, messageId, (item) => ({ ...item, delivery })));
+    const key = String(message.id);
+    postsInFlight.add(key);
+    let started = false;
+    try {
+      started = await dispatch(ensureChatStarted(advisorId, message));
+    } finally {
+      postsInFlight.delete(key);
+    }
+    if (!started) {
+      dispatch(changeStoredMessage(advisorId, messageId, (item) => ({ ...item, delivery: { ...delivery, ...item.delivery, status: 'failed' } })));
+      return false;
+    }
     return dispatch(postUserMessage(advisorId, { ...message, delivery }, delivery));
   };
 
 // ----- history -------------------------------------------------------------------
 
-/** The user's messages that the server has not taken: a history load must not drop them. */
+/** The user's messages that the server has not taken, failed or on their way: a history load must not drop them. */
 function keepUnsent(previous: ChatMessage[], history: ChatMessage[]): ChatMessage[] {
-  const unsent = previous.filter((item) => isMessageNotSent(item) && !history.some((other) => isEqualId(other?.id, item.id)));
+  const unsent = previous.filter((item) => isAwaitingServer(item) && !history.some((other) => isEqualId(other?.id, item.id)));
   return unsent.reverse().reduce((list, message) => appendMessageToHistory({ message, history: list }), history);
 }
 
@@ -229,26 +252,77 @@ export const startTemplateById =
     await postTemplate(advisorId, templateId, params, useDelay, hiddenMessage);
   };
 
+// Per store (its state reader stands for it): the chats the server has
+// started in this run, by user and advisor, each with its start's outcome (a
+// start under way is a pending one).
+const chatStarts = new WeakMap<() => unknown, Map<string, Promise<boolean>>>();
+
+function startsOf(getState: () => unknown): Map<string, Promise<boolean>> {
+  let starts = chatStarts.get(getState);
+  if (!starts) {
+    starts = new Map();
+    chatStarts.set(getState, starts);
+  }
+  return starts;
+}
+
+const startKey = (state: RootState, advisorId: AdvisorId) => `${String(state.profile.profileData.id)}:${String(advisorId)}`;
+
 /**
- * Starts (or resumes) the chat with an advisor and sends the opening message.
- * A start the server refuses keeps the composed question for the input and
- * takes back the palm context it had set, so nothing leaks into a later chat.
+ * True once the server holds the advisor's chat: one it listed, or one
+ * started in this run (a start under way is waited for). Otherwise the chat
+ * is started now, for sending `message` in it; the question pending in the
+ * input stays as it is.
  */
-export const startChatWithAstrologist =
+const ensureChatStarted =
+  (advisorId: AdvisorId, message: ChatMessage): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (!isValidAdvisorId(advisorId)) return false;
+    if (await startsOf(getState).get(startKey(getState(), advisorId))) return true;
+    if (getState().astrologers.chat.currentChats.some((chat) => isEqualId(chat?.astrologer_id, advisorId))) return true;
+    return dispatch(openChat(advisorId, message, { keepsQuestion: true }));
+  };
+
+interface OpenChatOptions {
+  needResponse?: boolean | null;
+  templateId?: number | string | null;
+  place?: string | null;
+  pushNotification?: string | null;
+  /** Started for a message sent again: the question pending in the input is not the chat's. */
+  keepsQuestion?: boolean;
+}
+
+/**
+ * The start of a chat up to its opening message: the server's start, the
+ * template, the history and the counters. Gives true when the server started
+ * the chat. A start the server refuses keeps the composed question for the
+ * input and takes back the palm context it had set, so nothing leaks into a
+ * later chat.
+ */
+const openChat =
+  (advisorId: AdvisorId, message: ChatMessage | null | undefined, options: OpenChatOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const starts = startsOf(getState);
+    const key = startKey(getState(), advisorId);
+    const start = dispatch(openChatSteps(advisorId, message, options));
+    starts.set(key, start);
+    const started = await start;
+    // A refused start leaves the chat unstarted, unless a later start has taken its place.
+    if (!started && starts.get(key) === start) starts.delete(key);
+    return started;
+  };
+
+const openChatSteps =
   (
     advisorId: AdvisorId,
     message: ChatMessage | null | undefined,
-    needResponse?: boolean | null,
-    templateId?: number | string | null,
-    place?: string | null,
-    pushNotification?: string | null,
-  ): AppThunk<Promise<void>> =>
+    { needResponse, templateId, place, pushNotification, keepsQuestion = false }: OpenChatOptions,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    if (!isValidAdvisorId(advisorId)) return;
     const keptResetCount = getState().astrologers.modals.astroeventCounters.resetCount;
     dispatchLinked(dispatch, resetAdvisorNotifications(advisorId));
-    const composed = getState().astrologers.chat.question;
-    dispatch(setQuestionAction(null));
+    const composed = keepsQuestion ? null : getState().astrologers.chat.question;
+    if (!keepsQuestion) dispatch(setQuestionAction(null));
 
     const metadata: Record<string, unknown> = { ...selectChatMetadata(getState(), advisorId) };
     if (place) metadata.place = place;
@@ -278,11 +352,13 @@ export const startChatWithAstrologist =
 
     const reply = await startChat({ advisorId, message: openingText, needResponse: needResponse ?? true, metadata, ...getChatParams() });
     if (!reply) {
-      const question = composed ?? (message?.message ? { text: message.message, metadata: (message.metadata as MessageMetadata) ?? {} } : null);
+      const question = keepsQuestion
+        ? null
+        : (composed ?? (message?.message ? { text: message.message, metadata: (message.metadata as MessageMetadata) ?? {} } : null));
       if (question) dispatch(setQuestionAction(question));
       if (palmContextSet) dispatch(setHiddenMessage(''));
       if (palmUsed) dispatch(setAdvisorPalmReadingData(preparedPalm));
-      return;
+      return false;
     }
     const chatId = reply.chat_id;
     dispatch(setCurrentChatId(chatId));
@@ -309,7 +385,23 @@ export const startChatWithAstrologist =
     if (storedMessages(getState(), advisorId).some((item) => item?.is_viewed_by_user)) {
       await dispatch(setMessagesRead(advisorId));
     }
-    if (message?.message) {
+    return true;
+  };
+
+/** Starts (or resumes) the chat with an advisor and sends the opening message once the server has started it. */
+export const startChatWithAstrologist =
+  (
+    advisorId: AdvisorId,
+    message: ChatMessage | null | undefined,
+    needResponse?: boolean | null,
+    templateId?: number | string | null,
+    place?: string | null,
+    pushNotification?: string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!isValidAdvisorId(advisorId)) return;
+    const started = await dispatch(openChat(advisorId, message, { needResponse, templateId, place, pushNotification }));
+    if (started && message?.message) {
       dispatch(addNewMessage({ advisorId, message }));
       setTimeout(() => dispatch(setLastMessageRead(advisorId)), OPENING_MESSAGE_SEEN_DELAY);
     }

@@ -56,6 +56,12 @@ export function getSectionItem(createdAt: string): ChatMessage {
   return getHistoryItemTemplate({ type: 'section', id: `section_${stamp}`, created_at: stamp });
 }
 
+/** A message of the user that the server has not taken yet: failed, or on its way. Only the device holds it. */
+export function isAwaitingServer(message: ChatMessage | null | undefined): boolean {
+  const status = message?.delivery?.status;
+  return status === 'failed' || status === 'sending';
+}
+
 function isMessage(value: unknown): value is ChatMessage {
   return typeof value === 'object' && value !== null;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectMessagesByAdvisorId } from '../../../store/astrologers/chatSelectors';
 import { addNewMessage } from '../../../store/astrologers/chatThunks';
+import { setCurrentChats } from '../../../store/astrologers/slices/chat';
 import { postMessage } from '../../../store/astrologers/requests';
 import type { ChatMessage } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -32,10 +33,17 @@ function Chat() {
 function pendingPost() {
   let settle: (ok: boolean) => void = () => undefined;
   post.mockImplementationOnce(() => new Promise<boolean>((resolve) => (settle = resolve)));
-  return (ok: boolean) => act(async () => settle(ok));
+  return async (ok: boolean) => {
+    // A resend posts after its own checks: let it reach the post first.
+    await act(async () => {});
+    await act(async () => settle(ok));
+  };
 }
 
 const question: ChatMessage = { id: 'local-1', type: 'question', message: 'Will I move?', created_at: '2026-06-10 09:30:00' };
+/** The chat as the server lists it: started, so a resend posts at once. */
+const started = (store: ReturnType<typeof renderWithStore>['store']) =>
+  store.dispatch(setCurrentChats([{ astrologer_id: ADVISOR, chatId: 70, lastMessage: {} }]));
 const marks = () => ({
   ticks: screen.queryAllByTestId(/^message-(read|delivered)$/).length,
   notSent: screen.queryAllByTestId('message-not-sent').length,
@@ -47,6 +55,7 @@ describe('a message the server has not taken', () => {
   it('shows no tick while posting, the not-sent mark after a refusal, and the ticks once a resend is taken', async () => {
     const first = pendingPost();
     const { store } = renderWithStore(<Chat />);
+    started(store);
     act(() => store.dispatch(addNewMessage({ advisorId: ADVISOR, message: question })));
     expect(screen.getByText('Will I move?')).toBeTruthy();
     expect(marks()).toEqual({ ticks: 0, notSent: 0 });
@@ -65,6 +74,7 @@ describe('a message the server has not taken', () => {
   it('posts once for a quick double tap on the not-sent mark', async () => {
     post.mockResolvedValueOnce(false);
     const { store } = renderWithStore(<Chat />);
+    started(store);
     await act(async () => store.dispatch(addNewMessage({ advisorId: ADVISOR, message: question })));
     const resend = pendingPost();
     const mark = screen.getByTestId('message-not-sent');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { isEqualId } from '../../../utils/helpers';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { askBeforeChat, type AskedQuestion } from './askQuestion';
 import { pageEvents } from './pageAnalytics';
+import { useAskText } from './useAskText';
 import { checkAndOpenChatTutorial } from '../../../store/astrologers/tutorial/thunks';
 import '../../../localization/advisorTexts';
 
@@ -44,7 +45,7 @@ export default function AdvisorTabChat() {
   const hasMessages = useAppSelector((state) => selectHasMessages(state, advisorId));
   const tutorial = useAppSelector((state) => state.astrologers.chatTutorial);
   const tutorialEnabled = useAppSelector((state) => Boolean(state.remoteConfig.chatTutorialConfig?.enabled));
-  const [text, setText] = useState('');
+  const [text, setText] = useAskText();
 
   const openChat = useCallback(() => {
     const opened = dispatch(checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));

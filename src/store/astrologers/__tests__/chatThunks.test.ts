@@ -7,6 +7,7 @@ import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
 import { getPalmReadingMetadata } from '../screenSelectors';
+import { setQuestionAction } from '../slices/chat';
 import type { ChatMessage } from '../types';
 import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
 
@@ -302,6 +303,66 @@ describe('addNewMessage', () => {
     expect(chatOf(store, 11)[0]).toMatchObject({ id: sent.id, is_viewed: true });
     expect(chatOf(store, 11)[0]).not.toHaveProperty('delivery');
     expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: sent.id }))).toBe(false);
+  });
+
+  it('sends a question again in a chat whose start was refused by starting the chat first, then posting it once', async () => {
+    answer('startChat', null);
+    answer('postMessage', false);
+    const { store } = makeChatStore({ chat: { question: { text: 'Kept in the input', metadata: {} } } }, timeline);
+    await store.dispatch(startChatWithAstrologist(11, question('')));
+    store.dispatch(setQuestionAction({ text: 'Typed since', metadata: {} }));
+    // The server answers 422 "Start the chat first".
+    const sent = question('Will it rain?');
+    store.dispatch(addNewMessage({ advisorId: 11, message: sent }));
+    await flush();
+    expect(isMessageNotSent(chatOf(store, 11)[0])).toBe(true);
+
+    // The start is refused once more: no post, and the message stays not sent.
+    timeline.length = 0;
+    expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: sent.id }))).toBe(false);
+    expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual(['request:startChat']);
+    expect(isMessageNotSent(chatOf(store, 11)[0])).toBe(true);
+
+    answer('startChat', { chat_id: 78 });
+    answer('postMessage', true);
+    timeline.length = 0;
+    expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: sent.id }))).toBe(true);
+    // The start's own steps, its history load keeping the message, then the one post.
+    expect(timeline.filter((entry) => entry.startsWith('request:') || entry.startsWith('analytics:'))).toEqual([
+      'request:startChat',
+      'analytics:Astrologist_Chat_Started',
+      'request:fetchHistory',
+      'request:readMessages',
+      'request:postMessage',
+    ]);
+    expect(mocked.postMessage).toHaveBeenLastCalledWith(expect.objectContaining({ advisorId: 11, messageText: 'Will it rain?' }));
+    expect(chatOf(store, 11)[0]).toMatchObject({ id: sent.id, message: 'Will it rain?' });
+    expect(chatOf(store, 11)[0]).not.toHaveProperty('delivery');
+    const { chat } = store.getState().astrologers;
+    // The question in the input is the user's, not the chat's: it stays; the suggestions stay hidden.
+    expect(chat).toMatchObject({ currentChatId: 78, question: { text: 'Typed since' }, isSuggestsVisible: false });
+
+    // Started now: a later resend posts at once.
+    answer('postMessage', false);
+    const other = question('And tomorrow?');
+    store.dispatch(addNewMessage({ advisorId: 11, message: other }));
+    await flush();
+    answer('postMessage', true);
+    timeline.length = 0;
+    expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: other.id }))).toBe(true);
+    expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual(['request:postMessage']);
+  });
+
+  it('sends a question again at once in a chat the server lists', async () => {
+    answer('postMessage', false);
+    const { store } = makeChatStore({ chat: { currentChats: [{ astrologer_id: 11, chatId: 110, lastMessage: {} }] } }, timeline);
+    const sent = question('Still there?');
+    store.dispatch(addNewMessage({ advisorId: 11, message: sent }));
+    await flush();
+    answer('postMessage', true);
+    timeline.length = 0;
+    expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: sent.id }))).toBe(true);
+    expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual(['request:postMessage']);
   });
 
   it('shows a question as seen only once the server has taken it', async () => {

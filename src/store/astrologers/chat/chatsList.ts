@@ -1,9 +1,10 @@
 import type { AppThunk } from '../../types';
 import { fetchChats, type ReadOptions, type ReadResult } from '../requests/reads';
 import { isValidAdvisorId } from '../requests/params';
+import { convertMessagesToHistory, isAwaitingServer } from '../messages';
 import { ownValue } from '../selectorKit';
 import { resetAllChats, setChatMessages, setCurrentChats } from '../slices/chat';
-import type { ChatMessage, CurrentChat } from '../types';
+import type { AdvisorChat, ChatMessage, CurrentChat } from '../types';
 
 /**
  * The user's chats list and the last message of each chat: what the start-up
@@ -13,11 +14,22 @@ import type { ChatMessage, CurrentChat } from '../types';
 const hasContent = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
+/** The messages of each stored chat that only the device holds (the user's, not yet taken by the server). */
+function awaitingServer(chats: Record<string, AdvisorChat>): [string, ChatMessage[]][] {
+  return Object.entries(chats)
+    .map(([advisorId, chat]): [string, ChatMessage[]] => [
+      advisorId,
+      Array.isArray(chat?.messages) ? chat.messages.filter(isAwaitingServer) : [],
+    ])
+    .filter(([, messages]) => messages.length > 0);
+}
+
 /**
  * Merges the server's chats list into the stored chats (start-up): the answer
  * of `sent` (a request already under way) or of a request of its own. A failed
- * request changes nothing; a successful empty list clears every stored chat.
- * Gives false when there was nothing to merge.
+ * request changes nothing; a successful empty list clears every stored chat
+ * but the user's messages the server has not taken yet, which stay in their
+ * chats to be sent again. Gives false when there was nothing to merge.
  */
 export const getLastMessages =
   (options: ReadOptions = {}, sent?: Promise<ReadResult<CurrentChat[]>>): AppThunk<Promise<false | undefined>> =>
@@ -29,7 +41,13 @@ export const getLastMessages =
     dispatch(setCurrentChats(list));
     const hasStored = Object.keys(before).length > 0;
     if (!list.length) {
-      if (hasStored) dispatch(resetAllChats());
+      if (hasStored) {
+        dispatch(resetAllChats());
+        for (const [advisorId, messages] of awaitingServer(before)) {
+          // Newest first as stored; laid out again with their day separators.
+          dispatch(setChatMessages({ advisorId, messages: convertMessagesToHistory([...messages].reverse()) }));
+        }
+      }
       return false;
     }
     for (const chat of list) {

@@ -26,6 +26,36 @@ describe('getLastMessages', () => {
       chats: {},
     },
     {
+      name: 'stored chats and a successful empty list: only the user\'s messages the server has not taken stay, in their chats',
+      stored: {
+        '11': {
+          messages: [
+            message('f', '2026-06-01 11:00:00', { type: 'question', delivery: { status: 'failed', needAnswer: true } }),
+            message(1, '2026-06-01 10:00:00'),
+          ],
+          isReviewCompleted: true,
+        },
+        '12': { messages: [message('s', '2026-06-01 11:30:00', { type: 'question', delivery: { status: 'sending', needAnswer: true } })] },
+        '13': { messages: [message(3, '2026-06-01 10:00:00')] },
+      },
+      reply: { ok: true, value: [] },
+      result: false,
+      chats: {
+        '11': {
+          messages: [
+            message('f', '2026-06-01 11:00:00', { type: 'question', delivery: { status: 'failed', needAnswer: true } }),
+            expect.objectContaining({ type: 'section' }),
+          ],
+        },
+        '12': {
+          messages: [
+            message('s', '2026-06-01 11:30:00', { type: 'question', delivery: { status: 'sending', needAnswer: true } }),
+            expect.objectContaining({ type: 'section' }),
+          ],
+        },
+      },
+    },
+    {
       name: 'a failed request: everything stays',
       stored: { '11': { messages: [message(1, '2026-06-01 10:00:00')], isReviewCompleted: true } },
       reply: { ok: false },
