@@ -56,6 +56,7 @@ const CompatibilityDashboard = lazyScreen(() => import('../dashboard/Compatibili
 const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
 const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 
@@ -122,7 +123,7 @@ export const SCREENS = {
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
   StoryContent,
-  AstroCalendar: PlaceholderScreen,
+  AstroCalendar,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,
   SupportScreen: PlaceholderScreen,
