@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { selectAllAstrologers } from '../../store/astrologers/selectorKit';
 import { reloadAdvisors } from '../../store/astrologers/startupThunks';
+import { useOnReturnToForeground } from '../../hooks/useRecoverOnReturn';
 import { initAuth } from '../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -14,8 +15,9 @@ export function isAdvisorsLoadFailed(state: RootState): boolean {
 }
 
 /**
- * Loads the advisors again after a failed load when the connection returns or
- * the screen gains focus, and gives the reload for a retry button.
+ * Loads the advisors again after a failed load when the connection returns,
+ * the app returns to the foreground or the screen gains focus, and gives the
+ * reload for a retry button.
  */
 export function useReloadAdvisors(): () => void {
   const dispatch = useAppDispatch();
@@ -40,5 +42,8 @@ export function useReloadAdvisors(): () => void {
       if (failedNow()) reload();
     }, [failedNow, reload]),
   );
+  useOnReturnToForeground(() => {
+    if (failedNow()) reload();
+  });
   return reload;
 }
