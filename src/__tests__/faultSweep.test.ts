@@ -460,6 +460,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => horoscopeRequests.getDailyTips(),
     neutral: REJECTS,
     store: (store) => store.dispatch(processDailyTipsPredictions()),
+    // The failed load is marked, for the card's retry.
+    mayChange: ['dailyTips.loadFailed'],
   },
   'store/horoscope/requests.ts#rateDailyTip': {
     call: () => horoscopeRequests.rateDailyTip(1, 'like'),
