@@ -178,6 +178,8 @@ export const advisorTextsEn: TranslationTree = {
     GREETINGS: 'Hello!',
     CLOSE_CHAT: 'Close chat',
     NOT_SENT: 'Not sent. Tap to send again',
+    START_FAILED: 'The chat could not start.',
+    START_RETRY: 'Try again',
     HOROSCOPE_MESSAGE:
       'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
     HOROSCOPE_BTN: 'Read the horoscope',
