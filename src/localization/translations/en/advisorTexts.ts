@@ -180,6 +180,10 @@ export const advisorTextsEn: TranslationTree = {
     NOT_SENT: 'Not sent. Tap to send again',
     START_FAILED: 'The chat could not start.',
     START_RETRY: 'Try again',
+    ADVISOR_LOADING: 'Connecting to your advisor…',
+    ADVISOR_LOAD_FAILED: 'Your advisor could not be reached. Check your connection and try again.',
+    ADVISOR_NOT_REACHED: 'Not connected',
+    ADVISOR_RETRY: 'Try again',
     HOROSCOPE_MESSAGE:
       'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
     HOROSCOPE_BTN: 'Read the horoscope',

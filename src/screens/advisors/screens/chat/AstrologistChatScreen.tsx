@@ -19,6 +19,7 @@ import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../
 import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
 import { getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
+import { selectAllAstrologers } from '../../../../store/astrologers/selectorKit';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {
   setCurrentChatId,
@@ -37,6 +38,7 @@ import type { RootState } from '../../../../store/rootReducer';
 import { dispatchLinked } from '../../../../store/types';
 import { COLORS, fs, sw } from '../../../../theme';
 import '../../../../localization/advisorTexts';
+import AdvisorPending from './AdvisorPending';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
 import ChatHeader from './header/ChatHeader';
@@ -66,6 +68,8 @@ export default function AstrologistChatScreen() {
   const isReviewModalVisible = useAppSelector((state) => state.astrologers.chat.isReviewModalVisible);
   const [afterAssistant, setAfterAssistant] = useState(place === ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT);
   const hasAnswer = messages.some((message) => message?.type === 'answer');
+  // A chat link can open the chat before the advisor list has come (or after it failed).
+  const listPending = useAppSelector((state) => selectAllAstrologers(state).length === 0);
 
   // The values of the opening; a later change of the route's id starts no chat.
   const opening = useRef({ id, place, needResponse, templateId, pushNotification });
@@ -163,7 +167,7 @@ export default function AstrologistChatScreen() {
       <MessagesList data={shown} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
       <ChatAnnouncer messages={messages} />
       {start.kind === 'failed' && messages.length <= start.messagesAtFailure ? <StartFailed onRetry={retryStart} /> : null}
-      {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
+      {listPending ? <AdvisorPending /> : isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
     </ChatScreenWrapper>
