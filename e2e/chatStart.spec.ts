@@ -1,25 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedOnboardedAccount } from './accounts';
+import { openAdvisorPage } from './advisorPage';
 import { expect, test } from './fixtures';
 
-const PERSIST = '{"version":-1,"rehydrated":true}';
 const QUESTION = 'Will my new job at the observatory work out?';
 const START = '/astrology-questions/start';
 
-/** An onboarded account on advisor 13's page, at its chat tab, the connection screen skipped. */
-async function openAdvisorPage(page: Page, request: APIRequestContext, uuid: string) {
+/** Advisor 13's page, with an advisor who answers at once. */
+async function openQuickAdvisorPage(page: Page, request: APIRequestContext, uuid: string) {
   await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
-  await request.post('/__control/remote-config', { data: { values: { astrologistConfig: JSON.stringify({ skipConnection: true }) } } });
-  await seedOnboardedAccount(page, uuid);
-  await page.addInitScript((persist) => {
-    if (localStorage.getItem('persist:astrologers-onboarding')) return;
-    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
-  }, PERSIST);
-  await page.goto('/');
-  await page.getByTestId('tab-advisors').click();
-  await page.getByTestId('advisors-catalog').getByTestId('advisors-view-all').click({ timeout: 20_000 });
-  await page.getByTestId('grid-card-13').getByTestId('advisor-card').click();
+  await openAdvisorPage(page, request, uuid);
 }
 
 async function ask(page: Page, question: string) {
@@ -32,7 +22,7 @@ async function ask(page: Page, question: string) {
 const reviewCount = async (page: Page) => Number(/(\d+) reviews/.exec(await page.getByTestId('advisor-rating').innerText())?.[1]);
 
 test('a chat start on its way shows the question as on its way', async ({ page, request }) => {
-  await openAdvisorPage(page, request, '2b7e4c1a-9d3f-4e6a-8c5b-1f0a9e8d7c6b');
+  await openQuickAdvisorPage(page, request, '2b7e4c1a-9d3f-4e6a-8c5b-1f0a9e8d7c6b');
 
   // The server holds the start: the question shows, not yet delivered.
   await request.post('/__control/fault', { data: { fault: 'hang', path: START } });
@@ -46,7 +36,7 @@ test('a chat start on its way shows the question as on its way', async ({ page, 
 });
 
 test('a refused chat start says so and starts again on request', async ({ page, request }) => {
-  await openAdvisorPage(page, request, '3c8f5d2b-0e4a-4f7b-9d6c-2a1b0f9e8d7c');
+  await openQuickAdvisorPage(page, request, '3c8f5d2b-0e4a-4f7b-9d6c-2a1b0f9e8d7c');
   await request.post('/__control/fault', { data: { fault: 'error500', path: START, count: 1 } });
   await ask(page, QUESTION);
   const failed = page.getByTestId('chat-start-failed');
@@ -61,7 +51,7 @@ test('a refused chat start says so and starts again on request', async ({ page, 
 });
 
 test('after a chat and its review, the advisor page counts and lists the review and its ask field is empty', async ({ page, request }) => {
-  await openAdvisorPage(page, request, '4d9a6e3c-1f5b-4a8c-8e7d-3b2c1a0f9e8d');
+  await openQuickAdvisorPage(page, request, '4d9a6e3c-1f5b-4a8c-8e7d-3b2c1a0f9e8d');
   const before = await reviewCount(page);
   await ask(page, QUESTION);
   await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
