@@ -18,6 +18,7 @@ import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
 import { useMarkFirstContent } from '../../utils/firstContent';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
+import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 
 // Fetched when the screen first draws: the player and the document are not start-up code.
 const welcomeAnimation: AnimationLoader = () => import('../../../assets/animations/onboarding/welcome.json');
@@ -55,6 +56,7 @@ export default function OnboardingWelcome() {
 
   return (
     <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
+      <SafeAreaInsetMiniApp />
       <View style={styles.texts}>
         <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
           {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}
