@@ -56,6 +56,7 @@ const CompatibilityDashboard = lazyScreen(() => import('../dashboard/Compatibili
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
+const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -68,7 +69,7 @@ export const SCREENS = {
   CardOfTheDay: PlaceholderScreen,
   YesOrNo: PlaceholderScreen,
   TarotCalendar: PlaceholderScreen,
-  TarotLayout: PlaceholderScreen,
+  TarotLayout,
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
