@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 
 const UUID = '3c9e1d2a-7b4f-4e8a-9c1d-5f6a7b8c9d0e';
 const DURATION = 1500;
+const PERSIST = '{"version":-1,"rehydrated":true}';
 
 /** The active bar's fill, 0 to 1, read from its drawn scale. */
 async function fill(page: Page): Promise<number> {
@@ -152,4 +153,77 @@ test('a video that cannot play closes the player', async ({ page, request }) => 
   await page.getByTestId('tab-daily').click();
   await page.getByTestId('story-circle-14').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 10_000 });
+  // The refused play of the clip is handled: nothing is thrown after the close.
+  await page.waitForTimeout(1500);
+});
+
+/** The requests the stand-in received under a path. */
+async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__control/requests?prefix=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+}
+
+/** Opens a category with the stories held still and the gestures help already seen. */
+async function openHeld(page: Page, request: APIRequestContext, circle: string, { onTab = 0, values = {} } = {}) {
+  await request.post('/__control/remote-config', { data: { values: { storyDurationTime: '600000', ...values } } });
+  await seedOnboardedAccount(page, UUID);
+  await page.addInitScript((persist) => {
+    if (!localStorage.getItem('persist:stories')) localStorage.setItem('persist:stories', JSON.stringify({ isFirstTime: 'false', _persist: persist }));
+  }, PERSIST);
+  await page.goto('/');
+  await page.getByTestId('tab-daily').click();
+  await expect(page.getByTestId(circle)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(onTab);
+  await page.getByTestId(circle).click();
+}
+
+test('taps on the top overlay leave the story where it is, and a double tap votes once', async ({ page, request }) => {
+  await openHeld(page, request, 'story-circle-11');
+  await expect(header(page, '45m')).toBeVisible();
+  await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
+  // The header row, right of the middle and left of the cross, then the progress bars.
+  const top = await player(page).getByTestId('story-header').boundingBox();
+  if (!top) throw new Error('no header');
+  for (const [x, y] of [[0.7, 0.6], [0.7, 0.15], [0.7, 0.95], [0.3, 0.95], [0.55, 0.5]] as const) {
+    await page.mouse.click(top.x + top.width * x, top.y + top.height * y);
+    await page.waitForTimeout(300);
+    await expect(header(page, '45m'), `a tap at ${x}, ${y} of the overlay`).toBeVisible();
+  }
+  await tap(page, 'right');
+  await expect(header(page, '2h')).toBeVisible();
+
+  // The quiz, the poll and the like bar: each double tap sends its request once, and the poll counts one vote.
+  await swipe(page, 'left');
+  await expect(header(page, 'Star Quiz')).toBeVisible();
+  await moved(page);
+  await request.post('/__control/fault', { data: { fault: 'slow', path: '/stories/choose-answer', delayMs: 400 } });
+  await player(page).getByTestId('quiz-answer-5013').dblclick();
+  await expect(player(page).getByTestId('quiz-answer-5013')).toBeDisabled();
+  expect(await requestsTo(request, '/stories/choose-answer')).toBe(1);
+  await request.post('/__control/fault', { data: { fault: 'slow', path: '/stories/like', delayMs: 400 } });
+  await player(page).getByTestId('story-like').dblclick();
+  await expect(player(page).getByTestId('story-like')).toHaveAttribute('aria-pressed', 'true');
+  expect(await requestsTo(request, '/stories/like')).toBe(1);
+  // A tap between the overlay and the quiz's card.
+  await page.mouse.click(top.x + top.width * 0.85, top.y + top.height + 16);
+  await player(page).getByTestId('poll-answer-5022').dblclick();
+  await expect(player(page).getByText('60%')).toBeVisible();
+  await expect(player(page).getByText('40%')).toBeVisible();
+  expect(await requestsTo(request, '/stories/choose-answer')).toBe(2);
+});
+
+test('no prompt comes up over the player: the astro-event prompt waits until it closes', async ({ page, request }) => {
+  // The day's featured transit, kept from an earlier run.
+  await page.addInitScript((persist) => {
+    const transit = { title: 'Mars square Your Sun', description: 'Tempers run short.', duration: 'Dec 28, 2026 - Jan 02, 2027' };
+    if (!localStorage.getItem('persist:transits')) localStorage.setItem('persist:transits', JSON.stringify({ astroeventTransit: JSON.stringify(transit), _persist: persist }));
+  }, PERSIST);
+  const astroeventModalConfig = JSON.stringify({ enable: true, timeout: 2, noChatShowSession: 1, noChatCloseRepeat: 2 });
+  await openHeld(page, request, 'story-circle-11', { onTab: 1000, values: { astroeventModalConfig } });
+  await expect(header(page, '45m')).toBeVisible();
+  await page.waitForTimeout(4000);
+  await expect(page.getByText('Stay alert these days')).toHaveCount(0);
+  await page.getByTestId('story-close').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByText('Stay alert these days')).toBeVisible({ timeout: 10_000 });
 });

@@ -10,11 +10,14 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
+import { calendarRoutes } from './routes/calendar';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
+import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
@@ -127,6 +130,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  biorhythmRoutes(app, state);
+  calendarRoutes(app, state, { now: options.now ?? Date.now });
+  guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state);
   compatibilityRoutes(app, state);
 

@@ -1,6 +1,8 @@
+import type { BiorhythmTextRecord } from './biorhythms/texts';
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
+import { createCalendarState, type CalendarState } from './calendar/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
@@ -9,6 +11,7 @@ import { createNotificationRecords, type NotificationRecords } from './notificat
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
 import { createStoriesState, type StoriesState } from './stories/service';
+import { createGuidesState, type GuidesState } from './guides/service';
 import { createTarotState, type TarotStandInState } from './tarot/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
@@ -58,6 +61,12 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** The biorhythm texts a test set in place of the service's own (null: the service's own). */
+  biorhythmTexts: BiorhythmTextRecord[] | null;
+  /** The astro calendar's stored days per account. */
+  calendar: CalendarState;
+  /** What each account did in the guides' sessions. */
+  guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
   tarot: TarotStandInState;
 }
@@ -78,6 +87,9 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    biorhythmTexts: null,
+    calendar: createCalendarState(),
+    guides: createGuidesState(),
     tarot: createTarotState(),
   };
 }

@@ -138,10 +138,18 @@ async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}
       const text = await response.text();
       const body = JSON.parse(text) as unknown;
       if (response.status >= 200 && response.status <= 299) return body as T;
+      // The status rides along unseen, for callers that retry only a server's own failure.
+      if (typeof body === 'object' && body !== null) Object.defineProperty(body, 'status', { value: response.status, enumerable: false });
       throw body;
     },
     { timeoutMs, signal },
   );
+}
+
+/** The HTTP status of a rejected answer's body, when the rejection is one. */
+export function statusOfRejection(error: unknown): number | undefined {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
 }
 
 const ApiClient = { getApiUrl, setToken, getToken, fetch: fetchApi };

@@ -9,6 +9,7 @@ import { setPauseProactiveMechanics } from '../store/astrologers/slices/notifica
 import { isValidAdvisorId } from '../store/astrologers/requests/params';
 import { selectAllAstrologers } from '../store/astrologers/selectorKit';
 import type { RootState } from '../store/rootReducer';
+import { showQueuedModal } from '../store/modals/thunks';
 import { setCurrentRouteName, setNavigatedAfterOnboarding, setPrevRouteName } from '../store/navigation/navigation';
 import type { AppThunk } from '../store/types';
 import { isEqualId } from '../utils/helpers';
@@ -21,6 +22,7 @@ import {
   isKnownPath,
   PATH_NAMES,
   PATH_ROUTES_MAP,
+  PROMPTS_HELD_ROUTES,
   RATE_US_EXCLUDE_ROUTES,
   ROUTE_NAMES,
   type RouteName,
@@ -69,6 +71,7 @@ export const navigationChangeCallback = (): AppThunk<boolean> => (dispatch, getS
     dispatch(setCurrentRouteName(current));
   }
   routeNameRef.current = current;
+  if (PROMPTS_HELD_ROUTES.includes(previous) && !PROMPTS_HELD_ROUTES.includes(current)) dispatch(showQueuedModal());
   return true;
 };
 

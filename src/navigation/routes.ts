@@ -178,6 +178,9 @@ export const MODALS_EXCLUDE_ROUTES: readonly string[] = [
   R.PWA_ONBOARDING,
 ];
 
+/** Routes on which no in-app prompt comes up: it waits until the user leaves them. */
+export const PROMPTS_HELD_ROUTES: readonly string[] = [R.STORIES];
+
 export const CHAT_ROUTES: readonly string[] = [
   R.ADVISORS_CHAT,
   R.ADVISORS_CHAT_WITHOUT_ANIM,

@@ -9,4 +9,5 @@ import type { InjectedSliceKey } from './rootReducer';
 export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unknown>>> = {
   tarot: () => import('./tarot/tarot'),
   astroCalendar: () => import('./astro-calendar/astroCalendar'),
+  guides: () => import('./guides/guides'),
 };

@@ -1,7 +1,11 @@
-import { ROUTE_NAMES } from '../../navigation/routes';
+import { PROMPTS_HELD_ROUTES, ROUTE_NAMES } from '../../navigation/routes';
 
 /** Routes on which the notification centre draws nothing. */
-export const OVERLAY_HIDDEN_ROUTES: readonly string[] = [ROUTE_NAMES.ADVISORS_ONBOARDING, ROUTE_NAMES.BIRTH_CHART_ONBOARDING];
+export const OVERLAY_HIDDEN_ROUTES: readonly string[] = [
+  ROUTE_NAMES.ADVISORS_ONBOARDING,
+  ROUTE_NAMES.BIRTH_CHART_ONBOARDING,
+  ...PROMPTS_HELD_ROUTES,
+];
 
 /** The part of a hidden card that stays above the tab bar. */
 export const VISIBLE_WHEN_HIDDEN = 50;

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PROMPTS_HELD_ROUTES } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { EXTERNAL_TRIGGER_NOTIFICATIONS as T } from '../../store/trigger-notification/thunks';
 import { COLORS } from '../../theme/colors';
@@ -24,7 +25,9 @@ const statusBarSpace = Platform.select({ ios: HEADER_OFFSET + sw(35), android: H
  */
 function TriggerNotification({ style }: { style?: StyleProp<ViewStyle> }) {
   const list = useAppSelector((state) => state.astrologers.notifications.triggerNotifications);
-  if (list.length === 0) return null;
+  // The notices wait in their list while a screen that holds prompts is in front.
+  const held = useAppSelector((state) => PROMPTS_HELD_ROUTES.includes(state.navigation.currentRoute));
+  if (list.length === 0 || held) return null;
   return (
     <View style={[styles.strip, style]} testID="trigger-notification">
       <SafeAreaInsetMiniApp showTopForced />

@@ -17,7 +17,7 @@ import { MODAL_IDS } from '../../store/modals/modalIds';
 import { closeCurrentModal, showModal } from '../../store/modals/thunks';
 import type { AppThunk } from '../../store/types';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
-import { FORMAT } from '../../store/stories/constants';
+import { FORMAT, STORY_PLAYER_MODALS } from '../../store/stories/constants';
 import { categoriesFor, selectStoriesFirstTime, selectStoryCategories } from '../../store/stories/selectors';
 import { STORIES_EVENTS } from '../../store/stories/storiesAnalytics';
 import { prefetchStories, setFirstTime, setView } from '../../store/stories/thunks';
@@ -38,11 +38,9 @@ import Survey from './content/surveys/Survey';
 import VideoStory from './content/VideoStory';
 import { categoryMove, startIndex, tapGoesForward } from './storyRules';
 
-const PLAYER_MODALS: readonly string[] = [MODAL_IDS.ARTICLE, MODAL_IDS.GESTURES, MODAL_IDS.EMOJIS];
-
 /** Closes the active modal when it is one of the player's own. */
 const closePlayerModal = (): AppThunk => (dispatch, getState) => {
-  if (PLAYER_MODALS.includes(getState().modals.activeModal)) dispatch(closeCurrentModal());
+  if (STORY_PLAYER_MODALS.includes(getState().modals.activeModal)) dispatch(closeCurrentModal());
 };
 const EMPTY: Story[] = [];
 const FADE_MS = 300;
@@ -67,7 +65,7 @@ export default function StoryContent() {
   const remoteDuration = useAppSelector(selectRemoteParam('storyDurationTime'));
   const duration = typeof remoteDuration === 'number' && remoteDuration > 0 ? remoteDuration : DEFAULT_DURATION_MS;
   const activeModal = useAppSelector((state) => state.modals.activeModal);
-  const playerModal = PLAYER_MODALS.includes(activeModal);
+  const playerModal = STORY_PLAYER_MODALS.includes(activeModal);
 
   const [activeIndex, setActiveIndex] = useState(() => startIndex(params.activeIndex, stories.length));
   const story: Story | undefined = stories[activeIndex];
@@ -261,7 +259,8 @@ export default function StoryContent() {
             <StoryView story={story} startStory={resumeIfFree} pauseStory={pauseStory} onVideoError={close} onLearnMore={handleArticlePress} />
           ) : null}
         </View>
-        <Animated.View style={[styles.top, { opacity: overlayOpacity }]} pointerEvents="box-none" testID="story-header">
+        {/* The overlay takes its own touches: a tap on the header or the bars is no tap on the story. */}
+        <Animated.View style={[styles.top, { opacity: overlayOpacity }]} testID="story-header">
           <LinearGradient colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
           <StoryProgressBar count={stories.length} activeIndex={activeIndex} progress={progress} />
           <View style={styles.header} pointerEvents="box-none">

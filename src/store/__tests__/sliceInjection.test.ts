@@ -137,7 +137,7 @@ describe('a slice kept in memory that joins a running store', () => {
   it('is there at its initial value and ready at once', async () => {
     const { store, injection } = await startStore();
     await injection.add('matches', INJECTED_REDUCERS.matches!);
-    expect(store.getState().matches).toEqual({ todayMatches: [] });
+    expect(store.getState().matches).toEqual({ todayMatches: [], loadFailed: false });
     expect(await entry('matches')).toBeNull();
   });
 });
@@ -199,10 +199,10 @@ describe('the injection seam', () => {
     receiveInjectedSlices(async (key) => {
       received.push(key);
     });
-    injectSlice('guides', calendar.reducer);
+    injectSlice('palmReadingDaily', calendar.reducer);
     // (The app's own injected slices, imported with the test store, come first.)
-    expect(received.filter((key) => key === 'tarot' || key === 'guides')).toEqual(['tarot', 'guides']);
-    await expect(whenSliceReady('guides')).resolves.toBeUndefined();
+    expect(received.filter((key) => key === 'tarot' || key === 'palmReadingDaily')).toEqual(['tarot', 'palmReadingDaily']);
+    await expect(whenSliceReady('palmReadingDaily')).resolves.toBeUndefined();
   });
 
   it('keeps the app’s slices apart: every injected one is out of the start-up reducers, and every saved one can be fetched for a logout', () => {

@@ -1,5 +1,6 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
-import { MODALS_EXCLUDE_ROUTES } from '../../navigation/routes';
+import { MODALS_EXCLUDE_ROUTES, PROMPTS_HELD_ROUTES } from '../../navigation/routes';
+import { STORY_PLAYER_MODALS } from '../stories/constants';
 import type { AppThunk } from '../types';
 import { MODAL_IDS } from './modalIds';
 import { closeModal, setActiveModal, setQueue, type ModalParams } from './modals';
@@ -9,15 +10,29 @@ export const FEEDBACK_WAIT_MS = 5000;
 
 /**
  * Makes the modal active unless another one is; gives whether it did. A
- * refused modal is not remembered.
+ * refused modal is not remembered, except on a route that holds prompts (the
+ * story player): there any modal but the player's own waits in the queue
+ * until the user leaves it.
  */
 export const showModal =
   (name: string, params: ModalParams = {}): AppThunk<boolean> =>
   (dispatch, getState) => {
-    if (getState().modals.activeModal) return false;
+    const state = getState();
+    if (state.modals.activeModal) return false;
+    if (PROMPTS_HELD_ROUTES.includes(state.navigation.currentRoute) && !STORY_PLAYER_MODALS.includes(name)) {
+      dispatch(addToQueue(name, params));
+      return false;
+    }
     dispatch(setActiveModal(name, params));
     return true;
   };
+
+/** Shows the first queued modal when none is active: a prompt held back comes up once its route is left. */
+export const showQueuedModal = (): AppThunk => (dispatch, getState) => {
+  const { activeModal, queue } = getState().modals;
+  const next = queue[0];
+  if (!activeModal && next) dispatch(showModal(next.name, next.params));
+};
 
 /**
  * Queues a modal to show when the active one closes; a modal already queued

@@ -81,10 +81,36 @@ const recorded =
 
 export const setView = (storyId: number) => recorded(() => sendView(storyId), storyId, { isViewed: true });
 
-export const setFeedback = (storyId: number, feedback: string) =>
-  recorded(() => (feedback === LIKE ? sendLike(storyId) : sendDislike(storyId)), storyId, { feedback });
+/** The votes on their way, by kind and story: a second press before the first has settled sends nothing. */
+const voting = new Set<string>();
 
-export const setAnswer = (storyId: number, answerId: number) => recorded(() => sendAnswer(answerId), storyId, { answerId });
+/**
+ * Sends one vote at a time per story and kind, so a double tap counts once;
+ * settles with nothing when it sent nothing.
+ */
+const oneVote =
+  (key: string, vote: AppThunk<Promise<unknown>>): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    if (voting.has(key)) return undefined;
+    voting.add(key);
+    try {
+      return await dispatch(vote);
+    } finally {
+      voting.delete(key);
+    }
+  };
+
+export const setFeedback = (storyId: number, feedback: string) =>
+  oneVote(`feedback:${storyId}`, recorded(() => (feedback === LIKE ? sendLike(storyId) : sendDislike(storyId)), storyId, { feedback }));
+
+/** An answer is chosen once: a story that already holds a chosen answer sends no other. */
+export const setAnswer =
+  (storyId: number, answerId: number): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const story = getState().stories.stories.flatMap((category) => category.stories).find((s) => s.id === storyId);
+    if (story?.answers?.some((answer) => answer.is_chosen)) return undefined;
+    return dispatch(oneVote(`answer:${storyId}`, recorded(() => sendAnswer(answerId), storyId, { answerId })));
+  };
 
 export const setEmoji = (storyId: number, reaction: string) => recorded(() => sendEmoji(storyId, reaction), storyId, { emoji: reaction });
 

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { playClip } from './playClip';
+
 interface Props {
   url: string;
   /** Called when buffering ends; not given behind a survey. */
@@ -29,7 +31,7 @@ function VideoStory({ url, startStory, pauseStory, onError }: Props) {
 
   // On the web the player reaches its video element only once the view is drawn.
   useEffect(() => {
-    player.play();
+    playClip(player);
   }, [player]);
 
   useEffect(() => {

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { buildStandIn } from '../server';
+
+const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
+
+async function signedIn(deviceId = 'dev-g') {
+  let now = T0;
+  const built = await buildStandIn({ now: () => now });
+  const answer = await built.app.inject({ method: 'POST', url: '/api/v1/auth', payload: { device_id_new: deviceId } });
+  const headers = { authorization: `Bearer ${answer.json().profile.access_token as string}` };
+  const call = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    built.app.inject({ method, url: `/api/v1${url}`, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
+  return { ...built, headers, call, setNow: (ms: number) => (now = ms) };
+}
+
+type Guide = Record<string, unknown> & { id: number; category: string; questions: { answers: unknown[]; multi_select: string; description?: string }[] };
+type Entry = Record<string, unknown> & { position: number; formats: string[] };
+
+describe('the courses', () => {
+  it('lists the catalogue with the banner guides, varied counts and questionnaires', async () => {
+    const { call, app } = await signedIn();
+    const guides = (await call('GET', '/courses')).json() as Guide[];
+    const ids = guides.map((g) => String(g.id));
+    for (const id of ['49', '50', '51', '52', '9', '13', '53']) assert.ok(ids.includes(id), id);
+    assert.ok(guides.length >= 12);
+    const counts = guides.map((g) => g.users_count);
+    for (const count of [999, 1234, 2_500_000]) assert.ok(counts.includes(count));
+    assert.ok(guides.some((g) => typeof g.sessions_count === 'string'));
+    assert.ok(guides.some((g) => !['most_popular', 'create_your_future', 'get_rid_of_anxiety', 'self_care', 'career_and_money'].includes(g.category)));
+    const quiz = guides.find((g) => g.has_content === false && g.questions.length === 8)!;
+    assert.equal(quiz.short_quiz_questions_count, 3);
+    assert.ok(quiz.questions.some((q) => q.multi_select === '1'));
+    assert.ok(quiz.questions.some((q) => q.answers.length === 5));
+    assert.ok(quiz.questions.some((q) => q.description === undefined));
+    assert.ok(guides.some((g) => g.questions.length === 0));
+    for (const url of guides.flatMap((g) => [g.image, g.image_denim]) as string[]) {
+      assert.equal((await app.inject({ method: 'GET', url: new URL(url).pathname })).statusCode, 200, url);
+    }
+  });
+
+  it('answers plans of 4 to 8 positions, shuffled, with every kind of position', async () => {
+    const { call } = await signedIn();
+    const plan = (await call('GET', '/courses-sessions/49')).json() as Entry[];
+    assert.ok(plan.length >= 4 && plan.length <= 8);
+    assert.notDeepEqual(plan.map((e) => e.position), [...plan.keys()]);
+    const at = (p: number) => plan.find((e) => e.position === p)!;
+    assert.deepEqual(at(0).formats, ['article']);
+    assert.deepEqual(at(1).formats, ['bot', 'article', 'video', 'podcast']);
+    for (const format of at(1).formats) assert.equal((at(1)[format] as { has_medal: boolean }).has_medal, true);
+    const fifty = (await call('GET', '/courses-sessions/50')).json() as Entry[];
+    assert.ok(fifty.some((e) => e.formats.length === 1 && e.formats[0] === 'quiz' && e.quiz === undefined));
+    const palm = (await call('GET', '/courses-sessions/53')).json() as Entry[];
+    assert.ok(palm.every((e) => e.formats.length === 1 && e.formats[0] === 'podcast'));
+    assert.equal((await call('GET', '/courses-sessions/999')).statusCode, 404);
+  });
+
+  it('records a completion, stars, a journal entry and a medal, and counts them in the catalogue', async () => {
+    const { call, setNow } = await signedIn();
+    const plan = (await call('GET', '/courses-sessions/61')).json() as Entry[];
+    const article = plan.find((e) => e.position === 1)!.article as { id: number };
+    setNow(T0 + 5000);
+    const ended = (await call('POST', `/courses-sessions/end/${article.id}`)).json();
+    assert.equal(ended.is_completed, true);
+    assert.equal(ended.completed_date, '2026-01-10 12:00:05');
+    assert.equal((await call('POST', `/courses-sessions/rank/${article.id}`, { rank: 4 })).json().user_rank, 4);
+    assert.equal((await call('POST', `/courses-sessions/rank/${article.id}`, { rank: 9 })).statusCode, 422);
+    const feedback = await call('POST', `/courses-sessions/feedback/${article.id}`, { review: 'Good 🌙', emotions: ['calm', 'inspired'], preferable_format: null });
+    assert.equal(feedback.json().has_feedback, true);
+    assert.equal((await call('POST', `/courses-sessions/feedback/${article.id}`, { review: '', emotions: ['meh'], preferable_format: null })).statusCode, 422);
+    const emotions = (await call('GET', '/courses-sessions-users-emotions/61')).json() as { emotions: string[] }[];
+    assert.deepEqual(emotions.map((e) => e.emotions), [['calm', 'inspired']]);
+    const entry = ((await call('GET', '/courses-sessions/61')).json() as Entry[]).find((e) => e.position === 1)!;
+    assert.deepEqual([entry.is_completed, entry.completed_format], [true, 'article']);
+    const guide = ((await call('GET', '/courses')).json() as Guide[]).find((g) => g.id === 61)!;
+    assert.equal(guide.sessions_completed_count, 1);
+    const third = plan.find((e) => e.position === 3)!.podcast as { id: number; has_medal: boolean };
+    assert.equal(third.has_medal, false);
+    assert.equal((await call('POST', `/courses-sessions/medal/${third.id}`)).json().has_medal, true);
+    assert.equal((await call('POST', '/courses-sessions/end/123')).statusCode, 404);
+    await call('POST', '/courses-sessions/clear-progress');
+    assert.equal(((await call('GET', '/courses')).json() as Guide[]).find((g) => g.id === 61)!.sessions_completed_count, 0);
+  });
+
+  it('enrols an e-mail address, refusing one without "@"', async () => {
+    const { call } = await signedIn();
+    assert.equal((await call('POST', '/courses/49/add-user', { email: 'a@b.c' })).statusCode, 200);
+    assert.equal((await call('POST', '/courses/49/add-user', { email: 'nope' })).statusCode, 400);
+    assert.equal((await call('POST', '/courses/999/add-user', { email: 'a@b.c' })).statusCode, 404);
+  });
+
+  it('sets a completion minutes ago through the control route', async () => {
+    const { call, app } = await signedIn('dev-c');
+    const control = await app.inject({
+      method: 'POST',
+      url: '/__control/guides/progress',
+      payload: { deviceId: 'dev-c', guideId: '49', position: 1, format: 'video', minutesAgo: 59 },
+    });
+    assert.equal(control.statusCode, 200);
+    const entry = ((await call('GET', '/courses-sessions/49')).json() as Entry[]).find((e) => e.position === 1)!;
+    assert.deepEqual([entry.completed_format, entry.completed_date], ['video', '2026-01-10 11:01:00']);
+  });
+
+  it('answers 401 without a sign-in', async () => {
+    const { app } = await signedIn();
+    assert.equal((await app.inject({ method: 'GET', url: '/api/v1/courses' })).statusCode, 401);
+  });
+});
