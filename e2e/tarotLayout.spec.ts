@@ -181,7 +181,7 @@ test('the near-future layout: the fan swings in, turns, halts and rests in its b
   expect(after.near_future).toEqual(stored.near_future);
 });
 
-test('yes or no: one card, and its turn replaces the layout with the answer', async ({ page }) => {
+test('yes or no: one card, and its turn replaces the layout with the card’s answer', async ({ page }) => {
   await openLayout(page, { layout: 'yes_or_no' });
   await expect(screen(page).getByText('Ask a question that can be answered with yes or no, then draw a card.')).toBeVisible();
   await expect.poll(() => lastAngle(page)).toBe(-12);
@@ -189,9 +189,15 @@ test('yes or no: one card, and its turn replaces the layout with the answer', as
   const button = page.getByTestId('tarot-layout-button');
   await expect(button).toHaveText('Open the card');
   await button.click();
-  await expect(page.getByTestId('screen-tarot-yes-or-no')).toBeVisible();
+  const answer = page.getByTestId('screen-tarot-yes-or-no');
+  await expect(answer).toBeVisible();
   await expect(screen(page)).toHaveCount(0);
-  await page.getByTestId('screen-tarot-yes-or-no').getByTestId('screen-header-back').click();
+  await expect(answer.getByText('Yes or no')).toBeVisible();
+  await expect(answer.getByText('Your answer:')).toBeVisible();
+  await expect(answer.getByTestId('tarot-yes-or-no-name')).not.toHaveText('');
+  await expect(answer.getByTestId('tarot-yes-or-no-answer')).toHaveText(/^(Yes|No|Maybe)\. /);
+  await expectAccessible(page, 'yes or no answer');
+  await answer.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('screen-tarot-yes-or-no')).toHaveCount(0);
   await expect(screen(page)).toHaveCount(0);
 });

@@ -57,6 +57,7 @@ const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
+const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -67,7 +68,7 @@ export const SCREENS = {
   LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
-  YesOrNo: PlaceholderScreen,
+  YesOrNo,
   TarotCalendar: PlaceholderScreen,
   TarotLayout,
   CardsDescription: PlaceholderScreen,
