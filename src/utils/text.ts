@@ -1,3 +1,4 @@
+import { paragraphsText, parseMarkup } from './markup';
 import Localization from '../localization';
 import { padLeft } from './numbers';
 
@@ -9,10 +10,13 @@ export function wordCount(text: string | null | undefined): number {
   return text.split(/\s+/).filter(Boolean).length;
 }
 
-/** Plain text of a marked-up text: line feeds dropped, each tag made a line feed, trimmed; "" for a non-text. */
+/**
+ * Plain text of a marked-up text: a paragraph per line, inline tags gone
+ * with their words kept in place, entities decoded, script and style content
+ * dropped, white space collapsed; "" for a non-text.
+ */
 export function formatTextWithoutTags(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return value.replace(/\n/g, '').replace(/<[^>]*>/g, '\n').trim();
+  return paragraphsText(parseMarkup(value));
 }
 
 /** The first character in upper case and the rest in lower case. */

@@ -45,7 +45,7 @@ describe('ids', () => {
 describe('text shaping', () => {
   it.each([
     { name: 'two paragraphs', value: '<p>First one.</p>\n<p>Second one.</p>', text: 'First one.\n\nSecond one.' },
-    { name: 'a line break inside a text', value: 'one\ntwo<br/>three', text: 'onetwo\nthree' },
+    { name: 'a line break inside a text', value: 'one\ntwo<br/>three', text: 'one two\nthree' },
     { name: 'a tag with attributes', value: '<a href="x">link</a>', text: 'link' },
     { name: 'a plain text with blanks', value: '  plain  ', text: 'plain' },
     { name: 'a number', value: 5, text: '' },
