@@ -9,6 +9,13 @@ const BERLIN = { date: '1990-04-12', time: '14:30', location: { name: 'Berlin', 
 
 test('the info sheet keeps a long text within the screen, scrolls to its end, and closes with Escape', async ({ page, request }) => {
   await seedBirthAccount(page, request, BERLIN);
+  // The house meanings as long as the server's longest, each ending on a line of its own.
+  await page.route('**/api/v1/birthchart/houses', async (route) => {
+    const response = await route.fetch();
+    const houses = (await response.json()) as { description: string }[];
+    const long = houses.map((house) => ({ ...house, description: `${house.description.repeat(12)}<p>The end of the meaning.</p>` }));
+    await route.fulfill({ response, json: long });
+  });
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.goto('/birth-chart');
@@ -24,9 +31,12 @@ test('the info sheet keeps a long text within the screen, scrolls to its end, an
   const room = await scroll.evaluate((node) => ({ scrollHeight: node.scrollHeight, clientHeight: node.clientHeight, bottom: node.getBoundingClientRect().bottom }));
   expect(room.scrollHeight).toBeGreaterThan(room.clientHeight);
   expect(room.bottom).toBeLessThanOrEqual(480);
-  await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await scroll.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
   const end = await scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
   expect(end).toBe(true);
+  await expect(sheet.getByText('The end of the meaning.', { exact: false })).toBeInViewport();
   await expectAccessible(page, 'house meaning sheet');
 
   await page.keyboard.press('Escape');

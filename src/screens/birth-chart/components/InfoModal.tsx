@@ -51,8 +51,8 @@ function InfoModal({ modalId }: InfoModalProps) {
         <AppText font="Philosopher" style={styles.title} role="heading" aria-level={2}>
           {shown.title}
         </AppText>
-        {/* The body and the scroll view give way to the sheet's bound, so the scroll view ends where the sheet does. */}
-        <ScrollView style={styles.scroll} testID="info-modal-text">
+        {/* The body and the scroll view give way to the sheet's bound, so the scroll view ends where the sheet does; it takes focus, so the keyboard scrolls it too. */}
+        <ScrollView style={styles.scroll} testID="info-modal-text" focusable>
           {/* The texts are the server's interpretations, shown without their markup like every other. */}
           <AppText style={styles.text}>{formatTextWithoutTags(shown.text)}</AppText>
         </ScrollView>
