@@ -10,3 +10,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The native module's generated mock gives no UUID; the platform's generator does what a device's would.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+// Tests start where the landing screen's content is already drawn, so what
+// waits for it runs at once; the tests of that wait reset it themselves.
+require('./src/utils/firstContent').releaseFirstContent();

@@ -5,6 +5,7 @@ import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
 import { ROUTE_NAMES } from './navigation/routes';
 import { useAppSelector } from './store/hooks';
+import { armFirstContentFallback, useFirstContentDrawn } from './utils/firstContent';
 
 // The followed advisor horoscope's timer and loader come with their own code,
 // fetched only when the feature is on or a subscription exists; without one
@@ -13,6 +14,10 @@ const AdvisorHoroscopeWatchers = lazy(() =>
   import('./hooks/AdvisorHoroscopeWatchers').catch(() => ({ default: () => null })),
 );
 
+// The astro calendar's to-do tracking comes with its code, once the calendar's
+// state has joined the store: before that no to-do can have been started.
+const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTracker').catch(() => ({ default: () => null })));
+
 /** The personal horoscope, today's matches and features and the followed advisor horoscope: content of the screens after the loading one. */
 function ContentLoads() {
   useLoadUserHoroscopes();
@@ -20,11 +25,21 @@ function ContentLoads() {
   const horoscopeWatched = useAppSelector(
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );
-  return horoscopeWatched ? (
-    <Suspense fallback={null}>
-      <AdvisorHoroscopeWatchers />
-    </Suspense>
-  ) : null;
+  const calendarLoaded = useAppSelector((state) => state.astroCalendar !== undefined);
+  return (
+    <>
+      {horoscopeWatched ? (
+        <Suspense fallback={null}>
+          <AdvisorHoroscopeWatchers />
+        </Suspense>
+      ) : null}
+      {calendarLoaded ? (
+        <Suspense fallback={null}>
+          <AstroCalendarTodoTracker />
+        </Suspense>
+      ) : null}
+    </>
+  );
 }
 
 /**
@@ -51,13 +66,19 @@ function useFirstScreenDrawn(): boolean {
 
 /**
  * Keeps the app-wide content hooks mounted; renders nothing visible. The
- * content loads start once the first screen after the loading one is drawn:
- * the loading screen shows none of their content, and the first screen comes
- * sooner without their work. The profile watch starts at once, from the
- * restored profile.
+ * content loads are other screens' content, so they start once the landing
+ * screen has drawn its own (or the browser is idle after the first screen),
+ * except on the today tab, whose widgets show them: there they start with the
+ * first screen after the loading one. The profile watch starts at once, from
+ * the restored profile.
  */
 export default function StaticHooksRunner() {
   const firstScreenDrawn = useFirstScreenDrawn();
+  const contentDrawn = useFirstContentDrawn();
+  const onTodayTab = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.DAILY);
+  useEffect(() => {
+    if (firstScreenDrawn) armFirstContentFallback();
+  }, [firstScreenDrawn]);
   useUpdateAppContent();
-  return firstScreenDrawn ? <ContentLoads /> : null;
+  return firstScreenDrawn && (contentDrawn || onTodayTab) ? <ContentLoads /> : null;
 }

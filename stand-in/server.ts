@@ -10,6 +10,7 @@ import { advisorRoutes } from './routes/advisors';
 import { advisorServiceRoutes } from './routes/advisorServices';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { biorhythmRoutes } from './routes/biorhythms';
 import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
@@ -129,6 +130,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   palmReadingRoutes(app, state);
   surveyRoutes(app);
   geocoderRoutes(app, state);
+  biorhythmRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });
   guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state);

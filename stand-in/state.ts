@@ -1,3 +1,4 @@
+import type { BiorhythmTextRecord } from './biorhythms/texts';
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
@@ -60,6 +61,8 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** The biorhythm texts a test set in place of the service's own (null: the service's own). */
+  biorhythmTexts: BiorhythmTextRecord[] | null;
   /** The astro calendar's stored days per account. */
   calendar: CalendarState;
   /** What each account did in the guides' sessions. */
@@ -84,6 +87,7 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    biorhythmTexts: null,
     calendar: createCalendarState(),
     guides: createGuidesState(),
     tarot: createTarotState(),

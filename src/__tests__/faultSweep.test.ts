@@ -52,6 +52,8 @@ import * as storyRequests from '../store/stories/requests';
 import { searchAddress } from '../store/addresses/requests';
 import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
+import * as biorhythmRequests from '../store/biorhythms/requests';
+import { initBiorhythms } from '../store/biorhythms/thunks';
 import * as calendarRequests from '../store/astro-calendar/requests';
 import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-calendar/loading';
 import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
@@ -452,6 +454,13 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/biorhythms/requests.ts#getBiorhythms': {
+    call: () => biorhythmRequests.getBiorhythms(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initBiorhythms()),
+  },
+  // The rating's outcome is not read: it resolves whatever the server does.
+  'store/biorhythms/requests.ts#rateBiorhythms': { call: () => biorhythmRequests.rateBiorhythms(12, 'like'), neutral: undefined },
   'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
   'store/guides/requests/courses.ts#getGuideSession': {
     call: () => courses.getGuideSession('49'),
@@ -546,6 +555,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
+  'store/biorhythms/requests.ts#BIORHYTHMS_API_PATHS.RATE': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.completeToFullPath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getFullCachePath': 'a path',

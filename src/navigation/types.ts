@@ -102,6 +102,12 @@ export interface StoriesRouteParams {
   isInverted?: boolean;
 }
 
+/** The biorhythm screen: where it was opened from, and a cycle to scroll to. */
+export interface BiorhythmRouteParams {
+  place?: string;
+  type?: string;
+}
+
 /** The astro calendar: the day to show ("YYYY-MM-DD") and where it was opened from. */
 export interface AstroCalendarRouteParams {
   date?: string;
@@ -137,6 +143,8 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
   [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {
   [K in R['ASTRO_CALENDAR']]: AstroCalendarRouteParams | undefined;
 };

@@ -5,7 +5,7 @@ export interface GuidesBannerProps {
 }
 
 /** The guides' banner ids that other screens place. */
-export const BANNERS = { BIRTH_CHART: 'BIRTH_CHART', ZODIAC_COMPATIBILITY: 'ZODIAC_COMPATIBILITY' } as const;
+export const BANNERS = { BIRTH_CHART: 'BIRTH_CHART', ZODIAC_COMPATIBILITY: 'ZODIAC_COMPATIBILITY', BIORHYTHMS: 'BIORHYTHMS' } as const;
 
 /**
  * The banner that opens a feature's guide. Until the guides are built there

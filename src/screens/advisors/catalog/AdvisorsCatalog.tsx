@@ -12,6 +12,7 @@ import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/sc
 import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, sw } from '../../../theme';
+import { useMarkFirstContent } from '../../../utils/firstContent';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
 import { isAdvisorsLoadFailed, useReloadAdvisors } from '../useReloadAdvisors';
@@ -39,6 +40,8 @@ export default function AdvisorsCatalog() {
   const failed = useAppSelector(isAdvisorsLoadFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
   const reload = useReloadAdvisors();
+  // The catalogue's cards (or its failure) are the landing tab's content: the start-up's later work waits for them.
+  useMarkFirstContent(hasAdvisors || failed);
 
   if (!hasAdvisors) {
     return (

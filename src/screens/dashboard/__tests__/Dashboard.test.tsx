@@ -83,7 +83,7 @@ describe('Dashboard', () => {
 
   it('ends the list above the notice on the tab bar while one shows, and at its own padding without', () => {
     const { store } = renderDashboard(['SUMMARY']);
-    const endPadding = () => StyleSheet.flatten(screen.getByTestId('dashboard-widgets').props.style).paddingBottom;
+    const endPadding = () => StyleSheet.flatten(screen.getByTestId('dashboard-column').props.style).paddingBottom;
     expect(endPadding()).toBe(40);
     act(() => {
       store.dispatch(setQueue([NOTIFICATIONS.MESSENGERS]));
