@@ -115,3 +115,12 @@ export const PARAGRAPH_BREAK = '\n\n';
 /** The plain text of a paragraph list: runs joined, paragraphs apart by an empty line. */
 export const paragraphsText = (paragraphs: readonly MarkupParagraph[]): string =>
   paragraphs.map((runs) => runs.map((run) => run.text).join('')).join(PARAGRAPH_BREAK);
+
+/**
+ * Plain text of a marked-up text: a paragraph per line, inline tags gone
+ * with their words kept in place, entities decoded, script and style content
+ * dropped, white space collapsed; "" for a non-text.
+ */
+export function formatTextWithoutTags(value: unknown): string {
+  return paragraphsText(parseMarkup(value));
+}

@@ -1,4 +1,3 @@
-import { paragraphsText, parseMarkup } from './markup';
 import Localization from '../localization';
 import { padLeft } from './numbers';
 
@@ -8,15 +7,6 @@ const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 export function wordCount(text: string | null | undefined): number {
   if (!text) return 0;
   return text.split(/\s+/).filter(Boolean).length;
-}
-
-/**
- * Plain text of a marked-up text: a paragraph per line, inline tags gone
- * with their words kept in place, entities decoded, script and style content
- * dropped, white space collapsed; "" for a non-text.
- */
-export function formatTextWithoutTags(value: unknown): string {
-  return paragraphsText(parseMarkup(value));
 }
 
 /** The first character in upper case and the rest in lower case. */

@@ -19,7 +19,7 @@ import Icon from '../icon/Icon';
 import MarkupText from '../markup-text/MarkupText';
 import Tooltip, { type TooltipHandle } from '../tooltip/Tooltip';
 import Touchable from '../touchable/Touchable';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import { birthChartTarget } from '../widgets/banners/bannerRules';
 
 /** What the block draws of a summary: the two highlight lines and the text blocks. */

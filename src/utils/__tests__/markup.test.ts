@@ -1,7 +1,4 @@
-import { parseMarkup, type MarkupParagraph } from '../markup';
-import { formatTextWithoutTags } from '../text';
-
-jest.mock('../../localization', () => ({ __esModule: true, default: { getLngCode: () => 'en' } }));
+import { formatTextWithoutTags, parseMarkup, type MarkupParagraph } from '../markup';
 
 /** A run as written here: `**bold**`, `_italic_`, `**_both_**`, the rest plain. */
 const written = (run: MarkupParagraph[number]) => {

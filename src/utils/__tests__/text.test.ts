@@ -10,7 +10,6 @@ import {
 import {
   capitalize,
   capitalizeFirstLetter,
-  formatTextWithoutTags,
   generateAlphabets,
   getLangReadDirection,
   getTextForLocale,
@@ -19,6 +18,7 @@ import {
   upperCase,
   wordCount,
 } from '../text';
+import { formatTextWithoutTags } from '../markup';
 import { addQueryParam } from '../url';
 
 jest.mock('../../localization', () => ({

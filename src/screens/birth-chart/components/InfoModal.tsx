@@ -10,7 +10,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { closeCurrentModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 
 export interface InfoModalProps {
   /** The modal id this sheet answers to. */
