@@ -6,8 +6,8 @@
 //    the share of wall time the main thread spends in tasks over --idle-ms,
 //    at 1x CPU;
 //  - tab switch: at --cpu (4x by default), the longest main-thread task while
-//    the birth chart opens from the today tab's banner, and while going back
-//    and on to the advisors tab.
+//    the birth chart opens from the today tab's banner, and while its back
+//    button leads to the today tab and on to the advisors tab.
 //
 //   npx tsx scripts/bench-today.ts [-- --runs 3 --url http://127.0.0.1:8080 --dist dist --cpu 4 --idle-ms 8000]
 import type { AddressInfo } from 'node:net';
@@ -89,7 +89,7 @@ interface Sample {
 }
 
 async function measure(browser: Browser, url: string, uuid: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const storage = {
@@ -100,6 +100,8 @@ async function measure(browser: Browser, url: string, uuid: string): Promise<Sam
     };
     await page.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`);
     await page.addInitScript(OBSERVE_TASKS);
+    // A user who has already answered the browser's notification question, so no prompt covers the tabs.
+    await page.addInitScript(`Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url, { timeout: TIMEOUT_MS });
@@ -119,7 +121,7 @@ async function measure(browser: Browser, url: string, uuid: string): Promise<Sam
       await page.locator('[data-testid^="screen-birth-chart-"]').first().waitFor({ timeout: TIMEOUT_MS });
     });
     const backToAdvisors = await longestTaskOf(page, async () => {
-      await page.goBack();
+      await page.getByTestId('birth-chart-header').getByTestId('header-back').click();
       await page.getByTestId('tab-advisors').click();
       await page.getByTestId('advisors-catalog').waitFor({ timeout: TIMEOUT_MS });
     });
