@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import '../../../localization/moonPhaseTexts';
+
 /** The moon's eight principal phases, in the order of the lunar cycle. */
 export const NEW_MOON = 'new-moon';
 export const WAXING_CRESCENT = 'waxing-crescent';
