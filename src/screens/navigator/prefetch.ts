@@ -43,6 +43,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.SETTINGS]: [R.LANGUAGE, R.PRIVACY_POLICY, R.TERMS],
   [R.EDIT_PROFILE]: [R.NAME_SETTINGS, R.GENDER_SETTINGS, R.RELATIONSHIP_SETTINGS, R.PLACE_SETTINGS],
   [R.HOROSCOPES]: [R.HOROSCOPE, R.PROFILE],
+  [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
