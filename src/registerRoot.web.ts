@@ -30,12 +30,7 @@ const START_STEPS: (() => unknown)[] = [
   () => require('./screens/navigator/Navigator'),
   () => require('./wiring'),
   () => require('./App'),
-  () => {
-    require('./dev/advisorsSnapshot');
-    require('./dev/openRoute');
-    require('./dev/startTodo');
-    require('./dev/localizationHandle');
-  },
+  () => require('./dev/localizationHandle'),
 ];
 
 // The platform module itself, not the package's index: a `require` of the
@@ -65,6 +60,11 @@ async function evaluateInSteps(): Promise<ComponentType> {
     await nextTask();
     step();
   }
+  // The end-to-end tests' helpers, fetched only when a test has asked for one before the app's code runs.
+  const asked = globalThis as Record<string, unknown>;
+  if (asked.__ORVANE_ADVISORS_SNAPSHOT__ === true) void import('./dev/advisorsSnapshot');
+  if (asked.__ORVANE_OPEN_ROUTE__) void import('./dev/openRoute');
+  if (asked.__ORVANE_START_TODO__ === true) void import('./dev/startTodo');
   return loadApplication();
 }
 
