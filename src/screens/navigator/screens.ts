@@ -59,6 +59,8 @@ const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
+const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
+const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -69,9 +71,9 @@ export const SCREENS = {
   LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
-  YesOrNo: PlaceholderScreen,
+  YesOrNo,
   TarotCalendar: PlaceholderScreen,
-  TarotLayout: PlaceholderScreen,
+  TarotLayout,
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
