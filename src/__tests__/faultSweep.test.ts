@@ -152,6 +152,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
     store: (store) => store.dispatch(getAddresses('Lyon')),
+    // A failed search is marked, so the place search says it could not search.
+    mayChange: ['addresses.outcome'],
   },
   // Any `isSuccess` counts as an answer, so the server's wrong-shaped one (a text) passes: it took the request.
   'store/telegram/api.ts#postChatFinishApi': {
