@@ -74,12 +74,11 @@ app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms(
 const guidesThunks = () => nextIdle().then(() => import('./store/guides/thunks'));
 app.initGuides = lazyThunk(() => guidesThunks().then((m) => m.initGuides));
 app.initFollowersData = lazyThunk(() => guidesThunks().then((m) => () => m.initFollowersData()));
-// Start-up, once the browser is idle after the first screen: the tarot deck
-// when due (at most once a day) and the card-of-the-day history. A change of
+// Start-up, after the first content: the tarot deck when due (at most once a
+// day) and the card-of-the-day history, their code fetched then. A change of
 // the profile's language has the next start load the deck again.
 const tarotThunks = () => import('./store/tarot/thunks');
-const initTarot = lazyThunk(() => tarotThunks().then((m) => m.initTarot));
-app.initTarot = () => (dispatch) => whenIdle(() => dispatch(initTarot()));
+app.initTarot = lazyThunk(() => tarotThunks().then((m) => m.initTarot));
 app.setForceReload = lazyThunk(() => tarotThunks().then((m) => m.setForceReload));
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();

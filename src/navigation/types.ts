@@ -102,6 +102,30 @@ export interface StoriesRouteParams {
   isInverted?: boolean;
 }
 
+/** The tarot layout screen: the layout to draw, and for the card of the day the day it is drawn for. */
+export interface TarotLayoutParams {
+  /** A layout id; another id draws the card of the day. */
+  layout?: string;
+  /** "YYYY-MM-DD"; absent for today. */
+  date?: string;
+  navigateFromCalendar?: boolean;
+  /** Where the reading was started. */
+  place?: string;
+}
+
+/** The card of the day's screen: the card drawn and its day. */
+export interface TarotCardOfTheDayParams {
+  cardId?: number;
+  date?: string;
+  navigateFromCalendar?: boolean;
+}
+
+/** The reading of a near-future or love layout. */
+export interface TarotCardsDescriptionParams {
+  layout?: string;
+  place?: string;
+}
+
 /** The biorhythm screen: where it was opened from, and a cycle to scroll to. */
 export interface BiorhythmRouteParams {
   place?: string;
@@ -142,7 +166,15 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
-  [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
+  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['COMPATIBILITY_RESULT']]: Record<string, never> | undefined;
+} & {
+  [K in R['TAROT_LAYOUT']]: TarotLayoutParams | undefined;
+} & {
+  [K in R['TAROT_CARD_OF_THE_DAY']]: TarotCardOfTheDayParams | undefined;
+} & {
+  [K in R['TAROT_CARDS_DESCRIPTION']]: TarotCardsDescriptionParams | undefined;
 } & {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {

@@ -43,6 +43,9 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.SETTINGS]: [R.LANGUAGE, R.PRIVACY_POLICY, R.TERMS],
   [R.EDIT_PROFILE]: [R.NAME_SETTINGS, R.GENDER_SETTINGS, R.RELATIONSHIP_SETTINGS, R.PLACE_SETTINGS],
   [R.HOROSCOPES]: [R.HOROSCOPE, R.PROFILE],
+  [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
+  // A reading's result screens, which the layout screen opens once its cards are turned.
+  [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

@@ -53,10 +53,14 @@ const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView')
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
+const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
+const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
+const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
+const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -67,9 +71,9 @@ export const SCREENS = {
   LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
-  YesOrNo: PlaceholderScreen,
+  YesOrNo,
   TarotCalendar: PlaceholderScreen,
-  TarotLayout: PlaceholderScreen,
+  TarotLayout,
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,
@@ -88,8 +92,8 @@ export const SCREENS = {
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
-  CompatibilityScreen: PlaceholderScreen,
-  CompatibilityResultScreen: PlaceholderScreen,
+  CompatibilityScreen,
+  CompatibilityResultScreen,
   BirthChartsCompatibility: PlaceholderScreen,
   EditPartnerProfile: PlaceholderScreen,
   BirthChartsCompatibilityOnboarding: PlaceholderScreen,
