@@ -102,6 +102,24 @@ export interface StoriesRouteParams {
   isInverted?: boolean;
 }
 
+/** The guides tab: the banner it was opened from, if any. */
+export interface GuidesRouteParams {
+  banner?: string;
+}
+
+/** A guide's page, its questionnaire and its magic screen: the guide, as a text of digits (read as text; missing, no guide). */
+export interface GuideRouteParams {
+  guideId?: string;
+  /** Where the page was opened from (analytics only). */
+  place?: string;
+}
+
+/** A session: the chosen format's record and the plan card's title. */
+export interface SessionRouteParams {
+  session?: import('../store/guides/types').GuideSessionFormat;
+  title?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -131,6 +149,12 @@ type KnownParams = {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
   [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['GUIDES']]: GuidesRouteParams | undefined;
+} & {
+  [K in R['GUIDE_PAGE'] | R['QUESTIONNAIRE'] | R['GUIDES_MAGIC_SCREEN']]: GuideRouteParams | undefined;
+} & {
+  [K in R['GUIDES_SESSION_SCREEN']]: SessionRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

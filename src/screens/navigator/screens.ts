@@ -56,6 +56,10 @@ const CompatibilityDashboard = lazyScreen(() => import('../dashboard/Compatibili
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
+const Guides = lazyScreen(() => import('../guides/Guides'));
+const GuidePage = lazyScreen(() => import('../guides/guide-page/GuidePage'));
+const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/QuestionnaireScreen'));
+const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -104,8 +108,8 @@ export const SCREENS = {
   TodayMatches,
   TodayFeature,
   PersonalReadings,
-  QuestionnaireScreen: PlaceholderScreen,
-  GuidePage: PlaceholderScreen,
+  QuestionnaireScreen,
+  GuidePage,
   CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
@@ -113,7 +117,7 @@ export const SCREENS = {
   PlanetInfo,
   TransitDescription,
   AboutTransitsAspects,
-  GuidesMagicScreen: PlaceholderScreen,
+  GuidesMagicScreen,
   SessionScreen: PlaceholderScreen,
   Congratulations: PlaceholderScreen,
   DatingCalendar: PlaceholderScreen,
@@ -143,6 +147,6 @@ export const SCREENS = {
   ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
-  Guides: PlaceholderScreen,
+  Guides,
   Reports: PlaceholderScreen,
 } satisfies Record<string, ComponentType<any>>;
