@@ -69,8 +69,8 @@ test('a session after a pause counts down and opens by itself; the personal read
   test.setTimeout(90_000);
   await configure(request, { sessionInterval: '60', sessionsType: 'article' });
   const uuid = await seedSignedIn(page, request, 'pause@example.com');
-  // Session 1 of the birth chart guide, completed an hour ago less three seconds.
-  await request.post('/__control/guides/progress', { data: { deviceId: uuid, guideId: '49', position: 1, format: 'article', minutesAgo: 60 - 3 / 60 } });
+  // Session 1 of the birth chart guide, completed an hour ago less twenty seconds.
+  await request.post('/__control/guides/progress', { data: { deviceId: uuid, guideId: '49', position: 1, format: 'article', minutesAgo: 60 - 20 / 60 } });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('opened')) return;
     sessionStorage.setItem('opened', '1');
@@ -81,7 +81,7 @@ test('a session after a pause counts down and opens by itself; the personal read
   await page.getByTestId('guides-banner-BIRTH_CHART').click();
   await expect(page.getByTestId('screen-guide-page')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('session-status-tick')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('session-line-2')).toHaveText(/Available in 00:00:0\d/);
-  await expect(page.getByTestId('session-line-2')).toHaveCount(0, { timeout: 6_000 });
+  await expect(page.getByTestId('session-line-2')).toHaveText(/Available in 00:00:[0-2]\d/);
+  await expect(page.getByTestId('session-line-2')).toHaveCount(0, { timeout: 25_000 });
   await expect(page.getByTestId('plan-card-2')).toBeEnabled();
 });
