@@ -42,6 +42,11 @@ const app = {
   testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/stand-in/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  // The chart's spline library ships ES modules as .mjs, which the transform does not take; its UMD builds are the same code.
+  moduleNameMapper: {
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  },
 };
 
 module.exports = app;

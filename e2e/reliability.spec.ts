@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedOnboardedAccount } from './accounts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const UUID = '7d2e4f6a-8b1c-4d3e-9f5a-6b7c8d9e0f12';
@@ -128,4 +129,26 @@ test('a corrupt stored profile costs only the profile: the user stays signed in 
       timeout: 20_000,
     })
     .toEqual([expect.objectContaining({ action: 'entry_dropped', params: expect.objectContaining({ entry: 'persist:profile', reason: 'not_json' }) })]);
+});
+
+test('a chat link while the advisor list failed names no advisor online and offers a retry; once the list comes the chat sends', async ({ page, request }) => {
+  await seedOnboardedAccount(page, UUID);
+  await fault(request, 'error500', '/astrology-questions/astrologers');
+  await page.goto('/chat?advisor_id=13');
+  const header = page.getByTestId('chat-header');
+  await expect(header.getByTestId('chat-header-pending')).toHaveText('Not connected', { timeout: 30_000 });
+  await expect(header).not.toContainText('online');
+  await expect(page.getByTestId('chat-advisor-failed')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveCount(0);
+  await expectAccessible(page, 'chat before its advisor is known');
+
+  await fault(request, 'none');
+  await page.getByTestId('chat-advisor-failed').getByTestId('update-button').click();
+  await expect(header.getByTestId('chat-header-name')).not.toHaveText('', { timeout: 20_000 });
+  await expect(header).toContainText('online');
+  await expect(header.getByTestId('advisor-avatar')).toBeVisible();
+  const text = 'Is my advisor there now';
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('message-user').filter({ hasText: text }).getByTestId(/^message-(read|delivered)$/)).toBeVisible();
 });

@@ -2,20 +2,36 @@
 // or fails nothing). Serves `dist` with the stand-in, or measures a running
 // server given by --url, and loads the app in the system's Chromium as a
 // mid-range phone would: phone viewport, CPU slowed 4x, browser cache off.
-// Interleaves loads of a new user's first screen (the onboarding welcome) and
-// a returning user's main tab, and prints per case the median and spread of
+// Interleaves loads of a new user's first screen (the onboarding welcome), a
+// returning user's main tab (the tab bar) and a returning user's landing tab
+// content (a signed-in account with a whole profile: the first advisor card
+// or the first drawn widget), and prints per case the median and spread of
 // the time until the screen is on screen, the main-thread blocking time
-// before it and the JavaScript bytes fetched before it.
+// before it, the JavaScript bytes fetched before it, and the scripts and
+// requests begun before it, so that a rise names its cause.
 //
-//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800]
+//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800 --floor http://127.0.0.1:8090]
 //
 // Two or more --url (for instance a build before and after a change) are
 // measured interleaved, load by load, so a busy machine slows them alike.
+// --floor names a bare Expo web app of the same SDK, served apart: its first
+// frame is measured between the cases, and each case's median is also given
+// as a multiple of it.
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandIn } from '../stand-in/server';
 import { chromiumPath } from './chromiumPath';
+import {
+  LANDING_CONTENT,
+  nameFetched,
+  observeFirstContent,
+  pageScripts,
+  READ_FETCHED,
+  scriptNamer,
+  WELCOME_CONTENT,
+  type Fetched,
+} from './firstContent';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -34,23 +50,55 @@ const API_LATENCY_MS = Number(arg('api-latency') ?? 0);
 const TIMEOUT_MS = 30_000;
 const PERSIST = '{"version":-1,"rehydrated":true}';
 
+const stored = (fields: Record<string, unknown>) =>
+  JSON.stringify({ ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])), _persist: PERSIST });
+
+const ONBOARDED = {
+  'persist:onboarding': stored({ isOnboardingCompleted: true }),
+  'persist:astrologers-onboarding': stored({ isCompleted: true }),
+};
+
 interface Case {
   name: string;
-  /** What is on screen once the first screen is there. */
+  /** What is on screen once the first screen is there; the first element of it with a size counts. */
   selector: string;
-  /** Stored state put in place before the app's code runs. */
-  storage: Record<string, string>;
+  /** Stored state put in place before the app's code runs, given what `prepare` made. */
+  storage: (prepared: string | undefined) => Record<string, string>;
+  /** Made once per address before the loads (an account on its stand-in). */
+  prepare?: (url: string) => Promise<string>;
+  /** Measured on the bare app only. */
+  floor?: boolean;
 }
 
+async function post(url: string, path: string, body: unknown, token?: string, method = 'POST'): Promise<unknown> {
+  const answer = await fetch(new URL(path, url), {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} (is ${url} the stand-in serving the app?)`);
+  return answer.json();
+}
+
+/** A signed-in account with a whole profile (birth date, time and place) on the stand-in at `url`; its device id. */
+async function seedReturningAccount(url: string): Promise<string> {
+  const { uuid } = (await post(url, '/__control/email-account', { email: `bench-${Date.now()}@example.com` })) as { uuid: string };
+  await post(url, '/__control/profile', { deviceId: uuid, date: '1990-04-12', birthtime: 14 * 60 + 30, birth_place: 'Lisbon', lat: 38.72, lon: -9.14 });
+  const { profile } = (await post(url, '/api/v1/auth', { device_id_new: uuid })) as { profile: { access_token: string } };
+  await post(url, '/api/v1/profile', { name: 'Ann', gender: 0, relationship: 4, lang: 'en' }, profile.access_token, 'PUT');
+  return uuid;
+}
+
+const FLOOR: Case = { name: 'bare app, first frame', selector: '#root *', storage: () => ({}), floor: true };
+
 const CASES: Case[] = [
-  { name: 'new user, onboarding welcome', selector: '[data-testid="screen-onboarding-welcome"]', storage: {} },
+  { name: 'new user, onboarding welcome', selector: WELCOME_CONTENT, storage: () => ({}) },
+  { name: 'returning user, main tab', selector: '[data-testid="tab-bar"]', storage: () => ONBOARDED },
   {
-    name: 'returning user, main tab',
-    selector: '[data-testid="tab-bar"]',
-    storage: {
-      'persist:onboarding': JSON.stringify({ isOnboardingCompleted: 'true', _persist: PERSIST }),
-      'persist:astrologers-onboarding': JSON.stringify({ isCompleted: 'true', _persist: PERSIST }),
-    },
+    name: "returning user, landing tab's content",
+    selector: LANDING_CONTENT,
+    prepare: seedReturningAccount,
+    storage: (uuid) => ({ ...ONBOARDED, 'persist:auth': stored({ webUUID: uuid, isAfterAuthReload: false }) }),
   },
 ];
 
@@ -63,37 +111,18 @@ interface Sample {
   jsTransferred: number;
   /** The same JavaScript uncompressed. */
   jsDecoded: number;
+  /** What was fetched (begun) before that frame, by name. */
+  fetched: string[];
 }
-
-// Runs in the page before its own code: notes the first frame at which the
-// screen is in the document with a size (checked at every frame until then)
-// and every long task. (A string, so that no helper of the TypeScript runner
-// ends up in the page.)
-const observeStart = (selector: string) => `(() => {
-  const bench = (window.__bench = { longTasks: [] });
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch (e) {
-    // No long-task timing in this browser: the blocking time reads 0.
-  }
-  const frame = (time) => {
-    const el = document.querySelector(${JSON.stringify(selector)});
-    if (el && el.getBoundingClientRect().height > 0) bench.firstScreen = time;
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
 
 const seedStorage = (storage: Record<string, string>) =>
   `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`;
 
 /** What the page measured, read as plain data. */
 const READ_SAMPLE = `(() => {
-  const bench = window.__bench;
-  const until = bench.firstScreen;
-  const blocking = bench.longTasks
+  const seen = window.__firstContent;
+  const until = seen.time;
+  const blocking = seen.longTasks
     .filter((t) => t.start < until)
     .reduce((sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50), 0);
   const scripts = performance.getEntriesByType('resource').filter(
@@ -101,13 +130,27 @@ const READ_SAMPLE = `(() => {
   );
   return {
     firstScreen: until,
+    serviceWorkerAt: seen.serviceWorkerAt,
     blocking,
     jsTransferred: scripts.reduce((sum, r) => sum + r.transferSize, 0),
     jsDecoded: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
   };
 })()`;
 
-async function measure(browser: Browser, url: string, c: Case): Promise<Sample> {
+const namers = new Map<string, (url: string) => Promise<string>>();
+
+/** Names a fetched resource: an export's script by its chunk's module, anything else by its path. */
+async function nameOf(pageUrl: string, f: Fetched): Promise<string | undefined> {
+  let namer = namers.get(pageUrl);
+  if (!namer) {
+    const read = async (u: string) => (await fetch(u)).text();
+    namer = scriptNamer(read, pageScripts(await read(pageUrl)));
+    namers.set(pageUrl, namer);
+  }
+  return nameFetched(f, new URL(pageUrl).origin, namer);
+}
+
+async function measure(browser: Browser, url: string, c: Case, prepared: string | undefined): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -122,22 +165,29 @@ async function measure(browser: Browser, url: string, c: Case): Promise<Sample> 
         await route.fallback();
       });
     }
-    await page.addInitScript(seedStorage(c.storage));
-    await page.addInitScript(observeStart(c.selector));
+    await page.addInitScript(seedStorage(c.storage(prepared)));
+    await page.addInitScript(observeFirstContent(c.selector));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await page
-      .waitForFunction('window.__bench && window.__bench.firstScreen !== undefined', null, {
+      .waitForFunction('window.__firstContent && window.__firstContent.time !== undefined', null, {
         timeout: TIMEOUT_MS,
       })
       .catch(async (error: Error) => {
         const route = await page.getByTestId('navigator').getAttribute('data-current-route', { timeout: 1000 }).catch(() => null);
         throw new Error(`${c.name}: ${c.selector} not on screen (route: ${route ?? 'none'}): ${error.message}`);
       });
-    return (await page.evaluate(READ_SAMPLE)) as Sample;
+    const sample = (await page.evaluate(READ_SAMPLE)) as Omit<Sample, 'fetched'> & { serviceWorkerAt?: number };
+    // What was begun before the frame but is still on its way is entered once it completes.
+    await page.waitForTimeout(500);
+    const all = (await page.evaluate(READ_FETCHED)) as Fetched[];
+    const before = all.filter((f) => f.start < sample.firstScreen);
+    const fetched = (await Promise.all(before.map((f) => nameOf(url, f)))).filter((n): n is string => n !== undefined);
+    if (sample.serviceWorkerAt !== undefined && sample.serviceWorkerAt < sample.firstScreen) fetched.push('service worker registration');
+    return { ...sample, fetched };
   } finally {
     await context.close();
   }
@@ -160,6 +210,7 @@ const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
 
 async function main() {
   let urls = args('url');
+  const floorUrl = arg('floor');
   let close: (() => Promise<void>) | undefined;
   if (urls.length === 0) {
     const { app } = await buildStandIn({ distDir: arg('dist') ?? 'dist' });
@@ -172,14 +223,23 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const latency = API_LATENCY_MS > 0 ? `, API answers held ${API_LATENCY_MS} ms` : '';
-  console.log(`Start-up of ${urls.join(' and ')}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
+  const measured = [...urls, ...(floorUrl ? [floorUrl] : [])];
+  console.log(`Start-up of ${measured.join(' and ')}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
+  const casesOf = (url: string) => (url === floorUrl ? [FLOOR] : CASES);
   const key = (url: string, c: Case) => `${url} ${c.name}`;
-  const samples = new Map<string, Sample[]>(urls.flatMap((url) => CASES.map((c) => [key(url, c), []] as const)));
+  const samples = new Map<string, Sample[]>(measured.flatMap((url) => casesOf(url).map((c) => [key(url, c), []] as const)));
+  const prepared = new Map<string, string>();
+  const load = (url: string, c: Case) => measure(browser, url, c, prepared.get(key(url, c)));
   try {
+    for (const url of urls) for (const c of CASES) if (c.prepare) prepared.set(key(url, c), await c.prepare(url));
     // One unmeasured load of each case first, so all start from a warm server.
-    for (const url of urls) for (const c of CASES) await measure(browser, url, c);
+    for (const url of measured) for (const c of casesOf(url)) await load(url, c);
     for (let run = 1; run <= RUNS; run += 1) {
-      for (const c of CASES) for (const url of urls) samples.get(key(url, c))!.push(await measure(browser, url, c));
+      for (const c of CASES) {
+        for (const url of urls) samples.get(key(url, c))!.push(await load(url, c));
+        // The bare app between the cases, so it meets the machine as they do.
+        if (floorUrl) samples.get(key(floorUrl, FLOOR))!.push(await load(floorUrl, FLOOR));
+      }
       process.stdout.write(`\r  run ${run}/${RUNS}`);
     }
     process.stdout.write('\n');
@@ -187,14 +247,28 @@ async function main() {
     await browser.close();
     await close?.();
   }
-  for (const url of urls) {
-    if (urls.length > 1) console.log(`\n== ${url}`);
-    for (const c of CASES) {
+  const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
+  const floor = floorUrl ? median(samples.get(key(floorUrl, FLOOR))!.map((s) => s.firstScreen)) : undefined;
+  for (const url of measured) {
+    if (measured.length > 1) console.log(`\n== ${url}${url === floorUrl ? ' (the bare app: the floor)' : ''}`);
+    for (const c of casesOf(url)) {
       const list = samples.get(key(url, c))!;
+      const times = list.map((s) => s.firstScreen);
+      const ratio = floor && !c.floor ? `  = ${(median(times) / floor).toFixed(2)}x the bare app` : '';
       console.log(`\n${c.name}`);
-      console.log(`  first screen      ${summary(list.map((s) => s.firstScreen), ms)}`);
+      console.log(`  first screen      ${summary(times, ms)}${ratio}`);
       console.log(`  blocking before   ${summary(list.map((s) => s.blocking), ms)}`);
       console.log(`  JavaScript before ${kb(list[0]!.jsTransferred)} transferred, ${kb(list[0]!.jsDecoded)} uncompressed`);
+      if (c.floor) continue;
+      // What was fetched before the frame, with the share of the loads that fetched it.
+      const counts = new Map<string, number>();
+      for (const s of list) for (const name of new Set(s.fetched)) counts.set(name, (counts.get(name) ?? 0) + 1);
+      const names = [...counts.keys()];
+      console.log(`  fetched before    ${names.filter((n) => n.startsWith('script') || n.startsWith('start-up')).length} scripts (shared-chunk parts not counted), ${names.filter((n) => !n.startsWith('script') && !n.startsWith('start-up')).length} other files and requests:`);
+      for (const name of names.sort()) {
+        const n = counts.get(name)!;
+        console.log(`    ${name}${n < list.length ? `  (${n} of ${list.length} loads)` : ''}`);
+      }
     }
   }
 }

@@ -28,3 +28,26 @@ def segment_distance(px, py, ax, ay, bx, by):
     dx, dy = bx - ax, by - ay
     t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy or 1)))
     return math.hypot(px - ax - t * dx, py - ay - t * dy)
+
+
+def supersampled_rows(width, height, paint, ss):
+    """RGBA rows of `paint(x, y)` (straight-alpha r, g, b, a in 0..1), each pixel the mean of ss x ss samples."""
+    rows = []
+    for py in range(height):
+        row = []
+        for px in range(width):
+            acc = [0.0, 0.0, 0.0, 0.0]
+            for sy in range(ss):
+                for sx in range(ss):
+                    r, g, b, a = paint(px + (sx + 0.5) / ss, py + (sy + 0.5) / ss)
+                    acc[0] += r * a
+                    acc[1] += g * a
+                    acc[2] += b * a
+                    acc[3] += a
+            a = acc[3] / (ss * ss)
+            if a > 0:
+                row += [round(acc[0] / acc[3] * 255), round(acc[1] / acc[3] * 255), round(acc[2] / acc[3] * 255), round(a * 255)]
+            else:
+                row += [0, 0, 0, 0]
+        rows.append(row)
+    return rows

@@ -12,7 +12,7 @@ Each is supersampled 3 times per axis for smooth edges.
 import math
 import os
 
-from png_pictures import segment_distance, write_png
+from png_pictures import segment_distance, supersampled_rows, write_png
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "src", "screens", "birth-chart", "transits", "images")
 SS = 3
@@ -35,25 +35,7 @@ def over(dst, src):
 
 def render(name, width, height, paint):
     """`paint(x, y)` gives a straight-alpha colour at a point in picture units."""
-    rows = []
-    for py in range(height):
-        row = []
-        for px in range(width):
-            acc = [0.0, 0.0, 0.0, 0.0]
-            for sy in range(SS):
-                for sx in range(SS):
-                    r, g, b, a = paint(px + (sx + 0.5) / SS, py + (sy + 0.5) / SS)
-                    acc[0] += r * a
-                    acc[1] += g * a
-                    acc[2] += b * a
-                    acc[3] += a
-            n = SS * SS
-            a = acc[3] / n
-            if a > 0:
-                row += [round(acc[0] / acc[3] * 255), round(acc[1] / acc[3] * 255), round(acc[2] / acc[3] * 255), round(a * 255)]
-            else:
-                row += [0, 0, 0, 0]
-        rows.append(row)
+    rows = supersampled_rows(width, height, paint, SS)
     write_png(os.path.join(OUT, name), width, height, rows)
     print("wrote", name, width, "x", height)
 

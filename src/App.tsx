@@ -14,6 +14,7 @@ import './wiring';
 import { useEventsRetrieve } from './store/astrologers/useEventsRetrieve';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { COLORS } from './theme';
+import { afterFirstContent } from './utils/firstContent';
 
 /** Stays mounted for the whole life of the interface. */
 export default function App() {
@@ -23,8 +24,9 @@ export default function App() {
   useBackHandler();
   useEventsRetrieve();
 
+  // The mount's refreshes are other screens' content: they wait for the first screen's.
   useEffect(() => {
-    dispatch(onMountApp());
+    afterFirstContent(() => dispatch(onMountApp()));
   }, [dispatch]);
 
   const isWeb = Platform.OS === 'web';

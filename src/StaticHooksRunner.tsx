@@ -5,6 +5,7 @@ import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
 import { ROUTE_NAMES } from './navigation/routes';
 import { useAppSelector } from './store/hooks';
+import { armFirstContentFallback, useFirstContentDrawn } from './utils/firstContent';
 
 // The followed advisor horoscope's timer and loader come with their own code,
 // fetched only when the feature is on or a subscription exists; without one
@@ -51,13 +52,19 @@ function useFirstScreenDrawn(): boolean {
 
 /**
  * Keeps the app-wide content hooks mounted; renders nothing visible. The
- * content loads start once the first screen after the loading one is drawn:
- * the loading screen shows none of their content, and the first screen comes
- * sooner without their work. The profile watch starts at once, from the
- * restored profile.
+ * content loads are other screens' content, so they start once the landing
+ * screen has drawn its own (or the browser is idle after the first screen),
+ * except on the today tab, whose widgets show them: there they start with the
+ * first screen after the loading one. The profile watch starts at once, from
+ * the restored profile.
  */
 export default function StaticHooksRunner() {
   const firstScreenDrawn = useFirstScreenDrawn();
+  const contentDrawn = useFirstContentDrawn();
+  const onTodayTab = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.DAILY);
+  useEffect(() => {
+    if (firstScreenDrawn) armFirstContentFallback();
+  }, [firstScreenDrawn]);
   useUpdateAppContent();
-  return firstScreenDrawn ? <ContentLoads /> : null;
+  return firstScreenDrawn && (contentDrawn || onTodayTab) ? <ContentLoads /> : null;
 }

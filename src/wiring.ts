@@ -29,6 +29,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
+import { preloadLandingScreen } from './screens/navigator/landingScreen';
 import { nextIdle, whenIdle } from './utils/idle';
 
 /**
@@ -51,6 +52,8 @@ app.initAllSigns = initAllSigns;
 app.loadZodiacForUser = loadZodiacForUser;
 // A change of the birth date, time or place: the chart and the personal horoscopes again.
 app.reloadUserHoroscopesV2 = lazyThunk(() => import('./store/horoscope/thunks').then((m) => m.reloadUserHoroscopesV2));
+// Start-up, with the first screen's data: the landing tab's code.
+app.preloadLandingScreen = preloadLandingScreen;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
@@ -61,6 +64,9 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
+// Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
+const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
+app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));
 // Start-up, after the first navigation: the guide catalogue; at mount and on each
 // return to the foreground: the follower avatars of the day. Their code is
 // fetched once the browser is idle, after the landing tab's own work.

@@ -1,6 +1,8 @@
+import type { BiorhythmTextRecord } from './biorhythms/texts';
 import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
+import { createCalendarState, type CalendarState } from './calendar/service';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
@@ -59,6 +61,10 @@ export interface StandInState {
   stories: StoriesState;
   /** How the place search answers. */
   geocoder: GeocoderControl;
+  /** The biorhythm texts a test set in place of the service's own (null: the service's own). */
+  biorhythmTexts: BiorhythmTextRecord[] | null;
+  /** The astro calendar's stored days per account. */
+  calendar: CalendarState;
   /** What each account did in the guides' sessions. */
   guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
@@ -81,6 +87,8 @@ export function createState(): StandInState {
     birthChart: { approximateLocation: { ...DEFAULT_APPROXIMATE_LOCATION } },
     todayFeatures: createTodayFeaturesControl(),
     geocoder: createGeocoderControl(),
+    biorhythmTexts: null,
+    calendar: createCalendarState(),
     guides: createGuidesState(),
     tarot: createTarotState(),
   };

@@ -9,6 +9,7 @@ import StaticHooksRunner from '../StaticHooksRunner';
 import { setCurrentRouteName } from '../store/navigation/navigation';
 import { setRemoteConfig } from '../store/remote-config/remoteConfig';
 import { createTestStore } from '../test-utils/store';
+import { releaseFirstContent, resetFirstContent } from '../utils/firstContent';
 
 jest.mock('../hooks/useLoadTodaysFeatures', () => ({ useLoadTodaysFeatures: jest.fn() }));
 jest.mock('../hooks/useLoadUserHoroscopes', () => ({ useLoadUserHoroscopes: jest.fn() }));
@@ -59,5 +60,25 @@ describe('the app-wide hooks', () => {
       store.dispatch(setCurrentRouteName(ROUTE_NAMES.LOADING));
     });
     for (const hook of loadHooks) expect(hook).toHaveBeenCalled();
+  });
+
+  describe('before the landing screen has drawn its content', () => {
+    beforeEach(() => resetFirstContent());
+    afterEach(() => releaseFirstContent());
+
+    it.each([
+      { landing: ROUTE_NAMES.ADVISORS_CATALOG, loadsAtFirstScreen: false },
+      // The today tab's widgets show what they load.
+      { landing: ROUTE_NAMES.DAILY, loadsAtFirstScreen: true },
+    ])('on $landing start the content loads at the first screen: $loadsAtFirstScreen', async ({ landing, loadsAtFirstScreen }) => {
+      const store = mount();
+      await act(async () => {
+        store.dispatch(setCurrentRouteName(landing));
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      for (const hook of loadHooks) expect(jest.mocked(hook).mock.calls.length > 0).toBe(loadsAtFirstScreen);
+      await act(async () => releaseFirstContent());
+      for (const hook of loadHooks) expect(hook).toHaveBeenCalled();
+    });
   });
 });

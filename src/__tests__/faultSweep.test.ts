@@ -52,6 +52,13 @@ import * as storyRequests from '../store/stories/requests';
 import { searchAddress } from '../store/addresses/requests';
 import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
+import * as biorhythmRequests from '../store/biorhythms/requests';
+import { initBiorhythms } from '../store/biorhythms/thunks';
+import * as calendarRequests from '../store/astro-calendar/requests';
+import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-calendar/loading';
+import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
+import { saveDataDay } from '../store/astro-calendar/saving';
+import { dataDay } from '../store/astro-calendar/__fixtures__/days';
 import * as courses from '../store/guides/requests/courses';
 import { feedbackForSession, finishSession, initGuides, initSession, rateSession, sendMedal } from '../store/guides/thunks';
 import * as tarotRequests from '../store/tarot/requests';
@@ -92,6 +99,8 @@ interface SweepCase {
 
 /** The answer was 200 and is not read: the server took the request. */
 const TAKEN = { wrongShape: ANY, html: ANY, empty: ANY, malformed: ANY } as const;
+// The server stored the days; only its answer is odd.
+const TAKEN_DAYS = { wrongShape: true, html: ANY, empty: ANY, malformed: ANY } as const;
 const BIRTH = { date: '1990-07-15', time: '12:00', location: { name: 'Paris', lat: 48.8567, lon: 2.3508 } };
 const NOW = { date: '2026-12-28', time: '10:00', location: { name: 'Europe/Berlin', lat: 52.52, lon: 13.405 } };
 const TRANSIT = { transitPlanet: { name: 'sun', dms360: 276.7 }, aspect: { name: 'conjunction' }, natalPlanet: { name: 'uranus', dms360: 276.97 } } as const;
@@ -276,6 +285,35 @@ const CASES: Record<string, SweepCase> = {
     call: () => todaysFeaturesRequests.getTodayMatches(),
     neutral: null,
     store: (store) => store.dispatch(loadTodaysMatches()),
+    // A failed load is marked, so the widget offers a retry.
+    mayChange: ['matches.loadFailed'],
+  },
+  // A failed read stores and creates no day; the first day is set before any request.
+  'store/astro-calendar/requests.ts#getAstroCalendarDays': {
+    call: () => calendarRequests.getAstroCalendarDays({ startDate: '2026-12-01', endDate: '2026-12-31' }),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(loadAstroCalendarData({ start: '2026-12-01', end: '2026-12-31' })),
+    mayChange: ['profile.profileData.userParams'],
+  },
+  // The caller keeps what it made for the run, whatever the server said.
+  'store/astro-calendar/requests.ts#postAstroCalendarDays': {
+    call: () => calendarRequests.postAstroCalendarDays([{ date: '2026-12-28', version: 'v1' }]),
+    neutral: false,
+    otherwise: TAKEN_DAYS,
+    store: (store) => store.dispatch(generateDBDaysFromConfig(['2026-12-28'])),
+    mayChange: ['astroCalendar.data'],
+  },
+  'store/astro-calendar/requests.ts#putAstroCalendarDays': {
+    call: () => calendarRequests.putAstroCalendarDays([{ date: '2026-12-28', version: 'v1' }]),
+    neutral: false,
+    otherwise: TAKEN_DAYS,
+    store: (store) => store.dispatch(saveDataDay(dataDay('2026-12-28'))),
+    mayChange: ['astroCalendar.data'],
+  },
+  'store/astro-calendar/requests.ts#getRetrogrades': {
+    call: () => calendarRequests.getRetrogrades(),
+    neutral: [],
+    store: (store) => store.dispatch(loadRetrogradesContent()),
   },
   'store/todays-features/requests.ts#getTodayFeatures': {
     call: () => todaysFeaturesRequests.getTodayFeatures(),
@@ -416,6 +454,13 @@ const CASES: Record<string, SweepCase> = {
   },
   'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
   'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/biorhythms/requests.ts#getBiorhythms': {
+    call: () => biorhythmRequests.getBiorhythms(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initBiorhythms()),
+  },
+  // The rating's outcome is not read: it resolves whatever the server does.
+  'store/biorhythms/requests.ts#rateBiorhythms': { call: () => biorhythmRequests.rateBiorhythms(12, 'like'), neutral: undefined },
   'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
   'store/guides/requests/courses.ts#getGuideSession': {
     call: () => courses.getGuideSession('49'),
@@ -479,6 +524,7 @@ const CASES: Record<string, SweepCase> = {
 
 /** Exports of request modules that send nothing themselves, with the reason. */
 const NOT_REQUESTS: Record<string, string> = {
+  'store/astro-calendar/requests.ts#isAllowedPictureUrl': 'checks an address',
   'store/addresses/requests.ts#geocoderHost': 'reads a build setting',
   'store/guides/requests/courses.ts#isGuideId': 'checks an id',
   'store/guides/requests/courses.ts#isSessionId': 'checks an id',
@@ -509,6 +555,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#utf8Length': 'measures a text',
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
+  'store/biorhythms/requests.ts#BIORHYTHMS_API_PATHS.RATE': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.completeToFullPath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getFullCachePath': 'a path',

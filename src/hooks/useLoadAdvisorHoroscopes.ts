@@ -5,7 +5,7 @@ import { loadAdvisorHoroscope, updateHoroscopeIds } from '../store/astrologers/h
 import { selectActiveHoroscopeSubscription } from '../store/astrologers/screenSelectors';
 import { setNeedResetCache } from '../store/astrologers/slices/horoscope';
 import type { HoroscopePeriod } from '../store/astrologers/types';
-import { selectHasDataToGenerateUserHoroscopeV2 } from '../store/horoscope/selectors';
+import { selectCanLoadSummary } from '../store/horoscope/selectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectUserProfileIsLoaded } from '../store/profile/selectors';
 import type { RootState } from '../store/rootReducer';
@@ -31,7 +31,7 @@ export function useLoadAdvisorHoroscopes(): void {
       state.remoteConfig.advisorHoroscopeEnabled === true &&
       state.astrologers.horoscope.dataIsUpdated &&
       !!selectActiveHoroscopeSubscription(state) &&
-      selectHasDataToGenerateUserHoroscopeV2(state),
+      selectCanLoadSummary(state),
   );
   const next = useAppSelector(nextPeriod);
 

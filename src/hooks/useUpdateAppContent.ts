@@ -4,6 +4,7 @@ import { APP_FEATURES } from '../store/app/features';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { dispatchLinked } from '../store/types';
+import { afterFirstContent } from '../utils/firstContent';
 import {
   buildWatchedRecord,
   collectChangedKeys,
@@ -40,10 +41,16 @@ export function useUpdateAppContent(): void {
     // The values the profile arrives with are where changes are counted
     // from, not a change: the start-up loads their content itself.
     const firstLoad = isLoaded && !sawLoaded.current;
-    for (const reload of planContentReload(keys, isLoaded && !firstLoad)) {
-      // A reload whose feature is not wired in yet is skipped.
-      const make = APP_FEATURES[reload];
-      if (make) dispatchLinked(dispatch, make());
+    const plan = planContentReload(keys, isLoaded && !firstLoad);
+    // Other features' content: it waits for the landing screen's (in order, at once after it).
+    if (plan.length > 0) {
+      afterFirstContent(() => {
+        for (const reload of plan) {
+          // A reload whose feature is not wired in yet is skipped.
+          const make = APP_FEATURES[reload];
+          if (make) dispatchLinked(dispatch, make());
+        }
+      });
     }
     // Only the watched values trigger a comparison, not the loaded flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,4 @@
 import Localization, { t, t2 } from './Localization';
-import './testHandle';
 
 export default Localization;
 export { t, t2 };

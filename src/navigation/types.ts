@@ -120,6 +120,18 @@ export interface SessionRouteParams {
   title?: string;
 }
 
+/** The biorhythm screen: where it was opened from, and a cycle to scroll to. */
+export interface BiorhythmRouteParams {
+  place?: string;
+  type?: string;
+}
+
+/** The astro calendar: the day to show ("YYYY-MM-DD") and where it was opened from. */
+export interface AstroCalendarRouteParams {
+  date?: string;
+  place?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -155,6 +167,10 @@ type KnownParams = {
   [K in R['GUIDE_PAGE'] | R['QUESTIONNAIRE'] | R['GUIDES_MAGIC_SCREEN']]: GuideRouteParams | undefined;
 } & {
   [K in R['GUIDES_SESSION_SCREEN']]: SessionRouteParams | undefined;
+} & {
+  [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
+} & {
+  [K in R['ASTRO_CALENDAR']]: AstroCalendarRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

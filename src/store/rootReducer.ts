@@ -67,6 +67,7 @@ type SliceReducers = typeof SLICE_REDUCERS;
  */
 type InjectedSliceStates = {
   astroCalendar: import('./astro-calendar/astroCalendar').AstroCalendarState;
+  biorhythms: import('./biorhythms/biorhythms').BiorhythmsState;
   matches: import('./matches/matches').MatchesState;
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;

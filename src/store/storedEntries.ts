@@ -78,23 +78,38 @@ interface RestoreConfig {
   storage: { getItem(name: string): Promise<string | null>; removeItem(name: string): Promise<unknown> };
 }
 
-export function checkedRestore(initialState: unknown): (config: RestoreConfig) => Promise<PersistedState> {
+function reportDropped(params: Record<string, unknown>): void {
+  try {
+    Quillon.trackEvent(STORED_ENTRY_DROPPED.category, STORED_ENTRY_DROPPED.action, params);
+  } catch {
+    // Analytics never stops a start.
+  }
+}
+
+/**
+ * Mends a restored entry's state in place, dropping the parts of it that
+ * cannot be used; gives how many parts it dropped.
+ */
+export type EntryRepair = (state: Record<string, unknown>) => number;
+
+export function checkedRestore(initialState: unknown, repair?: EntryRepair): (config: RestoreConfig) => Promise<PersistedState> {
   return async (config) => {
     const name = `${config.keyPrefix ?? PERSIST_KEY_PREFIX}${config.key}`;
     const serialized = await config.storage.getItem(name);
     if (!serialized) return undefined;
     const entry = readEntry(serialized, keptPart(initialState, config));
-    if (entry.ok) return entry.state as PersistedState;
+    if (entry.ok) {
+      // The parts dropped are reported like a dropped entry, with their number; the rest comes back.
+      const dropped = repair?.(entry.state) ?? 0;
+      if (dropped > 0) reportDropped({ entry: name, reason: 'wrong_shape', dropped });
+      return entry.state as PersistedState;
+    }
     try {
       await config.storage.removeItem(name);
     } catch {
       // The next save writes over it anyway.
     }
-    try {
-      Quillon.trackEvent(STORED_ENTRY_DROPPED.category, STORED_ENTRY_DROPPED.action, { entry: name, reason: entry.reason });
-    } catch {
-      // Analytics never stops a start.
-    }
+    reportDropped({ entry: name, reason: entry.reason });
     return undefined;
   };
 }

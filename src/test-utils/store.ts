@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
+import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import guidesReducer from '../store/guides/guides';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
@@ -42,6 +43,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
  */
 export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   astroCalendar: astroCalendarReducer,
+  biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,

@@ -6,12 +6,13 @@ import AppText from '../app-text/AppText';
 export interface UpdateButtonProps {
   title: string;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A small outlined pill with a title. */
-export default function UpdateButton({ title, onPress }: UpdateButtonProps) {
+export default function UpdateButton({ title, onPress, testID = 'update-button' }: UpdateButtonProps) {
   return (
-    <TouchableOpacity testID="update-button" activeOpacity={0.7} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
       <View style={styles.pill}>
         <AppText style={styles.title}>{title}</AppText>
       </View>

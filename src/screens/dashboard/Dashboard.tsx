@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import FullScrollView from '../../components/full-scroll-view/FullScrollView';
@@ -15,6 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { dispatchLinked } from '../../store/types';
 import { selectTodayWidgets } from '../../store/widgets/selectors';
 import { COLORS } from '../../theme/colors';
+import { markFirstContent } from '../../utils/firstContent';
 import { DASHBOARD_LINKS } from './dashboardLinks';
 import StatusBarShade from './StatusBarShade';
 import SurveyModal from './survey/SurveyModal';
@@ -89,13 +90,20 @@ export default function Dashboard() {
     return false;
   }, [dispatch]);
 
+  // The first widget with something to show is the tab's first content: the start-up's later work waits for it.
+  const onWidgetsLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) markFirstContent();
+  }, []);
+
   return (
     <View testID={`screen-${name}`} style={styles.root} onStartShouldSetResponderCapture={onTouchCapture}>
       <TodayBackground />
       <Header title={t('DASHBOARD.DAILY_TEXTS.TITLE')} transparentBackground showMenuButton />
       <FullScrollView>
-        <View testID="dashboard-widgets" style={styles.column}>
-          <WidgetColumn ids={widgets} location={DASHBOARD_LOCATION} />
+        <View style={styles.column}>
+          <View testID="dashboard-widgets" onLayout={onWidgetsLayout}>
+            <WidgetColumn ids={widgets} location={DASHBOARD_LOCATION} />
+          </View>
         </View>
       </FullScrollView>
       <SurveyModal />

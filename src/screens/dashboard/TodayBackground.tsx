@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling';
+import { useFirstContentDrawn } from '../../utils/firstContent';
 
 const FADE = [`${COLORS.DARK_BLUE_GREY_2}11`, COLORS.DARK_BLUE_GREY_2] as const;
-// The player and the day's document are fetched after the screen has drawn.
+// The player and the day's document are fetched once the first screen's content is drawn.
 const BackgroundAnimation = lazy(() => import('./background/BackgroundAnimation'));
 
 // The animations are 750 by 720.
@@ -14,15 +15,19 @@ export const BACKGROUND_ASPECT = 720 / 750;
 
 /**
  * The top of the today screen behind the header and widgets: the day's
- * animation, melting into the screen colour at its foot. Placed absolutely,
- * so nothing moves when the animation arrives.
+ * animation, melting into the screen colour at its foot, once the first
+ * screen's content is drawn (the document is large). Placed absolutely, so
+ * nothing moves when the animation arrives.
  */
 function TodayBackground() {
+  const contentDrawn = useFirstContentDrawn();
   return (
     <View testID="today-background" pointerEvents="none" style={[styles.area, { aspectRatio: 1 / BACKGROUND_ASPECT }]}>
-      <Suspense fallback={null}>
-        <BackgroundAnimation />
-      </Suspense>
+      {contentDrawn ? (
+        <Suspense fallback={null}>
+          <BackgroundAnimation />
+        </Suspense>
+      ) : null}
       <LinearGradient colors={FADE} style={styles.fade} />
     </View>
   );

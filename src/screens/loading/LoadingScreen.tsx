@@ -7,6 +7,7 @@ import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
 import { COLORS } from '../../theme';
+import { afterFirstContent, armFirstContentFallback } from '../../utils/firstContent';
 import DisconnectModal from './DisconnectModal';
 import Splash from './Splash';
 
@@ -33,6 +34,8 @@ export default function LoadingScreen() {
   const handleFailure = useCallback((error: unknown) => {
     AppAnalytics.trackEvent('Loading', 'Error', { message: messageOf(error) });
     setFailure({ error });
+    // The disconnect card is the screen there is: what waits for the first content goes once the browser is idle.
+    armFirstContentFallback();
   }, []);
 
   const runStartup = useCallback(
@@ -46,8 +49,9 @@ export default function LoadingScreen() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
-    // Also when the start-up then fails: the next visit can open offline.
-    registerServiceWorker();
+    // Once the first screen's content is up (its downloads never compete with
+    // the start), also when the start-up then fails: the next visit can open offline.
+    afterFirstContent(registerServiceWorker);
     void runStartup();
   }, [runStartup]);
 

@@ -6,6 +6,7 @@ import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/f
 import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { afterFirstContent } from '../../utils/firstContent';
 import { selectZodiacSign } from '../../store/profile/selectors';
 import Advisors from './Advisors';
 import { SCREENS as S } from './screens';
@@ -65,11 +66,14 @@ export default function Tabs() {
   const nearestTimerReport = useNearestTimerReport();
   useUserLoyalty();
 
+  // None of them is the landing tab's content: they start once it is drawn.
   useEffect(() => {
-    for (const step of MAIN_START_STEPS) {
-      const make = NAVIGATION_FEATURES[step] as (() => Parameters<typeof dispatch>[0]) | undefined;
-      if (make) dispatch(make());
-    }
+    afterFirstContent(() => {
+      for (const step of MAIN_START_STEPS) {
+        const make = NAVIGATION_FEATURES[step] as (() => Parameters<typeof dispatch>[0]) | undefined;
+        if (make) dispatch(make());
+      }
+    });
   }, [dispatch]);
 
   const onPress = useCallback(

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { afterFirstContent } from '../../utils/firstContent';
 import { whenIdle } from '../../utils/idle';
 
 const ONBOARDING_STEPS: readonly string[] = [
@@ -52,14 +53,15 @@ type IdleCallback = (run: () => void) => void;
 
 /**
  * Once the route `name` is on screen, fetches the code of the screens one tap
- * away from it, one by one while the browser is idle. Screens already loaded,
+ * away from it, one by one while the browser is idle and never before the
+ * landing screen's content is drawn. Screens already loaded,
  * and routes without a lazy screen, cost nothing. The returned function stops
  * what has not started yet (the next route has its own, or the navigator went away).
  */
 export function prefetchNextScreens(
   name: string | undefined,
   screenOf: (route: string) => Preloadable | undefined,
-  schedule: IdleCallback = (run) => whenIdle(run),
+  schedule: IdleCallback = (run) => afterFirstContent(() => whenIdle(run)),
 ): () => void {
   if (!name) return () => undefined;
   const queue = (ONE_TAP_AWAY[name] ?? [])

@@ -78,7 +78,7 @@ export const SCREENS = {
   Dashboard,
   Horoscopes,
   HoroscopeView,
-  Biorhythm: PlaceholderScreen,
+  Biorhythm: lazyScreen(() => import('../biorhythm/Biorhythm')),
   MagicBall: PlaceholderScreen,
   OnboardingWelcome,
   OnboardingDateOfBirth,

@@ -13,6 +13,7 @@ import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
+import { useMarkFirstContent } from '../../utils/firstContent';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
 
@@ -25,6 +26,8 @@ const selectHiddenSkip = selectRemoteParam('isSkipAuthOnPressHiddenButtonEnabled
  * elsewhere the onboarding comes first with the sign-in link under it.
  */
 export default function OnboardingWelcome() {
+  // The welcome is a new user's first content: the start-up's later work waits for it.
+  useMarkFirstContent();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const withEmail = useAppSelector(selectSignInWithEmail) === true;

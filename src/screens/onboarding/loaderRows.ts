@@ -1,4 +1,5 @@
 import { SIGNS_ZODIAC } from '../../store/profile/constants';
+import { getDestinyNumber } from '../../store/profile/numerology';
 import type { ProfileSign } from '../../store/profile/types';
 import '../../localization/onDemandTexts';
 
@@ -21,15 +22,6 @@ export function qualityKey(sign: string): string | undefined {
   if (SIGN_FIXED.includes(id)) return `${L}.QUALITY.FIXED`;
   if (SIGN_MUTABLE.includes(id)) return `${L}.QUALITY.MUTABLE`;
   return undefined;
-}
-
-/** The digital root of all digits of a birth date; nothing without digits. */
-export function destinyNumber(date: string): number | null {
-  const digits = date.replace(/\D/g, '');
-  if (!digits) return null;
-  let sum = [...digits].reduce((total, d) => total + Number(d), 0);
-  while (sum > 9) sum = [...String(sum)].reduce((total, d) => total + Number(d), 0);
-  return sum;
 }
 
 /** A whole number from `min` to `max`, both included. */
@@ -71,7 +63,7 @@ export function buildLoaderRows({
   const zodiac = signOfKind(signs, 'zodiac')?.sign.toLowerCase() ?? '';
   const chinese = signOfKind(signs, 'chinese')?.sign;
   const druid = signOfKind(signs, 'druid')?.sign;
-  const destiny = isFullProfile ? destinyNumber(date) : null;
+  const destiny = isFullProfile ? getDestinyNumber(date) : null;
   const anySign = () => `SINGS.ZODIAC.${SIGNS_ZODIAC[randomInt(random, 0, SIGNS_ZODIAC.length - 1)]!.toUpperCase()}`;
   const quality = qualityKey(zodiac);
   const planet = retrogradePlanets.length

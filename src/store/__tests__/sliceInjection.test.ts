@@ -137,7 +137,7 @@ describe('a slice kept in memory that joins a running store', () => {
   it('is there at its initial value and ready at once', async () => {
     const { store, injection } = await startStore();
     await injection.add('matches', INJECTED_REDUCERS.matches!);
-    expect(store.getState().matches).toEqual({ todayMatches: [] });
+    expect(store.getState().matches).toEqual({ todayMatches: [], loadFailed: false });
     expect(await entry('matches')).toBeNull();
   });
 });

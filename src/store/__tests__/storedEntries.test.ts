@@ -89,7 +89,7 @@ describe('a broken entry at start', () => {
       ['persist:profile', broken],
       ['persist:auth', entry({ webUUID: 'b1e2c3d4-0000-4000-8000-000000000001', isAfterAuthReload: false })],
       ['persist:onboarding', entry({ isOnboardingCompleted: true })],
-      [ASTROLOGERS_ENTRY_NAMES.chat, entry({ chats: { 7: { messages: [{ id: 1, message: 'hi', type: 'question' }] } } })],
+      [ASTROLOGERS_ENTRY_NAMES.chat, entry({ chats: { 7: { messages: [{ id: 1, message: 'hi', type: 'question', created_at: '2026-06-01 10:00:00' }] } } })],
     ]);
     const state = (await startStore()).getState();
 
@@ -101,6 +101,38 @@ describe('a broken entry at start', () => {
     expect(await AsyncStorage.getItem('persist:profile')).toBeNull();
     expect(events.filter((e) => e.category === STORED_ENTRY_DROPPED.category)).toEqual([
       { category: 'storage', action: 'entry_dropped', params: expect.objectContaining({ entry: 'persist:profile', reason }) },
+    ]);
+  });
+
+  it('drops the stored chat messages the chat cannot draw and reports them like a dropped entry; the rest of the chat stays', async () => {
+    const kept = { id: 2, type: 'answer', message: 'Yes', created_at: '2026-06-01 10:05:00', is_viewed: 1, metadata: '{}' };
+    const unsent = { id: 'a1', type: 'question', message: 'Soon?', created_at: '2026-06-01 10:06:00', delivery: { status: 'failed', needAnswer: true } };
+    const broken = [
+      5,
+      null,
+      'text',
+      { ...kept, id: 3, message: 7 },
+      { ...kept, id: { n: 4 } },
+      { ...kept, id: 5, created_at: 1 },
+      { ...kept, id: 6, type: undefined },
+      { ...kept, id: 7, is_viewed: 'yes' },
+      { ...kept, id: 8, delivery: { status: 'lost' } },
+    ];
+    await AsyncStorage.setItem(
+      ASTROLOGERS_ENTRY_NAMES.chat,
+      entry({ chats: { 7: { messages: [...broken, kept, unsent], isReviewCompleted: true, rate: 4 }, 8: 'chat', 9: { messages: 'none' } } }),
+    );
+    const state = (await startStore()).getState();
+    expect((state.astrologers!.chat as { chats: unknown }).chats).toEqual({
+      7: { messages: [kept, unsent], isReviewCompleted: true, rate: 4 },
+      9: {},
+    });
+    expect(events).toEqual([
+      {
+        category: 'storage',
+        action: 'entry_dropped',
+        params: expect.objectContaining({ entry: ASTROLOGERS_ENTRY_NAMES.chat, reason: 'wrong_shape', dropped: broken.length + 2 }),
+      },
     ]);
   });
 

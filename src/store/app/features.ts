@@ -109,6 +109,8 @@ export type AppFeatures = Partial<Record<FeatureThunkName, () => Dispatchable>> 
   stepNavigate?: (isFirstNavigation: boolean) => Dispatchable;
   notifications?: AppNotificationsLink;
   iconBadge?: IconBadgeLink;
+  /** Fetches the code of the screen the first navigation will show, from the state it reads; never rejects. */
+  preloadLandingScreen?: (state: RootState) => Promise<void>;
 };
 
 export const APP_FEATURES: AppFeatures = {};

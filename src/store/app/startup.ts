@@ -25,6 +25,7 @@ import { isTGMiniApp } from '../telegram/api';
 import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start } from './features';
 import { trackUrlParams } from './lifecycle';
 import { capitalizeFirstLetter } from '../../utils/text';
+import { afterFirstContent } from '../../utils/firstContent';
 
 /** The message an offline start-up fails with. */
 export const NOT_CONNECTED_MESSAGE = 'is not Internet';
@@ -142,13 +143,18 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   const signIn = dispatch(requestSignIn());
   await dispatch(activateRemoteConfig());
 
+  // The landing screen's code, known from the active configuration, is
+  // fetched while the sign-in and the first screen's data load; step 17
+  // waits for it with them.
+  const landingCode = preloadLandingScreen(getState());
+
   // 10. Sign-in and the today widgets.
   await together(dispatch, [() => initAuth(signIn), F.initWidgets]);
 
   // 17, begun here: what the first screen needs goes out as soon as the
   // sign-in's token is there, and loads while steps 11 to 16 run (none of them
   // waits, so a failure still ends the run at step 17, after them).
-  const firstScreenLoads = together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]);
+  const firstScreenLoads = Promise.all([together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]), landingCode]);
 
   // 11-13. Web installation listeners, remote translations, the installation's language.
   start(dispatch, F.initPWAListeners);
@@ -175,12 +181,18 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // 16. After a restart caused by an account hand-off.
   start(dispatch, afterReloadHandler);
 
-  // 17. What the first screen needs.
-  await firstScreenLoads;
+  // 17. What the first screen needs. The onboarding's welcome shows none of
+  // it: a new user's first navigation goes first, and the run still waits
+  // for these loads (a failure ends it there) before the rest.
+  const loadsFirst = getState().onboarding.isOnboardingCompleted;
+  if (loadsFirst) await firstScreenLoads;
 
   // 18-20. The first navigation.
   AppAnalytics.trackEvent(INIT_APP, 'navigation_start');
-  if (getState().onboarding.isOnboardingCompleted) {
+  const onboarded = getState().onboarding.isOnboardingCompleted;
+  if (onboarded) {
+    // Completed meanwhile (an account hand-off): the main screen reads the advisors.
+    if (!loadsFirst) await firstScreenLoads;
     if (!navigatedByNotification) {
       AppAnalytics.trackEvent(INIT_APP, 'navigation_to_main');
       start(dispatch, whereToNavigate);
@@ -192,17 +204,31 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
     start(dispatch, stepNavigate ? () => stepNavigate(true) : () => openWelcome);
   }
   AppAnalytics.trackEvent(INIT_APP, 'navigation_finish');
+  if (!loadsFirst) await firstScreenLoads;
 
-  // 21. Every feature, in the background.
-  for (const name of FEATURE_LOADS) start(dispatch, F[name]);
-  dispatch(incrementNumberOfStarts());
+  // 21-22. Every feature, in the background, once the landing screen has
+  // drawn its content: none of them is on it, and its frame comes sooner
+  // without their requests and code.
+  afterFirstContent(() => {
+    for (const name of FEATURE_LOADS) start(dispatch, F[name]);
+    dispatch(incrementNumberOfStarts());
 
-  // 22. Phones record once that the application is installed.
-  const userParams = getState().profile.profileData.userParams ?? {};
-  if (os !== 'web' && !userParams.app_installed) {
-    start(dispatch, () => setUserParams({ app_installed: true }));
-  }
+    // Phones record once that the application is installed.
+    const userParams = getState().profile.profileData.userParams ?? {};
+    if (os !== 'web' && !userParams.app_installed) {
+      start(dispatch, () => setUserParams({ app_installed: true }));
+    }
+  });
 };
+
+/** The landing screen's code on its way; a preload that throws counts as done. */
+function preloadLandingScreen(state: ReturnType<Parameters<AppThunk>[1]>): Promise<void> {
+  try {
+    return APP_FEATURES.preloadLandingScreen?.(state) ?? Promise.resolve();
+  } catch {
+    return Promise.resolve();
+  }
+}
 
 const openWelcome: AppThunk = () => {
   reset(ROUTE_NAMES.ONBOARDING_WELCOME);

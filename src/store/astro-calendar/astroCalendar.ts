@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fieldSetters } from '../sliceKit';
 import { injectSlice } from '../injectSlice';
-import { addActiveTodo, type ActiveTodo, type AstroCalendarOrigin } from './api';
+import { addActiveTodo, type ActiveTodo, type AstroCalendarOrigin } from './todoVocabulary';
 import type { AstroCalendarDataDay, AstroCalendarTodo, RetrogradeContentItem } from './types';
 
 /** The features opened most recently that the to-do tracking compares with the started to-dos. */

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Transit } from '../../api/birth-chart/types';
-import type { AstroCalendarNavigateTodoId, AstroCalendarTodoType } from './api';
+import type { AstroCalendarNavigateTodoId, AstroCalendarTodoType } from './todoVocabulary';
 
 export type AstroCalendarBonusType = 'guide' | 'pdf_guide';
 export type AstroCalendarEventType = 'lunar_phase' | 'transit' | 'retrograde_planet';
@@ -117,8 +117,8 @@ export interface GuideRef {
 
 /** A story category as the calendar reads it. */
 export interface StoryCategoryRef {
-  id?: string | number;
-  slug?: string;
+  id?: string | number | null;
+  slug?: string | null;
 }
 
 /** What the conversion of server days to the screens' form takes besides the days. */

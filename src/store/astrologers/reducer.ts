@@ -5,7 +5,8 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { withKeptFieldsOnRestore } from '../keptFields';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
-import { checkedRestore } from '../storedEntries';
+import { checkedRestore, type EntryRepair } from '../storedEntries';
+import { repairRestoredChats } from './chat/restoredChats';
 import catalog from './slices/catalog';
 import chat from './slices/chat';
 import chatTutorial from './slices/chatTutorial';
@@ -24,6 +25,8 @@ interface SubSliceRule {
   entry: string;
   prefix: string;
   saved: Saved;
+  /** Mends what the restored entry holds, dropping the parts that cannot be used. */
+  repair?: EntryRepair;
 }
 
 const only = (...fields: string[]): Saved => ({ kind: 'only', fields });
@@ -42,7 +45,7 @@ const underStandardPrefix = <R extends Reducer>(reducer: R, entry: string, saved
  */
 const SUB_SLICES = {
   catalog: { reducer: catalog, entry: 'catalog', prefix: 'astrologers', saved: { kind: 'whole' } as Saved },
-  chat: underStandardPrefix(chat, 'astrologers-chat', only('chats')),
+  chat: { ...underStandardPrefix(chat, 'astrologers-chat', only('chats')), repair: repairRestoredChats },
   core: underStandardPrefix(core, 'astrologers-core', only('lastConnectionSessionNumber')),
   modals: underStandardPrefix(modals, 'astrologers-modals', only('astroeventCounters')),
   onboarding: underStandardPrefix(onboarding, 'astrologers-onboarding', allBut('step')),
@@ -69,7 +72,7 @@ function persistConfigOf<S>(rule: SubSliceRule): PersistConfig<S> {
     keyPrefix: rule.prefix,
     storage: AsyncStorage,
     timeout: 0,
-    getStoredState: checkedRestore(rule.reducer(undefined, { type: '@@orvane/INITIAL_STATE' })),
+    getStoredState: checkedRestore(rule.reducer(undefined, { type: '@@orvane/INITIAL_STATE' }), rule.repair),
   };
   switch (rule.saved.kind) {
     case 'whole':

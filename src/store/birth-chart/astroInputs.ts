@@ -41,6 +41,9 @@ export const getCurrentLocation =
     return location;
   };
 
+/** The user gave a birth date: without one nothing personal is computed (the service's stand-in date is nobody's birth). */
+export const hasBirthDate = (state: { profile: { profileData: { date?: string | null } } }): boolean => !!state.profile.profileData.date;
+
 /** The birth and the present, as every call of the birth-chart service takes them. */
 export const getAstroInputs =
   (): AppThunk<Promise<AstroInputs>> =>

@@ -29,6 +29,8 @@ export interface BirthChartState {
    * hold the birth time and place kept here yet.
    */
   profileSyncPending: boolean;
+  /** The last natal chart request of this run was refused or failed; never saved. */
+  chartLoadFailed: boolean;
 }
 
 export const initialState: BirthChartState = {
@@ -46,6 +48,7 @@ export const initialState: BirthChartState = {
   housesContent: [],
   pdfReportShown: false,
   profileSyncPending: false,
+  chartLoadFailed: false,
 };
 
 export const setSdkInitComplete = createAction('BIRTH-CHART/SET_SDK_INIT_COMPLETE');
@@ -62,6 +65,7 @@ export const setBirthChartPDFReportShown = createAction('BIRTH-CHART/SET_PDF_REP
 export const setRefreshed = createAction('BIRTH-CHART/SET_REFRESHED');
 export const resetBirthChart = createAction('BIRTH-CHART/RESET');
 export const setProfileSyncPending = createAction<boolean>('BIRTH-CHART/SET_PROFILE_SYNC_PENDING');
+export const setChartLoadFailed = createAction<boolean>('BIRTH-CHART/SET_CHART_LOAD_FAILED');
 
 const birthChartReducer = createReducer(initialState, (builder) => {
   builder
@@ -97,6 +101,9 @@ const birthChartReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setProfileSyncPending, (state, { payload }) => {
       state.profileSyncPending = payload;
+    })
+    .addCase(setChartLoadFailed, (state, { payload }) => {
+      state.chartLoadFailed = payload;
     })
     .addCase(resetBirthChart, () => initialState)
     .addCase(RESET_USER_DATA, () => initialState);

@@ -2,11 +2,12 @@ import BirthChartService from '../../api/birth-chart/BirthChartService';
 import { updateProfile } from '../profile/thunks';
 import { generateAstroeventTransitData, loadTransitsContent, loadTransitsData } from '../transits/thunks';
 import type { AppThunk } from '../types';
-import { getAstroInputs } from './astroInputs';
+import { getAstroInputs, hasBirthDate } from './astroInputs';
 import { BIRTH_CHART_EVENTS, trackServiceReport } from './birthChartAnalytics';
 import {
   setBirthChartContent,
   setBirthChartData,
+  setChartLoadFailed,
   setProfileSyncPending,
   setRefreshed,
   setSdkInitComplete,
@@ -23,10 +24,12 @@ export const initBirthChartSdk = (): AppThunk => (dispatch, getState) => {
   dispatch(setSdkInitComplete());
 };
 
-/** The natal chart of the user's birth; a failed call leaves the stored one. */
-export const loadBirthChartData = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The natal chart of the user's birth; a failed call leaves the stored one; nothing without a birth date. */
+export const loadBirthChartData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!hasBirthDate(getState())) return;
   const { birth } = await dispatch(getAstroInputs());
   const result = await BirthChartService.getBirthChart({ birth });
+  dispatch(setChartLoadFailed(!result.success));
   if (!result.success) return;
   const { natalPlanets, natalHouses, planetsWithSignsAndHouses } = result.data;
   dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));

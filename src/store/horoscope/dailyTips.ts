@@ -6,9 +6,11 @@ import type { DailyTip } from './types';
 export interface DailyTipsState {
   /** Today's tips in display order. */
   tips: DailyTip[];
+  /** The last load found no tips because the tips request failed. */
+  loadFailed: boolean;
 }
 
-export const initialDailyTipsState: DailyTipsState = { tips: [] };
+export const initialDailyTipsState: DailyTipsState = { tips: [], loadFailed: false };
 
 const dailyTipsSlice = createSlice({
   name: 'DAILY_TIPS',
@@ -16,6 +18,10 @@ const dailyTipsSlice = createSlice({
   reducers: {
     SET(state, action: PayloadAction<DailyTip[]>) {
       state.tips = action.payload;
+      state.loadFailed = false;
+    },
+    LOAD_FAILED(state) {
+      state.loadFailed = true;
     },
   },
   // Tips are built for one account's sign and horoscope.
@@ -23,6 +29,7 @@ const dailyTipsSlice = createSlice({
 });
 
 export const setTips = (tips: DailyTip[]) => dailyTipsSlice.actions.SET(tips);
+export const setTipsLoadFailed = () => dailyTipsSlice.actions.LOAD_FAILED();
 export const DAILY_TIPS_SET = dailyTipsSlice.actions.SET.type;
 
 export default dailyTipsSlice.reducer;

@@ -103,3 +103,13 @@ export function selectPromptId(state: RootState, periodId: string): number | und
   }
   return typeof pid === 'number' && Number.isFinite(pid) ? pid : undefined;
 }
+
+/**
+ * The user's own zodiac horoscope, which the today summary and tips are built
+ * on, could not be loaded and no load is running: the widgets offer a retry
+ * instead of their loader.
+ */
+export function selectUserZodiacFailed(state: RootState): boolean {
+  const { horoscope } = state;
+  return horoscope.userHoroscopes.zodiac.length === 0 && horoscope.isError && !horoscope.isLoading;
+}

@@ -1,4 +1,5 @@
 import { getStartupTimeoutMs } from '../../api/ApiClient';
+import { afterFirstContent } from '../../utils/firstContent';
 import { selectZodiacSign } from '../profile/selectors';
 import { lazyThunk } from '../lazyThunk';
 import type { AppThunk } from '../types';
@@ -82,8 +83,9 @@ export const loadHoroscope =
       dispatch(horoscopeActions.HOROSCOPE_SET_ERROR());
       return;
     }
-    // The notices are rescheduled from the stored horoscope; their failure is not the horoscope's.
-    dispatch(initHoroscopePushes());
+    // The notices are rescheduled from the stored horoscope, once the first
+    // screen's content is up; their failure is not the horoscope's.
+    afterFirstContent(() => dispatch(initHoroscopePushes()));
   };
 
 /**

@@ -4,7 +4,7 @@ import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import { readLunarPredictions } from './chartReadings';
-import { setTips } from './dailyTips';
+import { setTips, setTipsLoadFailed } from './dailyTips';
 import { horoscopeActions } from './horoscope';
 import { HOROSCOPE_EVENTS } from './horoscopeAnalytics';
 import { getDailyTips } from './requests';
@@ -186,7 +186,8 @@ export function initAstrologersPromo(state: RootState): DailyTip | null {
 /**
  * Today's tips: from the personal horoscope when there is one, else from the
  * tips endpoint; love, warnings, work, recommendations first, the promotion
- * last. A failed tips request keeps the stored tips and says nothing.
+ * last. A failed tips request keeps the stored tips; with none stored it
+ * marks the load failed, so the widget offers a retry instead of waiting.
  */
 export const processDailyTipsPredictions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   let tips: DailyTip[] = [];
@@ -204,6 +205,7 @@ export const processDailyTipsPredictions = (): AppThunk<Promise<void>> => async 
     try {
       answer = await getDailyTips();
     } catch {
+      if (getState().dailyTips.tips.length === 0) dispatch(setTipsLoadFailed());
       return;
     }
     if (Array.isArray(answer) && answer.length > 0) {

@@ -5,9 +5,11 @@ import type { TodayMatchesEntry } from '../todays-features/types';
 
 export interface MatchesState {
   todayMatches: TodayMatchesEntry[];
+  /** The last load brought no matches: the request failed or its answer had none. */
+  loadFailed: boolean;
 }
 
-export const initialState: MatchesState = { todayMatches: [] };
+export const initialState: MatchesState = { todayMatches: [], loadFailed: false };
 
 export interface SetMatchesPayload {
   todayMatches: TodayMatchesEntry[];
@@ -22,11 +24,15 @@ const matchesSlice = createSlice({
   reducers: {
     SET_MATCHES: (state, { payload }: PayloadAction<SetMatchesPayload>) => {
       state.todayMatches = payload.todayMatches;
+      state.loadFailed = false;
+    },
+    LOAD_FAILED: (state) => {
+      state.loadFailed = true;
     },
   },
 });
 
-export const { SET_MATCHES: setMatches } = matchesSlice.actions;
+export const { SET_MATCHES: setMatches, LOAD_FAILED: setMatchesLoadFailed } = matchesSlice.actions;
 
 export default matchesSlice.reducer;
 

@@ -16,6 +16,9 @@ export const selectUserProfileIsLoaded = (state: RootState): boolean => {
   return state.profile.isProfile && state.auth.isSuccessful && deviceId !== '' && deviceId !== UNKNOWN_DEVICE_ID;
 };
 
+/** The loaded profile holds no birth date: there is no sign, chart or personal horoscope to build for it. */
+export const selectProfileWithoutBirthDate = (state: RootState): boolean => selectUserProfileIsLoaded(state) && !state.profile.profileData.date;
+
 /** The Telegram user's first name from the mini app's launch record; empty outside Telegram. */
 export const selectTGUserName = (state: RootState): string => {
   const name = isTGMiniApp() ? state.telegram.appData?.user?.first_name : undefined;

@@ -2,8 +2,8 @@ import { SERVICE_WORKER_URL } from './serviceWorker';
 
 /**
  * Registers the worker that lets the installed app open without a network.
- * Called once the first screen is up, and only after the page has loaded, so
- * its downloads never compete with the start. A new worker waits for the next
+ * Called once the first screen's content is up, and only after the page has
+ * loaded, so its downloads never compete with the start. A new worker waits for the next
  * start (it never takes over a running page); a failed registration (no
  * support, a private window, a development server without the worker) only
  * means the app stays online-only.

@@ -1,4 +1,6 @@
+import type { RootState } from '../rootReducer';
 import type { AppThunk, Dispatchable } from '../types';
+import { readUnbuilt } from '../unbuilt';
 
 /**
  * What other features use of the rate-us prompt. Until the rating flow is
@@ -7,8 +9,11 @@ import type { AppThunk, Dispatchable } from '../types';
 
 const nothing = (): Dispatchable => () => undefined;
 
-/** Shows the rate-us prompt, saying where it was asked for. */
-export const showRateUs = (_place: string): Dispatchable => nothing();
+/** Shows the rate-us prompt, saying where it was asked for; `force` shows it even when the remote configuration is off. */
+export const showRateUs = (_place: string, _force = false): Dispatchable => nothing();
+
+/** Whether the user has rated the app. */
+export const selectRateUsRated = (state: RootState): boolean => readUnbuilt(state, 'rateUs')?.rated === true;
 
 /** Offers the rate-us prompt when the onboarding reaches the configured step. */
 export const requestReviewOnOnboarding = (_stepId: string): Dispatchable => nothing();

@@ -10,3 +10,12 @@ const NO_MATCHES: MatchesState['todayMatches'] = [];
 
 export const selectTodaysFeatures = (state: RootState) => state.todaysFeatures ?? NO_FEATURES;
 export const selectTodayMatches = (state: RootState) => state.matches?.todayMatches ?? NO_MATCHES;
+
+/** Today's matches are missing because their last load failed. */
+export const selectTodayMatchesFailed = (state: RootState) => selectTodayMatches(state).length === 0 && state.matches?.loadFailed === true;
+
+/** Today's lucky features are missing (none stored yet, or their load failed). */
+export const selectTodaysFeaturesMissing = (state: RootState) => {
+  const features = selectTodaysFeatures(state);
+  return !features.color && !features.number && !features.time;
+};

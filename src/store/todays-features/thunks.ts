@@ -1,13 +1,16 @@
-import { setMatches } from '../matches/matches';
+import { setMatches, setMatchesLoadFailed } from '../matches/matches';
 import type { AppThunk } from '../types';
 import { getTodayFeatures, getTodayMatches } from './requests';
 import { setTodaysFeatures } from './todaysFeatures';
 import type { TodayMatchesEntry } from './types';
 
-/** Loads and stores today's matches; a failed load leaves the stored list as it was. */
+/** Loads and stores today's matches; a failed load leaves the stored list as it was and marks the load failed. */
 export const loadTodaysMatches = (): AppThunk<Promise<void>> => async (dispatch) => {
   const matches = await getTodayMatches();
-  if (!matches) return;
+  if (!matches) {
+    dispatch(setMatchesLoadFailed());
+    return;
+  }
   const todayMatches: TodayMatchesEntry[] = Object.entries(matches).map(([tab, sphere]) => ({
     tab,
     bestToday: sphere.best_today,

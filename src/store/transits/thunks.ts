@@ -4,18 +4,20 @@ import type { Transit, TransitDuration } from '../../api/birth-chart/types';
 import { t } from '../../localization/Localization';
 import { dayjs } from '../../localization/dates';
 import { getISODate } from '../../utils/dates';
-import { getAstroInputs } from '../birth-chart/astroInputs';
+import { getAstroInputs, hasBirthDate } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { chooseAstroeventTransit } from './astroevent';
 import { getAspectsContent, getTransitsContent } from './requests';
 import { getTransitDescription, getTransitTitle } from './transitTexts';
-import { setAstroeventTransit, setTransitsContent, setTransitsData } from './transits';
+import { setAstroeventTransit, setTransitsContent, setTransitsData, setTransitsLoadFailed } from './transits';
 import '../../localization/transitsTexts';
 
-/** The week's transits for the present place; a failed call leaves the stored ones. */
-export const loadTransitsData = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The week's transits for the present place; a failed call leaves the stored ones; nothing without a birth date. */
+export const loadTransitsData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!hasBirthDate(getState())) return;
   const { birth, current } = await dispatch(getAstroInputs());
   const result = await BirthChartService.getTransits({ birth, current });
+  dispatch(setTransitsLoadFailed(!result.success));
   if (!result.success) return;
   const { currentPlanets, dailyTransits, nextTransits } = result.data;
   dispatch(setTransitsData({ currentPlanets, dailyTransits, nextTransits }));

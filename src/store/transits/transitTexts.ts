@@ -21,9 +21,9 @@ export function getTransitTitle(transit: Transit): string {
   ].join(' ');
 }
 
-/** The aspect's text for the transit; "" for an aspect without one, never the key. */
+/** The aspect's text for the transit, its planets by their display names; "" for an aspect without one, never the key. */
 export function getTransitDescription(transit: Transit): string {
   const key = `TRANSITS.ASPECTS.${upper(transit.aspect?.name)}`;
-  const text = t(key, { transitPlanet: transit.transitPlanet?.name ?? '', natalPlanet: transit.natalPlanet?.name ?? '' });
+  const text = t(key, { transitPlanet: named('SINGS.PLANETS', transit.transitPlanet?.name), natalPlanet: named('SINGS.PLANETS', transit.natalPlanet?.name) });
   return typeof text === 'string' && text !== key ? text : '';
 }

@@ -12,6 +12,8 @@ export interface TransitsState {
   transitsContent: TransitContentItem[];
   aspectsContent: AspectContentItem[];
   astroeventTransit: AstroeventTransit;
+  /** The last transits request of this run was refused or failed; never saved. */
+  transitsLoadFailed: boolean;
 }
 
 export const EMPTY_ASTROEVENT_TRANSIT: AstroeventTransit = { title: '', description: '', duration: '', connectionCounter: 0, transit: null };
@@ -24,6 +26,7 @@ export const initialState: TransitsState = {
   transitsContent: [],
   aspectsContent: [],
   astroeventTransit: EMPTY_ASTROEVENT_TRANSIT,
+  transitsLoadFailed: false,
 };
 
 export const setCurrentLocation = createAction<CurrentLocation>('TRANSITS/SET_CURRENT_LOCATION');
@@ -32,6 +35,7 @@ export const setTransitsData = createAction<Partial<Pick<TransitsState, 'current
 );
 export const setTransitsContent = createAction<Partial<Pick<TransitsState, 'transitsContent' | 'aspectsContent'>>>('TRANSITS/SET_TRANSITS_CONTENT');
 export const setAstroeventTransit = createAction<AstroeventTransit>('TRANSITS/SET_ASTROEVENT_TRANSIT');
+export const setTransitsLoadFailed = createAction<boolean>('TRANSITS/SET_LOAD_FAILED');
 
 const transitsReducer = createReducer(initialState, (builder) => {
   builder
@@ -42,6 +46,9 @@ const transitsReducer = createReducer(initialState, (builder) => {
     .addCase(setTransitsContent, (state, { payload }) => Object.assign(state, payload))
     .addCase(setAstroeventTransit, (state, { payload }) => {
       state.astroeventTransit = payload;
+    })
+    .addCase(setTransitsLoadFailed, (state, { payload }) => {
+      state.transitsLoadFailed = payload;
     })
     // The next account must not be offered the previous user's transit; the
     // texts are the same for everyone and stay.

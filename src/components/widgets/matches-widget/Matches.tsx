@@ -7,17 +7,19 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MATCHES_TABS } from '../../../store/todays-features/constants';
-import { selectTodayMatches } from '../../../store/todays-features/selectors';
+import { selectTodayMatches, selectTodayMatchesFailed } from '../../../store/todays-features/selectors';
 import { WIDGETS } from '../../../store/widgets/constants';
 import { setShown } from '../../../store/widgets/widgets';
 import { COLORS } from '../../../theme/colors';
 import { paddingHorizontal, sw } from '../../../theme/scaling';
 import { capitalize } from '../../../utils/text';
 import AllUpdatesButton from '../../all-updates/AllUpdatesButton';
+import LoadFailed from '../../load-failed/LoadFailed';
 import InlineTabSwitcher from '../../tab-switcher/InlineTabSwitcher';
 import WidgetTemplate from '../WidgetTemplate';
 import { MATCHES_IMAGES } from './matchesImages';
 import Signs from './Signs';
+import { useTodaysFeaturesRecovery } from '../todays-features/useTodaysFeaturesRecovery';
 import '../todays-features/todaysTexts';
 
 export interface MatchesProps {
@@ -30,11 +32,17 @@ const TAB_KEYS = MATCHES_TABS.map((tab) => `TODAY.WIDGETS.MATCHES.TABS.${tab.toU
 /** Whether the widget offers its explanation; the frame gets the text and event either way. */
 export const MATCHES_TOOLTIP_ENABLED = false;
 
-/** Today's best and worst signs for one sphere at a time; tabs and pictures show even without data. */
+/**
+ * Today's best and worst signs for one sphere at a time; tabs and pictures
+ * show even without data, but a failed load shows a retry instead of an empty
+ * card to read more of.
+ */
 function Matches({ location = '' }: MatchesProps) {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const todayMatches = useAppSelector(selectTodayMatches);
+  const failed = useAppSelector(selectTodayMatchesFailed);
+  const reload = useTodaysFeaturesRecovery(selectTodayMatchesFailed);
   const [selected, setSelected] = useState(0);
   const sphere = MATCHES_TABS[selected]!;
   const record = useMemo(() => todayMatches.find((entry) => entry.tab === sphere), [todayMatches, sphere]);
@@ -58,6 +66,14 @@ function Matches({ location = '' }: MatchesProps) {
   }, [dispatch, place, sphere]);
 
   const showTooltip = useCallback(() => AppAnalytics.trackEvent('TodaysMatches_Question', 'Click'), []);
+
+  if (failed) {
+    return (
+      <WidgetTemplate title={t('TODAY.WIDGETS.MATCHES.TITLE')} id={WIDGETS.MATCHES} isBackgroundDisplay>
+        <LoadFailed testID="matches-failed" onRetry={reload} style={styles.failed} />
+      </WidgetTemplate>
+    );
+  }
 
   return (
     <WidgetTemplate
@@ -98,6 +114,7 @@ export default memo(Matches);
 const PICTURE = sw(64);
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: sw(24) },
   body: { paddingHorizontal: paddingHorizontal(16), paddingTop: sw(8) },
   columns: { flexDirection: 'row', marginTop: sw(20) },
   column: { flex: 1, alignItems: 'center' },

@@ -1,14 +1,26 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { categoriesFor, selectStoryCategories } from '../../../store/stories/selectors';
+import { initStories } from '../../../store/stories/thunks';
 import { sw } from '../../../theme/scaling/UIHelper';
 import StoryCircle from './StoryCircle';
 
-/** The row of story circles, one per category in the server's order; the today screen leaves the birth chart's out. */
+/**
+ * The row of story circles, one per category in the server's order; the today
+ * screen leaves the birth chart's out. While none came, the list is asked for
+ * again at a focus, a return to the foreground or a reconnection.
+ */
 function Stories({ location }: { location?: string }) {
   const all = useAppSelector(selectStoryCategories);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const reload = useCallback(() => dispatch(initStories()), [dispatch]);
+  useRecoverOnReturn(() => selectStoryCategories(store.getState()).length === 0, reload);
   const categories = useMemo(() => categoriesFor(all, location), [all, location]);
   if (categories.length === 0) return <View style={styles.top} />;
   return (

@@ -1,15 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { vibrate } from '../../../haptics/vibrate';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import '../../../localization/todayWidgetTexts';
 import { t, useTextUpdates } from '../../../localization';
 import { setWidgetReloadIsRequired } from '../../../store/horoscope/horoscope';
 import { SUMMARY_WIDGET_PERIODS } from '../../../store/horoscope/requestStatuses';
-import { selectCanLoadSummary } from '../../../store/horoscope/selectors';
+import { selectCanLoadSummary, selectUserZodiacFailed } from '../../../store/horoscope/selectors';
+import { loadZodiacForUser } from '../../../store/horoscope/startupThunks';
 import { getSummaryContent } from '../../../store/horoscope/todayContent';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectProfileWithoutBirthDate } from '../../../store/profile/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { WIDGETS } from '../../../store/widgets/constants';
 import { setShown } from '../../../store/widgets/widgets';
@@ -18,11 +22,13 @@ import { fs, sw } from '../../../theme/scaling';
 import { capitalize } from '../../../utils/text';
 import AppText from '../../app-text/AppText';
 import Icon from '../../icon/Icon';
+import LoadFailed from '../../load-failed/LoadFailed';
 import SummaryContentBlock from '../../summary-content/SummaryContentBlock';
 import InlineTabSwitcher from '../../tab-switcher/InlineTabSwitcher';
 import Touchable from '../../touchable/Touchable';
 import WidgetLoader from '../../widget-loader/WidgetLoader';
 import WidgetTemplate from '../WidgetTemplate';
+import BirthDatePrompt from './BirthDatePrompt';
 import HoroscopeModal from './HoroscopeModal';
 import { initialSummaryWidgetState, periodToLoad, selectedPeriod, summaryWidgetReducer } from './summaryState';
 import TagItem from './TagItem';
@@ -58,6 +64,11 @@ function SummaryWidget() {
   const reloadRequired = useAppSelector(selectReloadRequired);
   const configValue = useAppSelector(readConfig);
   const config = useMemo(() => summaryConfig(configValue), [configValue]);
+  const failed = useAppSelector(selectUserZodiacFailed);
+  const noBirthDate = useAppSelector(selectProfileWithoutBirthDate);
+  const store = useStore<RootState>();
+  const retry = useCallback(() => void dispatch(loadZodiacForUser()), [dispatch]);
+  useRecoverOnReturn(() => selectUserZodiacFailed(store.getState()), retry);
 
   // The reload count as the answers see it (the state's own count is one render behind in a callback).
   const reloads = useRef(0);
@@ -140,6 +151,10 @@ function SummaryWidget() {
             <Icon name="arrow" size={sw(14)} color={COLORS.GOLDEN} style={state.isFullView ? styles.up : styles.down} />
           </Touchable>
         </View>
+      ) : noBirthDate ? (
+        <BirthDatePrompt />
+      ) : failed ? (
+        <LoadFailed testID="summary-failed" onRetry={retry} style={styles.loader} />
       ) : (
         <WidgetLoader style={styles.loader} />
       )}

@@ -8,22 +8,24 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { selectTodaysFeatures } from '../../../store/todays-features/selectors';
+import { selectTodaysFeatures, selectTodaysFeaturesMissing } from '../../../store/todays-features/selectors';
 import { WIDGETS } from '../../../store/widgets/constants';
 import { selectIsWidgetVisited } from '../../../store/widgets/selectors';
 import { setShown } from '../../../store/widgets/widgets';
 import WidgetTemplate from '../WidgetTemplate';
 import { buildFeatureItems, type FeatureItemData } from './featureItems';
 import FeatureItem from './FeatureItem';
+import { useTodaysFeaturesRecovery } from './useTodaysFeaturesRecovery';
 import './todaysTexts';
 
-/** Today's lucky colour, number and time as tiles; nothing at all while none is stored. */
+/** Today's lucky colour, number and time as tiles; nothing at all while none is stored, loaded again on return while so. */
 function TodaysFeaturesWidget() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const features = useAppSelector(selectTodaysFeatures);
   const items = useMemo(() => buildFeatureItems(features), [features]);
+  useTodaysFeaturesRecovery(selectTodaysFeaturesMissing);
 
   const open = useCallback(
     (item: FeatureItemData) => {

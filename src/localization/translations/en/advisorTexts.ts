@@ -178,6 +178,10 @@ export const advisorTextsEn: TranslationTree = {
     GREETINGS: 'Hello!',
     CLOSE_CHAT: 'Close chat',
     NOT_SENT: 'Not sent. Tap to send again',
+    ADVISOR_LOADING: 'Connecting to your advisor…',
+    ADVISOR_LOAD_FAILED: 'Your advisor could not be reached. Check your connection and try again.',
+    ADVISOR_NOT_REACHED: 'Not connected',
+    ADVISOR_RETRY: 'Try again',
     HOROSCOPE_MESSAGE:
       'Here is your horoscope for today 🔮 Feel free to write to me if you need any advice or clarification on what it says 💬',
     HOROSCOPE_BTN: 'Read the horoscope',

@@ -7,6 +7,7 @@ import type { TranslationTree } from '../../constants';
 export const onDemandEn: TranslationTree = {
   NEW_USER: 'New user?',
   HIDE: 'Hide',
+  LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
   GENDER: {
     MALE: 'Male',
     FEMALE: 'Female',

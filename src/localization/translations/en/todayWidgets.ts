@@ -21,6 +21,9 @@ export const todayWidgetsEn: TranslationTree = {
         TOOLTIP_TEXT: 'These predictions are based on your birth chart transits, giving insight into your personality traits and potential.',
         CLICK_HERE: 'Click **here** to know more about your birth chart and transits',
         LOADER_TEXT: "Just a moment, we're scanning the sky and preparing your personal forecast...",
+        NO_BIRTH_DATE: 'Your personal horoscope is drawn from your date of birth. Add it, or read the horoscopes of every sign meanwhile.',
+        ADD_BIRTH_DATE: 'Add my date of birth',
+        READ_HOROSCOPES: 'Read the horoscopes',
       },
       DAILY_TIPS: {
         TITLE: 'Daily Tips for {{sign}}',

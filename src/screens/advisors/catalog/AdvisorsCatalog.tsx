@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import AppText from '../../../components/app-text/AppText';
 import { FullScrollView } from '../../../components/full-scroll-view';
@@ -11,13 +10,12 @@ import UpdateButton from '../../../components/update-button/UpdateButton';
 import { t, useTextUpdates } from '../../../localization';
 import { getAvailableAdvisorsCatalogBlocks } from '../../../store/astrologers/screenSelectors';
 import { selectAllAstrologers } from '../../../store/astrologers/selectorKit';
-import { reloadAdvisors } from '../../../store/astrologers/startupThunks';
-import { initAuth } from '../../../store/auth/thunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, sw } from '../../../theme';
+import { useMarkFirstContent } from '../../../utils/firstContent';
 import { blockOf } from './catalogBlocks';
 import { catalogEvents } from './catalogAnalytics';
+import { isAdvisorsLoadFailed, useReloadAdvisors } from '../useReloadAdvisors';
 import '../../../localization/advisorTexts';
 
 /**
@@ -34,46 +32,16 @@ function LoadFailed({ onReload }: { onReload: () => void }) {
   );
 }
 
-/** Loads the advisors again after a failed load when the connection returns or the screen gains focus. */
-function useReloadAfterFailure() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const connected = useAppSelector((state) => state.app.isInternetConnected);
-  const wasConnected = useRef(connected);
-  const reload = useCallback(() => {
-    void (async () => {
-      // A start with the server down also missed the sign-in, without which no advisor comes.
-      if (!store.getState().auth.isSuccessful) await dispatch(initAuth());
-      await dispatch(reloadAdvisors());
-    })();
-  }, [dispatch, store]);
-  // Read at the moment of a focus or a reconnection only, so a failed retry does not start another one.
-  const failedNow = useCallback(() => isCatalogFailed(store.getState()), [store]);
-  useEffect(() => {
-    if (connected && !wasConnected.current && failedNow()) reload();
-    wasConnected.current = connected;
-  }, [connected, failedNow, reload]);
-  useFocusEffect(
-    useCallback(() => {
-      if (failedNow()) reload();
-    }, [failedNow, reload]),
-  );
-  return reload;
-}
-
-/** The catalogue shows once the start-up is through: no advisors then and no load running means none came. */
-function isCatalogFailed(state: RootState): boolean {
-  return selectAllAstrologers(state).length === 0 && state.astrologers.core.advisorsLoad !== 'loading';
-}
-
 /** The advisors catalogue: one block per id of the remote block list, in its order. */
 export default function AdvisorsCatalog() {
   useTextUpdates();
   const blocks = useAppSelector(getAvailableAdvisorsCatalogBlocks);
   const hasAdvisors = useAppSelector((state) => selectAllAstrologers(state).length > 0);
-  const failed = useAppSelector(isCatalogFailed);
+  const failed = useAppSelector(isAdvisorsLoadFailed);
   useFocusEffect(useCallback(() => catalogEvents.open(), []));
-  const reload = useReloadAfterFailure();
+  const reload = useReloadAdvisors();
+  // The catalogue's cards (or its failure) are the landing tab's content: the start-up's later work waits for them.
+  useMarkFirstContent(hasAdvisors || failed);
 
   if (!hasAdvisors) {
     return (

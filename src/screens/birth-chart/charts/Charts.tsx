@@ -1,17 +1,22 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import BannerBig from '../../../components/advisors/promo/BannerBig';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import HighLightText from '../../../components/highlight-text/HighLightText';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
 import PersonalReports from '../../../components/personal-reports/PersonalReports';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
-import { useAppDispatch } from '../../../store/hooks';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { loadBirthChartData } from '../../../store/birth-chart/thunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../../theme/scaling';
 import NatalChart from '../chart/NatalChart';
@@ -28,15 +33,26 @@ const REPORTS_PLACE = 'birth_chart';
 const NO_REPORTS: unknown[] = [];
 const PLANETS_PICTURE: ImageSourcePropType = require('../images/planets.png');
 
+/** No natal chart is stored because the service refused or failed: a failure, not an empty sky. */
+const selectChartFailed = (state: RootState) => state.birthChart.natalPlanets.length === 0 && state.birthChart.chartLoadFailed;
+
 const openTransits = () => {
   AppAnalytics.trackEvent('Charts_Banner', 'Click');
   navigate(ROUTE_NAMES.BIRTH_CHART_TRANSITS);
 };
 
-/** The charts tab: the natal chart and its caption, the tiles, the reports, the table, the planets and the advisors banner. */
+/**
+ * The charts tab: the natal chart and its caption (a retry instead when the
+ * chart could not be computed), the tiles, the reports, the table, the
+ * planets and the advisors banner.
+ */
 export default function Charts() {
   useTextUpdates();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const failed = useAppSelector(selectChartFailed);
+  const reload = useCallback(() => void dispatch(loadBirthChartData()), [dispatch]);
+  useRecoverOnReturn(() => selectChartFailed(store.getState()), reload);
   const place = useRoute<RouteProp<Record<string, { place?: string } | undefined>>>().params?.place;
 
   useFocusEffect(
@@ -49,8 +65,14 @@ export default function Charts() {
   return (
     <View style={styles.root} testID="screen-birth-chart-charts">
       <FullScrollView>
-        <NatalChart style={styles.chart} />
-        <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
+        {failed ? (
+          <LoadFailed testID="birth-chart-failed" onRetry={reload} style={styles.failed} />
+        ) : (
+          <>
+            <NatalChart style={styles.chart} />
+            <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
+          </>
+        )}
         <TutorialTile />
         <PersonalReports reports={NO_REPORTS} place={REPORTS_PLACE} />
         <ChartTable />
@@ -72,6 +94,7 @@ export default function Charts() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   chart: { marginTop: paddingVertical(35) },
+  failed: { paddingVertical: paddingVertical(60) },
   info: {
     marginTop: paddingVertical(24),
     marginHorizontal: paddingHorizontal(24),

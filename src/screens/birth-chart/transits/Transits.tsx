@@ -4,11 +4,14 @@ import '../../../localization/transitsTexts';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import { TransitTerm } from '../../../api/birth-chart/constants';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { t, useTextUpdates } from '../../../localization';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
@@ -36,6 +39,8 @@ export interface TransitsRouteParams {
 }
 
 const selectNextTransits = (state: RootState) => state.transits.nextTransits;
+/** No transits are stored because the service refused or failed: a failure, not a day without transits. */
+const selectTransitsFailed = (state: RootState) => state.transits.dailyTransits === null && state.transits.transitsLoadFailed;
 
 /** One day's short-term and long-term cards, each followed by its countdown while today is shown. */
 const DayBlock = memo(function DayBlock({ date }: { date: string }) {
@@ -99,8 +104,9 @@ function DayBlocks({ date }: { date: string }) {
 
 /**
  * The daily transits tab: a week of days around today, the shown day's
- * transits with their countdowns, and the way to the explainer. It reloads
- * the transits every twenty minutes while it is mounted.
+ * transits with their countdowns (a retry instead when none could be
+ * computed), and the way to the explainer. It reloads the transits every
+ * twenty minutes while it is mounted.
  */
 export default function Transits() {
   useTextUpdates();
@@ -109,6 +115,10 @@ export default function Transits() {
   // Both are taken once: a later change of the route's parameters does not move the shown day.
   const [opened] = useState(() => ({ date: getISODate(params?.date), place: params?.place }));
   const [shownDay, setShownDay] = useState(opened.date);
+  const store = useStore<RootState>();
+  const failed = useAppSelector(selectTransitsFailed);
+  const reload = useCallback(() => void dispatch(loadTransitsData()), [dispatch]);
+  useRecoverOnReturn(() => selectTransitsFailed(store.getState()), reload);
 
   useEffect(() => {
     dispatch(hideBadge(ROUTE_NAMES.BIRTH_CHART));
@@ -128,7 +138,7 @@ export default function Transits() {
       <FullScrollView>
         <DateSelector date={shownDay} onPress={setShownDay} />
         <AboutTransits />
-        <DayBlocks date={shownDay} />
+        {failed ? <LoadFailed testID="transits-failed" onRetry={reload} style={styles.failed} /> : <DayBlocks date={shownDay} />}
         <View style={styles.foot} />
       </FullScrollView>
     </View>
@@ -138,5 +148,6 @@ export default function Transits() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   foot: { height: paddingVertical(24) },
+  failed: { paddingVertical: paddingVertical(40) },
   leaving: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -80,10 +80,10 @@ describe('TodayMatches', () => {
     expect(actions).toContainEqual({ type: 'ASTRO_CALENDAR/ADD_ACTIVE_TODO', payload: { type: 'navigate', contentId: 'today_matches' } });
   });
 
-  it('shows only the date heading and the like block without matches', () => {
+  it('shows only the date heading without matches, and asks no rating of an empty page', () => {
     renderScreen([]);
     expect(screen.getByTestId('today-matches-date').props.children).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
     expect(screen.queryByTestId(/^sign-card-/)).toBeNull();
-    expect(screen.getByTestId('assessment-widget')).toBeTruthy();
+    expect(screen.queryByTestId('assessment-widget')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { birthDateBounds, dateFromProfile, dateToProfile, isValidBirthDate, timeToProfile } from '../birthDate';
 import { isHiddenSkipTap } from '../hiddenSkip';
-import { buildLoaderRows, destinyNumber, qualityKey, retrogradeNames, signCards } from '../loaderRows';
+import { buildLoaderRows, qualityKey, retrogradeNames, signCards } from '../loaderRows';
 import { categoriesFromGoal } from '../StealthCategories';
 
 const ARIES = {
@@ -110,15 +110,6 @@ describe('the processing table', () => {
     { sign: 'pisces', key: 'MUTABLE' },
   ])('$sign is $key', ({ sign, key }) => {
     expect(qualityKey(sign)).toBe(`ONBOARDING.LOADER.QUALITY.${key}`);
-  });
-
-  it.each([
-    { date: '1990-04-12', destiny: 8 },
-    { date: '1999-12-31', destiny: 8 },
-    { date: '2000-01-01', destiny: 4 },
-    { date: '', destiny: null },
-  ])('the destiny number of "$date" is $destiny', ({ date, destiny }) => {
-    expect(destinyNumber(date)).toBe(destiny);
   });
 
   it('names retrograde planets in the language, else in English', () => {

@@ -24,6 +24,7 @@ import {
   NOT_CONNECTED_MESSAGE,
 } from '../startup';
 import { createTestStore } from '../../../test-utils/store';
+import { releaseFirstContent, resetFirstContent } from '../../../utils/firstContent';
 
 // Every neighbour of the sequence is a recorder; the sequence itself runs for real.
 jest.mock('../../../analytics/AppAnalytics', () => ({
@@ -231,6 +232,30 @@ describe('initApp', () => {
     // The started steps (never settling here) did not hold the sequence.
   });
 
+  it("starts the feature loads only once the landing screen has drawn its content, in order, and awaits the landing screen's code with its data", async () => {
+    resetFirstContent();
+    try {
+      const store = signedInStore();
+      wireFeatures({
+        preloadLandingScreen: async () => {
+          log.push('preloadLandingScreen');
+          await tick();
+          log.push('preloadLandingScreen:done');
+        },
+      });
+      await store.dispatch(initApp());
+      expect(log.indexOf('preloadLandingScreen')).toBeLessThan(log.indexOf('initAuth'));
+      expect(log.indexOf('preloadLandingScreen:done')).toBeLessThan(log.indexOf('event:init_app/navigation_start'));
+      const navigated = log.indexOf('event:init_app/navigation_finish');
+      expect(log.slice(navigated + 1)).toEqual([]);
+
+      releaseFirstContent();
+      expect(log.slice(navigated + 1)).toEqual([...FEATURE_LOADS, 'INCREMENT_NUMBER_OF_STARTS', 'setUserParams:{"app_installed":true}']);
+    } finally {
+      releaseFirstContent();
+    }
+  });
+
   // What must come before what, however long each request takes: [earlier, later].
   const DEPENDENCIES: [string, string][] = [
     // Storing the sign-in writes back parameters the configuration decides; the widget order reads it too.
@@ -389,6 +414,15 @@ describe('initApp', () => {
       'event:init_app/navigation_finish',
     ]);
     expect(whereToNavigate).not.toHaveBeenCalled();
+  });
+
+  it("opens a new user's welcome without waiting for the first screen's loads, and the run still waits for them before the feature loads", async () => {
+    const store = signedInStore({ onboarded: false });
+    await store.dispatch(initApp());
+    const at = (entry: string) => log.indexOf(entry);
+    expect(at('stepNavigate:true')).toBeLessThan(at('initAstrologist:done'));
+    expect(at('event:init_app/navigation_finish')).toBeLessThan(at('initAllSigns:done'));
+    expect(at('initAstrologist:done')).toBeLessThan(at(FEATURE_LOADS[0]));
   });
 
   it('starts the Telegram mini app and marks the user inside Telegram', async () => {

@@ -1,5 +1,5 @@
 import { resetUserProfileData } from '../../resetUserData';
-import { addActiveTodo } from '../api';
+import { addActiveTodo } from '../todoVocabulary';
 import reducer, {
   addPendingTodo,
   ASTRO_CALENDAR_TYPES,

@@ -6,6 +6,7 @@ import { setProfileSyncPending } from '../birthChart';
 import * as requests from '../requests';
 import { initBirthChart } from '../thunks';
 import { setCurrentLocation } from '../../transits/transits';
+import { setProfileData } from '../../profile/profile';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,13 +46,20 @@ function stubOutside(timeline: string[], profileSent: boolean) {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The chart's store of a user who gave a birth date, placed in Berlin now. */
+function storeWithBirth(date = '1990-04-12') {
+  const store = createBirthChartStore();
+  store.dispatch(setProfileData({ ...store.getState().profile.profileData, date }));
+  store.dispatch(setCurrentLocation({ name: 'Europe/Berlin', lat: 52.52, lon: 13.405 }));
+  return store;
+}
+
 describe('initBirthChart(true)', () => {
   it.each([
     ['a sent profile', true, false],
     ['a failed profile update, which does not stop the loads', false, true],
   ])('with %s: profile first, then the configuration, the loads started and the flag cleared before any answer', async (_label, sent, pending) => {
-    const store = createBirthChartStore();
-    store.dispatch(setCurrentLocation({ name: 'Europe/Berlin', lat: 52.52, lon: 13.405 }));
+    const store = storeWithBirth();
     const timeline = store.timeline;
     timeline.length = 0;
     const outside = stubOutside(timeline, sent);
@@ -80,8 +88,7 @@ describe('initBirthChart(true)', () => {
   });
 
   it('resends the profile while an earlier update is pending, even without the argument', async () => {
-    const store = createBirthChartStore();
-    store.dispatch(setCurrentLocation({ name: 'Europe/Berlin', lat: 52.52, lon: 13.405 }));
+    const store = storeWithBirth();
     store.dispatch(setProfileSyncPending(true));
     const outside = stubOutside(store.timeline, false);
     const run = store.dispatch(initBirthChart());
@@ -93,11 +100,21 @@ describe('initBirthChart(true)', () => {
   });
 
   it('without the argument and nothing pending, leaves the profile alone', async () => {
-    const store = createBirthChartStore();
-    store.dispatch(setCurrentLocation({ name: 'Europe/Berlin', lat: 52.52, lon: 13.405 }));
+    const store = storeWithBirth();
     stubOutside(store.timeline, true);
     await store.dispatch(initBirthChart());
     expect(store.timeline).not.toContain('start updateProfile');
     expect(store.timeline).toContain('setConfig');
+  });
+
+  it('without a birth date computes no chart, no transits and no featured transit: the service is not asked', async () => {
+    const store = storeWithBirth('');
+    const outside = stubOutside(store.timeline, true);
+    await store.dispatch(initBirthChart());
+    outside.answerAll();
+    await settle();
+    expect(BirthChartService.getBirthChart).not.toHaveBeenCalled();
+    expect(BirthChartService.getTransits).not.toHaveBeenCalled();
+    expect(store.getState().transits.astroeventTransit.transit).toBeNull();
   });
 });

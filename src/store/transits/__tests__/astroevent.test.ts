@@ -70,7 +70,7 @@ describe('generateAstroeventTransitData', () => {
     await store.dispatch(generateAstroeventTransitData());
     const featured = store.getState().transits.astroeventTransit;
     expect(featured.title).toBe('Moon Square Your Sun');
-    expect(featured.description).toMatch(/^Transiting moon is currently in a square to your natal sun\./);
+    expect(featured.description).toMatch(/^Transiting Moon is currently in a square to your natal Sun\./);
     store.dispatch(setTransitsData({ dailyTransits: { [getISODate()]: { short: [C], long: [] } } }));
     await store.dispatch(generateAstroeventTransitData());
     expect(store.getState().transits.astroeventTransit).toMatchObject({ title: 'Mars Quintile Your Saturn', description: '' });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import * as chatControls from '../../../../store/astrologers/chatControls';
 import * as advisorSelectors from '../../../../store/astrologers/selectors';
-import { setTips } from '../../../../store/horoscope/dailyTips';
+import { setTips, setTipsLoadFailed } from '../../../../store/horoscope/dailyTips';
 import * as requests from '../../../../store/horoscope/requests';
 import type { DailyTip } from '../../../../store/horoscope/types';
 import * as rateUs from '../../../../store/rate-us/api';
@@ -63,6 +63,29 @@ describe('DailyTipsWidget', () => {
     renderWidget([], { sign: '' });
     expect(screen.getByTestId('widget-title')).toHaveTextContent('Daily Tips for', { exact: false });
     expect(screen.queryByText('Taurus')).toBeNull();
+  });
+
+  it('a loaded profile without a birth date gets no tips for an empty sign', () => {
+    const store = createTestStore({
+      preloaded: {
+        auth: { isSuccessful: true } as never,
+        profile: { isProfile: true, profileData: { device_id: 'device-1', date: '', signs: [] } } as never,
+      },
+    });
+    render(withProviders(store, <DailyTipsWidget />));
+    expect(screen.queryByTestId('widget-title')).toBeNull();
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+  });
+
+  it('a failed load offers a retry instead of the loader, which asks for the tips again', async () => {
+    const store = createTestStore({ preloaded: { profile: { profileData: { signs: [{ type: 'zodiac', sign: 'taurus' }] } } as never } });
+    store.dispatch(setTipsLoadFailed());
+    const tips = jest.spyOn(requests, 'getDailyTips').mockResolvedValue([{ id: 7, category: 'love', text: 'Call her.' }]);
+    render(withProviders(store, <DailyTipsWidget />));
+    expect(screen.queryByTestId('widget-loader')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('tips-failed')).getByTestId('update-button'));
+    expect(await screen.findByText('Call her.')).toBeTruthy();
+    expect(tips).toHaveBeenCalledTimes(1);
   });
 
   it('draws a card per tip, the promo card last, and a dot per card; the dots follow the scroll', () => {

@@ -5,7 +5,7 @@ import SummaryContentBlock from '../../../../components/summary-content/SummaryC
 import { t, useTextUpdates } from '../../../../localization';
 import { getAdvisorHoroscopeContent } from '../../../../store/astrologers/horoscope/lazy';
 import type { AdvisorHoroscopeContent, AstrologerProfile, HoroscopePeriod } from '../../../../store/astrologers/types';
-import { selectHasDataToGenerateUserHoroscopeV2 } from '../../../../store/horoscope/selectors';
+import { selectCanLoadSummary } from '../../../../store/horoscope/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { paddingHorizontal, sw } from '../../../../theme/scaling';
 import { PERIODS_IDS } from '../../../../utils/periods';
@@ -35,7 +35,7 @@ function HoroscopeBlock({ advisorData }: HoroscopeBlockProps) {
   const [period, setPeriod] = useState<HoroscopePeriod>(PERIODS_IDS.TODAY);
   const [fetched, setFetched] = useState<Fetched>({});
   const hasZodiac = useAppSelector((state) => state.horoscope.userHoroscopes.zodiac.length > 0);
-  const canGenerate = useAppSelector(selectHasDataToGenerateUserHoroscopeV2);
+  const canGenerate = useAppSelector(selectCanLoadSummary);
   const content = fetched[period];
 
   const wanted = !content && hasZodiac && canGenerate;

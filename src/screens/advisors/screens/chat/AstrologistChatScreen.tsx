@@ -15,6 +15,7 @@ import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../
 import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
 import { getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
+import { selectAllAstrologers } from '../../../../store/astrologers/selectorKit';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
 import {
   setCurrentChatId,
@@ -31,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { checkAndActivateInstallMobileModal } from '../../../../store/pwa/api';
 import type { RootState } from '../../../../store/rootReducer';
 import { dispatchLinked } from '../../../../store/types';
+import AdvisorPending from './AdvisorPending';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
 import ChatHeader from './header/ChatHeader';
@@ -60,6 +62,8 @@ export default function AstrologistChatScreen() {
   const isReviewModalVisible = useAppSelector((state) => state.astrologers.chat.isReviewModalVisible);
   const [afterAssistant, setAfterAssistant] = useState(place === ASTROLOGERS_OPEN_PLACE.CHAT_ASSISTANT);
   const hasAnswer = messages.some((message) => message?.type === 'answer');
+  // A chat link can open the chat before the advisor list has come (or after it failed).
+  const listPending = useAppSelector((state) => selectAllAstrologers(state).length === 0);
 
   // The values of the opening; a later change of the route's id starts no chat.
   const opening = useRef({ id, place, needResponse, templateId, pushNotification });
@@ -136,7 +140,7 @@ export default function AstrologistChatScreen() {
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
       <MessagesList data={messages} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
       <ChatAnnouncer messages={messages} />
-      {isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
+      {listPending ? <AdvisorPending /> : isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
     </ChatScreenWrapper>

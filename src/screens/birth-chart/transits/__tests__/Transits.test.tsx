@@ -135,7 +135,7 @@ describe('the transits tab', () => {
     expect(navigationCore.navigate).toHaveBeenCalledWith('birth-chart-transit-details', {
       title: 'Sun Square Your Moon',
       text: 'The sun presses on the moon.',
-      description: expect.stringMatching(/^Transiting sun is currently in a square to your natal moon\./),
+      description: expect.stringMatching(/^Transiting Sun is currently in a square to your natal Moon\./),
       transitData: SUN_SQUARE_MOON,
       termTrigger: 'SHORT_TERM',
     });

@@ -68,8 +68,8 @@ describe('the texts of a card', () => {
   });
 
   it.each([
-    ['the aspect paragraph with the service names, first letter raised', SUN_SQUARE_MOON, 'Transiting sun is currently in a square to your natal moon.'],
-    ['a trine', MARS_TRINE_VENUS, 'Transiting mars is currently in a trine to your natal venus.'],
+    ['the aspect paragraph with the planets’ display names', SUN_SQUARE_MOON, 'Transiting Sun is currently in a square to your natal Moon.'],
+    ['a trine', MARS_TRINE_VENUS, 'Transiting Mars is currently in a trine to your natal Venus.'],
     ['an aspect without a paragraph gives nothing, never the key', transitOf('sun', 'quintile', 'moon'), ''],
   ])('description: %s', (_name, transit, start) => {
     const { description } = getTransitCardTexts(transit, []);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { formatTextWithoutTags } from '../../../../utils/text';
 import { useLoadAdvisorHoroscopes } from '../../../../hooks/useLoadAdvisorHoroscopes';
 import { setInitialSystemLocale } from '../../../app/app';
+import { setBirthPlace } from '../../../birth-chart/birthChart';
 import { personalItem, ZODIAC_TODAY } from '../../../horoscope/__fixtures__/horoscopeStore';
 import { horoscopeActions } from '../../../horoscope/horoscope';
 import * as links from '../../../horoscope/links';
@@ -170,6 +171,23 @@ describe('the content loader', () => {
     expect(JSON.parse(String(written.horoscopes_subscriptions_data))[1].horoscopeIds.YEAR).toBe('year-1');
     // Each generation asked the server to ignore its cache until the four were stored.
     expect(generate.mock.calls.every(([body]) => body.ignoreCache === true)).toBe(true);
+  });
+
+  it('without a birth place loads the four periods all the same, each from the zodiac text', async () => {
+    const store = storeWith([active()]);
+    // A birth place never given: no coordinates, and so no personal generation.
+    store.dispatch(setBirthPlace({ name: '', lat: 0, lon: 0 }));
+    store.dispatch(setInitialSystemLocale('en'));
+    store.dispatch({ type: 'ASTROLOGERS/HOROSCOPE/SET_DATA_IS_UPDATED', payload: undefined });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => useLoadAdvisorHoroscopes(), { wrapper });
+    await act(async () => {
+      await settle(200);
+    });
+    expect(generate).not.toHaveBeenCalled();
+    const content = store.getState().astrologers.horoscope.horoscopeContent;
+    expect(Object.keys(content)).toHaveLength(4);
+    expect(Object.values(content).map((item) => item?.sourceVersion)).toEqual(['v1', 'v1', 'v1', 'v1']);
   });
 
   it('loads nothing before the day refresh or without an active record', async () => {

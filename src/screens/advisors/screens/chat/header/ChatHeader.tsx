@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import DeviceProps from '../../../../../analytics/DeviceProps';
 import AppText from '../../../../../components/app-text';
 import ActiveStatus from '../../../../../components/advisors/ActiveStatus';
+import AdvisorAvatar from '../../../../../components/advisors/avatar/AdvisorAvatar';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
 import { endChat } from '../../../../../store/astrologers/chatControls';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { COLORS, sw } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
 import { MODAL_IDS, showModal } from '../../../../../store/modals';
+import { isAdvisorsLoadFailed } from '../../../useReloadAdvisors';
 import '../../../../../localization/advisorTexts';
 
 export interface ChatHeaderProps {
@@ -22,7 +24,7 @@ export interface ChatHeaderProps {
   place?: string | null;
 }
 
-/** The chat's top bar: the advisor, always shown online, and the end-chat control. */
+/** The chat's top bar: the advisor, always shown online once known, and the end-chat control. */
 function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
   useTextUpdates();
   const dispatch = useAppDispatch();
@@ -30,6 +32,7 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
   const grey = useAppSelector((state) => Boolean(state.remoteConfig.greyEndChatBtnEnabled));
   const withConfirmation = useAppSelector((state) => Boolean(state.remoteConfig.advisorEndChatModalEnabled));
   const userId = useAppSelector((state) => state.profile.profileData?.id);
+  const loadFailed = useAppSelector(isAdvisorsLoadFailed);
 
   const onEndChat = () => {
     // The analytics device identity, never the profile's device id (the account's sign-in credential).
@@ -46,15 +49,21 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
       <View style={styles.advisor}>
         {advisor ? (
           <View style={styles.avatarBox} testID="chat-header-avatar">
-            {advisor.avatar ? <Image source={advisor.avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
-            <ActiveStatus status={ADVISORS_STATUSES.ONLINE} liteMode style={styles.badge} />
+            <AdvisorAvatar advisor={advisor} size="small" alwaysOnline />
           </View>
         ) : null}
         <View style={styles.texts}>
           <AppText font="Philosopher" style={styles.name} numberOfLines={1} testID="chat-header-name" role="heading" aria-level={1}>
             {advisor?.name ?? ''}
           </AppText>
-          <ActiveStatus status={ADVISORS_STATUSES.ONLINE} bulletHide />
+          {advisor ? (
+            <ActiveStatus status={ADVISORS_STATUSES.ONLINE} bulletHide />
+          ) : (
+            // Until the advisor is known nothing says they are there.
+            <AppText testID="chat-header-pending" style={styles.pending}>
+              {t(loadFailed ? 'ASTROLOGIST_CHAT.ADVISOR_NOT_REACHED' : 'ASTROLOGIST_CHAT.ADVISOR_LOADING')}
+            </AppText>
+          )}
         </View>
       </View>
       <Touchable
@@ -82,10 +91,9 @@ const styles = StyleSheet.create({
   },
   advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatarBox: { marginRight: sw(10) },
-  avatar: { width: sw(40), height: sw(40), borderRadius: sw(20), backgroundColor: COLORS.WHITE_005 },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
   texts: { flexShrink: 1 },
   name: { color: COLORS.BEIGE, fontSize: sw(18), fontWeight: '700' },
+  pending: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: sw(13) },
   end: { borderRadius: sw(16), paddingHorizontal: sw(14), paddingVertical: sw(6) },
   endNormal: { borderWidth: 1.5, borderColor: COLORS.AQUA, backgroundColor: COLORS.LIGHT_POWDER_BLUE },
   endGrey: {},

@@ -1,4 +1,4 @@
-import Localization, { t } from './Localization';
+import Localization, { t } from '../localization/Localization';
 
 /**
  * A handle for the end-to-end tests of the web build, which cannot reach the

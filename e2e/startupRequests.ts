@@ -1,0 +1,38 @@
+/**
+ * What a start-up may fetch before its first screen's content is drawn (the
+ * onboarding welcome for a new user, the landing tab's first card or widget
+ * for a returning one), checked by `startupRequests.spec.ts`. One line each:
+ * the name the check prints for it, and why it cannot wait.
+ *
+ * A feature whose start-up work can wait starts it after the first content
+ * (`afterFirstContent` in `src/utils/firstContent.ts`) and adds nothing here.
+ * Work the landing tab shows, or that decides the first screen, adds its line
+ * with its reason. Names: "request <path>" (ids as `:id`, no query), "script
+ * <the module its chunk was made for>", "font", "picture" or "document <path>"
+ * (without the file's hash), "service worker registration". The parts of the
+ * shared chunk are not named: they come only with a chunk that needs them.
+ */
+export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
+  'start-up script /_expo/static/js/web/__expo-metro-runtime.js': 'the start-up code (its size has a budget of its own)',
+  'start-up script /_expo/static/js/web/index.js': 'the start-up code (its size has a budget of its own)',
+  'font /fonts/Philosopher-700.woff2': "the splash's and the welcome's title face",
+  'picture /favicon.svg': "the page's icon, asked for by the browser",
+  'request /': "the connectivity check, the start-up's first step",
+  'request /api/v2.0/config': 'the remote configuration decides the tabs, the onboarding and the first screen',
+  'request /api/v1/auth': 'the sign-in, which every request of the first screen needs',
+  'request /api/v1/profile/set-profile-params': 'the sign-in stores the parameters the configuration decides',
+  'request /api/v1/horoscope/all-signs': 'the sign lists, loaded before the first navigation',
+  'request /api/v1/horoscope': "the user's zodiac horoscope, loaded before the first navigation",
+  'request /api/v1/astrology-questions/astrologers': 'the advisors, which the first navigation and the catalogue read',
+  'request /api/v1/astrology-questions/chats': "the user's chats, part of the advisors' start-up",
+  'request /api/v1/astrology-questions/reviews': "the current advisor's reviews, started by the advisors' start-up",
+  'request /api/v1/astrology-questions/services': "the advisors' services, started by the advisors' start-up",
+  'request /api/v1/astrology-questions/suggests': "the suggested questions, started by the advisors' start-up",
+  'script src/screens/advisors/catalog/AdvisorsCatalog.tsx': "the catalogue, the returning user's landing tab",
+  'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js':
+    "the animated list of the catalogue's navigator",
+  'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
+    "the animated list of the catalogue's navigator",
+  'font /fonts/OpenSans-400.woff2': "the catalogue's text face, asked for when its first frame is laid out",
+  'font /fonts/OpenSans-600.woff2': "the catalogue's text face, asked for when its first frame is laid out",
+};

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { vibrate } from '../../haptics';
+import { COLORS, fs, sw } from '../../theme';
+import AppText from '../app-text/AppText';
+import Picture from '../icon/Picture';
+import { palmImageSet } from '../palm-reading/palmImageSet';
+import { Touchable } from '../touchable';
+import { tabLabel } from './tabLabel';
+
+export interface TabSwitcherProps {
+  /** Translation keys of the items. */
+  items: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A row of equal-width tabs; the chosen one is light, a little larger and has
+ * a star under it. The caller holds the selection.
+ */
+function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps) {
+  const width = `${100 / Math.max(items.length, 1)}%` as const;
+  return (
+    <View testID="tab-switcher" role="tablist" style={[styles.row, style]}>
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Touchable
+            key={`${index}-${item}`}
+            testID={`tab-switcher-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              onSelect(index);
+              vibrate();
+            }}
+            style={[styles.item, { width }]}
+          >
+            <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
+              {tabLabel(item)}
+            </AppText>
+            {selected && <Picture testID={`tab-switcher-star-${index}`} source={palmImageSet.PERIOD_STAR} style={styles.star} />}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default memo(TabSwitcher);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: sw(44) },
+  item: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fs(15), color: COLORS.TURQUOISE_BLUE, fontWeight: '500' },
+  selectedText: { fontSize: fs(17), color: COLORS.BEIGE },
+  star: { position: 'absolute', bottom: sw(2), width: sw(10), height: sw(10) },
+});

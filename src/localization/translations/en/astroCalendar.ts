@@ -1,0 +1,110 @@
+import type { TranslationTree } from '../../constants';
+
+/**
+ * The English texts of the astro calendar's day records (to-dos, bonuses,
+ * astro events), its completed-task notice, the slide-down notice and the
+ * moon-phase names of its lunar events.
+ */
+export const astroCalendarEn: TranslationTree = {
+  MOON_PHASES: {
+    NEW_MOON: 'New Moon',
+    WAXING_CRESCENT: 'Waxing Crescent',
+    FIRST_QUARTER: 'First Quarter',
+    WAXING_GIBBOUS: 'Waxing Gibbous',
+    FULL_MOON: 'Full Moon',
+    WANING_GIBBOUS: 'Waning Gibbous',
+    LAST_QUARTER: 'Last Quarter',
+    WANING_CRESCENT: 'Waning Crescent',
+  },
+  ASTRO_CALENDAR: {
+    INFO_MODALS: {
+      TODO_COMPLETED: {
+        TITLE: 'You have completed this task',
+        SUBTITLE: 'This task is already marked as done. Look at the other tasks of your plan or claim today’s bonus.',
+      },
+      BUTTON: 'Okay',
+    },
+    ASTRO_EVENT: {
+      LUNAR_PHASE: { SUBTITLE: 'Tips on which activities to focus on during this moon phase' },
+      TRANSIT: { SUBTITLE: 'How this recent short-term transit has been affecting you' },
+      RETROGRADE_PLANET: { TITLE: 'Retrograde', SUBTITLE: 'What to be aware of during this retrograde time' },
+    },
+    BONUS: {
+      GUIDE: {
+        BETTER_AT_DATING: {
+          TITLE: 'Exclusive guide: How to Become Better at Dating 💘',
+          SUBTITLE: 'An astrologer’s advice to level up your dating game this season',
+        },
+        BIORHYTHMS: { TITLE: 'Exclusive guide: Biorhythms 🌊', SUBTITLE: 'Learn to live in harmony with the natural rhythms of your body' },
+        BIRTH_CHART: {
+          TITLE: 'Exclusive guide: Birth Chart 🪐',
+          SUBTITLE: 'Learn to interpret the planetary alignments at the moment of your birth',
+        },
+        FIND_TRUE_LOVE: {
+          TITLE: 'Exclusive guide: How to Find True Love ❤️',
+          SUBTITLE: 'Discover how to attract and keep a true soulmate connection',
+        },
+        HEALTHY_RELATIONSHIP: {
+          TITLE: 'Exclusive guide: How to Build a Healthy Relationship 💞',
+          SUBTITLE: 'Zodiac insights that help you strengthen the bond with your partner',
+        },
+        LONG_DISTANCE_RELATIONSHIP: {
+          TITLE: 'Exclusive guide: How to Maintain a Long-Distance Relationship ✈️',
+          SUBTITLE: 'Use astrology to keep your romance strong across the miles',
+        },
+        MANAGE_YOUR_MONEY: {
+          TITLE: 'Exclusive guide: How to Manage Your Money 💰',
+          SUBTITLE: 'Budgeting, financial planning and attracting abundance, guided by the stars',
+        },
+        MARRIAGE_COMPATIBILITY: {
+          TITLE: 'Exclusive guide: Marriage Compatibility 💍',
+          SUBTITLE: 'Find out which astrological influences shape a lasting, happy marriage',
+        },
+        PALM_READING: {
+          TITLE: 'Exclusive guide: Guide to Palm Reading ✋',
+          SUBTITLE: 'What the lines of your palm reveal about your personality and path',
+        },
+        SIGNS_COMPATIBILITY: {
+          TITLE: 'Exclusive guide: Zodiac Signs Compatibility ♎',
+          SUBTITLE: 'See how compatible you are with the important people in your life',
+        },
+        SUCCEED_AT_WORK: {
+          TITLE: 'Exclusive guide: How to Succeed at Work 💼',
+          SUBTITLE: 'Discover your true calling and how to clear your career roadblocks',
+        },
+      },
+      PDF_GUIDE: {
+        PALMISTRY_GUIDE: { TITLE: 'PDF guide: Palm Reading 📜', SUBTITLE: 'Clear explanations of every mark in your palm reading report.' },
+        NUMEROLOGY_ANALYSIS: { TITLE: 'PDF guide: Numerology Analysis 🔢', SUBTITLE: 'Uncover the hidden meanings of the numbers in your life.' },
+      },
+    },
+    TODO: {
+      NAVIGATE: {
+        ADVISORS: { TITLE: 'Chat with an Advisor', SUBTITLE: 'Today brings a chance to chat with a top-rated astrologer' },
+        BEST_MATCHES: { TITLE: 'See Your Best Matches', SUBTITLE: 'The forecast shows a few matches made in heaven for you' },
+        BIORHYTHMS: { TITLE: 'Check Your Biorhythms', SUBTITLE: 'Your biorhythms show which activities today favours' },
+        CHINESE_HOROSCOPE: { TITLE: 'Check Chinese Horoscope', SUBTITLE: 'See what ancient Chinese wisdom reveals about you' },
+        DATING_CALENDAR: { TITLE: 'Check Dating Calendar', SUBTITLE: 'Plan your dates and romance with today’s planetary energies' },
+        INDIAN_LUNAR_HOROSCOPE: { TITLE: 'Check Indian Horoscope', SUBTITLE: 'Find the answers Vedic astrology holds for you today' },
+        LUNAR_CALENDAR: { TITLE: 'Check Lunar Calendar', SUBTITLE: 'See how today’s moon phase shapes your mood and energy' },
+        PALMISTRY_ANALYSIS: { TITLE: 'Get Your Palm Reading', SUBTITLE: 'Find out what your palm lines say about what is to come' },
+        PLANETS_AND_HOUSES: { TITLE: 'Explore Your Birth Chart', SUBTITLE: 'Today’s energies favour a deep dive into your birth chart' },
+        SIGN_COMPATIBILITY: { TITLE: 'Check Compatibility', SUBTITLE: 'Venus calls for a look at your compatibility with others' },
+        TAROT_CARD_OF_THE_DAY: { TITLE: 'Draw the Card of the Day', SUBTITLE: 'Let tarot guidance set your intentions for today' },
+        TAROT_NEAR_FUTURE: { TITLE: 'Get a Near Future Reading', SUBTITLE: 'A tarot reading shows what the coming months hold' },
+        TAROT_READINGS: { TITLE: 'Get a Tarot Reading', SUBTITLE: 'The tarot cards have a special message for you today' },
+        TODAY_MATCHES: { TITLE: "See Your Today's Matches", SUBTITLE: 'Get insights into today’s potential connections' },
+        TRANSITS: { TITLE: 'Check Your Transits', SUBTITLE: 'See how today’s planetary movements shape your future' },
+      },
+      OTHER: {
+        RATE_US: { TITLE: 'Rate {{appName}}', SUBTITLE: 'Spread good karma by leaving your feedback today' },
+        DAILY_FORECAST: { TITLE: 'Get Your Daily Forecast', SUBTITLE: 'Daily e-mails with personalized predictions and astrology insights' },
+        PWA: { TITLE: 'Get Our Free App', SUBTITLE: 'All your astro events, to-dos and bonuses at hand' },
+      },
+    },
+    NOTIFICATION: {
+      TITLE: "Great job on tackling today's goals!",
+      SUBTITLE: 'Don’t forget to claim your well-deserved bonus! 🎁',
+    },
+  },
+};

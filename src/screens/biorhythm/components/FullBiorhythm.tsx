@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/app-text/AppText';
+import { t } from '../../../localization';
+import { useAppSelector } from '../../../store/hooks';
+import { BIORHYTHM_TYPES, COLOR_MAP, POINTS_COUNT, type BiorhythmType } from '../../../store/biorhythms/constants';
+import { selectBiorithmAverage, selectBiorithmValues } from '../../../store/biorhythms/selectors';
+import { COLORS, fs, sw } from '../../../theme';
+import BiorhythmChart from './BiorhythmChart';
+import '../../../localization/biorhythmTexts';
+
+/** One cycle of the legend: its colour bar and its name. */
+export const InfoCardItem = memo(function InfoCardItem({ type }: { type: BiorhythmType }) {
+  return (
+    <View testID={`biorhythm-legend-${type}`} style={styles.legendItem}>
+      <View style={[styles.legendBar, { backgroundColor: COLOR_MAP[type] }]} />
+      <AppText style={styles.legendText}>{t(`BIORITHM.${type}`)}</AppText>
+    </View>
+  );
+});
+
+/** The legend and the chart of the user's three cycles for the chosen day. */
+function FullBiorhythm({ selectedDay }: { selectedDay: string }) {
+  const values = useAppSelector(selectBiorithmValues);
+  const average = useAppSelector(selectBiorithmAverage);
+  return (
+    <View testID="full-biorhythm">
+      <View style={styles.legend}>
+        {BIORHYTHM_TYPES.map((type) => (
+          <InfoCardItem key={type} type={type} />
+        ))}
+      </View>
+      <View style={styles.chart}>
+        <BiorhythmChart values={values} currentPeriod={selectedDay} pointsCount={POINTS_COUNT} biorhythmAverage={average} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(FullBiorhythm);
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', justifyContent: 'space-between' },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendBar: { width: 15, height: 4, marginRight: 8 },
+  legendText: { color: COLORS.WHITE, fontSize: fs(12), lineHeight: fs(16) },
+  chart: { marginTop: sw(15) },
+});

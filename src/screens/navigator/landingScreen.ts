@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
+import type { RootState } from '../../store/rootReducer';
+import { SCREENS } from './screens';
+import { TAB_TABLE } from './Tabs';
+
+type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
+
+/**
+ * The lazy screen a returning user lands on: the first configured tab, and
+ * in the advisors tab the catalogue or, until it is completed, the advisors
+ * onboarding. None for a user still in the onboarding, whose welcome step is
+ * in the start-up code.
+ */
+export function landingScreen(state: RootState): Preloadable | undefined {
+  if (!state.onboarding.isOnboardingCompleted) return undefined;
+  const first = getConfiguredTabs(selectTabBarBadges(state))[0];
+  if (first === R.ADVISORS) return state.astrologers.onboarding.isCompleted ? SCREENS.AdvisorsCatalog : SCREENS.AdvisorsOnboarding;
+  return first ? TAB_TABLE[first] : undefined;
+}
+
+/** Fetches the landing screen's code, so the first navigation draws it with its content; never rejects. */
+export function preloadLandingScreen(state: RootState): Promise<void> {
+  return landingScreen(state)?.preload?.() ?? Promise.resolve();
+}

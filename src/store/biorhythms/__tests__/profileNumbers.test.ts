@@ -1,0 +1,3 @@
+import { describeProfileNumbers } from '../__fixtures__/numbersCases';
+
+describeProfileNumbers();
