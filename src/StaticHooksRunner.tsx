@@ -14,6 +14,10 @@ const AdvisorHoroscopeWatchers = lazy(() =>
   import('./hooks/AdvisorHoroscopeWatchers').catch(() => ({ default: () => null })),
 );
 
+// The astro calendar's to-do tracking comes with its code, once the calendar's
+// state has joined the store: before that no to-do can have been started.
+const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTracker').catch(() => ({ default: () => null })));
+
 /** The personal horoscope, today's matches and features and the followed advisor horoscope: content of the screens after the loading one. */
 function ContentLoads() {
   useLoadUserHoroscopes();
@@ -21,11 +25,21 @@ function ContentLoads() {
   const horoscopeWatched = useAppSelector(
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );
-  return horoscopeWatched ? (
-    <Suspense fallback={null}>
-      <AdvisorHoroscopeWatchers />
-    </Suspense>
-  ) : null;
+  const calendarLoaded = useAppSelector((state) => state.astroCalendar !== undefined);
+  return (
+    <>
+      {horoscopeWatched ? (
+        <Suspense fallback={null}>
+          <AdvisorHoroscopeWatchers />
+        </Suspense>
+      ) : null}
+      {calendarLoaded ? (
+        <Suspense fallback={null}>
+          <AstroCalendarTodoTracker />
+        </Suspense>
+      ) : null}
+    </>
+  );
 }
 
 /**

@@ -33,6 +33,7 @@ const START_STEPS: (() => unknown)[] = [
   () => {
     require('./dev/advisorsSnapshot');
     require('./dev/openRoute');
+    require('./dev/startTodo');
     require('./dev/localizationHandle');
   },
 ];

@@ -11,6 +11,7 @@ import {
   LazyAdvisorAstroevent as AdvisorAstroevent,
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
+  LazyAstroCalendarNotification as AstroCalendarNotification,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
@@ -107,6 +108,7 @@ appSlots.children = {
   WebNotificationRequestOverlay,
   MessengersModal,
   AdvisorAstroevent,
+  AstroCalendarNotification,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap

@@ -37,3 +37,8 @@ export const LazyAccountSwitchPrompt = lazyWhen(
   () => import('../auth/AccountSwitchPrompt'),
   () => useAppSelector((state) => state.auth.pendingHandOff !== null),
 );
+
+export const LazyAstroCalendarNotification = lazyWhen(
+  () => import('../astro-calendar/notification/AstroCalendarNotification'),
+  () => useAppSelector((state) => (state.astroCalendar?.activeNotification ?? null) !== null),
+);
