@@ -132,6 +132,12 @@ export interface AstroCalendarRouteParams {
   place?: string;
 }
 
+/** The end of a session: the session's id, and whether it was skipped. */
+export interface CongratulationsRouteParams {
+  sessionId?: number;
+  skipMode?: boolean;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -167,6 +173,8 @@ type KnownParams = {
   [K in R['GUIDE_PAGE'] | R['QUESTIONNAIRE'] | R['GUIDES_MAGIC_SCREEN']]: GuideRouteParams | undefined;
 } & {
   [K in R['GUIDES_SESSION_SCREEN']]: SessionRouteParams | undefined;
+} & {
+  [K in R['CONGRATULATIONS']]: CongratulationsRouteParams | undefined;
 } & {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {

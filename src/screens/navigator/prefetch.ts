@@ -45,6 +45,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.GUIDE_PAGE]: [R.QUESTIONNAIRE, R.GUIDES_SESSION_SCREEN],
   [R.QUESTIONNAIRE]: [R.GUIDES_MAGIC_SCREEN],
   [R.GUIDES_MAGIC_SCREEN]: [R.GUIDE_PAGE],
+  [R.GUIDES_SESSION_SCREEN]: [R.CONGRATULATIONS],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

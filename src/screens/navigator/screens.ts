@@ -60,6 +60,8 @@ const Guides = lazyScreen(() => import('../guides/Guides'));
 const GuidePage = lazyScreen(() => import('../guides/guide-page/GuidePage'));
 const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/QuestionnaireScreen'));
 const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
+const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen'));
+const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -118,8 +120,8 @@ export const SCREENS = {
   TransitDescription,
   AboutTransitsAspects,
   GuidesMagicScreen,
-  SessionScreen: PlaceholderScreen,
-  Congratulations: PlaceholderScreen,
+  SessionScreen,
+  Congratulations,
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),

@@ -10,6 +10,12 @@ export const guidesEn: TranslationTree = {
     COMING_SOON: {
       TITLE: 'Coming soon...',
     },
+    SKIP_SESSION: {
+      TITLE: 'Are you sure you want to skip, {{name}}?',
+      SUBTITLE: 'Complete the session to make the most of it.',
+      YES: 'Yes, skip session',
+      NO: 'No, keep learning',
+    },
     SESSION_FORMAT: {
       TITLE: 'Which format do you prefer?',
       CHATBOT: 'Chatbot',
@@ -97,7 +103,33 @@ export const guidesEn: TranslationTree = {
       INTRODUCTION: 'Introduction',
       PREVIOUS_FINISH: 'Finish previous session',
       AVAILABLE: 'Available in {{time}}',
+      COMPLETE: 'Complete {{title}}',
+      RATE_US: 'Tap a star to rate this session',
+      JOURNAL: 'Journal',
+      SOUNDS: 'Sounds',
+      VOICE: 'Voice',
+      MUSIC: 'Music',
     },
+    JOURNAL: {
+      TITLE: 'Fill in your journal',
+      FEELING: 'How are you feeling?',
+    },
+    TRACKER: {
+      TITLE: 'Mood Tracker',
+      DEFAULT: 'Mark your feelings to create your mood graph and keep track of detailed stats',
+    },
+    TEXT_INPUT: {
+      TITLE: 'Share your thoughts with other users',
+      PLACEHOLDER: 'Share your thoughts...',
+    },
+    CONGRATULATIONS: {
+      SKIP_TITLE: "Wait, don't go",
+      TEXT: "You've earned the Fantastic Start badge!",
+      SKIP_TEXT: 'You are right on track. Starting the next session gives you the best chance of success.',
+      START_NEXT: 'Start Session {{number}}',
+      BACK_TO_GUIDES: 'Back to guides',
+    },
+    BUTTON: 'Save a note',
   },
   FOLLOWERS: {
     SHORT: '{{count}} participants',

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -26,11 +26,10 @@ import { selectRemoteParam } from '../../../store/remote-config/selectors';
 import { COLORS } from '../../../theme/colors';
 import { toCount } from '../guidesRules';
 import { needsQuestionnaire, offeredFormats, planCards, progressPercent } from './pageRules';
+import SessionFormatModal, { loadSessionFormatModal } from '../../modal/session-format/LazySessionFormatModal';
 import SessionCard from './session-card/SessionCard';
 import '../../../localization/guidesTexts';
 
-const loadFormatSheet = () => import('../../modal/session-format/SessionFormatModal');
-const SessionFormatModal = lazy(loadFormatSheet);
 
 const selectQuestionnaire = selectRemoteParam('guideQuestionnaire');
 const selectInterval = selectRemoteParam('sessionInterval');
@@ -68,7 +67,7 @@ export default function GuidePage() {
 
   useEffect(() => {
     // The format sheet is the next thing a tap opens.
-    loadFormatSheet().catch(() => undefined);
+    loadSessionFormatModal().catch(() => undefined);
   }, []);
 
   const cards = useMemo(() => planCards(sorted, sessionsType), [sorted, sessionsType]);
@@ -154,9 +153,7 @@ export default function GuidePage() {
         )}
       </FullScrollView>
       {onThisPage && formats.length > 0 ? (
-        <Suspense fallback={null}>
-          <SessionFormatModal isVisible={formatVisible} formats={formats} onSelect={onSelect} onClose={onClose} />
-        </Suspense>
+        <SessionFormatModal isVisible={formatVisible} formats={formats} onSelect={onSelect} onClose={onClose} />
       ) : null}
     </View>
   );
