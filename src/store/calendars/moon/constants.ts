@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// The phase names below are looked up by whoever draws them; their English texts come with this module.
+import '../../../localization/astroCalendarTexts';
+
 /** The moon's eight principal phases, in the order of the lunar cycle. */
 export const NEW_MOON = 'new-moon';
 export const WAXING_CRESCENT = 'waxing-crescent';
