@@ -1,19 +1,20 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
 import { chromiumPath } from './scripts/chromiumPath';
 
-const PORT = Number(process.env.E2E_PORT ?? 4789);
+// Each worker starts its own stand-in, on E2E_PORT plus its index (see e2e/fixtures.ts).
+const WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3))));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 375, height: 667 },
     // The offline worker would answer requests the tests route or count; the
     // installable-app tests allow it for themselves.
@@ -29,11 +30,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx stand-in/server.ts --port ${PORT} --dist dist`,
-    url: `http://127.0.0.1:${PORT}/__control/state`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
 const expectedErrors = new WeakMap<Page, RegExp[]>();
 
@@ -8,10 +10,54 @@ export function expectPageError(page: Page, pattern: RegExp): void {
 }
 
 /**
+ * Each worker runs a stand-in of its own (serving the web build in `dist`), so
+ * test files run in parallel while every test still resets and controls the
+ * server it talks to. The page and the request fixtures go to it through
+ * `baseURL`.
+ */
+export const standInTest = base.extend<object, { standInURL: string }>({
+  standInURL: [
+    // Playwright reads what a fixture needs from its first parameter's pattern: this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = Number(process.env.E2E_PORT ?? 4789) + workerInfo.parallelIndex;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/server.ts', '--port', String(port), '--dist', 'dist'], {
+        cwd: path.resolve(__dirname, '..'),
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${port}`;
+      await waitForServer(`${url}/__control/state`, child);
+      await use(url);
+      await new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill();
+      });
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ standInURL }, use) => use(standInURL),
+});
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 45_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the stand-in exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the stand-in did not answer at ${url}`);
+}
+
+/**
  * Every test gets a page that may only talk to this machine: a request to any
  * other host is aborted and fails the test, and so does an uncaught page error.
  */
-export const test = base.extend<{ page: Page }>({
+export const test = standInTest.extend<{ page: Page }>({
   page: async ({ page, request }, use) => {
     await request.post('/__control/reset');
     const outside: string[] = [];

@@ -1,7 +1,9 @@
-import { chromium, test as base, expect, type Page } from '@playwright/test';
+import { chromium, expect, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { standInTest as base } from './fixtures';
 
 /** A fresh stand-in and a page whose uncaught errors fail the test. */
 const test = base.extend<{ page: Page }>({

@@ -6,7 +6,8 @@
   daily_forecast, pwa), a tinted disc with the feature's mark;
 - src/store/astro-calendar/images/tutorial-moon.png, tutorial-advisor.png: the tutorial samples;
 - src/store/calendars/moon/images/<phase>.png: the eight moon phases;
-- src/components/astro-calendar/images/medal-active.png, medal-inactive.png: the bonus medal.
+- src/components/astro-calendar/images/medal-active.png, medal-inactive.png: the bonus medal;
+- src/components/astro-calendar/images/pdf-guide.png: the PDF guide bonus's sheet, a page with a folded corner.
 Each is supersampled 3 times per axis for smooth edges.
 """
 import colorsys
@@ -124,6 +125,21 @@ def medal(active):
     return paint
 
 
+def pdf_page(x, y):
+    paper = (0.97, 0.93, 0.82)
+    fold = (0.85, 0.76, 0.55)
+    ink = (0.07, 0.6, 0.64)
+    if not (0.22 < x < 0.78 and 0.12 < y < 0.88):
+        return (0, 0, 0, 0)
+    if x + (0.88 - y) * 0 > 0.62 and y < 0.28 and (x - 0.62) > (y - 0.12):
+        return (0, 0, 0, 0)
+    if x > 0.62 and y < 0.28:
+        return (*fold, 1)
+    if any(abs(y - line) < 0.018 and 0.3 < x < 0.7 for line in (0.42, 0.52, 0.62)) or (abs(y - 0.74) < 0.05 and 0.3 < x < 0.5):
+        return (*ink, 1)
+    return (*paper, 1)
+
+
 total = 0
 for i, (name, mark) in enumerate(MARKS.items()):
     total += render(os.path.join(ROOT, "store", "astro-calendar", "images", "todos", f"{name}.png"), 96, todo_picture(i, mark))
@@ -133,4 +149,5 @@ for phase, name in enumerate(["new-moon", "waxing-crescent", "first-quarter", "w
     total += render(os.path.join(ROOT, "store", "calendars", "moon", "images", f"{name}.png"), 72, moon_picture(phase))
 total += render(os.path.join(ROOT, "components", "astro-calendar", "images", "medal-active.png"), 96, medal(True))
 total += render(os.path.join(ROOT, "components", "astro-calendar", "images", "medal-inactive.png"), 96, medal(False))
+total += render(os.path.join(ROOT, "components", "astro-calendar", "images", "pdf-guide.png"), 120, pdf_page)
 print(f"{total} bytes")

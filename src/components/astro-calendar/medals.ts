@@ -5,3 +5,6 @@ export const MEDAL_PICTURES: { ACTIVE: ImageSourcePropType; INACTIVE: ImageSourc
   ACTIVE: require('./images/medal-active.png'),
   INACTIVE: require('./images/medal-inactive.png'),
 };
+
+/** The page of the PDF guide bonus's sheet. */
+export const PDF_PICTURE: ImageSourcePropType = require('./images/pdf-guide.png');

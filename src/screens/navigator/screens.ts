@@ -54,6 +54,7 @@ const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
+const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 const Guides = lazyScreen(() => import('../guides/Guides'));
@@ -126,7 +127,7 @@ export const SCREENS = {
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
   StoryContent,
-  AstroCalendar: PlaceholderScreen,
+  AstroCalendar,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,
   SupportScreen: PlaceholderScreen,

@@ -1,26 +1,38 @@
 import type { TranslationTree } from '../../constants';
 
 /**
- * The English texts of the astro calendar's day records (to-dos, bonuses,
- * astro events), its completed-task notice, the slide-down notice and the
- * moon-phase names of its lunar events.
+ * The English texts of the astro calendar: its screen and sheets, its day
+ * records (to-dos, bonuses, astro events) and the slide-down notice.
  */
 export const astroCalendarEn: TranslationTree = {
-  MOON_PHASES: {
-    NEW_MOON: 'New Moon',
-    WAXING_CRESCENT: 'Waxing Crescent',
-    FIRST_QUARTER: 'First Quarter',
-    WAXING_GIBBOUS: 'Waxing Gibbous',
-    FULL_MOON: 'Full Moon',
-    WANING_GIBBOUS: 'Waning Gibbous',
-    LAST_QUARTER: 'Last Quarter',
-    WANING_CRESCENT: 'Waning Crescent',
+
+  TODAY: {
+    WIDGETS: {
+      ASTRO_PLAN: { ASTRO_EVENTS_TITLE: 'Your Astro-Events for today' },
+    },
   },
   ASTRO_CALENDAR: {
+    TITLE: 'Astro Calendar Plan',
+    PLAN_TITLES: { ASTRO_EVENTS: 'Your Astro-Events', TODO: 'To do', BONUS: 'Bonus for today' },
+    NOT_AVAILABLE_TITLE: 'Will be available the next day',
+    TUTORIAL_MODAL: {
+      TITLE: 'Astro Calendar Plan 🎉',
+      SUBTITLE: 'Follow the astro events of each day, complete your daily tasks and **get rewarded with bonuses**',
+      EVENT_TITLE: 'New Moon',
+      EVENT_SUBTITLE: 'Get some tips on what is favorable activities during this time',
+      TODO_TITLE: 'Advisors',
+      TODO_SUBTITLE: 'Say Hello to any advisor',
+    },
+    PDF_GUIDE_BONUS_MODAL: { BTN: 'Download' },
+    MONTH_CHANGE_BTN: { NEXT: 'Next month', PREVIOUS: 'Previous month' },
+    CALENDAR_TODAY: 'Today',
     INFO_MODALS: {
+      CONTENT_LOCKED: { TITLE: 'Sorry, this is locked for now', SUBTITLE: 'Check back your calendar plan later to unlock content for this day' },
+      BONUS_LOCKED: { TITLE: 'Sorry, this bonus is locked', SUBTITLE: 'To unlock the bonus, you should complete all the tasks in your plan' },
+      EVENT_PASSED: { TITLE: 'This event has already passed', SUBTITLE: 'Check your plan for today to learn about current astro-events' },
       TODO_COMPLETED: {
         TITLE: 'You have completed this task',
-        SUBTITLE: 'This task is already marked as done. Look at the other tasks of your plan or claim today’s bonus.',
+        SUBTITLE: 'This task has already been marked as done. Check out the pending tasks in your plan or claim your bonus for today',
       },
       BUTTON: 'Okay',
     },

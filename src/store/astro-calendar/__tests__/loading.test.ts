@@ -1,3 +1,4 @@
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { startStandInForTests } from '../../../test-utils/standIn';
 import { fakeToday, signedInCalendarStore } from '../__fixtures__/calendarStore';
 import { loadAstroCalendarData, resetProgress } from '../loading';
@@ -91,6 +92,15 @@ describe('loading calendar days', () => {
       .sort((a, b) => a.date.localeCompare(b.date))
       .map((d) => d.todos.map((t) => t.id).join());
     expect(local).toEqual(ids);
+  });
+
+  it('completes the first day’s first to-do once when loads overlap', async () => {
+    const events = recordAnalytics();
+    const { store } = await signedInCalendarStore(standIn, { astro_calendar_first_day: TODAY });
+    await Promise.all([store.dispatch(loadAstroCalendarData({ start: TODAY, end: TODAY })), store.dispatch(loadAstroCalendarData({ start: day(1), end: day(31) }))]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(events.filter((e) => e.category === 'AstroCalendar_Todo').map((e) => e.action)).toEqual(['Completed']);
+    expect(store.getState().astroCalendar!.data[TODAY]!.todos.map((t) => t.completed)).toEqual([true, false]);
   });
 
   it('generates nothing after a failed read, and the next load reads again', async () => {

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The phase names below are looked up by whoever draws them; their English texts come with this module.
-import '../../../localization/astroCalendarTexts';
+import '../../../localization/moonPhaseTexts';
 
 /** The moon's eight principal phases, in the order of the lunar cycle. */
 export const NEW_MOON = 'new-moon';

@@ -1,0 +1,203 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+
+import AppAnalytics from '../../analytics/AppAnalytics';
+import AppText from '../../components/app-text/AppText';
+import DailyPlan from '../../components/astro-calendar/DailyPlan';
+import InfoModal from '../../components/astro-calendar/InfoModal';
+import PDFGuideBonusModal from '../../components/astro-calendar/PDFGuideBonusModal';
+import { ScreenHeader } from '../../components/header';
+import LoadingComponent from '../../components/loading/LoadingComponent';
+import Touchable from '../../components/touchable/Touchable';
+import { t, useTextUpdates } from '../../localization';
+import { navigate } from '../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import { getDayNumber } from '../../store/astro-calendar/analyticsParams';
+import { setActiveNotification, setOriginPlace } from '../../store/astro-calendar/astroCalendar';
+import { loadAstroCalendarData } from '../../store/astro-calendar/loading';
+import { firstDayOf } from '../../store/astro-calendar/saving';
+import { getDailyPlansForCurrentMonth } from '../../store/astro-calendar/selectors';
+import { ASTRO_CALENDAR_ORIGIN } from '../../store/astro-calendar/todoVocabulary';
+import type { AstroCalendarDataDay } from '../../store/astro-calendar/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { COLORS } from '../../theme/colors';
+import { fs, sw } from '../../theme/scaling/UIHelper';
+import { getISODate } from '../../utils/dates';
+import { itemOffsets, monthButtonShown, PREVIOUS_BUTTON_HEIGHT_SW, shiftMonth, viewOffset } from './listLayout';
+import MonthChangeButton from './MonthChangeButton';
+import '../../localization/astroCalendarTexts';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 500 };
+const monthRange = (date: string) => ({ start: dayjs(date).startOf('month').format('YYYY-MM-DD'), end: dayjs(date).endOf('month').format('YYYY-MM-DD') });
+
+/**
+ * The month of daily plans: opened on a day (today by default), it loads the
+ * month's days, lays the cards out from their measured heights and scrolls
+ * to the day; the month buttons step between the reachable months.
+ */
+export default function AstroCalendar() {
+  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.ASTRO_CALENDAR>>();
+  const openingDate = route.params?.date ?? getISODate();
+  const [planMonthDate, setPlanMonthDate] = useState(openingDate);
+  const days = useAppSelector((state) => getDailyPlansForCurrentMonth(state, planMonthDate));
+  const firstDay = useAppSelector(firstDayOf);
+  const activeNotification = useAppSelector((state) => state.astroCalendar?.activeNotification ?? null);
+  const originPlace = useAppSelector((state) => state.astroCalendar?.originPlace ?? null);
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  // The first month's load is under way from the start; each later one adds itself.
+  const [loads, setLoads] = useState(1);
+  const [autoScroll, setAutoScroll] = useState(true);
+  const [noticeOffset, setNoticeOffset] = useState<number | undefined>(undefined);
+  const [currentDate, setCurrentDate] = useState<string | undefined>(undefined);
+  const list = useRef<FlatList<AstroCalendarDataDay>>(null);
+  const loading = loads > 0;
+
+  /** Loads a month; the layer stays while any load runs, and goes when each has ended in any way. */
+  const runLoad = useCallback(
+    (date: string) => void dispatch(loadAstroCalendarData(monthRange(date))).finally(() => setLoads((n) => n - 1)),
+    [dispatch],
+  );
+  const loadMonth = (date: string) => {
+    setLoads((n) => n + 1);
+    runLoad(date);
+  };
+  const [firstMonth] = useState(planMonthDate);
+  useEffect(() => runLoad(firstMonth), [runLoad, firstMonth]);
+
+  const onHeightChange = useCallback((date: string, height: number) => {
+    if (height > 0) setHeights((known) => (known[date] === height ? known : { ...known, [date]: height }));
+  }, []);
+
+  const topExtra = monthButtonShown('prev', planMonthDate, firstDay, getISODate()) ? sw(PREVIOUS_BUTTON_HEIGHT_SW) : 0;
+  const measured = days.length > 0 && days.every((day) => heights[day.date] !== undefined);
+  const offsets = useMemo(() => (measured ? itemOffsets(days.map((day) => heights[day.date]!), topExtra) : []), [measured, days, heights, topExtra]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AstroCalendarDataDay> | null | undefined, index: number) => ({ length: heights[days[index]?.date ?? ''] ?? 0, offset: offsets[index] ?? 0, index }),
+    [days, heights, offsets],
+  );
+
+  const targetIndex = Math.max(0, days.findIndex((day) => day.date === openingDate));
+  const offset = viewOffset(noticeOffset, heights[days[targetIndex]?.date ?? '']);
+  const ready = measured && !loading && autoScroll;
+  useEffect(() => {
+    if (!ready || days.length === 0) return;
+    list.current?.scrollToIndex({ index: targetIndex, viewOffset: offset ?? 0, animated: false });
+  }, [ready, targetIndex, offset, days.length]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (activeNotification) dispatch(setActiveNotification(null));
+    }, [dispatch, activeNotification]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      AppAnalytics.trackEvent('AstroCalendar', 'Open', { day: getDayNumber(getISODate(), firstDay), place: originPlace ?? ASTRO_CALENDAR_ORIGIN.RETURN_BACK });
+      return () => {
+        dispatch(setOriginPlace(null));
+        setCurrentDate(undefined);
+      };
+      // Once per focus: the origin read is the one set before the screen came to the front.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    if (originPlace === ASTRO_CALENDAR_ORIGIN.NOTIFICATION) setNoticeOffset(windowHeight - event.nativeEvent.layout.height);
+  };
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<AstroCalendarDataDay>[] }) => {
+    setCurrentDate(viewableItems[0]?.item.date);
+  }, []);
+
+  const changeMonth = (months: number) => {
+    setAutoScroll(true);
+    setHeights({});
+    navigate(ROUTE_NAMES.ASTRO_CALENDAR, {});
+    const next = shiftMonth(planMonthDate, months);
+    setPlanMonthDate(next);
+    loadMonth(next);
+  };
+
+  const today = () => {
+    const now = getISODate();
+    if (dayjs(planMonthDate).isSame(now, 'month')) {
+      const index = days.findIndex((day) => day.date === now);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+      return;
+    }
+    setHeights({});
+    setAutoScroll(true);
+    navigate(ROUTE_NAMES.ASTRO_CALENDAR, {});
+    setPlanMonthDate(now);
+    loadMonth(now);
+  };
+
+  const runBonusAnimation = useCallback(() => {
+    setAutoScroll(false);
+    setNoticeOffset(undefined);
+  }, []);
+
+  return (
+    <View style={styles.root} testID="screen-astro-calendar">
+      <View onLayout={onHeaderLayout}>
+        <ScreenHeader title={t('ASTRO_CALENDAR.TITLE')} backIcon />
+        <View style={styles.monthBar}>
+          <AppText style={styles.month} testID="astro-calendar-month">
+            {dayjs(planMonthDate).format('MMMM').replace(/^./, (c) => c.toUpperCase())}
+          </AppText>
+          <Touchable onPress={today} accessibilityRole="button" testID="astro-calendar-today">
+            <AppText style={styles.today}>{t('ASTRO_CALENDAR.CALENDAR_TODAY')}</AppText>
+          </Touchable>
+        </View>
+        <View style={styles.line} />
+      </View>
+      {loading && !measured ? null : (
+        <FlatList
+          ref={list}
+          testID="astro-calendar-list"
+          data={days}
+          keyExtractor={(day) => day.date}
+          renderItem={({ item, index }) => (
+            <DailyPlan
+              data={item}
+              isLast={index === days.length - 1}
+              isCurrent={item.date === currentDate}
+              onHeightChange={onHeightChange}
+              onAnimationFinished={runBonusAnimation}
+            />
+          )}
+          initialNumToRender={Math.max(days.length, 1)}
+          getItemLayout={measured ? getItemLayout : undefined}
+          onScrollToIndexFailed={() => undefined}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListHeaderComponent={<MonthChangeButton mode="prev" date={planMonthDate} title={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.PREVIOUS')} onPress={() => changeMonth(-1)} />}
+          ListFooterComponent={<MonthChangeButton mode="next" date={planMonthDate} title={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.NEXT')} onPress={() => changeMonth(1)} />}
+        />
+      )}
+      {loading ? (
+        <View style={styles.loading} testID="astro-calendar-loading">
+          <LoadingComponent size="large" />
+        </View>
+      ) : null}
+      <InfoModal />
+      <PDFGuideBonusModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(15), paddingVertical: sw(8) },
+  month: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '600' },
+  today: { color: COLORS.AQUA, fontSize: fs(15) },
+  line: { height: 1, backgroundColor: COLORS.BEIGE_WITH_OPACITY_01 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(16, 29, 35, 0.8)', alignItems: 'center', justifyContent: 'center' },
+});
