@@ -1,25 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedOnboardedAccount } from './accounts';
+import { openAdvisorPage } from './advisorPage';
 import { expect, test } from './fixtures';
 
 const UUID = '9a4c2e1b-7d3f-4b6a-8e5c-2f1a0b9c8d7e';
-const PERSIST = '{"version":-1,"rehydrated":true}';
 // Within the ask form's 20 words, and long enough to take several lines of the chat's field.
 const QUESTION = 'Will my new job at the observatory work out, and will my relationship with my colleagues become stronger this year?';
 
 /** An onboarded account on advisor 13's page, at its chat tab, the connection screen skipped. */
 async function openAdvisorChatTab(page: Page, request: APIRequestContext, uuid: string) {
-  await request.post('/__control/remote-config', { data: { values: { astrologistConfig: JSON.stringify({ skipConnection: true }) } } });
-  await seedOnboardedAccount(page, uuid);
-  await page.addInitScript((persist) => {
-    if (localStorage.getItem('persist:astrologers-onboarding')) return;
-    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: persist }));
-  }, PERSIST);
-  await page.goto('/');
-  await page.getByTestId('tab-advisors').click();
-  await page.getByTestId('advisors-catalog').getByTestId('advisors-view-all').click({ timeout: 20_000 });
-  await page.getByTestId('grid-card-13').getByTestId('advisor-card').click();
+  await openAdvisorPage(page, request, uuid);
   await page.getByRole('tab', { name: 'CHAT' }).click();
 }
 

@@ -79,12 +79,16 @@ test('a chat message is sent, the end-chat sheet left and the advisor rated with
   await page.goto(`/chat?advisor_id=${ADVISOR}`);
   await expect(page.getByTestId('chat-header-name')).not.toHaveText('');
 
+  // Shift+Enter breaks the line; Enter sends.
   const question = 'What does the coming week hold for me';
   await tabTo(page, 'chat-input');
+  await page.keyboard.type('Hello');
+  await page.keyboard.press('Shift+Enter');
   await page.keyboard.type(question);
-  await tabTo(page, 'chat-send');
+  await expect(page.getByTestId('chat-input')).toHaveValue(`Hello\n${question}`);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('message-user').filter({ hasText: question })).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
   await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
   // The answer is read out politely, without taking the focus.
   await expect(page.getByTestId('chat-announcer')).toHaveAttribute('aria-live', 'polite');

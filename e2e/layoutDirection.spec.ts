@@ -1,15 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
-/** Whether the back mark of the screen's header is drawn mirrored. */
-const backMirrored = (page: Page) =>
-  page
-    .getByTestId('screen-language')
-    .getByTestId('screen-header-back')
-    .locator('*')
-    .evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).transform.startsWith('matrix(-1')));
+/** Whether something inside is drawn mirrored. */
+const mirrored = (area: Locator) =>
+  area.locator('*').evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).transform.startsWith('matrix(-1')));
+
+/** Whether the back mark of the language screen's header is drawn mirrored. */
+const backMirrored = (page: Page) => mirrored(page.getByTestId('screen-language').getByTestId('screen-header-back'));
 
 /** From the tabs to the language screen, by the profile and the settings. */
 async function openLanguages(page: Page) {
@@ -42,6 +41,11 @@ test('Arabic lays the page out right to left with the back marks mirrored; Engli
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The today features' arrows point the way the page reads.
+  await page.getByTestId('tab-daily').click();
+  const feature = page.getByTestId('feature-item-number');
+  await expect(feature).toBeVisible({ timeout: 20_000 });
+  expect(await mirrored(feature)).toBe(true);
 
   await chooseLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

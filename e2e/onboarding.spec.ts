@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { seedSignedIn } from './accounts';
+import { seedOnboardedAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
 interface StandInAccount {
@@ -130,6 +130,13 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await page.goto('/');
   await page.getByTestId('onboarding-welcome-sign-in').click();
   await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
+  // The back target is the arrow, at least 44 px each way, not the whole top row: a tap at the top right stays.
+  const backBox = (await page.getByTestId('auth-back').boundingBox())!;
+  expect(Math.min(backBox.width, backBox.height)).toBeGreaterThanOrEqual(44);
+  expect(backBox.width).toBeLessThan(100);
+  await page.mouse.click(page.viewportSize()!.width - 20, backBox.y + backBox.height / 2);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
   await inactive(page, 'auth-next');
   await expectAccessible(page, 'sign-in');
   await page.getByTestId('auth-email-input').fill(email);
@@ -180,4 +187,42 @@ test('logout returns to the start of the onboarding and leaves no trace of the p
   expect(await readEntry(page, 'persist:onboarding')).toContain('"isOnboardingCompleted":"false"');
   // The account itself stays on the server for a later sign-in.
   expect((await accounts(request)).some((a) => a.deviceId === uuid)).toBe(true);
+});
+
+test('signing in by e-mail on a device with another account asks first: staying keeps that account, switching signs in', async ({ page, request }) => {
+  const email = 'eve@example.com';
+  const { uuid } = (await (await request.post('/__control/email-account', { data: { email, name: 'Eve' } })).json()) as { uuid: string };
+  const here = '6f1e2d3c-4b5a-4968-8776-a5b4c3d2e1f0';
+  await seedOnboardedAccount(page, here);
+  // From the settings, as an anonymous account has them.
+  const signIn = async () => {
+    await page.getByTestId('settings-sign-in').click();
+    await page.getByTestId('auth-email-input').fill(email);
+    await page.getByTestId('auth-next').click();
+    const { code } = (await (await request.get(`/__control/email-code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
+    await page.getByTestId('otp-input').fill(code);
+    await page.getByTestId('otp-verify').click();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+
+  // The code is right, but before the switch the user is told what happens to the account here.
+  await signIn();
+  const prompt = page.getByTestId('email-switch-account-prompt');
+  await expect(prompt).toContainText('will be signed out');
+  await expect(page.getByTestId('screen-auth-success')).toHaveCount(0);
+  await page.getByTestId('email-switch-account-prompt-cancel').click();
+  await expect(prompt).toHaveCount(0);
+  // Back on the settings, with the account of this device.
+  await expect(page.getByTestId('settings-sign-in')).toBeVisible();
+  expect(await readEntry(page, 'persist:auth')).toContain(here);
+
+  // Asked again and switched: the app restarts into the e-mail's account.
+  await signIn();
+  await page.getByTestId('email-switch-account-prompt-confirm').click();
+  await page.getByTestId('auth-success-button').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => readEntry(page, 'persist:auth')).toContain(uuid);
 });

@@ -49,11 +49,12 @@ test.describe('as a Telegram mini app', () => {
       .poll(() => botRequests(request))
       .toEqual([expect.objectContaining({ path: 'add-notifications', telegramUserId: USER, body: { uuid: DERIVED, utcOffset: 5.75 }, uuidMatchesDerived: true })]);
 
+    // The stand-in's insets: 47 px and 46 px above the content, on the welcome as on the name step.
+    const insetOf = (screen: string) => page.getByTestId(screen).getByTestId('tg-safe-area-top');
+    await expect.poll(async () => (await insetOf('screen-onboarding-welcome').boundingBox())?.height).toBe(93);
     await page.getByTestId('onboarding-welcome-sign-up').click();
     await expect(page.getByTestId('onboarding-name-input')).toHaveValue('Tg Tester');
-    // The stand-in's insets: 47 px and 46 px above the content.
-    const top = page.getByTestId('screen-onboarding-name').getByTestId('tg-safe-area-top');
-    await expect.poll(async () => (await top.boundingBox())?.height).toBe(93);
+    await expect.poll(async () => (await insetOf('screen-onboarding-name').boundingBox())?.height).toBe(93);
 
     // A reload is still the same launch, and the same account.
     await page.reload();
@@ -61,6 +62,14 @@ test.describe('as a Telegram mini app', () => {
     await expect.poll(async () => (await botRequests(request)).length).toBe(2);
     expect((await accounts(request)).map((a) => a.deviceId)).toEqual([DERIVED]);
     expect((await botRequests(request))[1]).toMatchObject({ body: { uuid: DERIVED }, uuidMatchesDerived: true });
+  });
+
+  test('the advisors onboarding keeps clear of Telegram\'s controls', async ({ page }) => {
+    await seedOnboardedAccount(page, DERIVED);
+    await launch(page);
+    await page.getByTestId('tab-advisors').click({ timeout: 20_000 });
+    const inset = page.getByTestId('advisors-onboarding-welcome').getByTestId('tg-safe-area-top');
+    await expect.poll(async () => (await inset.boundingBox())?.height, { timeout: 20_000 }).toBe(93);
   });
 
   test('ending a chat tells the bot backend the advisor\'s name', async ({ page, request }) => {

@@ -34,10 +34,14 @@ async function openToday(page: Page) {
 
 test('a returning user opens on the today tab, with its title and the day\'s animation behind it', async ({ page, request }) => {
   await configure(request, { todayWidgets: ['ASTROLOGIST', 'BIRTH_CHART_BANNER', 'TAROT_BANNER'] });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openToday(page);
   await expect(page.getByRole('heading', { name: 'Features', level: 1 })).toBeVisible();
   await expect(page.getByTestId('background-animation').locator('svg').first()).toBeAttached({ timeout: 10_000 });
   await expectAccessible(page, 'today');
+  // Animations ask for the native driver only where the platform has one: the page logs no warning of it.
+  expect(logged.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });
 
 test('the configured widgets show in their order, lead on, and the tab counts what is not opened', async ({ page, request }) => {

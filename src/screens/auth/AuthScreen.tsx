@@ -11,13 +11,14 @@ import { back, navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { OTP_RESEND_SECONDS, STATUS, type OtpStatus } from '../../store/auth/constants';
 import type { EmailCodeResult } from '../../store/auth/requests';
-import { sendEmailCode, signInByEmail } from '../../store/auth/thunks';
+import { cancelEmailSignIn, emailSignInReplacesAccount, sendEmailCode, signInByEmail } from '../../store/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectIsOnboardingCompleted } from '../../store/profile/selectors';
 import { COLORS, fs, sh } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
+import ConfirmPrompt from '../settings/ConfirmPrompt';
 import { saveErrorText } from '../onboarding/useProfileSave';
 import { isValidEmail } from './email';
 import OtpModal from './OtpModal';
@@ -38,6 +39,7 @@ export default function AuthScreen() {
   const [email, setEmail] = useState('');
   const [requestError, setRequestError] = useState<RequestError>();
   const [sending, setSending] = useState(false);
+  const [askSwitch, setAskSwitch] = useState(false);
   const [modal, setModal] = useState(false);
   const [status, setStatus] = useState<OtpStatus>(STATUS.DEFAULT);
   const [verifying, setVerifying] = useState(false);
@@ -87,7 +89,9 @@ export default function AuthScreen() {
       const result = await dispatch(signInByEmail(email, code));
       if (result === 'ok') {
         setModal(false);
-        navigate(ROUTE_NAMES.AUTH_SUCCESS);
+        // Another account with a profile is on this device: the user decides before it is signed out.
+        if (dispatch(emailSignInReplacesAccount())) setAskSwitch(true);
+        else navigate(ROUTE_NAMES.AUTH_SUCCESS);
       } else if (result === 'wrong') {
         // A rejected code is emptied, so the next one is typed afresh.
         setStatus(STATUS.WRONG);
@@ -96,6 +100,16 @@ export default function AuthScreen() {
     } finally {
       setVerifying(false);
     }
+  };
+
+  const stay = () => {
+    setAskSwitch(false);
+    dispatch(cancelEmailSignIn());
+    back();
+  };
+  const switchAccount = () => {
+    setAskSwitch(false);
+    navigate(ROUTE_NAMES.AUTH_SUCCESS);
   };
 
   const signUp = () => {
@@ -111,7 +125,7 @@ export default function AuthScreen() {
 
   return (
     <View testID="screen-auth-by-email" style={[formStyles.screen, { paddingTop: insets.top }]}>
-      <CloseButton testID="auth-back" source={ICONS.BACK_ICON} onPress={back} />
+      <CloseButton testID="auth-back" source={ICONS.BACK_ICON} onPress={back} style={styles.back} />
       <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
@@ -170,11 +184,23 @@ export default function AuthScreen() {
         onResend={resend}
         onClose={() => setModal(false)}
       />
+      <ConfirmPrompt
+        testID="email-switch-account-prompt"
+        visible={askSwitch}
+        title={t('SETTINGS.SWITCH_ACCOUNT.TITLE')}
+        message={t('SETTINGS.SWITCH_ACCOUNT.EMAIL_TEXT')}
+        cancelText={t('SETTINGS.SWITCH_ACCOUNT.NO_BUTTON')}
+        confirmText={t('SETTINGS.SWITCH_ACCOUNT.YES_BUTTON')}
+        onCancel={stay}
+        onConfirm={switchAccount}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The arrow alone is the target, not the whole row above the form.
+  back: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
   newUser: { marginTop: sh(16), fontSize: fs(15), color: COLORS.BEIGE_WITH_OPACITY_08, textAlign: 'center' },
   signUp: { fontSize: fs(15), fontWeight: '600', color: COLORS.AQUA, textDecorationLine: 'underline' },
 });

@@ -16,6 +16,7 @@ import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
 import { useMarkFirstContent } from '../../utils/firstContent';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
+import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 
 const selectSignInWithEmail = selectRemoteParam('availableSignInWithEmail');
 const selectHiddenSkip = selectRemoteParam('isSkipAuthOnPressHiddenButtonEnabled');
@@ -47,6 +48,7 @@ export default function OnboardingWelcome() {
 
   return (
     <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
+      <SafeAreaInsetMiniApp />
       <View style={styles.texts}>
         <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
           {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}

@@ -388,7 +388,10 @@ const openChatSteps =
     return true;
   };
 
-/** Starts (or resumes) the chat with an advisor and sends the opening message once the server has started it. */
+/**
+ * Starts (or resumes) the chat with an advisor and sends the opening message
+ * once the server has started it. Gives whether the server started the chat.
+ */
 export const startChatWithAstrologist =
   (
     advisorId: AdvisorId,
@@ -397,12 +400,13 @@ export const startChatWithAstrologist =
     templateId?: number | string | null,
     place?: string | null,
     pushNotification?: string | null,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (!isValidAdvisorId(advisorId)) return;
+    if (!isValidAdvisorId(advisorId)) return false;
     const started = await dispatch(openChat(advisorId, message, { needResponse, templateId, place, pushNotification }));
     if (started && message?.message) {
       dispatch(addNewMessage({ advisorId, message }));
       setTimeout(() => dispatch(setLastMessageRead(advisorId)), OPENING_MESSAGE_SEEN_DELAY);
     }
+    return started;
   };

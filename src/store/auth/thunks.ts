@@ -207,6 +207,22 @@ export const sendEmailCode =
 // The account a checked code gave, until the user completes the sign-in.
 let pendingEmailAccount: string | null = null;
 
+/**
+ * Whether completing the e-mail sign-in would sign out another account that
+ * the user has been using on this device (past the onboarding); a sign-in
+ * from the onboarding's own start has nothing to lose.
+ */
+export const emailSignInReplacesAccount = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const state = getState();
+  const current = state.auth.webUUID;
+  return pendingEmailAccount !== null && Boolean(current) && pendingEmailAccount !== current && state.onboarding.isOnboardingCompleted === true;
+};
+
+/** Forgets the account a checked code gave: the user stays with the one on this device. */
+export const cancelEmailSignIn = (): AppThunk => () => {
+  pendingEmailAccount = null;
+};
+
 export type EmailSignInResult = 'ok' | 'wrong' | 'failed';
 
 /** Checks the code; a right one keeps the account for `finalizeWebAuth`. */

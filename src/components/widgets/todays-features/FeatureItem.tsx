@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
@@ -10,6 +10,7 @@ import { withHaptic } from '../../touchable/withHaptic';
 import { TODAY_FEATURES_IDS } from '../../../store/todays-features/constants';
 import type { FeatureItemData } from './featureItems';
 import './todaysTexts';
+import { isLayoutRTL } from '../../close-button/CloseButton';
 
 const HapticTouchable = withHaptic(TouchableOpacity);
 
@@ -43,7 +44,7 @@ function FeatureItem({ item, isLast, onPress }: FeatureItemProps) {
       onPress={() => onPress(item)}
       style={[styles.tile, { minWidth: width * 0.29333 }, !isLast && styles.gap]}
     >
-      <Icon name="arrow" size={sw(12)} color={COLORS.BEIGE} style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} />
+      <Icon name="arrow" size={sw(12)} color={COLORS.BEIGE} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
       <View style={styles.value}>
         <FeatureValue item={item} />
       </View>

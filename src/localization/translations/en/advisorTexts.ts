@@ -178,6 +178,8 @@ export const advisorTextsEn: TranslationTree = {
     GREETINGS: 'Hello!',
     CLOSE_CHAT: 'Close chat',
     NOT_SENT: 'Not sent. Tap to send again',
+    START_FAILED: 'The chat could not start.',
+    START_RETRY: 'Try again',
     ADVISOR_LOADING: 'Connecting to your advisor…',
     ADVISOR_LOAD_FAILED: 'Your advisor could not be reached. Check your connection and try again.',
     ADVISOR_NOT_REACHED: 'Not connected',

@@ -385,6 +385,7 @@ export const onDemandEn: TranslationTree = {
     SWITCH_ACCOUNT: {
       TITLE: 'Switch account?',
       TEXT: 'This link signs in to another account. The account you use on this device now will be signed out.',
+      EMAIL_TEXT: 'This e-mail signs in to another account. The account you use on this device now, with its chats and profile, will be signed out.',
       YES_BUTTON: 'Switch',
       NO_BUTTON: 'Stay',
     },

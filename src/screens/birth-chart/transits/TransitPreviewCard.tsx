@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { I18nManager, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import type { Transit } from '../../../api/birth-chart/types';
@@ -17,6 +17,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import { getAspectIcon, getTransitCardTexts, type TermTrigger } from './transitsRules';
 import '../../../localization/transitsTexts';
+import { isLayoutRTL } from '../../../components/close-button/CloseButton';
 
 const WAVE = require('./images/background-wave.png');
 const LIGHT = require('./images/light.png');
@@ -43,7 +44,7 @@ function TransitPreviewCard({ transitData, termTrigger, date }: TransitPreviewCa
 
   return (
     <View style={styles.card} testID="transit-card">
-      <Image source={WAVE} resizeMode="cover" style={[styles.wave, I18nManager.isRTL && styles.mirrored]} />
+      <Image source={WAVE} resizeMode="cover" style={[styles.wave, isLayoutRTL() && styles.mirrored]} />
       <View style={styles.head}>
         <AppText font="Philosopher" style={styles.title} testID="transit-card-title">
           {title}
@@ -64,7 +65,7 @@ function TransitPreviewCard({ transitData, termTrigger, date }: TransitPreviewCa
       </View>
       <Touchable testID="transit-card-see-more" accessibilityRole="button" label={`${t('TRANSITS.DETAILS')}: ${title}`} onPress={seeMore} style={styles.button}>
         <AppText style={styles.buttonText}>{t('TRANSITS.DETAILS')}</AppText>
-        <Image source={ARROW} style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} />
+        <Image source={ARROW} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
       </Touchable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { I18nManager, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { TransitTermValue } from '../../../api/birth-chart/constants';
 import BirthChartService from '../../../api/birth-chart/BirthChartService';
@@ -13,6 +13,7 @@ import { getPeriodId } from '../../../utils/dates';
 import TransitPreviewCard from './TransitPreviewCard';
 import { getDayTransits, getTermTrigger } from './transitsRules';
 import '../../../localization/transitsTexts';
+import { isLayoutRTL } from '../../../components/close-button/CloseButton';
 
 const NO_TRANSITS_BG = require('./images/no-transits-bg.png');
 
@@ -40,7 +41,7 @@ function TransitsCards({ date, term }: TransitsCardsProps) {
         list.map((transit) => <TransitPreviewCard key={BirthChartService.getTransitKey(transit)} transitData={transit} termTrigger={trigger} date={periodId} />)
       ) : (
         <ImageBackground source={NO_TRANSITS_BG} resizeMode="cover" style={styles.empty} imageStyle={styles.emptyImage} testID="transits-none">
-          <View style={[styles.emptyTexts, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
+          <View style={[styles.emptyTexts, { direction: isLayoutRTL() ? 'rtl' : 'ltr' }]}>
             <AppText font="Philosopher" style={styles.emptyTitle}>
               {t('TRANSITS.NO_TRANSITS.TITLE')}
             </AppText>

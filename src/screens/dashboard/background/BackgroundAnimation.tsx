@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import LottiePlayer from '../../../components/lottie/LottiePlayer';
 import type { AnimationData, LottiePlayerHandle } from '../../../components/lottie/types';
 import { useAnimationRestart } from '../../../components/lottie/useLottieAnimationRestart';
@@ -41,7 +42,7 @@ function BackgroundAnimation() {
 
   useEffect(() => {
     if (!source) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [source, opacity]);

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
@@ -8,6 +8,10 @@ import type { ROUTE_NAMES } from '../../../../navigation/routes';
 import type { ChatRouteParams, RootStackParamList } from '../../../../navigation/types';
 import Tutorial from '../../../../components/chat/intro/Tutorial';
 import MessagesList from '../../../../components/chat/messages/MessagesList';
+import AppText from '../../../../components/app-text/AppText';
+import Button from '../../../../components/button/Button';
+import { t } from '../../../../localization/Localization';
+import { useTextUpdates } from '../../../../localization/useTextUpdates';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
 import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
 import { setMessagesRead } from '../../../../store/astrologers/chat/userRead';
@@ -22,7 +26,7 @@ import {
   setPlayingVoiceId,
   setReviewModalVisible,
 } from '../../../../store/astrologers/slices/chat';
-import type { AdvisorId } from '../../../../store/astrologers/types';
+import type { AdvisorId, ChatMessage } from '../../../../store/astrologers/types';
 import {
   initAlternateAdvisorNotifications,
   updateProactiveNotificationGenerateDate,
@@ -32,6 +36,8 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { checkAndActivateInstallMobileModal } from '../../../../store/pwa/api';
 import type { RootState } from '../../../../store/rootReducer';
 import { dispatchLinked } from '../../../../store/types';
+import { COLORS, fs, sw } from '../../../../theme';
+import '../../../../localization/advisorTexts';
 import AdvisorPending from './AdvisorPending';
 import ChatScreenWrapper from './ChatScreenWrapper';
 import FooterPalmScanOffer from './FooterPalmScanOffer';
@@ -72,8 +78,32 @@ export default function AstrologistChatScreen() {
     currentId.current = id;
   });
 
+  // The start with the question pending for the chat: shown as on its way while the server starts the chat.
+  const [start, setStart] = useState<ChatStart>(() => (afterAssistant ? { kind: 'idle' } : { kind: 'pending', message: openingMessage(store.getState()) }));
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const startWith = useCallback(
+    async (first: ChatMessage) => {
+      const { id: advisorId, needResponse: response, templateId: template, place: openPlace, pushNotification: push } = opening.current;
+      const started = await dispatch(startChatWithAstrologist(advisorId, first, response, template, openPlace, push));
+      if (!mounted.current) return;
+      setStart(started ? { kind: 'idle' } : { kind: 'failed', messagesAtFailure: selectMessagesByAdvisorId(store.getState(), advisorId).length });
+    },
+    [dispatch, store],
+  );
+  const retryStart = useCallback(() => {
+    const first = openingMessage(store.getState());
+    setStart({ kind: 'pending', message: first });
+    void startWith(first);
+  }, [startWith, store]);
+  const shown = useMemo(() => withPendingStart(messages, start), [messages, start]);
+
   useEffect(() => {
-    const { id: advisorId, needResponse: response, templateId: template, place: openPlace, pushNotification: push } = opening.current;
     if (afterAssistant) {
       let active = true;
       void (async () => {
@@ -85,13 +115,9 @@ export default function AstrologistChatScreen() {
         active = false;
       };
     }
-    const question = store.getState().astrologers.chat.question;
-    const first = getHistoryItemTemplate(
-      question?.metadata ? { message: question.text ?? '', metadata: question.metadata } : { message: question?.text ?? '' },
-    );
-    void dispatch(startChatWithAstrologist(advisorId, first, response, template, openPlace, push));
+    void startWith(openingMessage(store.getState()));
     return undefined;
-  }, [afterAssistant, dispatch, store]);
+  }, [afterAssistant, dispatch, store, startWith]);
 
   useSetCurrentAstrologerId(id);
 
@@ -138,8 +164,9 @@ export default function AstrologistChatScreen() {
   return (
     <ChatScreenWrapper testID={`screen-${route.name}`}>
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
-      <MessagesList data={messages} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
+      <MessagesList data={shown} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
       <ChatAnnouncer messages={messages} />
+      {start.kind === 'failed' && messages.length <= start.messagesAtFailure ? <StartFailed onRetry={retryStart} /> : null}
       {listPending ? <AdvisorPending /> : isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
@@ -147,4 +174,44 @@ export default function AstrologistChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+/** The chat's opening message: the question pending for it, as the user last wrote it. */
+function openingMessage(state: RootState): ChatMessage {
+  const question = state.astrologers.chat.question;
+  return getHistoryItemTemplate(question?.metadata ? { message: question.text ?? '', metadata: question.metadata } : { message: question?.text ?? '' });
+}
+
+type ChatStart = { kind: 'idle' } | { kind: 'pending'; message: ChatMessage } | { kind: 'failed'; messagesAtFailure: number };
+
+/** The messages with the opening question, newest first, as on its way while the chat starts. */
+function withPendingStart(messages: ChatMessage[], start: ChatStart): ChatMessage[] {
+  if (start.kind !== 'pending' || !start.message.message) return messages;
+  const pending: ChatMessage = { ...start.message, delivery: { status: 'sending', needAnswer: true, seenRequested: false } };
+  return [pending, ...messages];
+}
+
+/** Says the chat could not start and offers to start it again with the question in the field. */
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  useTextUpdates();
+  return (
+    <View style={styles.startFailed} testID="chat-start-failed" role="alert">
+      <AppText style={styles.startFailedText}>{t('ASTROLOGIST_CHAT.START_FAILED')}</AppText>
+      <Button title={t('ASTROLOGIST_CHAT.START_RETRY')} onPress={onRetry} testID="chat-start-retry" style={styles.startRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  startFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: sw(12),
+    marginHorizontal: sw(16),
+    marginBottom: sw(8),
+    padding: sw(12),
+    borderRadius: sw(12),
+    backgroundColor: COLORS.CARD_BG_COLOR,
+  },
+  startFailedText: { flex: 1, color: COLORS.WHITE, fontSize: fs(14) },
+  startRetry: { width: sw(120) },
+});

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
@@ -132,6 +132,15 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
     onMessageSent(text);
   };
 
+  // With a keyboard in the browser, Enter sends and Shift+Enter breaks the line, as in the ask form.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (Platform.OS !== 'web') return;
+    const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    send();
+  };
+
   return (
     <Animated.View style={[styles.frame, { height }]} testID="chat-input-frame">
       <TextInput
@@ -144,6 +153,7 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
         placeholder={t('ASTROLOGIST_CHAT.INPUT_PLACEHOLDER')}
         placeholderTextColor={COLORS.BEIGE_WITH_OPACITY_05}
         onChangeText={onChange}
+        onKeyPress={onKeyPress}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         onContentSizeChange={(event) => onContentSizeChange(event.nativeEvent.contentSize.height)}

@@ -60,7 +60,15 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   useEffect(() => {
     const previous = shownQuestion.current;
     shownQuestion.current = pendingQuestion;
-    if (!handsBack || !pendingQuestion?.text || pendingQuestion === previous) return;
+    if (!handsBack || pendingQuestion === previous) return;
+    if (!pendingQuestion?.text) {
+      // A chat start took the handed-back question: the field no longer holds it.
+      if (previous && handedBack.current) {
+        handedBack.current = null;
+        textRef.current?.resetTextValue();
+      }
+      return;
+    }
     if (previous?.text === pendingQuestion.text) return;
     handedBack.current = pendingQuestion;
     textRef.current?.setTextValue(pendingQuestion.text);

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
+import { reviewAccepted } from '../../../../../store/astrologers/advisorReviews';
 import { navigateAfterEndChat } from '../../../../../store/astrologers/chatControls';
 import { setChatReviewCompleted } from '../../../../../store/astrologers/slices/chat';
 import type { AdvisorId, AstrologerProfile } from '../../../../../store/astrologers/types';
@@ -83,7 +84,9 @@ function AdvisorReview({ id, isVisible, onCloseModal, place }: AdvisorReviewProp
     rating.current = rate;
     // A review the server did not take stays due: the chat offers it again next time.
     void saved.then((ok) => {
-      if (ok) dispatch(setChatReviewCompleted({ advisorId: id, isReviewCompleted: true, rate }));
+      if (!ok) return;
+      dispatch(setChatReviewCompleted({ advisorId: id, isReviewCompleted: true, rate }));
+      void dispatch(reviewAccepted(id));
     });
     Animated.timing(formPanel, { toValue: 0, duration: PANEL_MS, useNativeDriver: false }).start(() => {
       setThanksInFront(true);

@@ -16,6 +16,7 @@ import { fs, IS_SMALL, paddingHorizontal, sw } from '../../../../../theme/scalin
 import matchingAnimation from '../animations/matching.json';
 import { matchingPeriod } from '../onboardingRules';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import SafeAreaInsetMiniApp from '../../../../../components/telegram/SafeAreaInsetMiniApp';
 import '../../../../../localization/advisorTexts';
 
 const LIGHT_LAYER = require('../../../../birth-chart/onboarding/images/light-layer.png');
@@ -61,6 +62,7 @@ export default function Analysis() {
 
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="advisors-onboarding-analysis">
+      <SafeAreaInsetMiniApp />
       <AppText
         font="Philosopher"
         role="heading"

@@ -6,6 +6,7 @@ import type { PictureMark } from '../../../../../components/icon/Picture';
 import { COLORS } from '../../../../../theme/colors';
 import { paddingHorizontal, sw } from '../../../../../theme/scaling';
 import Footer from './Footer';
+import SafeAreaInsetMiniApp from '../../../../../components/telegram/SafeAreaInsetMiniApp';
 
 export interface IllustratedPageProps {
   picture: PictureMark;
@@ -21,6 +22,7 @@ export default function IllustratedPage({ picture: Picture, pictureHeight, testI
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: top }]} testID={testID}>
+      <SafeAreaInsetMiniApp />
       <View
         style={[styles.picture, { aspectRatio: Picture.size.width / Picture.size.height, maxHeight: sw(pictureHeight) }]}
         accessibilityElementsHidden

@@ -20,6 +20,7 @@ import { typedQuestion } from '../onboardingRules';
 import Footer from './Footer';
 import { pageTextStyles } from './pageTextStyles';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import SafeAreaInsetMiniApp from '../../../../../components/telegram/SafeAreaInsetMiniApp';
 import '../../../../../localization/advisorTexts';
 
 /**
@@ -68,6 +69,7 @@ export default function Questions() {
 
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="advisors-onboarding-questions">
+      <SafeAreaInsetMiniApp />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[pageTextStyles.scroll, styles.content]}>
         <AppText font="Philosopher" role="heading" style={[pageTextStyles.title, styles.title]}>
           {t('ADVISORS_ONBOARDING.STEPS.QUESTIONS.TITLE')}

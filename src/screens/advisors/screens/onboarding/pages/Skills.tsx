@@ -17,6 +17,7 @@ import Footer from './Footer';
 import { pageTextStyles } from './pageTextStyles';
 import SkillOptionItem from './SkillOptionItem';
 import { trackOnboarding, usePageOpen } from './usePageOpen';
+import SafeAreaInsetMiniApp from '../../../../../components/telegram/SafeAreaInsetMiniApp';
 import '../../../../../localization/advisorTexts';
 
 /** The kinds of reading the user prefers; going on with none chosen is fine. */
@@ -37,6 +38,7 @@ export default function Skills() {
 
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="advisors-onboarding-skills">
+      <SafeAreaInsetMiniApp />
       <ScrollView contentContainerStyle={[pageTextStyles.scroll, styles.content]}>
         <AppText font="Philosopher" role="heading" style={pageTextStyles.title}>
           {t('ADVISORS_ONBOARDING.STEPS.SKILLS.TITLE')}
