@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 const expectedErrors = new WeakMap<Page, RegExp[]>();
@@ -20,7 +21,8 @@ export const standInTest = base.extend<object, { standInURL: string }>({
     // Playwright reads what a fixture needs from its first parameter's pattern: this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = Number(process.env.E2E_PORT ?? 4789) + workerInfo.parallelIndex;
+      // E2E_PORT plus the worker's index when that port is free, else any free port, so runs side by side never collide.
+      const port = await freePort(Number(process.env.E2E_PORT ?? 4789) + workerInfo.parallelIndex);
       const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/server.ts', '--port', String(port), '--dist', 'dist'], {
         cwd: path.resolve(__dirname, '..'),
         stdio: ['ignore', 'ignore', 'inherit'],
@@ -38,6 +40,19 @@ export const standInTest = base.extend<object, { standInURL: string }>({
   ],
   baseURL: async ({ standInURL }, use) => use(standInURL),
 });
+
+function freePort(wanted: number): Promise<number> {
+  const listen = (port: number) =>
+    new Promise<number>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        const { port: bound } = server.address() as AddressInfo;
+        server.close(() => resolve(bound));
+      });
+    });
+  return listen(wanted).catch(() => listen(0));
+}
 
 async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 45_000;

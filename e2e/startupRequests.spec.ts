@@ -13,6 +13,7 @@ import {
   scriptNamer,
   WELCOME_CONTENT,
   type Fetched,
+  type FirstContent,
 } from '../scripts/firstContent';
 import { seedBirthAccount } from './accounts';
 import { expect, test } from './fixtures';
@@ -21,10 +22,6 @@ import { BEFORE_FIRST_CONTENT } from './startupRequests';
 const DIST = 'dist';
 const readDist = (url: string) => readFile(path.join(DIST, decodeURIComponent(new URL(url).pathname)), 'utf8');
 
-interface Seen {
-  time: number;
-  serviceWorkerAt?: number;
-}
 
 /**
  * Opens the app and returns what it began to fetch before the first frame
@@ -45,12 +42,12 @@ async function fetchedBeforeContent(page: Page, selector: string) {
       return settled;
     }, { intervals: [500] })
     .toBe(true);
-  const seen = (await page.evaluate('window.__firstContent')) as Seen;
-  const before = ((await page.evaluate(READ_FETCHED)) as Fetched[]).filter((f) => f.start < seen.time);
+  const seen = (await page.evaluate('window.__firstContent')) as FirstContent;
+  const before = ((await page.evaluate(READ_FETCHED)) as Fetched[]).filter((f) => f.start < seen.seenAt);
   const namer = scriptNamer(readDist, pageScripts(await readFile(path.join(DIST, 'index.html'), 'utf8')));
   const origin = new URL(page.url()).origin;
   const names = (await Promise.all(before.map((f) => nameFetched(f, origin, namer)))).filter((n): n is string => n !== undefined);
-  if (seen.serviceWorkerAt !== undefined && seen.serviceWorkerAt < seen.time) names.push('service worker registration');
+  if (seen.serviceWorkerAt !== undefined && seen.serviceWorkerAt < seen.seenAt) names.push('service worker registration');
   return { names: [...new Set(names)].sort(), large: before.filter(isLargePicture).map((f) => `${f.url} (${f.size} bytes)`) };
 }
 

@@ -11,6 +11,8 @@
  * <the module its chunk was made for>", "font", "picture" or "document <path>"
  * (without the file's hash), "service worker registration". The parts of the
  * shared chunk are not named: they come only with a chunk that needs them.
+ * The cut-off is the moment the page finds the content on screen, so what the
+ * content's own frame asks for (its faces, its pictures) is listed too.
  */
 export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
   'start-up script /_expo/static/js/web/__expo-metro-runtime.js': 'the start-up code (its size has a budget of its own)',
@@ -33,6 +35,11 @@ export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
     "the animated list of the catalogue's navigator",
   'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
     "the animated list of the catalogue's navigator",
-  'font /fonts/OpenSans-400.woff2': "the catalogue's text face, asked for when its first frame is laid out",
-  'font /fonts/OpenSans-600.woff2': "the catalogue's text face, asked for when its first frame is laid out",
+  // What the first content's own frame asks for as it is laid out.
+  'font /fonts/Philosopher-400.woff2': "the welcome's text face",
+  'font /fonts/OpenSans-400.woff2': "the catalogue's text face",
+  'font /fonts/OpenSans-600.woff2': "the catalogue's text face",
+  'font /fonts/OpenSans-700.woff2': "the catalogue's text face",
+  'picture /assets/assets/images/header-bg/header-bg.png': "the catalogue header's background (10 KB)",
+  'picture /stand-in-assets/advisors/:id.png': "the advisors' photos on the catalogue's first cards",
 };

@@ -5,6 +5,15 @@ so that a script run again writes the same bytes.
 """
 
 
+import json
+
+# The app's palette as animation colours (red, green, blue, alpha from 0 to 1).
+WHITE = [1, 1, 1, 1]
+SAND = [0.925, 0.749, 0.596, 1]
+BEIGE = [0.98, 0.965, 0.91, 1]
+AQUA = [0.078, 0.835, 0.761, 1]
+
+
 def static(value):
     return {"a": 0, "k": value}
 
@@ -50,6 +59,16 @@ def four_point_star(radius, at=(0, 0), inner=0.3):
             "ir": static(radius * inner), "is": static(0), "or": static(radius), "os": static(0)}
 
 
+def star(radius, color, at=(0, 0), inner=0.3):
+    """A filled four-point star."""
+    return group("star", [four_point_star(radius, at, inner=inner), fill(color)])
+
+
+def dot(diameter, color):
+    """A filled round dot."""
+    return group("dot", [ellipse(diameter), fill(color)])
+
+
 def trim_path(end):
     """Draws the shapes before it only from their start to `end` (a percentage, usually keyed)."""
     return {"ty": "tm", "s": static(0), "e": end, "o": static(0), "m": 1}
@@ -88,3 +107,8 @@ def rounded(value, places=2):
     if isinstance(value, (list, tuple)):
         return [rounded(item, places) for item in value]
     return round(value, places) if isinstance(value, float) else value
+
+
+def write(data, out):
+    """Writes a document as compact JSON to the open file `out`."""
+    json.dump(data, out, separators=(",", ":"))

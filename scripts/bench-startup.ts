@@ -130,6 +130,7 @@ const READ_SAMPLE = `(() => {
   );
   return {
     firstScreen: until,
+    seenAt: seen.seenAt,
     serviceWorkerAt: seen.serviceWorkerAt,
     blocking,
     jsTransferred: scripts.reduce((sum, r) => sum + r.transferSize, 0),
@@ -180,14 +181,16 @@ async function measure(browser: Browser, url: string, c: Case, prepared: string 
         const route = await page.getByTestId('navigator').getAttribute('data-current-route', { timeout: 1000 }).catch(() => null);
         throw new Error(`${c.name}: ${c.selector} not on screen (route: ${route ?? 'none'}): ${error.message}`);
       });
-    const sample = (await page.evaluate(READ_SAMPLE)) as Omit<Sample, 'fetched'> & { serviceWorkerAt?: number };
+    const sample = (await page.evaluate(READ_SAMPLE)) as Omit<Sample, 'fetched'> & { seenAt: number; serviceWorkerAt?: number };
     // What was begun before the frame but is still on its way is entered once it completes.
     await page.waitForTimeout(500);
     const all = (await page.evaluate(READ_FETCHED)) as Fetched[];
-    const before = all.filter((f) => f.start < sample.firstScreen);
+    // Begun before the page found the frame (the guard's cut-off too).
+    const before = all.filter((f) => f.start < sample.seenAt);
     const fetched = (await Promise.all(before.map((f) => nameOf(url, f)))).filter((n): n is string => n !== undefined);
-    if (sample.serviceWorkerAt !== undefined && sample.serviceWorkerAt < sample.firstScreen) fetched.push('service worker registration');
-    return { ...sample, fetched };
+    if (sample.serviceWorkerAt !== undefined && sample.serviceWorkerAt < sample.seenAt) fetched.push('service worker registration');
+    const { seenAt: _seenAt, serviceWorkerAt: _serviceWorkerAt, ...figures } = sample;
+    return { ...figures, fetched };
   } finally {
     await context.close();
   }

@@ -9,40 +9,14 @@
   them, 260 by 260, 150 frames at 30 per second, played once at 0.7 speed.
 """
 import base64
-import json
 import math
 import os
 import random
 
-from animation_doc import document, ellipse, fill, four_point_star, group, keyed, ring, shape_layer, static
-from png_pictures import png_bytes
+from animation_doc import AQUA, BEIGE, SAND, document, dot, ellipse, fill, group, keyed, ring, shape_layer, star, static, write
+from png_pictures import glow_png
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "assets", "animations", "birth-chart")
-SAND = [0.925, 0.749, 0.596, 1]
-BEIGE = [0.98, 0.965, 0.91, 1]
-AQUA = [0.078, 0.835, 0.761, 1]
-
-
-def star(radius, color):
-    return group("star", [four_point_star(radius), fill(color)])
-
-
-def dot(diameter, color):
-    return group("dot", [ellipse(diameter), fill(color)])
-
-
-def glow_png(size):
-    """A round warm glow fading to nothing, as an RGBA PNG."""
-    rows = []
-    centre = (size - 1) / 2
-    for y in range(size):
-        row = bytearray()
-        for x in range(size):
-            d = min(1.0, math.hypot(x - centre, y - centre) / centre)
-            alpha = int(255 * 0.55 * (1 - d) ** 2.4)
-            row += bytes([255, 232, 196, alpha])
-        rows.append(row)
-    return png_bytes(size, size, rows)
 
 
 def stars():
@@ -73,7 +47,7 @@ def stars():
                "p": static([width / 2, height / 2, 0]), "a": static([glow / 2, glow / 2, 0]),
                "s": keyed((0, [190, 190, 100]), (frames / 2, [215, 215, 100]), (frames, [190, 190, 100]))},
     }
-    asset = {"id": "glow", "w": glow, "h": glow, "u": "", "p": "data:image/png;base64," + base64.b64encode(glow_png(glow)).decode(), "e": 1}
+    asset = {"id": "glow", "w": glow, "h": glow, "u": "", "p": "data:image/png;base64," + base64.b64encode(glow_png(glow, (255, 232, 196))).decode(), "e": 1}
     return document("onboarding stars", width, height, frames, layers + [glow_layer], assets=[asset])
 
 
@@ -95,4 +69,4 @@ def preloader():
 os.makedirs(OUT, exist_ok=True)
 for name, data in (("stars", stars()), ("preloader", preloader())):
     with open(os.path.join(OUT, f"{name}.json"), "w") as f:
-        json.dump(data, f, separators=(",", ":"))
+        write(data, f)

@@ -27,8 +27,13 @@ export interface Fetched {
 }
 
 export interface FirstContent {
-  /** Milliseconds from the start of navigation to the frame that shows the content. */
+  /** Milliseconds from the start of navigation to the frame that shows the content (the frame's own time). */
   time: number;
+  /**
+   * When the page found the content in that frame (later than `time` when
+   * the page was busy): whatever the page began before it, it began before the content.
+   */
+  seenAt: number;
   /** When the page asked for its service worker, if it did. */
   serviceWorkerAt?: number;
   longTasks: { start: number; duration: number }[];
@@ -68,7 +73,10 @@ export const observeFirstContent = (selector: string) => `(() => {
     return false;
   };
   const frame = (time) => {
-    if (drawn()) seen.time = time;
+    if (drawn()) {
+      seen.seenAt = performance.now();
+      seen.time = time;
+    }
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -82,7 +90,7 @@ export const READ_FETCHED = `performance.getEntriesByType('resource').map((r) =>
   size: r.decodedBodySize,
 }))`;
 
-const HASH = /-[0-9a-f]{8,}(?=\.[a-z0-9]+$)/;
+const HASH = /[-.][0-9a-f]{8,}(?=\.[a-z0-9]+$)/;
 
 /** A script of the web export: `_expo/static/js/web/<name>-<hash>.js`. */
 export const EXPORT_SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
@@ -90,14 +98,14 @@ export const EXPORT_SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.
 /** Whether a script is a part of the chunk the on-demand chunks share: it is fetched only with a chunk that needs it. */
 export const isSharedPart = (url: string) => /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/.test(new URL(url).pathname);
 
-const ID_SEGMENT = /^(\d+|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
+const ID_SEGMENT = /^(\d+|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})(\.[a-z0-9]+)?$/i;
 
-/** A request's path with its ids as `:id`, without its query and without a file's hash. */
+/** A request's path with its ids as `:id` (a file named by an id too), without its query and without a file's hash. */
 export function requestName(url: string): string {
   const { pathname } = new URL(url);
   return pathname
     .split('/')
-    .map((segment) => (ID_SEGMENT.test(segment) ? ':id' : segment))
+    .map((segment) => segment.replace(ID_SEGMENT, ':id$2'))
     .join('/')
     .replace(HASH, '');
 }

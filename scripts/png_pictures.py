@@ -1,4 +1,4 @@
-"""What the picture scripts share: PNG encoding (no dependencies) and a distance for line art."""
+"""What the picture scripts share: PNG encoding (no dependencies), a soft glow picture and a distance for line art."""
 import math
 import struct
 import zlib
@@ -13,6 +13,20 @@ def png_bytes(width, height, rows):
 
     header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
     return b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(raw, 9)) + chunk(b"IEND", b"")
+
+
+def glow_png(size, rgb, peak=0.55, falloff=2.4):
+    """A round glow of colour `rgb` fading from `peak` opacity at its centre to nothing at its edge, as an RGBA PNG."""
+    rows = []
+    centre = (size - 1) / 2
+    for y in range(size):
+        row = bytearray()
+        for x in range(size):
+            d = min(1.0, math.hypot(x - centre, y - centre) / centre)
+            alpha = int(255 * peak * (1 - d) ** falloff)
+            row += bytes([*rgb, alpha])
+        rows.append(row)
+    return png_bytes(size, size, rows)
 
 
 def write_png(path, width, height, rows):

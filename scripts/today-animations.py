@@ -6,20 +6,15 @@ where it starts. Drawn only with shapes (no pictures), so each stays small.
 
     python3 scripts/today-animations.py    # writes assets/animations/{today,new-year}/*.json
 """
-import json
 import math
 import os
 import random
 
 import animation_doc
-from animation_doc import ellipse, fill, four_point_star, group, static, stroke, trim_path
+from animation_doc import AQUA, BEIGE, SAND, WHITE, ellipse, fill, four_point_star, group, star, static, stroke, trim_path
 
 W, H = 750, 720
 FPS, FRAMES = 24, 240
-WHITE = [1, 1, 1, 1]
-SAND = [0.925, 0.749, 0.596, 1]
-BEIGE = [0.98, 0.965, 0.91, 1]
-AQUA = [0.078, 0.835, 0.761, 1]
 VIOLET = [0.545, 0.42, 0.91, 1]
 CORAL = [0.99, 0.33, 0.28, 1]
 GOLD = [0.97, 0.85, 0.45, 1]
@@ -62,7 +57,7 @@ class Document:
         data = animation_doc.rounded(animation_doc.document(self.name, W, H, FRAMES, layers, fps=FPS, version="5.9.0"))
         target = os.path.join(ROOT, folder, f"{self.name}.json")
         with open(target, "w") as out:
-            json.dump(data, out, separators=(",", ":"))
+            animation_doc.write(data, out)
         print(f"{target}: {os.path.getsize(target)} bytes, {len(layers)} layers")
 
 
@@ -139,7 +134,7 @@ def everyday_constellation():
     trim = trim_path(keyed((0, 0), (90, 100), (200, 100), (FRAMES, 0)))
     doc.add("lines", [group("lines", [line, trim, stroke(BEIGE, 2, 45)])], (0, 0))
     for x, y in points:
-        doc.add("bright star", [group("star", [four_point_star(11), fill(BEIGE)])], (x, y), opacity=twinkle(rng, 55, 100))
+        doc.add("bright star", [star(11, BEIGE)], (x, y), opacity=twinkle(rng, 55, 100))
     return doc
 
 

@@ -5,7 +5,8 @@ import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
 import { ROUTE_NAMES } from './navigation/routes';
 import { useAppSelector } from './store/hooks';
-import { armFirstContentFallback, useFirstContentDrawn } from './utils/firstContent';
+import { MARKS_FIRST_CONTENT } from './screens/navigator/landingScreen';
+import { armFirstContentFallback, releaseFirstContent, useFirstContentDrawn } from './utils/firstContent';
 
 // The followed advisor horoscope's timer and loader come with their own code,
 // fetched only when the feature is on or a subscription exists; without one
@@ -67,7 +68,8 @@ function useFirstScreenDrawn(): boolean {
 /**
  * Keeps the app-wide content hooks mounted; renders nothing visible. The
  * content loads are other screens' content, so they start once the landing
- * screen has drawn its own (or the browser is idle after the first screen),
+ * screen has drawn its own (or the browser is idle after the first screen;
+ * a first screen that marks no content counts as drawn with its first frame),
  * except on the today tab, whose widgets show them: there they start with the
  * first screen after the loading one. The profile watch starts at once, from
  * the restored profile.
@@ -75,9 +77,15 @@ function useFirstScreenDrawn(): boolean {
 export default function StaticHooksRunner() {
   const firstScreenDrawn = useFirstScreenDrawn();
   const contentDrawn = useFirstContentDrawn();
-  const onTodayTab = useAppSelector((state) => state.navigation.currentRoute === ROUTE_NAMES.DAILY);
+  const currentRoute = useAppSelector((state) => state.navigation.currentRoute);
+  const onTodayTab = currentRoute === ROUTE_NAMES.DAILY;
   useEffect(() => {
-    if (firstScreenDrawn) armFirstContentFallback();
+    if (!firstScreenDrawn) return;
+    // A first screen that marks no content has drawn it with its first frame.
+    if (MARKS_FIRST_CONTENT.includes(currentRoute)) armFirstContentFallback();
+    else releaseFirstContent();
+    // Only the route of the first screen decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstScreenDrawn]);
   useUpdateAppContent();
   return firstScreenDrawn && (contentDrawn || onTodayTab) ? <ContentLoads /> : null;

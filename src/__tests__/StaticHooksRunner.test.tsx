@@ -70,6 +70,8 @@ describe('the app-wide hooks', () => {
       { landing: ROUTE_NAMES.ADVISORS_CATALOG, loadsAtFirstScreen: false },
       // The today tab's widgets show what they load.
       { landing: ROUTE_NAMES.DAILY, loadsAtFirstScreen: true },
+      // A first screen that marks no content (a link's) has drawn it with its first frame.
+      { landing: ROUTE_NAMES.BIRTH_CHART, loadsAtFirstScreen: true },
     ])('on $landing start the content loads at the first screen: $loadsAtFirstScreen', async ({ landing, loadsAtFirstScreen }) => {
       const store = mount();
       await act(async () => {

@@ -8,10 +8,30 @@
  */
 import * as buildSettings from '../config/buildSettings';
 import { setToken } from '../api/ApiClient';
-import { initAuth } from '../store/auth/thunks';
 import { signIn } from '../store/auth/requests';
 import { getLastMessages, updateCurrentChatsData } from '../store/astrologers/chat/chatsList';
-import { getHistoryMessages } from '../store/astrologers/chatThunks';
+import { addNewMessage, getHistoryMessages, pingChatById, startChatWithAstrologist, startTemplateById } from '../store/astrologers/chatThunks';
+import { navigateAfterEndChat } from '../store/astrologers/chatControls';
+import { submitQuestion } from '../store/astrologers/chat/question';
+import { setMessagesRead } from '../store/astrologers/chat/userRead';
+import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from '../store/astrologers/constants';
+import { getHistoryItemTemplate } from '../store/astrologers/messages';
+import { runDailyRule } from '../store/astrologers/proactiveRules';
+import { initQuestions, reloadAdvisors } from '../store/astrologers/startupThunks';
+import { generateRandomTarotCard } from '../store/astrologers/tutorial/thunks';
+import { initAuth, logoutAndRemoveUserProfile, sendEmailCode, signInByEmail } from '../store/auth/thunks';
+import { getAstroInputs } from '../store/birth-chart/astroInputs';
+import { getHoroscopesTransitsData } from '../store/horoscope/thunks';
+import { initAllSigns, loadHoroscope } from '../store/horoscope/startupThunks';
+import { processDailyTipsPredictions } from '../store/horoscope/todayContent';
+import { startEmailNewsletter } from '../store/messengers/thunks';
+import { PushMessaging } from '../store/notification/pushMessaging';
+import { updateFcmToken } from '../store/notification/thunks';
+import { setUserParams, updateProfile } from '../store/profile/thunks';
+import { setRemoteConfig } from '../store/remote-config/remoteConfig';
+import { init as initRemoteConfig } from '../store/remote-config/thunks';
+import { initTGMiniApp } from '../store/telegram/thunks';
+import { loadTransitDurationData, loadTransitsContent, loadTransitsData } from '../store/transits/thunks';
 import { requestAstrologistReviews } from '../store/astrologers/advisorReviews';
 import { pollEvents } from '../store/astrologers/events';
 import { postMessage, startChat } from '../store/astrologers/requests/chatRequests';
@@ -19,7 +39,6 @@ import { getAstrologersProfiles } from '../store/astrologers/requests/reads';
 import { setAstrologers } from '../store/astrologers/slices/core';
 import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
-import { updateProfile } from '../store/profile/thunks';
 import { modifyChatParams } from '../store/astrologers/tutorial/requests';
 import { postPalm } from '../store/palm-reading/requests';
 import { startStandInForTests, TEST_BOT_TOKEN } from '../test-utils/standIn';
@@ -40,7 +59,7 @@ import * as messengersRequests from '../store/messengers/requests';
 import { initMessengers } from '../store/messengers/init';
 import BirthChartService from '../api/birth-chart/BirthChartService';
 import * as birthChartRequests from '../store/birth-chart/requests';
-import { loadBirthChartContent } from '../store/birth-chart/thunks';
+import { loadBirthChartContent, loadBirthChartData } from '../store/birth-chart/thunks';
 import FennickClient, { resetFennickForTests } from '../store/remote-config/FennickClient';
 import { fetchRemoteConfig } from '../store/remote-config/serviceConfigRequest';
 import { flush, Pelagon, pendingEvents, resetPelagonForTests } from '../analytics/pelagon/Pelagon';
@@ -93,9 +112,18 @@ interface SweepCase {
   otherwise?: Partial<Record<Mode, Expected>>;
   /** The request's caller in the store, run under the fault too. */
   store?: (store: TestStore) => Promise<unknown>;
+  /** Why the request has no caller in the store, when it has none. */
+  noStoreCaller?: string;
+  /** Sets the store up for its caller to reach the request, before the fault. */
+  prepare?: (store: TestStore) => unknown;
   /** State paths (dotted) that the caller may change under a fault. */
   mayChange?: string[];
+  /** Modes where the server took the request: the caller's work on a success is not a fault's, and is not run. */
+  storeTakes?: Mode[];
 }
+
+/** For callers that send a request without waiting for it: long enough for it to end, whatever the fault. */
+const afterRequests = () => new Promise((resolve) => setTimeout(resolve, 2 * LIMIT_MS));
 
 /** The answer was 200 and is not read: the server took the request. */
 const TAKEN = { wrongShape: ANY, html: ANY, empty: ANY, malformed: ANY } as const;
@@ -130,18 +158,33 @@ const CASES: Record<string, SweepCase> = {
     call: () => miniApp().api.postChatFinishApi({ advisorName: 'Mia' }),
     neutral: undefined,
     otherwise: { wrongShape: { isSuccess: 'true' } },
-  },
+
+    prepare: () => jest.spyOn(telegramApi, 'isTGMiniApp').mockReturnValue(true),
+    // The chat's end sends it without waiting: the store waits for the request's time limit.
+    store: async (store) => {
+      miniApp();
+      store.dispatch(navigateAfterEndChat(ASTROLOGERS_OPEN_PLACE.CHAT));
+      await afterRequests();
+    },  },
   'store/telegram/api.ts#addNotificationsApi': {
     call: () => miniApp().api.addNotificationsApi({ uuid: '5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11', utcOffset: 1 }),
     neutral: undefined,
     otherwise: { wrongShape: { isSuccess: 'true' } },
-  },
+
+    store: async (store) => {
+      miniApp();
+      store.dispatch(initTGMiniApp({ Telegram: { WebApp: { initData: 'sweep', initDataUnsafe: { user: { id: 77, first_name: 'Sweep' } } } } }));
+      await afterRequests();
+    },
+    // The launch is kept whatever the registration gives.
+    mayChange: ['telegram'],  },
   // The raw client gives any JSON whatever the status; the requests above check it.
   'store/telegram/TelegramBotClient.ts#TelegramBotClient.fetch': {
     call: () => miniApp().client.TelegramBotClient.fetch('chat-finish', { method: 'POST', params: { advisorName: 'Mia' } }),
     neutral: undefined,
     otherwise: { error500: ANY, error4xx: ANY, wrongShape: ANY },
-  },
+
+    noStoreCaller: 'the client of the two bot requests above, swept through their callers',  },
   'store/auth/requests.ts#signIn': {
     call: () => signIn({ device_id_new: 'sweep-device' }),
     neutral: REJECTS,
@@ -151,12 +194,18 @@ const CASES: Record<string, SweepCase> = {
     call: () => Promise.resolve(authRequests).then((m) => m.requestEmailCode('nobody@example.test')),
     neutral: 'failed',
     otherwise: { wrongShape: 'sent' },
-  },
+
+    store: (store) => store.dispatch(sendEmailCode('nobody@example.test')),  },
   'store/auth/requests.ts#verifyEmailCode': {
     call: () => Promise.resolve(authRequests).then((m) => m.verifyEmailCode('nobody@example.test', '123456')),
     neutral: { error: 'failed' },
+
+    store: (store) => store.dispatch(signInByEmail('nobody@example.test', '123456')),  },
+  'store/profile/requests.ts#getProfile': {
+    call: () => Promise.resolve(profileRequests).then((m) => m.getProfile()),
+    neutral: REJECTS,
+    noStoreCaller: 'nothing calls it: the sign-in gives the profile',
   },
-  'store/profile/requests.ts#getProfile': { call: () => Promise.resolve(profileRequests).then((m) => m.getProfile()), neutral: REJECTS },
   'store/profile/requests.ts#putProfile': {
     call: () => Promise.resolve(profileRequests).then((m) => m.putProfile({ name: 'Ann', date: null, gender: null, relationship: null, lang: 'en', deviceLang: 'en', utc_offset: 0 })),
     neutral: REJECTS,
@@ -167,12 +216,18 @@ const CASES: Record<string, SweepCase> = {
     call: () => Promise.resolve(profileRequests).then((m) => m.removeProfile()),
     neutral: REJECTS,
     otherwise: TAKEN,
-  },
+
+    store: (store) => store.dispatch(logoutAndRemoveUserProfile(true)),
+    // A deletion the server took signs the user out: that is the caller's own work.
+    storeTakes: ['wrongShape', 'html', 'empty', 'malformed'],  },
   'store/profile/requests.ts#postUserParams': {
     call: () => Promise.resolve(profileRequests).then((m) => m.postUserParams({ sweep: true })),
     neutral: false,
     otherwise: { wrongShape: true },
-  },
+
+    store: (store) => store.dispatch(setUserParams({ sweep: true })),
+    // The parameters are merged at once; a failed send is ignored.
+    mayChange: ['profile.profileData.userParams'],  },
   'store/astrologers/events.ts#getEventsRetrieveData': {
     call: () => Promise.resolve(chatEvents).then((m) => m.getEventsRetrieveData()),
     neutral: neutralEvents,
@@ -181,7 +236,11 @@ const CASES: Record<string, SweepCase> = {
   'store/astrologers/requests/reads.ts#getAstrologersProfiles': {
     call: () => getAstrologersProfiles(),
     neutral: [],
-  },
+
+    prepare: (store) => store.dispatch(setAstrologers([])),
+    store: (store) => store.dispatch(reloadAdvisors()),
+    // The load is marked failed, for the views' retry.
+    mayChange: ['astrologers.core.advisorsLoad'],  },
   'store/astrologers/requests/reads.ts#getAstrologistReviews': {
     call: () => reads().then((m) => m.getAstrologistReviews(ADVISOR)),
     neutral: [],
@@ -197,83 +256,128 @@ const CASES: Record<string, SweepCase> = {
       await store.dispatch(updateCurrentChatsData());
     },
   },
-  'store/astrologers/requests/reads.ts#getChats': { call: () => reads().then((m) => m.getChats()), neutral: [] },
+  'store/astrologers/requests/reads.ts#getChats': {
+    call: () => reads().then((m) => m.getChats()),
+    neutral: [],
+    noStoreCaller: 'nothing calls it: the store reads the list with fetchChats',
+  },
   'store/astrologers/requests/chatRequests.ts#fetchHistory': {
     call: () => chat().then((m) => m.fetchHistory(ADVISOR)),
     neutral: { ok: false },
     store: (store) => store.dispatch(getHistoryMessages(ADVISOR)),
   },
-  'store/astrologers/requests/chatRequests.ts#getHistory': { call: () => chat().then((m) => m.getHistory(ADVISOR)), neutral: [] },
+  'store/astrologers/requests/chatRequests.ts#getHistory': {
+    call: () => chat().then((m) => m.getHistory(ADVISOR)),
+    neutral: [],
+    noStoreCaller: 'nothing calls it: the store reads the history with fetchHistory',
+  },
   'store/astrologers/requests/chatRequests.ts#startChat': {
     call: () => startChat({ advisorId: ADVISOR, metadata: {} }),
     neutral: null,
     // Ids come as numbers or texts: "5" still names the chat.
     otherwise: { wrongShape: ANY },
-  },
+
+    store: (store) => store.dispatch(startChatWithAstrologist(ADVISOR, null)),
+    // A start whose odd answer still names the chat goes on.
+    storeTakes: ['wrongShape'],  },
   'store/astrologers/requests/chatRequests.ts#postMessage': {
     call: () => postMessage({ advisorId: ADVISOR, messageText: 'Under a fault' }),
     neutral: false,
     otherwise: { wrongShape: true },
-  },
+
+    store: async (store) => {
+      store.dispatch(addNewMessage({ advisorId: ADVISOR, message: getHistoryItemTemplate({ message: 'Under a fault' }) }));
+      await afterRequests();
+    },
+    // The message stays in the chat, marked as not sent.
+    mayChange: ['astrologers.chat.chats.11.messages', 'astrologers.chat.wasSessionConversation'],
+    storeTakes: ['wrongShape'],  },
   'store/astrologers/requests/chatRequests.ts#addMessage': {
     call: () => chat().then((m) => m.addMessage({ advisorId: ADVISOR, messageText: 'Under a fault' })),
     neutral: undefined,
-  },
+
+    noStoreCaller: 'nothing calls it: the store posts with postMessage',  },
   'store/astrologers/requests/chatRequests.ts#addReview': {
     call: () => chat().then((m) => m.addReview(ADVISOR, 'Fine', 5)),
     neutral: undefined,
     otherwise: { wrongShape: ANY },
-  },
+
+    noStoreCaller: 'the review view sends it itself and shows its outcome',  },
   'store/astrologers/requests/chatRequests.ts#pingChat': {
     call: () => chat().then((m) => m.pingChat(ADVISOR)),
     neutral: [],
     otherwise: { wrongShape: ANY },
-  },
+
+    store: (store) => store.dispatch(pingChatById(ADVISOR)),  },
   'store/astrologers/requests/chatRequests.ts#readMessages': {
     call: () => chat().then((m) => m.readMessages(ADVISOR)),
     neutral: null,
     otherwise: { wrongShape: ANY },
-  },
+
+    store: async (store) => {
+      await store.dispatch(setMessagesRead(ADVISOR));
+      await afterRequests();
+    },
+    // The chat is marked read on the device at once.
+    mayChange: ['astrologers.chat.chats.11.messages', 'astrologers.chat.unreadMessages'],  },
   'store/astrologers/requests/chatRequests.ts#useTemplate': {
     call: () => chat().then((m) => m.useTemplate(ADVISOR, 1, {})),
     neutral: undefined,
-  },
+
+    store: (store) => store.dispatch(startTemplateById(ADVISOR, TEMPLATE_IDS.ASTROEVENT, false)),  },
   'store/astrologers/requests/chatRequests.ts#sendAstrologersQuestion': {
     call: () => chat().then((m) => m.sendAstrologersQuestion('Will it rain?')),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
-  },
+
+    store: (store) => store.dispatch(submitQuestion({ text: 'Will it rain?', metadata: {} })),
+    // The question is kept for the coming chat whatever the request gives.
+    mayChange: ['astrologers.chat.question'],  },
   'store/astrologers/requests/reads.ts#getAdvisorSuggests': {
     call: () => reads().then((m) => m.getAdvisorSuggests()),
     neutral: null,
     // A map with every category of the wrong kind: its caller skips each one.
     otherwise: { wrongShape: ANY },
-  },
+
+    store: (store) => store.dispatch(initQuestions()),
+    // Without the server's questions the built-in ones are laid out.
+    mayChange: ['astrologers.core.questions'],  },
   'store/astrologers/requests/chatRequests.ts#generateProactiveNotification': {
     call: () => chat().then((m) => m.generateProactiveNotification({ type: 'pt0' })),
     neutral: null,
     otherwise: { wrongShape: ANY },
-  },
+
+    prepare: (store) =>
+      store.dispatch(setRemoteConfig({ advisorNotificationConfig: { enabled: true, categories: ['love'], numberOfDaysRandomMessages: 3 } })),
+    store: (store) => store.dispatch(runDailyRule()),
+    // A reply of another shape still counts as the day's message.
+    storeTakes: ['wrongShape'],  },
   'store/astrologers/requests/chatRequests.ts#getAdvisorsTarotCardNames': {
     call: () => chat().then((m) => m.getAdvisorsTarotCardNames()),
     neutral: [],
-  },
+
+    store: (store) => store.dispatch(generateRandomTarotCard()),
+    // Without the list the tutorial draws its default card.
+    mayChange: ['astrologers.chatTutorial.tarotCard'],  },
   'store/astrologers/requests/chatRequests.ts#getPreferredAdvisor': {
     call: () => chat().then((m) => m.getPreferredAdvisor()),
     neutral: null,
     // The number comes back as its text, still a valid id.
     otherwise: { wrongShape: ANY },
-  },
+
+    noStoreCaller: 'nothing calls it yet',  },
   'store/astrologers/tutorial/requests.ts#modifyChatParams': {
     call: () => modifyChatParams({ advisorId: ADVISOR, metadata: { tm: false } }),
     neutral: null,
     // The chat id as its text still names the chat.
     otherwise: { wrongShape: ANY },
-  },
+
+    noStoreCaller: "its thunks (the tutorial's steps, the hand-over after the assistant) send it only after a start or a template the fault refuses first",  },
   'store/palm-reading/requests.ts#postPalm': {
     call: () => postPalm('data:image/jpeg;base64,iVBORw0KGgo='),
     neutral: null,
-  },
+
+    noStoreCaller: "the tutorial's palm scan view sends it itself",  },
   'store/astrologers/requests/services.ts#getAdvisorServices': {
     call: () => Promise.resolve(serviceRequests).then((m) => m.getAdvisorServices()),
     neutral: { ok: false },
@@ -320,8 +424,18 @@ const CASES: Record<string, SweepCase> = {
     neutral: null,
     store: (store) => store.dispatch(loadTodaysFeatures()),
   },
-  'store/horoscope/requests.ts#getHoroscope': { call: () => horoscopeRequests.getHoroscope('daily', 'aries'), neutral: REJECTS },
-  'store/horoscope/requests.ts#getAllSigns': { call: () => horoscopeRequests.getAllSigns(), neutral: REJECTS },
+  'store/horoscope/requests.ts#getHoroscope': {
+    call: () => horoscopeRequests.getHoroscope('daily', 'aries'),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(loadHoroscope('zodiac', 'aries')),
+    // The horoscope asked for and its error state, for the screen's retry.
+    mayChange: ['horoscope.horoscopeInfo', 'horoscope.isError', 'horoscope.isLoading'],
+  },
+  'store/horoscope/requests.ts#getAllSigns': {
+    call: () => horoscopeRequests.getAllSigns(),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(initAllSigns()),
+  },
   'store/horoscope/requests.ts#getUserHoroscopeV2': {
     call: () =>
       horoscopeRequests.getUserHoroscopeV2({
@@ -335,19 +449,36 @@ const CASES: Record<string, SweepCase> = {
         ignoreCache: false,
       } as unknown as Parameters<typeof horoscopeRequests.getUserHoroscopeV2>[0]),
     neutral: [],
+
+    noStoreCaller: 'its thunk asks only with a whole birth chart and a zodiac horoscope, each loaded by requests swept above',  },
+  'store/horoscope/requests.ts#getUserHoroscopeV2ById': {
+    call: () => horoscopeRequests.getUserHoroscopeV2ById(1),
+    neutral: [],
+    noStoreCaller: "its caller is a plain function of the advisor horoscope; that one's thunk asks only with an active subscription",
   },
-  'store/horoscope/requests.ts#getUserHoroscopeV2ById': { call: () => horoscopeRequests.getUserHoroscopeV2ById(1), neutral: [] },
-  'store/horoscope/requests.ts#getDailyTips': { call: () => horoscopeRequests.getDailyTips(), neutral: REJECTS },
+  'store/horoscope/requests.ts#getDailyTips': {
+    call: () => horoscopeRequests.getDailyTips(),
+    neutral: REJECTS,
+    store: (store) => store.dispatch(processDailyTipsPredictions()),
+    // The failed load is marked, for the card's retry.
+    mayChange: ['dailyTips.loadFailed'],
+  },
   'store/horoscope/requests.ts#rateDailyTip': {
     call: () => horoscopeRequests.rateDailyTip(1, 'like'),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
-  },
+
+    noStoreCaller: 'the tip card sends it itself',  },
   'store/notification/requests.ts#setFCMToken': {
     call: () => notificationRequests.setFCMToken('token'),
     neutral: { ok: false, reason: 'request failed' },
     otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
-  },
+
+    prepare: () => jest.spyOn(PushMessaging, 'getToken').mockResolvedValue('token'),
+    store: async (store) => {
+      await store.dispatch(updateFcmToken());
+      await afterRequests();
+    },  },
   'store/messengers/requests.ts#getAccount': {
     call: () => messengersRequests.getAccount(),
     neutral: null,
@@ -360,29 +491,43 @@ const CASES: Record<string, SweepCase> = {
     call: () => notificationRequests.subscribeOnEmailNewsletter({ email_subscribe: 1 }),
     neutral: { ok: false, reason: 'request failed' },
     otherwise: { wrongShape: ANY, empty: ANY, slow: ANY },
+
+    store: (store) => store.dispatch(startEmailNewsletter()),  },
+  'api/birth-chart/BirthChartService.ts#default.getBirthChart': {
+    call: () => BirthChartService.getBirthChart({ birth: BIRTH }),
+    neutral: FAILED_CALL,
+    store: (store) => store.dispatch(loadBirthChartData()),
   },
-  'api/birth-chart/BirthChartService.ts#default.getBirthChart': { call: () => BirthChartService.getBirthChart({ birth: BIRTH }), neutral: FAILED_CALL },
   'api/birth-chart/BirthChartService.ts#default.getTransits': {
     call: () => BirthChartService.getTransits({ birth: BIRTH, current: NOW }),
     neutral: FAILED_CALL,
-  },
+
+    store: (store) => store.dispatch(loadTransitsData()),  },
   'api/birth-chart/BirthChartService.ts#default.getTransitDuration': {
     call: () => BirthChartService.getTransitDuration({ transit: TRANSIT, transitInputs: NOW, birth: BIRTH }),
     neutral: FAILED_CALL,
-  },
+
+    store: (store) => store.dispatch(loadTransitDurationData(TRANSIT as never)),  },
   'api/birth-chart/BirthChartService.ts#default.getAstroCalendarTransits': {
     call: () => BirthChartService.getAstroCalendarTransits({ dates: ['2026-12-28'], birth: BIRTH, currentLocation: NOW.location }),
     neutral: FAILED_CALL,
-  },
+
+    noStoreCaller: 'nothing calls it yet',  },
   'api/birth-chart/BirthChartService.ts#default.getHoroscopesTransits': {
     call: () => BirthChartService.getHoroscopesTransits({ birth: BIRTH, current: NOW }),
     neutral: FAILED_CALL,
+
+    store: (store) => store.dispatch(getHoroscopesTransitsData()),  },
+  'api/birth-chart/BirthChartService.ts#default.getLunarCalendar': {
+    call: () => BirthChartService.getLunarCalendar({ current: NOW }),
+    neutral: FAILED_CALL,
+    noStoreCaller: 'nothing calls it yet',
   },
-  'api/birth-chart/BirthChartService.ts#default.getLunarCalendar': { call: () => BirthChartService.getLunarCalendar({ current: NOW }), neutral: FAILED_CALL },
   'api/birth-chart/BirthChartService.ts#default.getCompatibility': {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
     neutral: FAILED_CALL,
-  },
+
+    noStoreCaller: "nothing calls it yet: the compatibility report asks the API's own request",  },
   // It passes a failure on; its thunk catches and sets the slice's error. A
   // wrong-shaped reply is still a reply: the thunk finds no sign records in it.
   'store/compatibility/requests.ts#getCompatibility': {
@@ -395,23 +540,37 @@ const CASES: Record<string, SweepCase> = {
     },
     mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
   },
-  'store/birth-chart/requests.ts#getList': { call: () => birthChartRequests.getList('/birthchart/planets'), neutral: [] },
+  'store/birth-chart/requests.ts#getList': {
+    call: () => birthChartRequests.getList('/birthchart/planets'),
+    neutral: [],
+    store: (store) => store.dispatch(loadTransitsContent()),
+  },
   'store/birth-chart/requests.ts#getPlanetsContent': {
     call: () => birthChartRequests.getPlanetsContent(),
     neutral: [],
     store: (store) => store.dispatch(loadBirthChartContent()),
   },
-  'store/birth-chart/requests.ts#getHousesContents': { call: () => birthChartRequests.getHousesContents(), neutral: [] },
-  'store/birth-chart/requests.ts#getApproximateLocation': { call: () => birthChartRequests.getApproximateLocation(), neutral: undefined },
+  'store/birth-chart/requests.ts#getHousesContents': {
+    call: () => birthChartRequests.getHousesContents(),
+    neutral: [],
+    store: (store) => store.dispatch(loadBirthChartContent()),
+  },
+  'store/birth-chart/requests.ts#getApproximateLocation': {
+    call: () => birthChartRequests.getApproximateLocation(),
+    neutral: undefined,
+    store: (store) => store.dispatch(getAstroInputs()),
+  },
   'store/remote-config/FennickClient.ts#default.fetch': {
     call: () => FennickClient.fetch(AbortSignal.timeout(LIMIT_MS)),
     neutral: REJECTS,
-  },
+
+    store: (store) => store.dispatch(initRemoteConfig()),  },
   // The developer menu's check calls it, outside the store; every fault is a failure it shows nothing for.
   'store/remote-config/serviceConfigRequest.ts#fetchRemoteConfig': {
     call: () => fetchRemoteConfig('sweep-token', AbortSignal.timeout(LIMIT_MS)),
     neutral: expect.objectContaining({ ok: false }),
-  },
+
+    noStoreCaller: "the developer menu's check calls it from the screen",  },
   'analytics/pelagon/Pelagon.ts#flush': {
     // Resolves whatever happens; the batch waits for the next try unless the service answered.
     call: async () => {
@@ -420,7 +579,8 @@ const CASES: Record<string, SweepCase> = {
     },
     neutral: 1,
     otherwise: { error4xx: 0, html: 0, empty: 0, malformed: 0, wrongShape: 0 },
-  },
+
+    noStoreCaller: 'the tracker sends its own queue; no thunk waits for it',  },
   'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()) },
   // The recording thunks' callers ignore the outcome; the local copy changes either way.
   'store/stories/requests.ts#sendView': {
@@ -444,7 +604,13 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(setFeedback(1101, 'like')).catch(() => {}),
     mayChange: ['stories.stories'],
   },
-  'store/stories/requests.ts#sendDislike': { call: () => storyRequests.sendDislike(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/stories/requests.ts#sendDislike': {
+    call: () => storyRequests.sendDislike(1101),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(setFeedback(1101, 'dislike')).catch(() => {}),
+    mayChange: ['stories.stories'],
+  },
   'store/stories/requests.ts#sendEmoji': {
     call: () => storyRequests.sendEmoji(1101, 'love'),
     neutral: REJECTS,
@@ -452,15 +618,29 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(setEmoji(1101, 'love')).catch(() => {}),
     mayChange: ['stories.stories'],
   },
-  'store/stories/requests.ts#share': { call: () => storyRequests.share(1101), neutral: REJECTS, otherwise: { wrongShape: ANY } },
-  'store/stories/requests.ts#clearActivity': { call: () => storyRequests.clearActivity(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/stories/requests.ts#share': {
+    call: () => storyRequests.share(1101),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    noStoreCaller: 'nothing calls it yet',
+  },
+  'store/stories/requests.ts#clearActivity': {
+    call: () => storyRequests.clearActivity(),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    noStoreCaller: 'nothing calls it yet',
+  },
   'store/biorhythms/requests.ts#getBiorhythms': {
     call: () => biorhythmRequests.getBiorhythms(),
     neutral: { ok: false },
     store: (store) => store.dispatch(initBiorhythms()),
   },
   // The rating's outcome is not read: it resolves whatever the server does.
-  'store/biorhythms/requests.ts#rateBiorhythms': { call: () => biorhythmRequests.rateBiorhythms(12, 'like'), neutral: undefined },
+  'store/biorhythms/requests.ts#rateBiorhythms': {
+    call: () => biorhythmRequests.rateBiorhythms(12, 'like'),
+    neutral: undefined,
+    noStoreCaller: 'the biorhythm screen sends it itself',
+  },
   'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
   'store/guides/requests/courses.ts#getGuideSession': {
     call: () => courses.getGuideSession('49'),
@@ -469,7 +649,11 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(initSession('49')),
     mayChange: ['guides.sessions', 'guides.sessionsLoading'],
   },
-  'store/guides/requests/courses.ts#getEmotionsForGuide': { call: () => courses.getEmotionsForGuide('49'), neutral: { ok: false } },
+  'store/guides/requests/courses.ts#getEmotionsForGuide': {
+    call: () => courses.getEmotionsForGuide('49'),
+    neutral: { ok: false },
+    noStoreCaller: 'nothing calls it yet',
+  },
   // A reply that is no session record is refused like a failure: nothing of it is merged.
   'store/guides/requests/courses.ts#completeSession': {
     call: () => courses.completeSession(GUIDE_SESSION),
@@ -491,8 +675,18 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     store: (store) => store.dispatch(sendMedal(GUIDE_SESSION)).catch(() => {}),
   },
-  'store/guides/requests/courses.ts#clearSessionProgress': { call: () => courses.clearSessionProgress(), neutral: REJECTS, otherwise: { wrongShape: ANY } },
-  'store/guides/requests/courses.ts#sendEmail': { call: () => courses.sendEmail('49', 'reader@example.com'), neutral: REJECTS, otherwise: { wrongShape: ANY } },
+  'store/guides/requests/courses.ts#clearSessionProgress': {
+    call: () => courses.clearSessionProgress(),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    noStoreCaller: 'nothing calls it yet',
+  },
+  'store/guides/requests/courses.ts#sendEmail': {
+    call: () => courses.sendEmail('49', 'reader@example.com'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    noStoreCaller: 'nothing calls it yet',
+  },
   'store/tarot/requests.ts#getTarot': {
     call: () => tarotRequests.getTarot(),
     neutral: { ok: false },
@@ -519,7 +713,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     // A file is read as it comes: an odd body is still a body.
     otherwise: { html: ANY, empty: ANY, malformed: ANY, wrongShape: ANY },
-  },
+
+    noStoreCaller: 'the views that show media call it',  },
 };
 
 /** Exports of request modules that send nothing themselves, with the reason. */
@@ -673,6 +868,11 @@ describe('the request modules', () => {
     // And nothing in the table is stale.
     expect(Object.keys(CASES).filter((key) => !found.includes(key))).toEqual([]);
   });
+
+  it('run each through its caller in the store, or say why it has none', () => {
+    const neither = Object.entries(CASES).filter(([, sweep]) => !sweep.store === !sweep.noStoreCaller);
+    expect(neither.map(([key]) => key)).toEqual([]);
+  });
 });
 
 describe('with the server answering', () => {
@@ -711,12 +911,13 @@ describe.each(MODES)('with %s on every route', (mode) => {
   it.each(Object.keys(CASES))('%s', async (key) => {
     const sweep = CASES[key]!;
     const store = await signedInStore();
+    await sweep.prepare?.(store);
     const before = store.getState();
     await control('/__control/fault', { fault: mode, ...(mode === 'slow' ? { delayMs: SLOW_MS } : {}) });
     try {
       const outcome = await settle(sweep.call);
       expectOutcome(outcome, sweep.otherwise?.[mode] !== undefined ? sweep.otherwise[mode] : sweep.neutral);
-      if (sweep.store) {
+      if (sweep.store && !sweep.storeTakes?.includes(mode)) {
         const caller = await settle(() => sweep.store!(store));
         expect(caller).not.toHaveProperty('error');
         expect(without(store.getState(), sweep.mayChange)).toEqual(without(before, sweep.mayChange));

@@ -166,7 +166,9 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
-  [K in R['COMPATIBILITY_DASHBOARD']]: PlaceRouteParams | undefined;
+  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY']]: PlaceRouteParams | undefined;
+} & {
+  [K in R['COMPATIBILITY_RESULT']]: Record<string, never> | undefined;
 } & {
   [K in R['GUIDES']]: GuidesRouteParams | undefined;
 } & {

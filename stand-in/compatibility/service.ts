@@ -66,10 +66,10 @@ export const toxicityLevelOf = (percent: number) => TOXICITY_LEVELS.find(([bound
 const levelName = (percent: number) => (percent <= 25 ? 'Low' : percent <= 50 ? 'Medium' : percent <= 75 ? 'High' : 'Very high');
 
 const OVERALL = [
-  [35, 'Testing ground', 'needs patience and honest words to stay on course'],
-  [55, 'Work in progress', 'has real promise once each learns the other\u2019s pace'],
-  [75, 'Good match', 'finds an easy rhythm and grows through shared plans'],
-  [101, 'Kindred spirits', 'feels natural from the first day and keeps its spark'],
+  [35, 'Testing ground', 'need patience and honest words to stay on course'],
+  [55, 'Work in progress', 'have real promise once each learns the other\u2019s pace'],
+  [75, 'Good match', 'find an easy rhythm and grow through shared plans'],
+  [101, 'Kindred spirits', 'feel at home together from the first day and keep their spark'],
 ] as const;
 
 const ASPECT_LINES: Record<string, readonly string[]> = {

@@ -9,6 +9,14 @@ import { TAB_TABLE } from './Tabs';
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
 /**
+ * The first screens that mark their content when it is drawn (the welcome,
+ * the catalogue's first card, the today tab's first widget). Any other first
+ * screen (a link's screen, the advisors onboarding) counts as content with its
+ * first frame.
+ */
+export const MARKS_FIRST_CONTENT: readonly string[] = [R.ONBOARDING_WELCOME, R.ADVISORS, R.ADVISORS_CATALOG, R.DAILY];
+
+/**
  * The lazy screen a returning user lands on: the first configured tab, and
  * in the advisors tab the catalogue or, until it is completed, the advisors
  * onboarding. None for a user still in the onboarding, whose welcome step is

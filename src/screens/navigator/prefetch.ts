@@ -48,6 +48,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.QUESTIONNAIRE]: [R.GUIDES_MAGIC_SCREEN],
   [R.GUIDES_MAGIC_SCREEN]: [R.GUIDE_PAGE],
   [R.GUIDES_SESSION_SCREEN]: [R.CONGRATULATIONS],
+  [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

@@ -53,6 +53,8 @@ const HoroscopeView = lazyScreen(() => import('../horoscope-view/HoroscopeView')
 const Horoscopes = lazyScreen(() => import('../horoscopes/Horoscopes'));
 const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalReadings'));
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
+const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
+const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
@@ -94,8 +96,8 @@ export const SCREENS = {
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
-  CompatibilityScreen: PlaceholderScreen,
-  CompatibilityResultScreen: PlaceholderScreen,
+  CompatibilityScreen,
+  CompatibilityResultScreen,
   BirthChartsCompatibility: PlaceholderScreen,
   EditPartnerProfile: PlaceholderScreen,
   BirthChartsCompatibilityOnboarding: PlaceholderScreen,

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppText from '../../components/app-text';
 import Button from '../../components/button';
 import { Icon } from '../../components/icon';
+import LottiePlayer from '../../components/lottie/LottiePlayer';
+import { useAnimationData, type AnimationLoader } from '../../components/lottie/useAnimationData';
 import { t } from '../../localization';
 import { navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -18,11 +20,16 @@ import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 
+// Fetched when the screen first draws: the player and the document are not start-up code.
+const welcomeAnimation: AnimationLoader = () => import('../../../assets/animations/onboarding/welcome.json');
+/** The animation's height to its width (752 by 800). */
+const ANIMATION_RATIO = 800 / 752;
+
 const selectSignInWithEmail = selectRemoteParam('availableSignInWithEmail');
 const selectHiddenSkip = selectRemoteParam('isSkipAuthOnPressHiddenButtonEnabled');
 
 /**
- * The first step: a greeting and the way in. On the web with e-mail sign-in
+ * The first step: a greeting, the animated emblem and the way in. On the web with e-mail sign-in
  * offered, signing in comes first and signing up (the onboarding) second;
  * elsewhere the onboarding comes first with the sign-in link under it.
  */
@@ -44,6 +51,7 @@ export default function OnboardingWelcome() {
   };
 
   const emblemSize = sw(isSmallHeight ? 254 : 324);
+  const animation = useAnimationData(welcomeAnimation);
   const webSignInFirst = isWeb && withEmail;
 
   return (
@@ -62,7 +70,14 @@ export default function OnboardingWelcome() {
         onPress={tapEmblem}
         style={styles.emblem}
       >
-        <Icon name="star" size={emblemSize} gradientPreset="gold" style={styles.emblemIcon} />
+        <View testID="onboarding-welcome-animation" aria-hidden style={[styles.emblemBox, { width: emblemSize, height: emblemSize * ANIMATION_RATIO }]}>
+          {animation ? (
+            <LottiePlayer source={animation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : (
+            // Until the animation has come (or when it cannot), its emblem stands still.
+            <Icon name="star" size={emblemSize} gradientPreset="gold" style={styles.emblemIcon} />
+          )}
+        </View>
       </Pressable>
       <View style={formStyles.footer}>
         {webSignInFirst ? (
@@ -96,7 +111,8 @@ export default function OnboardingWelcome() {
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: sw(20), paddingTop: sh(30) },
   emblem: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  emblemIcon: { marginTop: -sw(20), opacity: 0.85 },
+  emblemBox: { marginTop: -sw(20), alignItems: 'center', justifyContent: 'center' },
+  emblemIcon: { opacity: 0.85 },
   second: { marginTop: sh(12) },
   outlined: { borderWidth: 1.5, borderColor: COLORS.BEIGE_WITH_OPACITY_05 },
   outlinedTitle: { color: COLORS.BEIGE },

@@ -17,7 +17,7 @@ import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { ONBOARDING_EVENTS } from './onboardingAnalytics';
 import { preloaderAnimation } from './onboardingAnimations';
 import { stepKey } from './onboardingSteps';
-import { useAnimationData } from './useAnimationData';
+import { useAnimationData } from '../../../components/lottie/useAnimationData';
 
 const BACKGROUND = require('./images/preloader-bg.jpg');
 const LIGHT_LAYER = require('./images/light-layer.png');

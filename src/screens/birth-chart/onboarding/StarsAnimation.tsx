@@ -7,7 +7,7 @@ import { useAnimationRestart } from '../../../components/lottie/useLottieAnimati
 import { sw } from '../../../theme/scaling';
 import { starsAnimation } from './onboardingAnimations';
 import { onboardingLayout } from './onboardingLayout';
-import { useAnimationData } from './useAnimationData';
+import { useAnimationData } from '../../../components/lottie/useAnimationData';
 
 export interface StarsAnimationProps {
   /** Design points of the animation's box. */

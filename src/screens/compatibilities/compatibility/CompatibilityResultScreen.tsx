@@ -1,0 +1,116 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../../components/advisors/promo/AstrologersPromo';
+import AppText from '../../../components/app-text/AppText';
+import CollapsibleBlock from '../../../components/collapsible-block/CollapsibleBlock';
+import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import GuidesBanner, { BANNERS } from '../../../components/guides/GuidesBanner';
+import ScreenHeader from '../../../components/header/ScreenHeader';
+import LoaderOverlay from '../../../components/loader-overlay/LoaderOverlay';
+import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
+import { t, useTextUpdates } from '../../../localization';
+import { back } from '../../../navigation/navigationCore';
+import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
+import { ASTROLOGERS_PROMO_PLACES } from '../../../store/astrologers/constants';
+import { getAstrologersPromoCompatibilityContext } from '../../../store/astrologers/screenSelectors';
+import { COMPATIBILITY_ACTIONS, COMPATIBILITY_EVENTS, reportOpenings } from '../../../store/compatibility/compatibilityAnalytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
+import { formatTextWithoutTags } from '../../../utils/text';
+import Aspects from './Aspects';
+import BalanceWheel from './balance-wheel/BalanceWheel';
+import Challenges from './Challenges';
+import CompatibilityHeader from './CompatibilityHeader';
+import ToxicityScore from './ToxicityScore';
+import '../../../localization/compatibilityTexts';
+
+const onOverviewPress = reportOpenings(COMPATIBILITY_ACTIONS.OVERVIEW_CLICK);
+
+/**
+ * The compatibility report of the stored pair: loading under an overlay,
+ * "Sorry..." after a failure, else the report's sections. It starts no
+ * request itself; opening it completes the calendar's compatibility to-do.
+ */
+export default function CompatibilityResultScreen() {
+  useTextUpdates();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const pending = useAppSelector((state) => state.compatibility.pending);
+  const error = useAppSelector((state) => state.compatibility.error);
+  const overview = useAppSelector((state) => state.compatibility.result.overview);
+
+  useEffect(() => {
+    dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.NAVIGATE, contentId: ASTRO_CALENDAR_NAVIGATE_TODO_ID.SIGN_COMPATIBILITY }));
+  }, [dispatch]);
+
+  // Shown with no request running: at once, or when the running one ends either way.
+  useEffect(() => {
+    if (!pending) AppAnalytics.trackEvent(COMPATIBILITY_EVENTS.REPORT, COMPATIBILITY_ACTIONS.REPORT_OPEN);
+  }, [pending]);
+
+  const promoContext = useCallback(() => ({ message: getAstrologersPromoCompatibilityContext(store.getState()) }), [store]);
+
+  let body = null;
+  if (error) {
+    body = (
+      <View testID="compatibility-error" style={styles.error}>
+        <AppText font="Philosopher" style={styles.errorTitle}>
+          {t('COMPATIBILITY.ERROR.TITLE')}
+        </AppText>
+        <AppText style={styles.errorText}>{t('COMPATIBILITY.ERROR.TEXT')}</AppText>
+      </View>
+    );
+  } else if (!pending) {
+    body = (
+      <FullScrollView style={styles.scroll}>
+        <View testID="compatibility-report" style={styles.content}>
+          <CompatibilityHeader />
+          {/* The server's markup becomes line breaks: its text is never drawn as HTML. */}
+          <CollapsibleBlock
+            testID="compatibility-overview"
+            text={formatTextWithoutTags(overview)}
+            title={t('COMPATIBILITY.OVERVIEW')}
+            onPress={onOverviewPress}
+            style={styles.overview}
+          />
+          <BalanceWheel />
+          <ToxicityScore />
+          <Aspects />
+          <AstrologersPromo
+            place={ASTROLOGERS_PROMO_PLACES.COMPATIBILITY}
+            type={ASTROLOGERS_PROMO_SIZES.BIG}
+            onPress={promoContext}
+            style={styles.promo}
+          />
+          <Challenges />
+          <GuidesBanner id={BANNERS.ZODIAC_COMPATIBILITY} />
+          <SafeAreaInsetMiniApp isBottom />
+        </View>
+      </FullScrollView>
+    );
+  }
+
+  return (
+    <View testID="compatibility-result" style={styles.root}>
+      <ScreenHeader title={t('COMPATIBILITY.TITLE')} backIcon backPress={back} withBackground={false} />
+      {body}
+      <LoaderOverlay visible={pending} style={styles.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.DARK_GREEN },
+  scroll: { flex: 1 },
+  content: { paddingBottom: sw(32) },
+  overview: { marginHorizontal: paddingHorizontal(16), marginTop: sw(8) },
+  promo: { marginHorizontal: paddingHorizontal(16), marginTop: sw(24) },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: paddingHorizontal(24) },
+  errorTitle: { color: COLORS.BEIGE, fontSize: fs(28), textAlign: 'center' },
+  errorText: { marginTop: sw(8), color: COLORS.BEIGE, fontSize: fs(16), textAlign: 'center' },
+  overlay: { backgroundColor: COLORS.MODAL_BG_COLOR },
+});
