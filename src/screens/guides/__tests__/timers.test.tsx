@@ -11,7 +11,7 @@ import GuidesMagicScreen from '../magic-screen/GuidesMagicScreen';
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
 jest.mock('../../../navigation/navigationCore', () => ({ ...jest.requireActual('../../../navigation/navigationCore'), replace: jest.fn() }));
-jest.mock('../../birth-chart/onboarding/useAnimationData', () => ({ useAnimationData: () => null }));
+jest.mock('../../../components/lottie/useAnimationData', () => ({ useAnimationData: () => null }));
 
 const NOW = Date.parse('2026-01-10T12:00:00Z');
 const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');

@@ -15,7 +15,7 @@ import { initialState } from '../../../store/guides/guides';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import { starsAnimation } from '../../birth-chart/onboarding/onboardingAnimations';
-import { useAnimationData } from '../../birth-chart/onboarding/useAnimationData';
+import { useAnimationData } from '../../../components/lottie/useAnimationData';
 import { checkNext, freshCheckList, MAGIC_TITLE } from './checkList';
 
 const TICK_MS = 1000;
