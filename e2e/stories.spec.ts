@@ -204,8 +204,10 @@ test('taps on the top overlay leave the story where it is, and a double tap vote
   await player(page).getByTestId('story-like').dblclick();
   await expect(player(page).getByTestId('story-like')).toHaveAttribute('aria-pressed', 'true');
   expect(await requestsTo(request, '/stories/like')).toBe(1);
-  // A tap between the overlay and the quiz's card.
-  await page.mouse.click(top.x + top.width * 0.85, top.y + top.height + 16);
+  // A tap on the right, below the quiz's card.
+  const area = await touchBox(page);
+  const card = (await player(page).getByTestId('story-quiz').boundingBox())!;
+  await page.mouse.click(area.x + area.width * 0.85, (card.y + card.height + area.y + area.height) / 2);
   await player(page).getByTestId('poll-answer-5022').dblclick();
   await expect(player(page).getByText('60%')).toBeVisible();
   await expect(player(page).getByText('40%')).toBeVisible();

@@ -4,11 +4,7 @@
 // repository so a build needs no browser.
 //
 //   npx tsx scripts/birth-chart-pictures.ts
-import { chromium } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromiumPath } from './chromiumPath';
+import { rasteriseOrExit, seeded, type SvgPicture } from './svgPictures';
 
 const ONBOARDING = 'src/screens/birth-chart/onboarding/images';
 const PICKER = 'src/screens/modal/address-picker/images';
@@ -19,15 +15,6 @@ const GOLD = '#f2e6c4';
 const AQUA = '#14d5c2';
 const NIGHT = '#152b35';
 const DEEP = '#101d23';
-
-/** A seeded random source, so the stars fall the same way at every run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 function starField(width: number, height: number, count: number, seed: number, opacity = 1): string {
   const random = seeded(seed);
@@ -82,13 +69,10 @@ function planet(cx: number, cy: number, r: number, colors: [string, string], rin
 const glowDefs = (id: string, color: string, opacity = 0.5) =>
   `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${opacity}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs>`;
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
 const W = 750;
 const H = 740;
 
-const pictures: { file: string; width: number; height: number; type: 'png' | 'jpeg'; body: string }[] = [
+const pictures: SvgPicture[] = [
   {
     file: `${ONBOARDING}/welcome-bg.png`,
     width: W,
@@ -252,30 +236,4 @@ const pictures: { file: string; width: number; height: number; type: 'png' | 'jp
   },
 ];
 
-async function main() {
-  const executablePath = chromiumPath();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg(picture.width, picture.height, picture.body)}</body></html>`,
-      );
-      const image =
-        picture.type === 'jpeg'
-          ? await page.screenshot({ type: 'jpeg', quality: 72 })
-          : await page.screenshot({ type: 'png', omitBackground: true });
-      mkdirSync(path.dirname(picture.file), { recursive: true });
-      writeFileSync(picture.file, image);
-      console.log(`${picture.file} (${picture.width}×${picture.height}, ${(image.length / 1024).toFixed(1)} KB)`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+rasteriseOrExit(pictures);

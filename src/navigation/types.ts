@@ -120,6 +120,30 @@ export interface SessionRouteParams {
   title?: string;
 }
 
+/** The tarot layout screen: the layout to draw, and for the card of the day the day it is drawn for. */
+export interface TarotLayoutParams {
+  /** A layout id; another id draws the card of the day. */
+  layout?: string;
+  /** "YYYY-MM-DD"; absent for today. */
+  date?: string;
+  navigateFromCalendar?: boolean;
+  /** Where the reading was started. */
+  place?: string;
+}
+
+/** The card of the day's screen: the card drawn and its day. */
+export interface TarotCardOfTheDayParams {
+  cardId?: number;
+  date?: string;
+  navigateFromCalendar?: boolean;
+}
+
+/** The reading of a near-future or love layout. */
+export interface TarotCardsDescriptionParams {
+  layout?: string;
+  place?: string;
+}
+
 /** The biorhythm screen: where it was opened from, and a cycle to scroll to. */
 export interface BiorhythmRouteParams {
   place?: string;
@@ -177,6 +201,12 @@ type KnownParams = {
   [K in R['GUIDES_SESSION_SCREEN']]: SessionRouteParams | undefined;
 } & {
   [K in R['CONGRATULATIONS']]: CongratulationsRouteParams | undefined;
+} & {
+  [K in R['TAROT_LAYOUT']]: TarotLayoutParams | undefined;
+} & {
+  [K in R['TAROT_CARD_OF_THE_DAY']]: TarotCardOfTheDayParams | undefined;
+} & {
+  [K in R['TAROT_CARDS_DESCRIPTION']]: TarotCardsDescriptionParams | undefined;
 } & {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {

@@ -65,6 +65,8 @@ const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/Que
 const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
 const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen'));
 const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
+const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
+const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -75,9 +77,9 @@ export const SCREENS = {
   LoadingScreen,
   Tarot: PlaceholderScreen,
   CardOfTheDay: PlaceholderScreen,
-  YesOrNo: PlaceholderScreen,
+  YesOrNo,
   TarotCalendar: PlaceholderScreen,
-  TarotLayout: PlaceholderScreen,
+  TarotLayout,
   CardsDescription: PlaceholderScreen,
   Divinations: PlaceholderScreen,
   Dashboard,

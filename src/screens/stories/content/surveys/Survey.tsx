@@ -51,7 +51,9 @@ function Survey({ story }: { story: Story }) {
               testID={`quiz-answer-${row.answer.id}`}
               style={[styles.answer, { backgroundColor: BACKGROUNDS[row.background], opacity: row.opacity }]}>
               <Mark row={row} />
-              <AppText style={[styles.answerText, row.background !== 'normal' && styles.answerTextOnColour]}>{row.answer.answer}</AppText>
+              <AppText testID={`quiz-answer-label-${row.answer.id}`} style={[styles.answerText, row.background === 'wrong' && styles.answerTextOnColour]}>
+                {row.answer.answer}
+              </AppText>
             </Touchable>
           ))}
         </View>
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   letter: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: COLORS.DARK_BLUE_GREY, alignItems: 'center', justifyContent: 'center' },
   letterText: { color: COLORS.DARK_BLUE_GREY, fontSize: 12, fontWeight: '700' },
   answerText: { color: COLORS.DARK_BLUE_GREY, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  // The right answer's teal is light: its label stays dark, as on white.
   answerTextOnColour: { color: COLORS.WHITE },
 });
 

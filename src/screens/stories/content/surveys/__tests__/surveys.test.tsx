@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 
 import { aCategory, anAnswer, aStory } from '../../../../../store/stories/__fixtures__/stories';
 import * as requests from '../../../../../store/stories/requests';
@@ -18,6 +20,7 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => ({ play: jest.fn(), addListener: () => ({ remove: jest.fn() }) }), VideoView: (props: object) => <View {...props} /> };
 });
 const mocked = requests as jest.Mocked<typeof requests>;
+extend([a11yPlugin]);
 
 /** Draws the view from the story as the store holds it, as the player does. */
 function Live({ id, View }: { id: number; View: typeof Survey }) {
@@ -54,6 +57,10 @@ it('marks the quiz once the third of three answers (the second right) was chosen
   expect([style('quiz-answer-8').backgroundColor, style('quiz-answer-8').opacity]).toEqual([COLORS.SHAMROCK, 0.5]);
   expect([style('quiz-answer-7').backgroundColor, style('quiz-answer-7').opacity]).toEqual([COLORS.WHITE, 0.5]);
   expect(screen.queryByText('A')).toBeNull();
+  // The right answer's label and an untouched one read well on their backgrounds (WCAG AA, 4.5:1).
+  for (const id of [8, 7]) {
+    expect(colord(style(`quiz-answer-label-${id}`).color).contrast(style(`quiz-answer-${id}`).backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  }
   await act(async () => {
     fireEvent.press(screen.getByTestId('quiz-answer-7'));
   });

@@ -1,0 +1,231 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import AppText from '../../../components/app-text';
+import { getGlobalPosition } from '../../../components/tooltip/getGlobalPosition';
+import { t } from '../../../localization';
+import { CARD_DESK, DEFAULT_CARD_HEIGHT, DEFAULT_CARD_WIDTH, getCirclePosition, RADIUS, type Size } from '../../../store/tarot/constants';
+import { color, fs, paddingVertical, sw } from '../../../theme/scaling';
+import { COLORS } from '../../../theme/colors';
+import { windowHeight } from '../../../theme/scaling/windowMetrics';
+import CardItem, { type PagePosition } from './CardItem';
+import CardTemplate from './CardTemplate';
+import { cardAngleAt, dragAngle, FLIGHT_MS, FLING, FLING_BOUNDS, INTRO, introAngle, piecewise, REST_ANGLE } from './fanRules';
+import '../../../localization/tarotTexts';
+import { Animated, cancelAnimation, Easing, ReduceMotion, scheduleOnRN, useAnimatedStyle, useSharedValue, withDecay, withDelay, withTiming } from '../motion';
+
+const ARROW = require('../images/arrow.png');
+
+const W = DEFAULT_CARD_WIDTH;
+const H = DEFAULT_CARD_HEIGHT;
+const CIRCLE = getCirclePosition(RADIUS);
+const MEASURE_AFTER_MS = 500;
+
+export interface CardsFanProps {
+  /** Each position's measured page place, null until known; one key per position. */
+  cardPlaceholderPositions: Record<number, PagePosition | null>;
+  cardPlaceholderSize: Size;
+  onCardMoved: (position: number) => void;
+}
+
+/**
+ * The 60 face-down cards on the rim of a disc that the user turns by
+ * dragging and flinging; a tapped card lifts, and its copy flies into the
+ * next empty position. One card moves at a time, positions fill in number
+ * order. Every per-frame value is an animated style: a drag or a fling
+ * renders nothing again.
+ */
+function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, onCardMoved }: CardsFanProps) {
+  const [cardPosition, setCardPosition] = useState<PagePosition | null>(null);
+  const [screenIndent, setScreenIndent] = useState<PagePosition | null>(null);
+  const [disabled, setDisabled] = useState(false);
+  const [currentCardNumber, setCurrentCardNumber] = useState(1);
+  const [picked, setPicked] = useState<number[]>([]);
+
+  const startAnimationProgress = useSharedValue(0);
+  const introRunning = useSharedValue(true);
+  const rotorAngle = useSharedValue(REST_ANGLE);
+  const gestureStartAngle = useSharedValue(0);
+  const fakeCardTranslationProgress = useSharedValue(0);
+  const busy = useSharedValue(false);
+
+  const root = useRef<View>(null);
+  const mounted = useRef(true);
+  const positionsCount = Object.keys(cardPlaceholderPositions).length;
+  const target = cardPlaceholderPositions[currentCardNumber] ?? null;
+
+  useEffect(() => {
+    startAnimationProgress.set(withDelay(
+      INTRO.delay,
+      withTiming(1, { duration: INTRO.duration, easing: Easing.inOut(Easing.quad) }, (finished) => {
+        if (finished) introRunning.set(false);
+      }),
+    ));
+    const timer = setTimeout(() => {
+      void getGlobalPosition(root).then(({ pageX, pageY }) => {
+        if (mounted.current) setScreenIndent({ pageX: pageX || 0, pageY: pageY || 0 });
+      });
+    }, MEASURE_AFTER_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      cancelAnimation(startAnimationProgress);
+      cancelAnimation(rotorAngle);
+      cancelAnimation(gestureStartAngle);
+      cancelAnimation(fakeCardTranslationProgress);
+    };
+  }, [startAnimationProgress, introRunning, rotorAngle, gestureStartAngle, fakeCardTranslationProgress]);
+
+  const getRotorAngle = useCallback(() => {
+    'worklet';
+    return introRunning.get() ? introAngle(startAnimationProgress.get()) : rotorAngle.get();
+  }, [introRunning, startAnimationProgress, rotorAngle]);
+
+  const onPress = useCallback((id: number) => {
+    setDisabled(true);
+    setPicked((list) => [...list, id]);
+  }, []);
+
+  // Read by the flight's end, which the interface thread calls back.
+  const latest = useRef({ currentCardNumber, positionsCount, onCardMoved });
+  useEffect(() => {
+    latest.current = { currentCardNumber, positionsCount, onCardMoved };
+  });
+
+  const resetCardPosition = useCallback(() => {
+    if (!mounted.current) return;
+    const { currentCardNumber: filled, positionsCount: count, onCardMoved: moved } = latest.current;
+    moved(filled);
+    setCurrentCardNumber(filled + 1);
+    setCardPosition(null);
+    fakeCardTranslationProgress.set(0);
+    if (filled < count) {
+      setDisabled(false);
+      busy.set(false);
+    }
+  }, [fakeCardTranslationProgress, busy]);
+
+  useEffect(() => {
+    if (!cardPosition || !target) return undefined;
+    fakeCardTranslationProgress.set(0);
+    fakeCardTranslationProgress.set(withTiming(1, { duration: FLIGHT_MS }, (finished) => {
+      if (finished) scheduleOnRN(resetCardPosition);
+    }));
+    return () => cancelAnimation(fakeCardTranslationProgress);
+  }, [cardPosition, target, fakeCardTranslationProgress, resetCardPosition]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(15)
+        .onBegin(() => {
+          'worklet';
+          // A touch catches a fling, or stops the intro where it is.
+          if (introRunning.get()) {
+            cancelAnimation(startAnimationProgress);
+            rotorAngle.set(introAngle(startAnimationProgress.get()));
+            introRunning.set(false);
+          }
+          cancelAnimation(rotorAngle);
+        })
+        .onStart(() => {
+          'worklet';
+          gestureStartAngle.set(rotorAngle.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          rotorAngle.set(dragAngle(gestureStartAngle.get(), event.translationX, rotorAngle.get()));
+        })
+        .onEnd((event) => {
+          'worklet';
+          rotorAngle.set(withDecay({
+            velocity: event.velocityX,
+            velocityFactor: FLING.velocityFactor,
+            rubberBandEffect: true,
+            rubberBandFactor: FLING.rubberBandFactor,
+            clamp: FLING_BOUNDS,
+            reduceMotion: ReduceMotion.System,
+          }));
+        })
+        .withTestId('tarot-fan-pan'),
+    [introRunning, startAnimationProgress, rotorAngle, gestureStartAngle],
+  );
+
+  const discStyle = useAnimatedStyle(() => ({
+    transform: [{ rotateZ: `${introRunning.get() ? introAngle(startAnimationProgress.get()) : rotorAngle.get()}deg` }],
+  }));
+
+  const hintStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: piecewise(startAnimationProgress.get(), INTRO.hintScale.progress, INTRO.hintScale.scale) }],
+  }));
+
+  const copyStyle = useAnimatedStyle(() => {
+    if (!cardPosition || !target || !screenIndent) return { top: 1.5 * windowHeight, left: 0, width: W, height: H };
+    const p = fakeCardTranslationProgress.get();
+    const from = { top: cardPosition.pageY - screenIndent.pageY, left: cardPosition.pageX - screenIndent.pageX };
+    const to = { top: target.pageY - screenIndent.pageY, left: target.pageX - screenIndent.pageX };
+    return {
+      top: from.top + (to.top - from.top) * p,
+      left: from.left + (to.left - from.left) * p,
+      width: W + (cardPlaceholderSize.width - W) * p,
+      height: H + (cardPlaceholderSize.height - H) * p,
+    };
+  }, [cardPosition, target, screenIndent, cardPlaceholderSize]);
+
+  return (
+    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents="box-none" collapsable={false} testID="tarot-fan">
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[CIRCLE, discStyle]} testID="tarot-fan-disc">
+          {CARD_DESK.map((id, index) => (
+            <CardItem
+              key={id}
+              id={id}
+              angle={cardAngleAt(index)}
+              nextCardIsMissing={picked.includes(id + 1)}
+              radius={RADIUS}
+              disabled={disabled}
+              getRotorAngle={getRotorAngle}
+              busy={busy}
+              onPress={onPress}
+              setCardPosition={setCardPosition}
+            />
+          ))}
+        </Animated.View>
+      </GestureDetector>
+      <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none">
+        <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
+        <AppText style={styles.hintText}>{t('TAROT.ARROW_TITLE')}</AppText>
+      </Animated.View>
+      {cardPosition ? (
+        <Animated.View style={[styles.copy, copyStyle]} pointerEvents="none" testID="tarot-fan-copy">
+          <CardTemplate withShadow />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(CardsFan);
+
+const styles = StyleSheet.create({
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: paddingVertical(12),
+    alignItems: 'center',
+  },
+  arrow: {
+    width: sw(218),
+    height: sw(32),
+  },
+  hintText: {
+    marginTop: paddingVertical(4),
+    fontSize: fs(14),
+    color: color(COLORS.WHITE, 0.7),
+  },
+  copy: {
+    position: 'absolute',
+  },
+});
