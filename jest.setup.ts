@@ -13,3 +13,17 @@ jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUU
 // Tests start where the landing screen's content is already drawn, so what
 // waits for it runs at once; the tests of that wait reset it themselves.
 require('./src/utils/firstContent').releaseFirstContent();
+// React reports an update outside act() for views whose drawing moves on by
+// itself after a test has moved on: the Animated views (their timing runs on
+// its own clock), the vector animations and pictures whose documents and
+// cached addresses arrive later, and the navigators' own transition timers.
+// Such an update changes only what is drawn and no test can act on it, so it
+// is not reported; every other act() warning still is, so that one a test
+// should wait for is seen.
+const DRAWN_BY_ITSELF = /^(Animated\(\w+\)|StarsAnimation|ChartPreloader|BackgroundAnimation|CachedImage|StackView|BottomTabView)$/;
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act') && DRAWN_BY_ITSELF.test(String(component))) return;
+  reportError(...args);
+};

@@ -64,11 +64,13 @@ test('a new user walks the birth chart onboarding from the banner to the drawn c
     { q: 'Lyon', format: 'json', addressdetails: '1', limit: '5', 'accept-language': 'en' },
   ]);
   await expectAccessible(page, 'place search');
-  // The caption stands under the places, clear of them and on the screen.
-  const lastPlace = (await page.getByTestId('address-chooser-place').last().boundingBox())!;
+  // The caption heads the search, above the field and the places, and on the screen.
+  const firstPlace = (await page.getByTestId('address-chooser-place').first().boundingBox())!;
+  const field = (await page.getByTestId('address-chooser-input').boundingBox())!;
   const caption = (await page.getByTestId('address-picker-modal').getByText('I was born in', { exact: true }).boundingBox())!;
-  expect(caption.y).toBeGreaterThanOrEqual(lastPlace.y + lastPlace.height);
-  expect(caption.y + caption.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  expect(caption.y + caption.height).toBeLessThanOrEqual(field.y);
+  expect(field.y).toBeLessThan(firstPlace.y);
+  expect(caption.y).toBeGreaterThanOrEqual(0);
   await page.getByTestId('address-chooser-place').filter({ hasText: LYON.name }).click();
   await expect(page.getByTestId('address-picker-modal')).toHaveCount(0);
   await expect(place.getByTestId('birth-chart-place-field')).toHaveText(LYON.name);

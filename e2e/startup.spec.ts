@@ -62,7 +62,7 @@ test('a start with a uuid in the address signs that account in and lands on the 
   expect(JSON.stringify((await events(request)).map((e) => e.params))).not.toContain(UUID);
 });
 
-test('offline at start the disconnect card shows, and back online its retry moves on', async ({ page, context }) => {
+test('offline at start the disconnect card shows, and back online the start resumes by itself', async ({ page, context }) => {
   // The connection goes as the start-up code arrives, before the start-up has begun.
   await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
     const response = await route.fetch();
@@ -75,11 +75,10 @@ test('offline at start the disconnect card shows, and back online its retry move
   expect(await currentRoute(page)).toBe('loading');
 
   await context.setOffline(false);
-  // The reachability listener takes the no-connection card away by itself.
+  // The reachability listener takes the no-connection card away, and the start goes on with no press.
   await expect(page.getByText('Could not connect')).toBeHidden();
-  await expect(page.getByText('Disconnect')).toBeVisible();
-  await page.getByText('Retry').click();
   await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await expect(page.getByText('Disconnect')).toHaveCount(0);
 });
 
 test.describe('with a German browser', () => {

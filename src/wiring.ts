@@ -65,6 +65,10 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
+// Start-up, after the first navigation, and every return to the foreground: every sign's best matches.
+app.initBestMatches = lazyThunk(() => import('./store/best-matches/thunks').then((m) => m.initBestMatches));
+// At mount and on each return to the foreground: the zodiac compatibility card's report counters.
+app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-reports/thunks').then((m) => m.initCompatibilityReports));
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
 const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
 app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));

@@ -17,7 +17,8 @@ export function useOnReturnToForeground(callback: () => void): void {
       active = next === 'active';
       if (returned) latest.current();
     });
-    return () => subscription.remove();
+    // A test double of the platform may hand back no subscription.
+    return () => subscription?.remove();
   }, []);
 }
 

@@ -190,7 +190,10 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
-  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY']]: PlaceRouteParams | undefined;
+  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY'] | R['BEST_MATCHES']]: PlaceRouteParams | undefined;
+} & {
+  /** The sign whose best matches are shown, a lower-case English sign name. */
+  [K in R['SIGN_BEST_MATCHES']]: { sign?: string } | undefined;
 } & {
   [K in R['COMPATIBILITY_RESULT']]: Record<string, never> | undefined;
 } & {

@@ -9,12 +9,6 @@ export function wordCount(text: string | null | undefined): number {
   return text.split(/\s+/).filter(Boolean).length;
 }
 
-/** Plain text of a marked-up text: line feeds dropped, each tag made a line feed, trimmed; "" for a non-text. */
-export function formatTextWithoutTags(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return value.replace(/\n/g, '').replace(/<[^>]*>/g, '\n').trim();
-}
-
 /** The first character in upper case and the rest in lower case. */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

@@ -16,9 +16,10 @@ import AssessmentWidget from '../assessment-widget/AssessmentWidget';
 import { isLayoutRTL } from '../close-button/CloseButton';
 import HighLightText from '../highlight-text/HighLightText';
 import Icon from '../icon/Icon';
+import MarkupText from '../markup-text/MarkupText';
 import Tooltip, { type TooltipHandle } from '../tooltip/Tooltip';
 import Touchable from '../touchable/Touchable';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import { birthChartTarget } from '../widgets/banners/bannerRules';
 
 /** What the block draws of a summary: the two highlight lines and the text blocks. */
@@ -44,13 +45,18 @@ export const SUMMARY_ASSESSMENT_CATEGORY = 'TodaysSummaryWidget';
 const selectOnboardingDone = (state: RootState) => state.birthChart.onboardingDone;
 
 /**
- * The blocks to draw, their texts without markup (the service writes some in
- * paragraphs): collapsed, the first one only, and none when its text is
- * empty; a block without text never shows.
+ * The blocks to draw, with their texts as written (the service writes some in
+ * paragraphs, with bold lead-ins) and as plain text: collapsed, the first one
+ * only, and none when its text is empty; a block without text never shows.
  */
-export function visibleTextBlocks(blocks: SummaryBlockContent['textBlocks'], isFullView: boolean): { title: string; text: string }[] {
+export function visibleTextBlocks(
+  blocks: SummaryBlockContent['textBlocks'],
+  isFullView: boolean,
+): { title: string; text: string; markup: string }[] {
   const shown = isFullView ? blocks : blocks.slice(0, 1);
-  return shown.map((block) => ({ title: block.title, text: formatTextWithoutTags(block.text) })).filter((block) => block.text !== '');
+  return shown
+    .map((block) => ({ title: block.title, text: formatTextWithoutTags(block.text), markup: block.text }))
+    .filter((block) => block.text !== '');
 }
 
 const trackTooltip = () => AppAnalytics.trackEvent('TodaysSummary_Tooltip', 'Click');
@@ -97,9 +103,9 @@ function SummaryContentBlock({
       {blocks.map((block, index) => (
         <View key={index} testID="summary-text-block" style={styles.block}>
           {block.title ? <AppText style={styles.blockTitle}>{block.title}</AppText> : null}
-          <AppText testID="summary-text-block-text" numberOfLines={isFullView ? undefined : 2} style={styles.text}>
-            {block.text}
-          </AppText>
+          <MarkupText testID="summary-text-block-text" numberOfLines={isFullView ? undefined : 2} style={styles.text}>
+            {block.markup}
+          </MarkupText>
         </View>
       ))}
       {isFullView ? (

@@ -24,7 +24,7 @@ import { selectBiorithmAverage } from '../../store/biorhythms/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { PERIODS_IDS } from '../../utils/periods';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import FullBiorhythm from './components/FullBiorhythm';
 import { cycleScrollY } from './scrollTarget';
 import '../../localization/biorhythmTexts';

@@ -27,6 +27,9 @@ export const DASHBOARD_LOCATION = 'today';
 
 const selectNeedsChartRefresh = (state: RootState) => state.birthChart.needToRefreshBirthChart;
 const selectCurrentRoute = (state: RootState) => state.navigation.currentRoute;
+/** The height of the notice resting on the tab bar while one shows; 0 without one. */
+const selectNoticeHeight = (state: RootState) =>
+  state.notificationCenter.queue.length > 0 ? (state.notificationCenter.currentNotification?.height ?? 0) : 0;
 
 // The survey's rules are fetched with its first consideration, after the screen has drawn.
 const handleSurveyOpen = lazyAwaitedThunk(() => import('../../store/survey/thunks').then((m) => m.handleSurveyOpen));
@@ -75,6 +78,8 @@ export default function Dashboard() {
   const dispatch = useAppDispatch();
   const { name } = useRoute();
   const widgets = useAppSelector(selectTodayWidgets);
+  // The list ends above the notice, so its last row can be read and pressed.
+  const noticeHeight = useAppSelector(selectNoticeHeight);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +105,7 @@ export default function Dashboard() {
       <TodayBackground />
       <Header title={t('DASHBOARD.DAILY_TEXTS.TITLE')} transparentBackground showMenuButton />
       <FullScrollView>
-        <View style={styles.column}>
+        <View testID="dashboard-column" style={[styles.column, noticeHeight > 0 && { paddingBottom: COLUMN_END + noticeHeight }]}>
           <View testID="dashboard-widgets" onLayout={onWidgetsLayout}>
             <WidgetColumn ids={widgets} location={DASHBOARD_LOCATION} />
           </View>
@@ -112,7 +117,9 @@ export default function Dashboard() {
   );
 }
 
+const COLUMN_END = 40;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  column: { paddingBottom: 40 },
+  column: { paddingBottom: COLUMN_END },
 });

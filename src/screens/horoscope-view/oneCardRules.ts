@@ -3,7 +3,7 @@ import type { HoroscopeState } from '../../store/horoscope/horoscope';
 import { CHINESE, DRUID, MAYAN } from '../../store/horoscope/horoscopeTypes';
 import { t } from '../../localization';
 import { generateDatesToString, type DayRange } from '../../utils/dateTexts';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import type { SignInfo } from './viewRules';
 import '../../localization/onDemandTexts';
 

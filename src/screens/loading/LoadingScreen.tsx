@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
+import { useOnReturnToForeground } from '../../hooks/useRecoverOnReturn';
 import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
@@ -21,8 +22,9 @@ type Failure = { error: unknown } | null;
 
 /**
  * The first route: runs the start-up behind the splash and, when it fails,
- * offers the disconnect card with a retry. The start-up itself moves on to
- * the first screen.
+ * offers the disconnect card with a retry, and runs it again by itself when
+ * the connection returns or the app comes back to the front. The start-up
+ * itself moves on to the first screen.
  */
 export default function LoadingScreen() {
   const dispatch = useAppDispatch();
@@ -63,11 +65,33 @@ export default function LoadingScreen() {
     }
   }, [isInternetConnected, runStartup]);
 
+  // One run after a failure at a time: the start-up itself records the connection, which must not start another.
+  const rerunning = useRef(false);
+  const rerun = useCallback(() => {
+    rerunning.current = true;
+    return dispatch(initApp())
+      .then(() => setFailure(null), handleFailure)
+      .finally(() => {
+        rerunning.current = false;
+      });
+  }, [dispatch, handleFailure]);
+
   // A retry never rejects; a success gives way to the splash and the sequence moves on.
   const retry = useCallback(() => {
     AppAnalytics.trackEvent('Disconnect_Retry', 'Click');
-    return dispatch(initApp()).then(() => setFailure(null), handleFailure);
-  }, [dispatch, handleFailure]);
+    return rerun();
+  }, [rerun]);
+
+  // After a failed start the start resumes by itself once the connection returns or the app comes back to the front.
+  const resume = useCallback(() => {
+    if (failure && !rerunning.current) void rerun();
+  }, [failure, rerun]);
+  const wasConnected = useRef(isInternetConnected);
+  useEffect(() => {
+    if (isInternetConnected && !wasConnected.current) resume();
+    wasConnected.current = isInternetConnected;
+  }, [isInternetConnected, resume]);
+  useOnReturnToForeground(resume);
 
   if (failure) {
     return (

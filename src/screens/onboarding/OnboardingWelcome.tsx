@@ -15,12 +15,12 @@ import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
-import { useMarkFirstContent } from '../../utils/firstContent';
+import { useFirstContentDrawn, useMarkFirstContent } from '../../utils/firstContent';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 
-// Fetched when the screen first draws: the player and the document are not start-up code.
+// Fetched once the screen has drawn: the player and the document are not start-up code.
 const welcomeAnimation: AnimationLoader = () => import('../../../assets/animations/onboarding/welcome.json');
 /** The animation's height to its width (752 by 800). */
 const ANIMATION_RATIO = 800 / 752;
@@ -51,7 +51,8 @@ export default function OnboardingWelcome() {
   };
 
   const emblemSize = sw(isSmallHeight ? 254 : 324);
-  const animation = useAnimationData(welcomeAnimation);
+  // The document (52 KB) comes after the welcome's first frame; its emblem stands in until then.
+  const animation = useAnimationData(welcomeAnimation, useFirstContentDrawn());
   const webSignInFirst = isWeb && withEmail;
 
   return (

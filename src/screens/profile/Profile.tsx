@@ -13,6 +13,7 @@ import { Touchable } from '../../components/touchable';
 import { t, t2 } from '../../localization';
 import { checkFillInProfile, navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
+import { selectChartSigns } from '../../store/birth-chart/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectProfileData } from '../../store/profile/selectors';
 import type { RootState } from '../../store/rootReducer';
@@ -35,7 +36,8 @@ export default function Profile() {
   const insets = useSafeAreaInsets();
   const profile = useAppSelector(selectProfileData);
   const isFull = useAppSelector(selectIsFullProfile);
-  const astro = astroProfile(profile.signs);
+  const chartSigns = useAppSelector(selectChartSigns);
+  const astro = astroProfile(profile.signs, chartSigns);
   const birthDate = dateFromProfile(profile.date);
   const noData = t('SETTINGS.LABEL_SUBTITLE_NO_DATA');
   const openBirthChart = () => navigate(ROUTE_NAMES.BIRTH_CHART);

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../types';
 import { getAddressName } from './addressName';
-import { loadingAddresses, setAddresses } from './addressesActions';
+import { loadingAddresses, searchFailed, setAddresses } from './addressesActions';
 import { searchAddress } from './requests';
 import type { AddressRecord } from './types';
 
@@ -28,8 +28,9 @@ let latest = 0;
 
 /**
  * Searches places for a text into the `addresses` slice. Only the newest
- * search ends the loading state: it fills the list, or empties it on any
- * failure; one overtaken by a newer search dispatches nothing more.
+ * search ends the loading state: it fills the list, or empties it and marks
+ * the search failed on any failure, so that "nothing found" and "could not
+ * search" read apart; one overtaken by a newer search dispatches nothing more.
  */
 export const getAddresses =
   (text: string): AppThunk<Promise<void>> =>
@@ -37,11 +38,11 @@ export const getAddresses =
     latest += 1;
     const mine = latest;
     dispatch(loadingAddresses());
-    let places: AddressRecord[];
+    let places: AddressRecord[] | null;
     try {
       places = toAddressRecords(await searchAddress(text));
     } catch {
-      places = [];
+      places = null;
     }
-    if (mine === latest) dispatch(setAddresses(places));
+    if (mine === latest) dispatch(places ? setAddresses(places) : searchFailed());
   };

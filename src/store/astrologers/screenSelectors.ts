@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { t } from '../../localization';
 import { isEqualId } from '../../utils/helpers';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import type { RootState } from '../rootReducer';
 import type { CompatibilityResult } from '../compatibility/compatibility';
 import {

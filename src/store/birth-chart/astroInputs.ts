@@ -1,9 +1,9 @@
-import { DEFAULT_DATE } from '../../api/birth-chart/constants';
 import { dayjs } from '../../localization/dates';
 import { getISODate, TIME_FORMAT } from '../../utils/dates';
 import { setCurrentLocation } from '../transits/transits';
 import type { CurrentLocation } from '../transits/types';
 import type { AppThunk } from '../types';
+import { currentBirth } from './birthKey';
 import { getApproximateLocation, type ApproximateLocationReply } from './requests';
 import type { AstroInputs } from './types';
 
@@ -49,10 +49,8 @@ export const getAstroInputs =
   (): AppThunk<Promise<AstroInputs>> =>
   async (dispatch, getState) => {
     const location = await dispatch(getCurrentLocation());
-    const state = getState();
-    const { birthTime, birthPlace } = state.birthChart;
     return {
-      birth: { date: state.profile.profileData.date || DEFAULT_DATE, time: birthTime, location: birthPlace },
+      birth: currentBirth(getState()),
       current: { date: getISODate(), time: dayjs().locale('en').format(TIME_FORMAT), location },
     };
   };

@@ -31,6 +31,8 @@ export interface BirthChartState {
   profileSyncPending: boolean;
   /** The last natal chart request of this run was refused or failed; never saved. */
   chartLoadFailed: boolean;
+  /** The birth the stored natal chart was computed for (`birthKeyOf`); "" before any. */
+  chartFor: string;
 }
 
 export const initialState: BirthChartState = {
@@ -49,6 +51,7 @@ export const initialState: BirthChartState = {
   pdfReportShown: false,
   profileSyncPending: false,
   chartLoadFailed: false,
+  chartFor: '',
 };
 
 export const setSdkInitComplete = createAction('BIRTH-CHART/SET_SDK_INIT_COMPLETE');
@@ -57,7 +60,7 @@ export const setOnboardingStep = createAction('BIRTH-CHART/SET_ONBOARDING_STEP')
 export const setBirthPlace = createAction<BirthPlace>('BIRTH-CHART/SET_BIRTH_PLACE');
 export const setBirthTimeAction = createAction<string>('BIRTH-CHART/SET_BIRTH_TIME');
 export const setHourFormatBirthTime = createAction<string>('BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME');
-export const setBirthChartData = createAction<Partial<Pick<BirthChartState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses'>>>(
+export const setBirthChartData = createAction<Partial<Pick<BirthChartState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses' | 'chartFor'>>>(
   'BIRTH-CHART/SET_DATA',
 );
 export const setBirthChartContent = createAction<Partial<Pick<BirthChartState, 'planetsContent' | 'housesContent'>>>('BIRTH-CHART/SET_CONTENT');

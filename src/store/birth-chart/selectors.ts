@@ -57,3 +57,23 @@ export function getPlanetContent(state: RootState, planetType: unknown): PlanetC
 export function getHouseContent(state: RootState, houseNumber: unknown): HouseContentItem | Record<string, never> {
   return state.birthChart.housesContent.find((item) => item.house_number === houseNumber) ?? EMPTY;
 }
+
+const selectBirthPlace = (state: RootState) => state.birthChart.birthPlace;
+
+/** A place with coordinates other than the unknown place's zeros (the place search keeps them as texts). */
+const isKnownPlace = (place: { lat?: unknown; lon?: unknown } | null | undefined) => {
+  const lat = Number(place?.lat);
+  const lon = Number(place?.lon);
+  return place?.lat !== '' && place?.lon !== '' && Number.isFinite(lat) && Number.isFinite(lon) && (lat !== 0 || lon !== 0);
+};
+
+/**
+ * The moon sign and the ascendant of the natal chart, as the profile shows
+ * them: only for a chart of a known birth place (the chart of no place holds
+ * no real ascendant); empty texts otherwise.
+ */
+export const selectChartSigns = createSelector([selectBirthPlace, selectPlanetsWithSignsAndHouses], (place, entries) => {
+  if (!isKnownPlace(place)) return { moon: '', ascendant: '' };
+  const signOf = (name: string) => entries.find((entry) => entry.name === name)?.sign ?? '';
+  return { moon: signOf('moon'), ascendant: signOf(ASCENDANT) };
+});

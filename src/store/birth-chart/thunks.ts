@@ -3,6 +3,7 @@ import { updateProfile } from '../profile/thunks';
 import { generateAstroeventTransitData, loadTransitsContent, loadTransitsData } from '../transits/thunks';
 import type { AppThunk } from '../types';
 import { getAstroInputs, hasBirthDate } from './astroInputs';
+import { birthKeyOf } from './birthKey';
 import { BIRTH_CHART_EVENTS, trackServiceReport } from './birthChartAnalytics';
 import {
   setBirthChartContent,
@@ -32,7 +33,7 @@ export const loadBirthChartData = (): AppThunk<Promise<void>> => async (dispatch
   dispatch(setChartLoadFailed(!result.success));
   if (!result.success) return;
   const { natalPlanets, natalHouses, planetsWithSignsAndHouses } = result.data;
-  dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses }));
+  dispatch(setBirthChartData({ natalPlanets, natalHouses, planetsWithSignsAndHouses, chartFor: birthKeyOf(birth) }));
 };
 
 /** The planet and house texts, both at once; a failed read stores an empty list. */

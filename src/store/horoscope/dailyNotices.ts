@@ -2,7 +2,7 @@ import { t } from '../../localization';
 import { INTERVALS, isPushBehaviorAllowed, LOCAL_NOTIFICATION_IDS, NOTIFICATION_UNIQ_ID } from '../../notifications/ids';
 import { LocalNotifications } from '../../notifications/LocalNotifications';
 import { tomorrowAtSeven } from '../../notifications/schedule';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import { selectZodiacSign } from '../profile/selectors';
 import type { AppThunk } from '../types';
 import { ZODIAC_EMOJI_MAP } from './signsZodiac';

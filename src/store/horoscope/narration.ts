@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import type { AppThunk } from '../types';
 import { loadSpeechModule } from './speechModule';
 

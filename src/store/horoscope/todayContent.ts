@@ -1,5 +1,6 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
-import { formatTextWithoutTags, capitalize } from '../../utils/text';
+import { capitalize } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';

@@ -10,7 +10,6 @@ import {
 import {
   capitalize,
   capitalizeFirstLetter,
-  formatTextWithoutTags,
   generateAlphabets,
   getLangReadDirection,
   getTextForLocale,
@@ -19,6 +18,7 @@ import {
   upperCase,
   wordCount,
 } from '../text';
+import { formatTextWithoutTags } from '../markup';
 import { addQueryParam } from '../url';
 
 jest.mock('../../localization', () => ({
@@ -45,7 +45,7 @@ describe('ids', () => {
 describe('text shaping', () => {
   it.each([
     { name: 'two paragraphs', value: '<p>First one.</p>\n<p>Second one.</p>', text: 'First one.\n\nSecond one.' },
-    { name: 'a line break inside a text', value: 'one\ntwo<br/>three', text: 'onetwo\nthree' },
+    { name: 'a line break inside a text', value: 'one\ntwo<br/>three', text: 'one two\nthree' },
     { name: 'a tag with attributes', value: '<a href="x">link</a>', text: 'link' },
     { name: 'a plain text with blanks', value: '  plain  ', text: 'plain' },
     { name: 'a number', value: 5, text: '' },

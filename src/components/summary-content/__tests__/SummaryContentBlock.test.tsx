@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setOnboardingDone } from '../../../store/birth-chart/birthChart';
@@ -5,6 +6,7 @@ import * as navigationCore from '../../../navigation/navigationCore';
 import * as rateUs from '../../../store/rate-us/api';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { renderWithStore } from '../../../test-utils/render';
+import { textOf } from '../../../test-utils/text';
 import SummaryContentBlock, { visibleTextBlocks, type SummaryBlockContent } from '../SummaryContentBlock';
 
 const CONTENT: SummaryBlockContent = {
@@ -18,7 +20,7 @@ const CONTENT: SummaryBlockContent = {
 };
 const PARAMS = { id: 77, period: 'Today' };
 
-const texts = () => screen.queryAllByTestId('summary-text-block-text').map((node) => node.props.children);
+const texts = () => screen.queryAllByTestId('summary-text-block-text').map(textOf);
 
 let navigations: unknown[][];
 beforeEach(() => {
@@ -34,7 +36,7 @@ describe('visibleTextBlocks', () => {
     ['collapsed with an empty first block: nothing, though later ones have text', false, [{ title: 'T', text: '' }, { title: '', text: 'Later' }], []],
     ['expanded with an empty first block: the later ones', true, [{ title: 'T', text: '' }, { title: '', text: 'Later' }], ['Later']],
     ['no blocks', true, [], []],
-    ['markup goes, each tag a line break', true, [{ title: '', text: '<p>One.</p><p>Two.</p>' }], ['One.\n\nTwo.']],
+    ['markup goes, the paragraphs apart', true, [{ title: '', text: '<p>One.</p><p>Two.</p>' }], ['One.\n\nTwo.']],
     ['a block of markup alone counts as empty', false, [{ title: 'T', text: '<p></p>' }], []],
   ])('%s', (_name, full, blocks, expected) => {
     expect(visibleTextBlocks(blocks, full).map((block) => block.text)).toEqual(expected);
@@ -42,6 +44,13 @@ describe('visibleTextBlocks', () => {
 });
 
 describe('SummaryContentBlock', () => {
+  it('draws a bold lead-in bold, inside its own paragraph', () => {
+    const marked: SummaryBlockContent = { focus: '', troubles: '', textBlocks: [{ title: '', text: '<p>It comes to the surface.</p><p><b>Advice:</b> Let someone help.</p>' }] };
+    renderWithStore(<SummaryContentBlock isFullView data={marked} analyticsParams={PARAMS} />);
+    expect(texts()).toEqual(['It comes to the surface.\n\nAdvice: Let someone help.']);
+    expect(StyleSheet.flatten(screen.getByText('Advice:').props.style)).toMatchObject({ fontWeight: '700' });
+  });
+
   it('collapsed: both highlight lines with their bold runs and the first block on two lines, no footer', () => {
     renderWithStore(<SummaryContentBlock isFullView={false} data={CONTENT} analyticsParams={PARAMS} />);
     expect(screen.getByText('Power and Focus:')).toBeTruthy();

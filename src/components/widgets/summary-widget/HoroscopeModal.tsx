@@ -5,7 +5,7 @@ import { t, useTextUpdates } from '../../../localization';
 import type { SummaryContent } from '../../../store/horoscope/types';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import AppText from '../../app-text/AppText';
 import BottomSheet from '../../bottom-sheet/BottomSheet';
 import CloseButton from '../../close-button/CloseButton';

@@ -5,4 +5,8 @@ export const addressPickerEn: TranslationTree = {
   ACCESSIBILITY: {
     CLEAR_SEARCH: 'Clear the search',
   },
+  ADDRESS_PICKER: {
+    NOTHING_FOUND: 'No place of that name was found. Check the spelling, or try a larger town nearby.',
+    SEARCH_FAILED: 'The places could not be searched. Check your connection and try again.',
+  },
 };

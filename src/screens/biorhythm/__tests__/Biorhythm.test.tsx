@@ -136,7 +136,7 @@ describe('the biorhythm screen', () => {
   });
 
   it('builds the promotion message from the categories as written and the texts without markup', () => {
-    expect(promotionMessage(getFullBiorhythms(BIRTH, TEXTS).TODAY)).toBe(' physical: Rest \nwell Emotional: Open up INTELLECTUAL: Think');
+    expect(promotionMessage(getFullBiorhythms(BIRTH, TEXTS).TODAY)).toBe(' physical: Rest well Emotional: Open up INTELLECTUAL: Think');
     expect(promotionMessage(getFullBiorhythms(BIRTH, []).TODAY)).toBe(' :  :  : ');
   });
 

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
@@ -10,7 +10,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { closeCurrentModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 
 export interface InfoModalProps {
   /** The modal id this sheet answers to. */
@@ -21,31 +21,38 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The sheet of a birth-chart screen that shows the modal service's `title` and
- * `text` while its own id is the active modal. Only its cross closes it; a
- * long text scrolls inside the sheet under a title that stays.
+ * `text` while its own id is the active modal. Its cross (and Escape on the
+ * web, the system back on a phone) closes it; a long text scrolls inside the
+ * sheet, which never grows past the screen, under a title that stays, so its
+ * end can always be scrolled to.
  */
 function InfoModal({ modalId }: InfoModalProps) {
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(modalId);
   const params = useAppSelector((state) => state.modals.params);
   const { height } = useWindowDimensions();
-  const [sheetHeight, setSheetHeight] = useState(0);
   // The parameters are read only while this sheet is the active one, so another sheet's never show here.
   const [shown, setShown] = useState({ title: '', text: '' });
   if (isVisible && (shown.title !== text(params.title) || shown.text !== text(params.text))) {
     setShown({ title: text(params.title), text: text(params.text) });
   }
 
-  const onLayout = (event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height);
+  const close = useCallback(() => dispatch(closeCurrentModal()), [dispatch]);
 
   return (
-    <BottomSheet isVisible={isVisible} testID={`info-modal-${modalId}`} style={[styles.sheet, { maxHeight: height * 0.95 }]}>
-      <View onLayout={onLayout} style={styles.body}>
-        <CloseButton testID="info-modal-close" source={ICONS.CLOSE_ICON} onPress={() => dispatch(closeCurrentModal())} style={styles.cross} />
+    <BottomSheet
+      isVisible={isVisible}
+      testID={`info-modal-${modalId}`}
+      label={shown.title}
+      onBackButtonPress={close}
+      style={[styles.sheet, { maxHeight: height * 0.95 }]}>
+      <View style={styles.body}>
+        <CloseButton testID="info-modal-close" source={ICONS.CLOSE_ICON} onPress={close} style={styles.cross} />
         <AppText font="Philosopher" style={styles.title} role="heading" aria-level={2}>
           {shown.title}
         </AppText>
-        <ScrollView style={sheetHeight ? { maxHeight: sheetHeight * 0.9 } : undefined} testID="info-modal-text">
+        {/* The body and the scroll view give way to the sheet's bound, so the scroll view ends where the sheet does; it takes focus, so the keyboard scrolls it too. */}
+        <ScrollView style={styles.scroll} testID="info-modal-text" focusable>
           {/* The texts are the server's interpretations, shown without their markup like every other. */}
           <AppText style={styles.text}>{formatTextWithoutTags(shown.text)}</AppText>
         </ScrollView>
@@ -58,7 +65,8 @@ export default memo(InfoModal);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.DARK_BLUE_GREY },
-  body: { paddingTop: sw(24), paddingBottom: sw(32), paddingHorizontal: paddingHorizontal(24) },
+  body: { flexShrink: 1, minHeight: 0, paddingTop: sw(24), paddingBottom: sw(32), paddingHorizontal: paddingHorizontal(24) },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   cross: { position: 'absolute', top: sw(12), right: sw(12), zIndex: 1 },
   title: { color: COLORS.WHITE, fontSize: fs(22), fontWeight: '700', textAlign: 'center', marginHorizontal: sw(36), marginBottom: sw(16) },
   text: { color: COLORS.BEIGE, fontSize: fs(15), lineHeight: fs(22) },

@@ -6,7 +6,7 @@ import AssessmentWidget from '../../../components/assessment-widget/AssessmentWi
 import Icon from '../../../components/icon/Icon';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 
 export interface DescriptionCardProps {
   title: ReactNode;

@@ -8,7 +8,7 @@ import { Touchable } from '../../../components/touchable';
 import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import { shownRows, type MeaningRow } from './planetInfoRules';
 import '../../../localization/onDemandTexts';
 

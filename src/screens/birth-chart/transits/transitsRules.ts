@@ -6,7 +6,8 @@ import { t } from '../../../localization';
 import type { TransitContentItem } from '../../../store/transits/types';
 import { getTransitDescription, getTransitTitle } from '../../../store/transits/transitTexts';
 import { getISODate, getISODatesRange } from '../../../utils/dates';
-import { capitalizeFirstLetter, formatTextWithoutTags } from '../../../utils/text';
+import { capitalizeFirstLetter } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import { getFormattedTime } from '../planetTexts';
 import '../../../localization/transitsTexts';
 

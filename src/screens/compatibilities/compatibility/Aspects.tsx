@@ -7,7 +7,7 @@ import { t } from '../../../localization';
 import { COMPATIBILITY_ACTIONS, reportOpenings } from '../../../store/compatibility/compatibilityAnalytics';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, fs, sw } from '../../../theme';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import { isAllValuesEmpty } from './resultRules';
 import '../../../localization/compatibilityTexts';
 import '../../../localization/onDemandTexts';

@@ -20,7 +20,7 @@ import { COMPATIBILITY_ACTIONS, COMPATIBILITY_EVENTS, reportOpenings } from '../
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import Aspects from './Aspects';
 import BalanceWheel from './balance-wheel/BalanceWheel';
 import Challenges from './Challenges';

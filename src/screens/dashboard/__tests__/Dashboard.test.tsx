@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { WidgetHostProps } from '../../../components/widgets/widgetHostProps';
 import { WIDGETS_VIEWS } from '../../../components/widgets/widgetsViews';
@@ -9,6 +9,8 @@ import { setTriggerNotifications } from '../../../store/astrologers/slices/notif
 import { initBirthChart } from '../../../store/birth-chart/thunks';
 import { setBirthTimeAction } from '../../../store/birth-chart/birthChart';
 import { setCurrentRouteName } from '../../../store/navigation/navigation';
+import { NOTIFICATIONS } from '../../../store/notification-center/constants';
+import { setCurrentNotification, setQueue } from '../../../store/notification-center/notificationCenter';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { checkAndSetUtcOffset } from '../../../store/profile/thunks';
 import { setWidgets, setShown } from '../../../store/widgets/widgets';
@@ -77,6 +79,21 @@ describe('Dashboard', () => {
     expect(drawn).toEqual(['widget-SUMMARY', 'widget-TAROT_BANNER']);
     expect(screen.getByText('SUMMARY in today')).toBeTruthy();
     expect(screen.getByText('TAROT_BANNER in today')).toBeTruthy();
+  });
+
+  it('ends the list above the notice on the tab bar while one shows, and at its own padding without', () => {
+    const { store } = renderDashboard(['SUMMARY']);
+    const endPadding = () => StyleSheet.flatten(screen.getByTestId('dashboard-column').props.style).paddingBottom;
+    expect(endPadding()).toBe(40);
+    act(() => {
+      store.dispatch(setQueue([NOTIFICATIONS.MESSENGERS]));
+      store.dispatch(setCurrentNotification({ id: NOTIFICATIONS.MESSENGERS, height: 121 }));
+    });
+    expect(endPadding()).toBe(161);
+    act(() => {
+      store.dispatch(setQueue([]));
+    });
+    expect(endPadding()).toBe(40);
   });
 
   it('redraws only the opened widget\'s dot when one widget is opened', () => {

@@ -57,7 +57,7 @@ describe('the overview', () => {
   const data = { isLoading: false, horoscopes: { indian_moon: moon, chinese: [{ time_type: 'year', text: 'Rat year' }] } };
 
   it.each([
-    { name: 'the period item of a kind with periods, markup made plain', kind: INDIAN_MOON, periods: true, period: 'TODAY', text: 'Moon \ntoday' },
+    { name: 'the period item of a kind with periods, markup made plain', kind: INDIAN_MOON, periods: true, period: 'TODAY', text: 'Moon today' },
     { name: 'nothing for a period without its item', kind: INDIAN_MOON, periods: true, period: 'MONTH', text: '' },
     { name: 'the first item of a kind without periods', kind: CHINESE, periods: false, period: 'TODAY', text: 'Rat year' },
     { name: 'nothing for a kind without items', kind: DRUID, periods: false, period: 'TODAY', text: '' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Animated } from 'react-native';
+import { ActivityIndicator, Animated, AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -98,6 +98,41 @@ describe('the loading screen', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(initApp).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([['Disconnect_Retry', 'Click']]);
+  });
+
+  it('after a failed start, runs the start-up again by itself when the connection returns, and once only', async () => {
+    online = false;
+    await mount();
+    jest.clearAllMocks();
+    online = true;
+    fakeStartup();
+    await act(async () => {
+      store.dispatch(setInternetConnection(true));
+    });
+    await flush();
+    expect(initApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(events()).toEqual([]);
+  });
+
+  it('after a failed start, runs the start-up again when the app returns to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    online = false;
+    await mount();
+    jest.clearAllMocks();
+    online = true;
+    fakeStartup();
+    await act(async () => {
+      for (const state of ['background', 'active']) listeners.forEach((listener) => listener(state));
+    });
+    await flush();
+    expect(initApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    subscribe.mockRestore();
   });
 
   it('does nothing when the connection goes after a successful start', async () => {

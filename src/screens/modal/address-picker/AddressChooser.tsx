@@ -35,6 +35,7 @@ function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
   const dispatch = useAppDispatch();
   const places = useAppSelector((state) => state.addresses.addressesList);
   const loading = useAppSelector((state) => state.addresses.loading);
+  const outcome = useAppSelector((state) => state.addresses.outcome);
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -105,6 +106,10 @@ function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.listContent}>
         {loading ? (
           <ActivityIndicator testID="address-chooser-loading" size={Platform.OS === 'ios' ? 'large' : 45} color={COLORS.BEIGE} style={styles.spinner} />
+        ) : outcome === 'nothing' || outcome === 'failed' ? (
+          <AppText testID={`address-chooser-${outcome}`} role={outcome === 'failed' ? 'alert' : 'status'} style={styles.note}>
+            {t(outcome === 'failed' ? 'ADDRESS_PICKER.SEARCH_FAILED' : 'ADDRESS_PICKER.NOTHING_FOUND')}
+          </AppText>
         ) : (
           places.map((place, index) => (
             <Touchable
@@ -149,4 +154,5 @@ const styles = StyleSheet.create({
   place: { paddingVertical: sw(14) },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.BEIGE_WITH_OPACITY_05 },
   placeText: { color: COLORS.BEIGE, fontSize: fs(15) },
+  note: { marginTop: sw(20), color: COLORS.BEIGE, fontSize: fs(15), lineHeight: fs(22), textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ const ignoreBack = () => {};
 
 /**
  * The full-screen place search. Each showing makes a new chooser with an
- * empty text; under it the caption and the current place's name.
+ * empty text, under the caption and the current place's name.
  */
 function AddressPickerModal({ isVisible, onModalClose, onChange, value, placeholderText }: AddressPickerModalProps) {
   return (
@@ -35,7 +35,7 @@ function AddressPickerModal({ isVisible, onModalClose, onChange, value, placehol
         <View style={styles.backdrop} testID="address-picker-modal">
           <View style={styles.content}>
             <SafeAreaInsetMiniApp />
-            <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
+            {/* The caption and the current place head the search, so the places listed never push them out of sight. */}
             <View style={styles.caption}>
               <AppText style={styles.captionText}>{placeholderText || t('ONBOARDING.PLACE_OF_BIRTH.MODAL_CONTENT')}</AppText>
               {value?.name ? (
@@ -44,6 +44,7 @@ function AddressPickerModal({ isVisible, onModalClose, onChange, value, placehol
                 </AppText>
               ) : null}
             </View>
+            <AddressChooser onPress={onChange} onCloseModal={onModalClose} />
           </View>
         </View>
       )}
@@ -56,7 +57,7 @@ export default memo(AddressPickerModal);
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.SURVEY_MODAL_BACKGROUND },
   content: { flex: 1, paddingTop: DEFAULT_HEADER_OFFSET + sw(Platform.OS === 'web' ? 15 : 30), backgroundColor: COLORS.DARK_BLUE_GREY },
-  caption: { alignItems: 'center', marginTop: sw(40), paddingHorizontal: sw(24) },
+  caption: { alignItems: 'center', marginBottom: sw(16), paddingHorizontal: sw(24) },
   captionText: { color: COLORS.BEIGE_WITH_OPACITY_08, fontSize: fs(18), textAlign: 'center' },
   value: { marginTop: sw(8), color: COLORS.WHITE, fontSize: fs(20), textAlign: 'center' },
 });

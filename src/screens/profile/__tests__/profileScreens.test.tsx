@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setIsFullProfile } from '../../../store/app/app';
+import { setBirthChartData, setBirthPlace } from '../../../store/birth-chart/birthChart';
 import { updateProfile } from '../../../store/profile/thunks';
 import { currentRoute, renderScreens, settle, signedInStandIn } from '../../__fixtures__/renderScreens';
 import * as buildSettings from '../../../config/buildSettings';
@@ -67,6 +68,27 @@ describe('the profile tab', () => {
     expect(screen.getAllByText('Find out')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('profile-block'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.EDIT_PROFILE));
+  });
+
+  it.each([
+    ['a chart of a known birth place shows its moon sign and ascendant', { name: 'Berlin', lat: 52.52, lon: 13.405 }, ['Cancer', 'Virgo'], 0],
+    ['a chart of no place keeps "Find out" for both', { name: '', lat: 0, lon: 0 }, [], 2],
+  ])('%s', async (_name, place, shown, findOuts) => {
+    await store().dispatch(updateProfile({ name: 'Ann', gender: 'FEMALE', relationship: 'SINGLE', date: '1990-04-12' }));
+    store().dispatch(setIsFullProfile());
+    store().dispatch(setBirthPlace(place));
+    store().dispatch(
+      setBirthChartData({
+        planetsWithSignsAndHouses: [
+          { name: 'sun', sign: 'aries', house: 9 },
+          { name: 'moon', sign: 'cancer', house: 12 },
+          { name: 'ascendant', sign: 'virgo', house: 1 },
+        ] as never,
+      }),
+    );
+    renderScreens(store(), screens);
+    for (const sign of shown) expect(screen.getByText(sign)).toBeTruthy();
+    expect(screen.queryAllByText('Find out')).toHaveLength(findOuts);
   });
 });
 

@@ -84,14 +84,14 @@ describe('getAddresses', () => {
     ['a page that is not JSON', { fault: 'html', path: '/nominatim' }],
     ['JSON that is no list', { fault: 'wrongShape', path: '/nominatim' }],
     ['no answer in time', { fault: 'hang', path: '/nominatim' }],
-  ])('empties the list and ends the loading on %s', async (_name, fault) => {
+  ])('empties the list, ends the loading and marks the search failed on %s', async (_name, fault) => {
     const store = createTestStore();
     await store.dispatch(getAddresses('Lyon'));
     expect(store.getState().addresses.addressesList).toHaveLength(2);
     jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: { WEB_GEOCODER_HOST: handle.base }, phone: {}, common: { API_TIMEOUT_MS: '300' } });
     await control('/__control/fault', fault);
     await store.dispatch(getAddresses('Paris'));
-    expect(store.getState().addresses).toEqual({ addressesList: [], loading: false });
+    expect(store.getState().addresses).toEqual({ addressesList: [], loading: false, outcome: 'failed' });
   });
 
   it('lets only the newest of overlapping searches end the loading and fill the list', async () => {
@@ -103,7 +103,7 @@ describe('getAddresses', () => {
     const newer = store.dispatch(getAddresses('Paris'));
     await older;
     // The older one's abort changed nothing: the newer one still loads.
-    expect(store.getState().addresses).toEqual({ addressesList: [], loading: true });
+    expect(store.getState().addresses).toEqual({ addressesList: [], loading: true, outcome: 'idle' });
     await newer;
     expect(timeline.filter((type) => type.startsWith('ADDRESSES/'))).toEqual(['ADDRESSES/LOADING', 'ADDRESSES/LOADING', 'ADDRESSES/SET']);
     expect(store.getState().addresses.addressesList[0]!.name).toBe('Paris, Île-de-France, France');

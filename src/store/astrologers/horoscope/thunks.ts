@@ -1,4 +1,4 @@
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import { getUserHoroscopeV2ById } from '../../horoscope/requests';
 import { HOROSCOPE_REQUEST_STATUSES } from '../../horoscope/requestStatuses';
 import { selectUserHoroscopeV2 } from '../../horoscope/selectors';

@@ -2,12 +2,14 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createTestStore as makeStore } from '../../../test-utils/store';
 import { setAuthData } from '../../auth/auth';
+import { birthKeyOf } from '../../birth-chart/birthKey';
 import type { RootState } from '../../rootReducer';
 import { horoscopeActions } from '../horoscope';
 import type { HoroscopeAnswer, HoroscopeItem, UserHoroscopeV2 } from '../types';
 
-/** A birth chart ready for personal horoscopes: initialised, a place in Berlin, two natal planets. */
+/** A birth chart ready for personal horoscopes: initialised, a place in Berlin, two natal planets computed for them. */
 export const READY_CHART = {
+  chartFor: birthKeyOf({ time: '14:30', location: { name: 'Berlin', lat: 52.52, lon: 13.405 } }),
   sdkInitComplete: true,
   birthTime: '14:30',
   birthPlace: { name: 'Berlin', lat: 52.52, lon: 13.405 },

@@ -1,3 +1,4 @@
+import { birthKeyOf } from '../../birth-chart/birthKey';
 import { PERIODS_IDS } from '../../../utils/periods';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { resetUserProfileData } from '../../resetUserData';
@@ -113,6 +114,9 @@ describe('the personal horoscope of a period', () => {
     ['a latitude of exactly 0', { ...READY_CHART, birthPlace: { name: 'Gulf', lat: 0, lon: 5 } }],
     ['no natal planets', { ...READY_CHART, natalPlanets: [] }],
     ['the chart not initialised', { ...READY_CHART, sdkInitComplete: false }],
+    // A new birth time was given and its chart is not in yet: the stored chart is the old time's.
+    ['a chart of an earlier birth time', { ...READY_CHART, chartFor: birthKeyOf({ time: '00:00', location: READY_CHART.birthPlace }) }],
+    ['a chart of an earlier birth place', { ...READY_CHART, birthPlace: { name: 'Lyon', lat: 45.76, lon: 4.83 } }],
   ])('answers not_enough_data with %s and requests nothing', async (_name, chart) => {
     const store = makeHoroscopeStore({ chart });
     store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
@@ -122,7 +126,8 @@ describe('the personal horoscope of a period', () => {
   });
 
   it('generates for a birth place whose coordinates are the decimal texts the place search gave', async () => {
-    const store = makeHoroscopeStore({ chart: { ...READY_CHART, birthPlace: { name: 'Lyon', lat: '45.7578137', lon: '4.8320114' } } });
+    const lyon = { name: 'Lyon', lat: '45.7578137', lon: '4.8320114' };
+    const store = makeHoroscopeStore({ chart: { ...READY_CHART, birthPlace: lyon, chartFor: birthKeyOf({ time: READY_CHART.birthTime, location: lyon }) } });
     store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
     const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
     await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));

@@ -93,7 +93,7 @@ describe('DailyTipsWidget', () => {
     const store = renderWidget(TIPS);
     expect(screen.getAllByTestId(/^tips-dot/)).toHaveLength(4);
     expect(within(screen.getByTestId('daily-tip-0')).getByText('Love')).toBeTruthy();
-    expect(within(screen.getByTestId('daily-tip-0')).getByText('Say it \nout loud.')).toBeTruthy();
+    expect(within(screen.getByTestId('daily-tip-0')).getByText('Say it\nout loud.')).toBeTruthy();
     expect(within(screen.getByTestId('daily-tip-1')).getByText('Warnings')).toBeTruthy();
     expect(within(screen.getByTestId('daily-tip-0')).UNSAFE_queryAllByType('RNSVGSvgView' as never).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('daily-tip-3')).getByTestId('daily-tips-promo')).toBeTruthy();
@@ -168,6 +168,6 @@ describe('DailyTipsWidget', () => {
     expect(within(promo).getByText('Need more insight?')).toBeTruthy();
     fireEvent.press(within(promo).getByText('Ask now'));
     expect(events).toEqual([{ category: 'Astrologers', action: 'Promo_Click', params: { place: 'daily_tips' } }]);
-    expect(promos).toEqual([['daily_tips', { message: 'love: Say it \nout loud.; warnings: Mind the stairs.; work: Finish one thing.;' }]]);
+    expect(promos).toEqual([['daily_tips', { message: 'love: Say it\nout loud.; warnings: Mind the stairs.; work: Finish one thing.;' }]]);
   });
 });

@@ -11,6 +11,7 @@ import { sw } from '../../../../theme/scaling';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
+import { textOf } from '../../../../test-utils/text';
 import FullScrollView from '../../../full-scroll-view/FullScrollView';
 import SummaryWidget from '../SummaryWidget';
 
@@ -67,7 +68,7 @@ const answer = async (index: number, value?: SummaryContent) => {
   await act(async () => load.resolve(value ?? content(load.period)));
 };
 const tab = (index: number) => fireEvent.press(screen.getByTestId(`inline-tab-${index}`));
-const blockTexts = () => screen.queryAllByTestId('summary-text-block-text').map((node) => node.props.children);
+const blockTexts = () => screen.queryAllByTestId('summary-text-block-text').map(textOf);
 
 describe('SummaryWidget', () => {
   it('loads each period once, when its tab is first shown, and reports what it stored', async () => {

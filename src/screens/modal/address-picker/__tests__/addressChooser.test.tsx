@@ -122,7 +122,7 @@ describe('the place search while typing', () => {
   it.each([
     ['status 500', (call: PendingFetch) => call.answer(500, { message: 'Server error' })],
     ['no connection', (call: PendingFetch) => call.fail()],
-  ])('shows an empty list and no spinner on %s', async (_name, end) => {
+  ])('shows no place, no spinner and says the search failed on %s', async (_name, end) => {
     const calls = fakeGeocoder();
     type('Lyon');
     await wait(SEARCH_DELAY_MS);
@@ -132,9 +132,22 @@ describe('the place search while typing', () => {
     await wait(SEARCH_DELAY_MS);
     end(calls[1]!);
     await settle();
-    expect(store.getState().addresses).toEqual({ addressesList: [], loading: false });
+    expect(store.getState().addresses).toEqual({ addressesList: [], loading: false, outcome: 'failed' });
     expect(screen.queryAllByTestId('address-chooser-place')).toHaveLength(0);
     expect(screen.queryByTestId('address-chooser-loading')).toBeNull();
+    expect(screen.getByTestId('address-chooser-failed')).toHaveTextContent('The places could not be searched', { exact: false });
+    expect(screen.queryByTestId('address-chooser-nothing')).toBeNull();
+  });
+
+  it('says that nothing was found when the answer lists no place, and nothing at all before a search', async () => {
+    const calls = fakeGeocoder();
+    expect(screen.queryByTestId('address-chooser-nothing')).toBeNull();
+    type('Xqzvtt');
+    await wait(SEARCH_DELAY_MS);
+    calls[0]!.answer(200, []);
+    await settle();
+    expect(screen.getByTestId('address-chooser-nothing')).toHaveTextContent('No place of that name was found', { exact: false });
+    expect(screen.queryByTestId('address-chooser-failed')).toBeNull();
   });
 });
 

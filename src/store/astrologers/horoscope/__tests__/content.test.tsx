@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { formatTextWithoutTags } from '../../../../utils/text';
+import { formatTextWithoutTags } from '../../../../utils/markup';
 import { useLoadAdvisorHoroscopes } from '../../../../hooks/useLoadAdvisorHoroscopes';
 import { setInitialSystemLocale } from '../../../app/app';
 import { setBirthPlace } from '../../../birth-chart/birthChart';

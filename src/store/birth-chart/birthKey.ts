@@ -1,0 +1,23 @@
+import { DEFAULT_DATE } from '../../api/birth-chart/constants';
+import type { RootState } from '../rootReducer';
+
+/** The birth as every call of the birth-chart service takes it. */
+export interface ServiceBirth {
+  date: string;
+  time: string;
+  location: { name: string; lat: number | string; lon: number | string };
+}
+
+/** The user's birth as the service is asked about it now: the profile's date, the chart's time and place. */
+export function currentBirth(state: Pick<RootState, 'profile' | 'birthChart'>): ServiceBirth {
+  const { birthTime, birthPlace } = state.birthChart;
+  return { date: state.profile.profileData.date || DEFAULT_DATE, time: birthTime, location: birthPlace };
+}
+
+/**
+ * One text per birth time and place, to tell whether a stored chart was computed for the time and place
+ * the user gave last (the birth-chart onboarding sets them one after the other; a new date reloads
+ * everything personal anyway).
+ */
+export const birthKeyOf = (birth: Pick<ServiceBirth, 'time' | 'location'>): string =>
+  JSON.stringify([birth.time, Number(birth.location.lat), Number(birth.location.lon)]);
