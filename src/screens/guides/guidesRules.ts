@@ -1,6 +1,6 @@
 import { GUIDE_CATEGORIES_ORDER, MOST_POPULAR_CATEGORY } from '../../store/guides/constants';
 import type { Guide } from '../../store/guides/types';
-import { formatTextWithoutTags } from '../../utils/text';
+import { formatTextWithoutTags } from '../../utils/markup';
 import '../../localization/guidesTexts';
 
 export type GuideCategory = (typeof GUIDE_CATEGORIES_ORDER)[number];

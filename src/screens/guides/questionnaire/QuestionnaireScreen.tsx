@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { showModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
-import { formatTextWithoutTags } from '../../../utils/text';
+import { formatTextWithoutTags } from '../../../utils/markup';
 import AnswerItem from './AnswerItem';
 import { IN_DEPTH_ID, isGridLayout, nextSelection, questionPlan, typeChoice } from './questionnaireRules';
 import SkipSurveyModal from './SkipSurveyModal';
