@@ -12,17 +12,19 @@ interface LoggedEvent {
   params?: Record<string, unknown>;
 }
 
+const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 const events = async (request: APIRequestContext, category: string) =>
   ((await (await request.get(`/__control/events?category=${category}`)).json()) as { events: LoggedEvent[] }).events;
 
 /** Day 1 holds the advisors' to-do and a PDF guide bonus; the first-day completion and the tutorial are off. */
-async function openCalendar(page: Page, request: APIRequestContext) {
+async function openCalendar(page: Page, request: APIRequestContext, tutorial = false) {
   await request.post('/__control/remote-config', {
     data: {
       values: {
         astroCalendarConfig: JSON.stringify({ 1: { todos: [{ type: 'navigate', contentId: 'advisors' }], bonuses: [{ type: 'pdf_guide', contentId: 'palmistry_guide' }] } }),
         astroCalendarCompleteFirstTodoEnabled: false,
-        astroCalendarTutorialEnabled: false,
+        astroCalendarTutorialEnabled: tutorial,
       },
     },
   });
@@ -38,9 +40,7 @@ test('a new user’s month opens on today; a to-do done from the card unlocks it
   await openCalendar(page, request);
   const screen = page.getByTestId('screen-astro-calendar');
   await expect(screen).toBeVisible({ timeout: 20_000 });
-  const today = new Date();
-  const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const card = screen.getByTestId(`daily-plan-${iso(today)}`);
+  const card = screen.getByTestId(`daily-plan-${iso(new Date())}`);
   await expect(card).toBeVisible();
   await expect(card).toContainText('Chat with an Advisor');
   await expect(card).toContainText('Today');
@@ -74,4 +74,31 @@ test('a new user’s month opens on today; a to-do done from the card unlocks it
   await expect(pdf).toHaveCount(0);
   // No report was handed out: the medal stays grey.
   await expect(card.getByTestId('medal-inactive')).toHaveCount(1);
+});
+
+test('the tutorial shows a second after the month has loaded, once; the month grid marks the days and opens one', async ({ page, request }) => {
+  await openCalendar(page, request, true);
+  const screen = page.getByTestId('screen-astro-calendar');
+  await expect(screen).toBeVisible({ timeout: 20_000 });
+  const tutorial = page.getByTestId('astro-calendar-tutorial');
+  await expect(tutorial).toContainText('Astro Calendar Plan');
+  await expectAccessible(page, 'astro calendar tutorial');
+  await tutorial.getByTestId('astro-calendar-tutorial-ok').click();
+  await expect(tutorial).toHaveCount(0);
+
+  await screen.getByTestId('astro-calendar-dropdown').click();
+  const grid = screen.getByTestId('astro-calendar-grid');
+  await expect(grid.getByTestId('day-today')).toBeVisible();
+  await expectAccessible(page, 'astro calendar month grid');
+  const today = iso(new Date());
+  await grid.getByTestId(`day-${today}`).click();
+  await expect(grid).toHaveCount(0);
+  await expect(screen.getByTestId(`daily-plan-${today}`)).toBeVisible();
+  await screen.getByTestId('astro-calendar-today').click();
+  await expect(screen.getByTestId(`daily-plan-${today}`)).toBeVisible();
+
+  await page.reload();
+  await expect(screen).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(2_000);
+  await expect(tutorial).toHaveCount(0);
 });

@@ -36,6 +36,8 @@ test('Arabic lays the page out right to left with the back marks mirrored; Engli
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await openLanguages(page);
   expect(await backMirrored(page)).toBe(true);
+  // The settings rows' chevrons (the profile editor's rows are the same) point the way the page reads.
+  expect(await mirrored(page.getByTestId('settings-language'))).toBe(true);
 
   // A reload starts right to left before the first screen.
   await page.goto('/');

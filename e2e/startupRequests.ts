@@ -37,6 +37,8 @@ export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
     "the animated list of the catalogue's navigator",
   // What the first content's own frame asks for as it is laid out.
   'font /fonts/Philosopher-400.woff2': "the welcome's text face",
+  'script assets/animations/onboarding/welcome.json':
+    "the welcome's emblem animation, asked for as soon as the welcome has drawn, which can be before the check sees it",
   'font /fonts/OpenSans-400.woff2': "the catalogue's text face",
   'font /fonts/OpenSans-600.woff2': "the catalogue's text face",
   'font /fonts/OpenSans-700.woff2': "the catalogue's text face",

@@ -31,7 +31,7 @@ import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 import { preloadLandingScreen } from './screens/navigator/landingScreen';
-import { nextIdle, whenIdle } from './utils/idle';
+import { whenIdle } from './utils/idle';
 
 /**
  * The one place the shell's registries are filled: the start-up, the
@@ -65,13 +65,17 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 // Start-up, after the first navigation, and every return to the foreground: the
 // stories, while none are loaded.
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
+// Start-up, after the first navigation, and every return to the foreground: every sign's best matches.
+app.initBestMatches = lazyThunk(() => import('./store/best-matches/thunks').then((m) => m.initBestMatches));
+// At mount and on each return to the foreground: the zodiac compatibility card's report counters.
+app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-reports/thunks').then((m) => m.initCompatibilityReports));
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
 const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
 app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));
 // Start-up, after the first navigation: the guide catalogue; at mount and on each
 // return to the foreground: the follower avatars of the day. Their code is
 // fetched once the browser is idle, after the landing tab's own work.
-const guidesThunks = () => nextIdle().then(() => import('./store/guides/thunks'));
+const guidesThunks = () => new Promise<void>((idle) => whenIdle(() => idle())).then(() => import('./store/guides/thunks'));
 app.initGuides = lazyThunk(() => guidesThunks().then((m) => m.initGuides));
 app.initFollowersData = lazyThunk(() => guidesThunks().then((m) => () => m.initFollowersData()));
 // Start-up, after the first content: the tarot deck when due (at most once a

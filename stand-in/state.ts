@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createCalendarState, type CalendarState } from './calendar/service';
+import { createBestMatchRatings, type BestMatchRatings } from './compatibility/bestMatches';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
@@ -69,6 +70,8 @@ export interface StandInState {
   guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
   tarot: TarotStandInState;
+  /** Each account's likes and dislikes of best-matches records, by account id. */
+  bestMatchRatings: BestMatchRatings;
 }
 
 export function createState(): StandInState {
@@ -91,6 +94,7 @@ export function createState(): StandInState {
     calendar: createCalendarState(),
     guides: createGuidesState(),
     tarot: createTarotState(),
+    bestMatchRatings: createBestMatchRatings(),
   };
 }
 

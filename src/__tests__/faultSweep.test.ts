@@ -87,6 +87,8 @@ import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
 import { getCompatibility } from '../store/compatibility/requests';
 import { setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
+import { getBestMatches, rateBestMatches } from '../store/best-matches/requests';
+import { initBestMatches } from '../store/best-matches/thunks';
 
 const { handle, control } = startStandInForTests();
 
@@ -542,6 +544,19 @@ const CASES: Record<string, SweepCase> = {
     },
     mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
   },
+  // Both pass a failure on: the load keeps the stored list, the rating's caller ignores it.
+  'store/best-matches/requests.ts#getBestMatches': {
+    call: () => getBestMatches(),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(initBestMatches()),
+  },
+  'store/best-matches/requests.ts#rateBestMatches': {
+    call: () => rateBestMatches(17, 'like'),
+    neutral: REJECTS,
+    otherwise: TAKEN,
+    noStoreCaller: 'a rating is sent from the card that was rated, which ignores the outcome',
+  },
   'store/birth-chart/requests.ts#getList': {
     call: () => birthChartRequests.getList('/birthchart/planets'),
     neutral: [],
@@ -737,6 +752,7 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/horoscope/requests.ts#cleanUserHoroscopes': 'cleans an answer',
   'store/horoscope/requests.ts#WrongShapeError': 'an error class',
   'store/compatibility/requests.ts#CompatibilityRequestError': 'an error class',
+  'store/best-matches/requests.ts#BestMatchRateError': 'an error class',
   'store/remote-config/FennickClient.ts#default.activate': 'makes the fetched values active; no request',
   'store/remote-config/FennickClient.ts#default.getDebugInfo': 'reads what was fetched; no request',
   'store/remote-config/FennickClient.ts#resetFennickForTests': 'test support',
@@ -903,6 +919,7 @@ describe('with the server answering', () => {
     expect(await tarotRequests.getTarot()).toMatchObject({ ok: true, value: expect.arrayContaining([expect.objectContaining({ id: 78 })]) });
     expect(await tarotRequests.addCardOfTheDay('2026-12-27', 5)).toBe(true);
     expect(await tarotRequests.getCardsOfTheDayHistory()).toEqual({ ok: true, value: [{ date: '2026-12-27', data: { cardID: 5 } }] });
+    expect(((await getBestMatches()) as unknown[]).length).toBeGreaterThanOrEqual(60);
     expect(await getCompatibility('leo', 'aries')).toMatchObject({ first_sign: { sign: 'leo' }, compatibilityLevel: { percent: expect.any(Number) } });
     expect((await fetchRemoteConfig('sweep-token')).ok).toBe(true);
     expect(await searchAddress('Lyon')).toEqual(expect.arrayContaining([expect.objectContaining({ lat: '45.7700086', lon: '4.8300305' })]));

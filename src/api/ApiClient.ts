@@ -146,11 +146,5 @@ async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}
   );
 }
 
-/** The HTTP status of a rejected answer's body, when the rejection is one. */
-export function statusOfRejection(error: unknown): number | undefined {
-  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-  return typeof status === 'number' ? status : undefined;
-}
-
 const ApiClient = { getApiUrl, setToken, getToken, fetch: fetchApi };
 export default ApiClient;

@@ -102,6 +102,24 @@ export interface StoriesRouteParams {
   isInverted?: boolean;
 }
 
+/** The guides tab: the banner it was opened from, if any. */
+export interface GuidesRouteParams {
+  banner?: string;
+}
+
+/** A guide's page, its questionnaire and its magic screen: the guide, as a text of digits (read as text; missing, no guide). */
+export interface GuideRouteParams {
+  guideId?: string;
+  /** Where the page was opened from (analytics only). */
+  place?: string;
+}
+
+/** A session: the chosen format's record and the plan card's title. */
+export interface SessionRouteParams {
+  session?: import('../store/guides/types').GuideSessionFormat;
+  title?: string;
+}
+
 /** The tarot layout screen: the layout to draw, and for the card of the day the day it is drawn for. */
 export interface TarotLayoutParams {
   /** A layout id; another id draws the card of the day. */
@@ -138,6 +156,12 @@ export interface AstroCalendarRouteParams {
   place?: string;
 }
 
+/** The end of a session: the session's id, and whether it was skipped. */
+export interface CongratulationsRouteParams {
+  sessionId?: number;
+  skipMode?: boolean;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -166,9 +190,20 @@ type KnownParams = {
 } & {
   [K in R['ADVISORS_CHAT_TUTORIAL'] | R['ADVISORS_CHAT_ASSISTANT']]: PlaceRouteParams | undefined;
 } & {
-  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY']]: PlaceRouteParams | undefined;
+  [K in R['COMPATIBILITY_DASHBOARD'] | R['COMPATIBILITY'] | R['BEST_MATCHES']]: PlaceRouteParams | undefined;
+} & {
+  /** The sign whose best matches are shown, a lower-case English sign name. */
+  [K in R['SIGN_BEST_MATCHES']]: { sign?: string } | undefined;
 } & {
   [K in R['COMPATIBILITY_RESULT']]: Record<string, never> | undefined;
+} & {
+  [K in R['GUIDES']]: GuidesRouteParams | undefined;
+} & {
+  [K in R['GUIDE_PAGE'] | R['QUESTIONNAIRE'] | R['GUIDES_MAGIC_SCREEN']]: GuideRouteParams | undefined;
+} & {
+  [K in R['GUIDES_SESSION_SCREEN']]: SessionRouteParams | undefined;
+} & {
+  [K in R['CONGRATULATIONS']]: CongratulationsRouteParams | undefined;
 } & {
   [K in R['TAROT_LAYOUT']]: TarotLayoutParams | undefined;
 } & {

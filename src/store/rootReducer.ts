@@ -66,6 +66,8 @@ type SliceReducers = typeof SLICE_REDUCERS;
  * missing from the state: read it as `state.key ?? initialState`.
  */
 type InjectedSliceStates = {
+  bestMatches: import('./best-matches/bestMatches').BestMatchesState;
+  compatibilityReports: import('./compatibility-reports/compatibilityReports').CompatibilityReportsState;
   astroCalendar: import('./astro-calendar/astroCalendar').AstroCalendarState;
   biorhythms: import('./biorhythms/biorhythms').BiorhythmsState;
   matches: import('./matches/matches').MatchesState;

@@ -4,6 +4,8 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
 import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import guidesReducer from '../store/guides/guides';
+import bestMatchesReducer from '../store/best-matches/bestMatches';
+import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
@@ -45,6 +47,8 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   astroCalendar: astroCalendarReducer,
   biorhythms: biorhythmsReducer,
   matches: matchesReducer,
+  bestMatches: bestMatchesReducer,
+  compatibilityReports: compatibilityReportsReducer,
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,
   tarot: tarotReducer,

@@ -4,6 +4,3 @@ export function whenIdle(run: () => void, timeout = 3000): void {
   if (idle) idle(run, { timeout });
   else setTimeout(run, 200);
 }
-
-/** Resolves when the browser is next idle (see `whenIdle`). */
-export const nextIdle = (timeout = 3000): Promise<void> => new Promise((resolve) => whenIdle(resolve, timeout));

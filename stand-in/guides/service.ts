@@ -108,7 +108,8 @@ export function sessionRecord(guide: GuideSpec, position: number, format: string
     rating: 3.5 + (seed % 150) / 100,
     likes_count: [12, 845, 1530, 27_400][seed % 4],
     time_minutes: guide.plan[position]!.minutes,
-    emotions: EMOTIONS.filter((_, i) => (seed >> i) & 1).slice(0, 3),
+    // The emotions the account saved with its journal entry.
+    emotions: own.emotions ?? [],
     has_medal: position === 1 || own.hasMedal === true,
     has_feedback: own.feedbackAt !== undefined,
     user_rank: own.rank ?? null,

@@ -4,24 +4,21 @@ export interface TextRun {
   bold: boolean;
 }
 
-const STRONG = /<strong>([\s\S]*?)<\/strong>/gi;
+// The one tag read in a text: opening and closing alike cut the text.
+const STRONG_TAG = /<\/?strong>/i;
 
 /**
- * Splits a server text into runs: only `<strong>…</strong>` becomes bold;
- * every other character, markup included, stays literal text and is never
- * read as HTML.
+ * Splits a server text into runs at every `<strong>` and `</strong>`: the
+ * pieces alternate plain and bold, so an unclosed tag bolds the rest and no
+ * tag is shown. Every other character, markup included, stays literal text
+ * and is never read as HTML.
  */
 export function textRuns(value: unknown): TextRun[] {
   if (typeof value !== 'string') return [];
-  const runs: TextRun[] = [];
-  let last = 0;
-  for (const match of value.matchAll(STRONG)) {
-    if (match.index > last) runs.push({ text: value.slice(last, match.index), bold: false });
-    if (match[1]) runs.push({ text: match[1], bold: true });
-    last = match.index + match[0].length;
-  }
-  if (last < value.length) runs.push({ text: value.slice(last), bold: false });
-  return runs;
+  return value
+    .split(STRONG_TAG)
+    .map((text, index) => ({ text, bold: index % 2 === 1 }))
+    .filter((run) => run.text !== '');
 }
 
 /** The page's own origin on the web; none on phones. */

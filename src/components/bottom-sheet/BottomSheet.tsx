@@ -21,6 +21,10 @@ export interface BottomSheetProps {
   /** Called once the sheet has slid out after `isVisible` went false. */
   onHidden?: () => void;
   backdropColor?: string;
+  /** How opaque the backdrop becomes once shown (0 to 1). */
+  backdropOpacity?: number;
+  /** Where the sheet stands: at the foot (sliding up), at the top (sliding down) or centred (rising in as it fades in). */
+  position?: SheetPosition;
   /** The dialog's name for assistive technology (its title, usually). */
   label?: string;
   /** Added to the sheet's own box (its colour, corners and padding). */
@@ -29,6 +33,12 @@ export interface BottomSheetProps {
 }
 
 const noop = () => {};
+
+export type SheetPosition = 'bottom' | 'top' | 'center';
+
+const JUSTIFY = { bottom: 'flex-end', top: 'flex-start', center: 'center' } as const;
+// Where the sheet starts: off the screen below or above it, or a little below its place.
+const START_OFFSET = { bottom: OFF_SCREEN, top: -OFF_SCREEN, center: 40 } as const;
 
 /**
  * A modal sheet at the foot of the screen over a dimmed backdrop: it slides up
@@ -43,6 +53,8 @@ function BottomSheet({
   onBackButtonPress,
   onHidden,
   backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
+  backdropOpacity = 1,
+  position = 'bottom',
   label,
   style,
   testID = 'bottom-sheet',
@@ -77,11 +89,12 @@ function BottomSheet({
   useSheetFocus(sheet, drawn && isVisible, onBackButtonPress);
 
   if (!drawn) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF_SCREEN, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [START_OFFSET[position], 0] });
+  const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   return (
     <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress ?? noop}>
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, backgroundColor: backdropColor }]}>
+      <View style={[styles.root, { justifyContent: JUSTIFY[position] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop, backgroundColor: backdropColor }]}>
           {onBackdropPress ? (
             <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel={t('SETTINGS.CLOSE')} />
           ) : (
@@ -96,7 +109,7 @@ function BottomSheet({
           aria-modal
           aria-label={label}
           accessibilityViewIsModal
-          style={[styles.sheet, style, { transform: [{ translateY }] }]}>
+          style={[styles.sheet, position === 'top' && styles.top, position === 'center' && styles.center, style, { transform: [{ translateY }] }, position === 'center' && { opacity: progress }]}>
           {children}
         </Animated.View>
       </View>
@@ -107,6 +120,8 @@ function BottomSheet({
 export default memo(BottomSheet);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1 },
   sheet: { backgroundColor: COLORS.DARK_BLUE_GREY, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
+  top: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
+  center: { borderRadius: 30, marginHorizontal: 20 },
 });

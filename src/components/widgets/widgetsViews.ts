@@ -40,6 +40,8 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.DAILY_TIPS]: lazyWidget(() => import('./daily-tips/DailyTipsWidget')),
   [WIDGETS.DO_DONT]: lazyWidget(() => import('./do-dont/DoDontWidget')),
   [WIDGETS.ALTERNATIVE_HOROSCOPES]: lazyWidget(() => import('./alternative-horoscopes/AlternativeHoroscopes')),
+  [WIDGETS.ZODIAC]: lazyWidget(() => import('./zodiac-compatibility-widget/ZodiacCompatibilityWidget')),
+  [WIDGETS.BEST_MATCHES]: lazyWidget(() => import('./best-matches-widget/BestMatchesWidget')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

@@ -4,13 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
-import AppText from '../../components/app-text/AppText';
 import DailyPlan from '../../components/astro-calendar/DailyPlan';
 import InfoModal from '../../components/astro-calendar/InfoModal';
 import PDFGuideBonusModal from '../../components/astro-calendar/PDFGuideBonusModal';
 import { ScreenHeader } from '../../components/header';
 import LoadingComponent from '../../components/loading/LoadingComponent';
-import Touchable from '../../components/touchable/Touchable';
 import { t, useTextUpdates } from '../../localization';
 import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -23,13 +21,18 @@ import { getDailyPlansForCurrentMonth } from '../../store/astro-calendar/selecto
 import { ASTRO_CALENDAR_ORIGIN } from '../../store/astro-calendar/todoVocabulary';
 import type { AstroCalendarDataDay } from '../../store/astro-calendar/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MODAL_IDS } from '../../store/modals/modalIds';
+import { showModal } from '../../store/modals/thunks';
 import { COLORS } from '../../theme/colors';
-import { fs, sw } from '../../theme/scaling/UIHelper';
+import { sw } from '../../theme/scaling/UIHelper';
 import { getISODate } from '../../utils/dates';
 import { itemOffsets, monthButtonShown, PREVIOUS_BUTTON_HEIGHT_SW, shiftMonth, viewOffset } from './listLayout';
+import Calendar from './Calendar';
 import MonthChangeButton from './MonthChangeButton';
+import TutorialModal from './TutorialModal';
 import '../../localization/astroCalendarTexts';
 
+const TUTORIAL_DELAY_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 500 };
 const monthRange = (date: string) => ({ start: dayjs(date).startOf('month').format('YYYY-MM-DD'), end: dayjs(date).endOf('month').format('YYYY-MM-DD') });
 
@@ -56,6 +59,9 @@ export default function AstroCalendar() {
   const [autoScroll, setAutoScroll] = useState(true);
   const [noticeOffset, setNoticeOffset] = useState<number | undefined>(undefined);
   const [currentDate, setCurrentDate] = useState<string | undefined>(undefined);
+  const [showCalendar, setShowCalendar] = useState(false);
+  const tutorialShown = useAppSelector((state) => state.astroCalendar?.tutorialShown === true);
+  const tutorialEnabled = useAppSelector((state) => state.remoteConfig.astroCalendarTutorialEnabled !== false);
   const list = useRef<FlatList<AstroCalendarDataDay>>(null);
   const loading = loads > 0;
 
@@ -85,7 +91,7 @@ export default function AstroCalendar() {
 
   const targetIndex = Math.max(0, days.findIndex((day) => day.date === openingDate));
   const offset = viewOffset(noticeOffset, heights[days[targetIndex]?.date ?? '']);
-  const ready = measured && !loading && autoScroll;
+  const ready = measured && !loading && autoScroll && !showCalendar;
   useEffect(() => {
     if (!ready || days.length === 0) return;
     list.current?.scrollToIndex({ index: targetIndex, viewOffset: offset ?? 0, animated: false });
@@ -117,6 +123,7 @@ export default function AstroCalendar() {
   }, []);
 
   const changeMonth = (months: number) => {
+    setShowCalendar(false);
     setAutoScroll(true);
     setHeights({});
     navigate(ROUTE_NAMES.ASTRO_CALENDAR, {});
@@ -125,7 +132,30 @@ export default function AstroCalendar() {
     loadMonth(next);
   };
 
+  // The tutorial shows a second after the month has loaded, until it has been closed once.
+  useEffect(() => {
+    if (tutorialShown || !tutorialEnabled || loading) return undefined;
+    const timer = setTimeout(() => dispatch(showModal(MODAL_IDS.ASTRO_CALENDAR_TUTORIAL)), TUTORIAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, tutorialShown, tutorialEnabled, loading]);
+
+  const onDropDownPress = () => {
+    AppAnalytics.trackEvent('AstroCalendar_DropDown', 'Click');
+    setAutoScroll(false);
+    setShowCalendar((open) => !open);
+  };
+
+  // The day cell then opens this route on its date.
+  const onDayPress = (date: string) => {
+    if (!dayjs(date).isSame(planMonthDate, 'month')) setHeights({});
+    setAutoScroll(true);
+    setShowCalendar(false);
+    setPlanMonthDate(date);
+    loadMonth(date);
+  };
+
   const today = () => {
+    setShowCalendar(false);
     const now = getISODate();
     if (dayjs(planMonthDate).isSame(now, 'month')) {
       const index = days.findIndex((day) => day.date === now);
@@ -146,17 +176,16 @@ export default function AstroCalendar() {
 
   return (
     <View style={styles.root} testID="screen-astro-calendar">
-      <View onLayout={onHeaderLayout}>
+      <View onLayout={onHeaderLayout} style={styles.header}>
         <ScreenHeader title={t('ASTRO_CALENDAR.TITLE')} backIcon />
-        <View style={styles.monthBar}>
-          <AppText style={styles.month} testID="astro-calendar-month">
-            {dayjs(planMonthDate).format('MMMM').replace(/^./, (c) => c.toUpperCase())}
-          </AppText>
-          <Touchable onPress={today} accessibilityRole="button" testID="astro-calendar-today">
-            <AppText style={styles.today}>{t('ASTRO_CALENDAR.CALENDAR_TODAY')}</AppText>
-          </Touchable>
-        </View>
-        <View style={styles.line} />
+        <Calendar
+          planMonthDate={planMonthDate}
+          showCalendar={showCalendar}
+          onDayPress={onDayPress}
+          onTodayPress={today}
+          onDropDownPress={onDropDownPress}
+          onMonthChange={loadMonth}
+        />
       </View>
       {loading && !measured ? null : (
         <FlatList
@@ -189,15 +218,14 @@ export default function AstroCalendar() {
       ) : null}
       <InfoModal />
       <PDFGuideBonusModal />
+      <TutorialModal />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(15), paddingVertical: sw(8) },
-  month: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '600' },
-  today: { color: COLORS.AQUA, fontSize: fs(15) },
-  line: { height: 1, backgroundColor: COLORS.BEIGE_WITH_OPACITY_01 },
+  // The open month grid lies over the list.
+  header: { zIndex: 10 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(16, 29, 35, 0.8)', alignItems: 'center', justifyContent: 'center' },
 });

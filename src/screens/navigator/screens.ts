@@ -59,6 +59,12 @@ const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
+const Guides = lazyScreen(() => import('../guides/Guides'));
+const GuidePage = lazyScreen(() => import('../guides/guide-page/GuidePage'));
+const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/QuestionnaireScreen'));
+const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
+const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen'));
+const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
 const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
 const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 
@@ -109,8 +115,8 @@ export const SCREENS = {
   TodayMatches,
   TodayFeature,
   PersonalReadings,
-  QuestionnaireScreen: PlaceholderScreen,
-  GuidePage: PlaceholderScreen,
+  QuestionnaireScreen,
+  GuidePage,
   CompatibilityDashboard,
   BestMatches: PlaceholderScreen,
   SignBestMatches: PlaceholderScreen,
@@ -118,9 +124,9 @@ export const SCREENS = {
   PlanetInfo,
   TransitDescription,
   AboutTransitsAspects,
-  GuidesMagicScreen: PlaceholderScreen,
-  SessionScreen: PlaceholderScreen,
-  Congratulations: PlaceholderScreen,
+  GuidesMagicScreen,
+  SessionScreen,
+  Congratulations,
   DatingCalendar: PlaceholderScreen,
   LunarCalendarScreen: PlaceholderScreen,
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
@@ -148,6 +154,6 @@ export const SCREENS = {
   ChatAssistant,
   ReportsWebView: PlaceholderScreen,
   PWAOnboarding: PlaceholderScreen,
-  Guides: PlaceholderScreen,
+  Guides,
   Reports: PlaceholderScreen,
 } satisfies Record<string, ComponentType<any>>;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
+import { isLayoutRTL } from '../../components/close-button/CloseButton';
 import { ICONS, Picture, type PictureSource } from '../../components/icon';
 import { Touchable } from '../../components/touchable';
 import { COLORS, fs, sh, sw } from '../../theme';
@@ -27,7 +28,8 @@ export default function SettingsRow({ testID, title, value, valueTestID, icon, o
           {value}
         </AppText>
       )}
-      <Picture source={ICONS.SETTINGS_NEXT} />
+      {/* The chevron points the way the page reads. */}
+      <Picture source={ICONS.SETTINGS_NEXT} style={isLayoutRTL() ? styles.mirrored : undefined} />
     </>
   );
   if (!onPress) {
@@ -56,4 +58,5 @@ const styles = StyleSheet.create({
   icon: { width: sw(22), height: sw(22), marginRight: sw(12) },
   title: { flex: 1, fontSize: fs(16), color: COLORS.BEIGE },
   value: { maxWidth: '50%', marginRight: sw(10), fontSize: fs(14), color: COLORS.BEIGE_WITH_OPACITY_07 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

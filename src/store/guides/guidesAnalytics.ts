@@ -11,4 +11,10 @@ export const GUIDES_EVENTS = {
   PREPARE_PLAN: { category: 'Guides_PreparePlan', action: 'Click' },
   SKIP: { category: 'Guides_Skip', action: 'Click' },
   SKIP_YES: { category: 'Guides_SkipYes', action: 'Click' },
+  SESSION_START: { category: 'Guides_SessionStart', action: 'Click' },
+  SESSION_COMPLETE: { category: 'Guides_SessionComplete', action: 'Click' },
+  SESSION_SKIP: { category: 'Guides_SessionSkip', action: 'Click' },
+  JOURNAL_SAVE_NOTE: { category: 'Guides_JournalSaveNote', action: 'Click' },
+  JOURNAL_CLOSE: { category: 'Guides_JournalClose', action: 'Click' },
+  BACK_TO_GUIDES: { category: 'Guides_BackToGuides', action: 'Click' },
 } as const;

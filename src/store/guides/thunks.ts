@@ -1,5 +1,4 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
-import { statusOfRejection } from '../../api/ApiClient';
 import { getDayNumber, sortRandom, sortRandomForDay } from '../../utils/random';
 import { whenSliceReady } from '../injectSlice';
 import type { RootState } from '../rootReducer';
@@ -87,6 +86,12 @@ export const updateSessions =
   };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The HTTP status the API client puts (unseen) on a rejected answer's body. */
+function statusOfRejection(error: unknown): number | undefined {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
 
 /** Whether a failure is worth one more try: no answer came, or the server failed itself. */
 const isTransient = (error: unknown) => {

@@ -37,3 +37,6 @@ export const MODAL_IDS = {
 } as const;
 
 export type ModalId = (typeof MODAL_IDS)[keyof typeof MODAL_IDS];
+
+/** The story player's own modals, the only ones it lets up while it is open. */
+export const STORY_PLAYER_MODALS: readonly string[] = [MODAL_IDS.ARTICLE, MODAL_IDS.GESTURES, MODAL_IDS.EMOJIS];

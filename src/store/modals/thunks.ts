@@ -1,8 +1,7 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { MODALS_EXCLUDE_ROUTES, PROMPTS_HELD_ROUTES } from '../../navigation/routes';
-import { STORY_PLAYER_MODALS } from '../stories/constants';
 import type { AppThunk } from '../types';
-import { MODAL_IDS } from './modalIds';
+import { MODAL_IDS, STORY_PLAYER_MODALS } from './modalIds';
 import { closeModal, setActiveModal, setQueue, type ModalParams } from './modals';
 
 /** How long the feedback invitation waits after the main tabs mount. */

@@ -1,5 +1,3 @@
-import { MODAL_IDS } from '../modals/modalIds';
-
 /** The story kinds; `IMAGE` and `VIDEO` also name the kinds of a story's media. */
 export const FORMAT = {
   IMAGE: 'image',
@@ -8,9 +6,6 @@ export const FORMAT = {
   BINARY_SURVEY: 'binary-survey',
   POPUP: 'popup',
 } as const;
-
-/** The player's own modals, the only ones it lets up while it is open. */
-export const STORY_PLAYER_MODALS: readonly string[] = [MODAL_IDS.ARTICLE, MODAL_IDS.GESTURES, MODAL_IDS.EMOJIS];
 
 export const LIKE = 'like';
 export const DISLIKE = 'dislike';

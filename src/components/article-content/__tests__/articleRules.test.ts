@@ -15,7 +15,9 @@ describe('textRuns', () => {
       ],
     ],
     ['other markup stays literal', '<img src=x onerror=alert(1)><b>hi</b>', [{ text: '<img src=x onerror=alert(1)><b>hi</b>', bold: false }]],
-    ['an unclosed strong tag stays literal', 'a <strong>b', [{ text: 'a <strong>b', bold: false }]],
+    ['an unclosed strong tag bolds the rest', 'a <strong>b', [{ text: 'a ', bold: false }, { text: 'b', bold: true }]],
+    ['a leading tag', '<strong>a</strong> b', [{ text: 'a', bold: true }, { text: ' b', bold: false }]],
+    ['a script stays text', '<script>alert(1)</script>', [{ text: '<script>alert(1)</script>', bold: false }]],
     ['not a text', 42, []],
   ])('%s', (_name, value, expected) => {
     expect(textRuns(value)).toEqual(expected);

@@ -4,8 +4,7 @@ import { Animated } from 'react-native';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
-import { dataDay, storeTodo } from '../../../store/astro-calendar/__fixtures__/days';
-import * as calendarRequests from '../../../store/astro-calendar/requests';
+import { dataDay, onCalendarDay, storeTodo } from '../../../store/astro-calendar/__fixtures__/days';
 import * as todos from '../../../store/astro-calendar/todos';
 import type { AstroCalendarBonus } from '../../../store/astro-calendar/types';
 import * as upsails from '../../../store/upsails/api';
@@ -27,14 +26,7 @@ function draw(element: React.ReactElement, days = [dataDay(TODAY, { bonuses: [bo
   return { store, ...view, redraw: (next: React.ReactElement) => view.rerender(withProviders(store, next)) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00`) });
-  jest.spyOn(calendarRequests, 'putAstroCalendarDays').mockResolvedValue(true);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onCalendarDay(TODAY);
 
 describe('the to-do track', () => {
   const props = { data: [storeTodo('a', TODAY, true)], isActive: true, isCompleted: true, isLast: false };

@@ -6,6 +6,9 @@ import HiddenMenuScreen from '../HiddenMenuScreen';
 
 jest.mock('../../../navigation/navigationCore', () => ({ ...jest.requireActual('../../../navigation/navigationCore'), back: jest.fn() }));
 
+// The menu's first render compiles its whole tree, which a busy machine takes long over.
+jest.setTimeout(30_000);
+
 beforeEach(() => jest.mocked(back).mockClear());
 
 describe('HiddenMenuScreen', () => {

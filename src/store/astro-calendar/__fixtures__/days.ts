@@ -1,3 +1,4 @@
+import * as calendarRequests from '../requests';
 import type { AstroCalendarDataDay, AstroCalendarDBDay, AstroCalendarTodo, DayConversionContext } from '../types';
 
 /** A conversion context with nothing loaded but what the test gives. */
@@ -43,3 +44,15 @@ export const dataDay = (date: string, parts: Partial<AstroCalendarDataDay> = {})
   stored: { todos: parts.todos ?? [], bonuses: parts.bonuses ?? [] },
   ...parts,
 });
+
+/** Each test of the file at 10:00 of `today` on fake timers, with saves answered at once. */
+export function onCalendarDay(today: string) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(`${today}T10:00:00`) });
+    jest.spyOn(calendarRequests, 'putAstroCalendarDays').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -1,10 +1,11 @@
 import type { AppThunk } from '../../types';
 import { fetchChats, type ReadOptions, type ReadResult } from '../requests/reads';
 import { isValidAdvisorId } from '../requests/params';
-import { convertMessagesToHistory, isAwaitingServer } from '../messages';
 import { ownValue } from '../selectorKit';
 import { resetAllChats, setChatMessages, setCurrentChats } from '../slices/chat';
 import type { AdvisorChat, ChatMessage, CurrentChat } from '../types';
+
+type MessagesModule = typeof import('../messages');
 
 /**
  * The user's chats list and the last message of each chat: what the start-up
@@ -15,7 +16,10 @@ const hasContent = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /** The messages of each stored chat that only the device holds (the user's, not yet taken by the server). */
-function awaitingServer(chats: Record<string, AdvisorChat>): [string, ChatMessage[]][] {
+function awaitingServer(
+  chats: Record<string, AdvisorChat>,
+  isAwaitingServer: MessagesModule['isAwaitingServer'],
+): [string, ChatMessage[]][] {
   return Object.entries(chats)
     .map(([advisorId, chat]): [string, ChatMessage[]] => [
       advisorId,
@@ -42,8 +46,10 @@ export const getLastMessages =
     const hasStored = Object.keys(before).length > 0;
     if (!list.length) {
       if (hasStored) {
+        // Only this rare case needs the message helpers: they load with it, not with the start-up.
+        const { convertMessagesToHistory, isAwaitingServer } = await import('../messages');
         dispatch(resetAllChats());
-        for (const [advisorId, messages] of awaitingServer(before)) {
+        for (const [advisorId, messages] of awaitingServer(before, isAwaitingServer)) {
           // Newest first as stored; laid out again with their day separators.
           dispatch(setChatMessages({ advisorId, messages: convertMessagesToHistory([...messages].reverse()) }));
         }

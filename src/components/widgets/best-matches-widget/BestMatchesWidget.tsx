@@ -1,0 +1,65 @@
+import { memo, useCallback } from 'react';
+import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import AppAnalytics from '../../../analytics/AppAnalytics';
+import { t, useTextUpdates } from '../../../localization';
+import { navigate } from '../../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { selectZodiacSigns } from '../../../store/horoscope/selectors';
+import { COLORS, fs, sw } from '../../../theme';
+import AppText from '../../app-text/AppText';
+import Picture from '../../icon/Picture';
+import { ICONS } from '../../icon/icons';
+import { Touchable } from '../../touchable';
+import type { WidgetHostProps } from '../widgetHostProps';
+import BestMatchesWidgetSignItem from './BestMatchesWidgetSignItem';
+import '../../../localization/bestMatchesTexts';
+import '../../../localization/onDemandTexts';
+
+const onSeeAll = () => {
+  AppAnalytics.trackEvent('BestMatches_SeeAll', 'Click');
+  navigate(ROUTE_NAMES.BEST_MATCHES);
+};
+
+/** The dashboard's way into the best matches: the twelve signs in a strip, and "See all" for the grid. */
+function BestMatchesWidget(_props: WidgetHostProps) {
+  useTextUpdates();
+  const signs = useAppSelector(selectZodiacSigns);
+  const onSign = useCallback((sign: string) => {
+    AppAnalytics.trackEvent('BestMatches_Sign', 'Click', { sign });
+    navigate(ROUTE_NAMES.SIGN_BEST_MATCHES, { sign });
+  }, []);
+  return (
+    <View testID="best-matches-widget" style={styles.widget}>
+      <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
+        {t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.WIDGET_TITLE')}
+      </AppText>
+      <AppText style={styles.text}>{t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.DESCRIPTION')}</AppText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {signs.map((sign) => (
+          <BestMatchesWidgetSignItem key={sign.name} name={sign.name} onPress={onSign} />
+        ))}
+      </ScrollView>
+      <Touchable testID="best-matches-see-all" accessibilityRole="link" style={styles.seeAll} onPress={onSeeAll}>
+        <AppText style={styles.seeAllText}>{t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL')}</AppText>
+        <View style={I18nManager.isRTL && styles.mirrored}>
+          <Picture source={ICONS.NEXT_ARROW} style={styles.arrow} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+export default memo(BestMatchesWidget);
+
+const styles = StyleSheet.create({
+  widget: { marginTop: sw(24) },
+  title: { color: COLORS.BEIGE, fontSize: fs(22), marginHorizontal: sw(16) },
+  text: { color: COLORS.BEIGE, fontSize: fs(14), marginHorizontal: sw(16), marginTop: sw(4) },
+  strip: { paddingHorizontal: sw(16), paddingVertical: sw(12) },
+  seeAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: sw(6), marginHorizontal: sw(16) },
+  seeAllText: { color: COLORS.BRIGHT_TEAL, fontSize: fs(15) },
+  arrow: { width: sw(12), height: sw(12) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,62 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import AppText from '../../../components/app-text/AppText';
+import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
+import Button from '../../../components/button/Button';
+import { beigeCross } from '../../../components/guides/guidePictures';
+import Picture from '../../../components/icon/Picture';
+import Touchable from '../../../components/touchable/Touchable';
+import { t } from '../../../localization';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { MODAL_IDS } from '../../../store/modals/modalIds';
+import { closeCurrentModal } from '../../../store/modals/thunks';
+import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
+import { COLORS } from '../../../theme/colors';
+import '../../../localization/guidesTexts';
+import '../../../localization/accessibilityTexts';
+
+export interface SkipSessionModalProps {
+  submit?: () => void;
+}
+
+/** Asks before a session is skipped: "No" keeps learning, "Yes" skips; the cross only closes. */
+function SkipSessionModal({ submit }: SkipSessionModalProps) {
+  const dispatch = useAppDispatch();
+  const isVisible = useModalIsVisible(MODAL_IDS.SKIP_SESSION);
+  const name = useAppSelector((state) => state.profile.profileData.name) ?? '';
+  const close = useCallback(() => dispatch(closeCurrentModal()), [dispatch]);
+  const yes = useCallback(() => {
+    submit?.();
+    close();
+  }, [submit, close]);
+  const title = t('MODALS.SKIP_SESSION.TITLE', { name });
+  return (
+    <BottomSheet isVisible={isVisible} label={title} style={styles.sheet} testID="skip-session-sheet">
+      <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText style={styles.text}>{t('MODALS.SKIP_SESSION.SUBTITLE')}</AppText>
+      <Button title={t('MODALS.SKIP_SESSION.NO')} onPress={close} style={styles.no} testID="skip-session-no" />
+      <Touchable onPress={yes} role="button" style={styles.yes} testID="skip-session-yes">
+        <AppText style={styles.yesText}>{t('MODALS.SKIP_SESSION.YES')}</AppText>
+      </Touchable>
+      <Touchable onPress={close} role="button" label={t('ACCESSIBILITY.CLOSE')} style={styles.close} testID="skip-session-close">
+        <Picture source={beigeCross} style={styles.cross} />
+      </Touchable>
+    </BottomSheet>
+  );
+}
+
+export default memo(SkipSessionModal);
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: COLORS.MODAL_BG_COLOR, borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 24, paddingTop: 56, paddingBottom: 40 },
+  title: { textAlign: 'center', fontSize: 24, color: COLORS.WHITE },
+  text: { marginTop: 12, marginBottom: 24, textAlign: 'center', fontSize: 15, color: COLORS.BEIGE },
+  no: { marginBottom: 12 },
+  yes: { height: 52, borderRadius: 26, borderWidth: 1, borderColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
+  yesText: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600' },
+  close: { position: 'absolute', top: 22, right: 20, padding: 6 },
+  cross: { width: 20, height: 20 },
+});
