@@ -72,7 +72,7 @@ test('the web app is installable: its manifest has the title, the standalone dis
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('once visited, the app opens without a network to the offline card, and its retry goes on when the network is back', async ({
+  test('once visited, the app opens without a network to the offline card, and the start goes on when the network is back', async ({
     page,
     context,
     request,
@@ -95,7 +95,12 @@ test.describe('in German', () => {
 
     await request.post('/__control/fault', { data: { fault: 'none' } });
     await context.setOffline(false);
-    await page.getByTestId('loading-disconnect').getByText('Erneut versuchen').click();
+    // The start resumes by itself once the connection is back; a press on Retry that comes first goes on as well.
+    await page
+      .getByTestId('loading-disconnect')
+      .getByText('Erneut versuchen')
+      .click({ timeout: 3000 })
+      .catch(() => {});
     await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
     await expect(page.getByTestId('loading-disconnect')).toHaveCount(0);
   });
