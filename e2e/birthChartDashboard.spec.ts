@@ -129,7 +129,8 @@ test('a birth in New York turns the ring to its own ascendant, and a new birth t
   await page.getByTestId('date-picker-confirm').click();
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:birthChart') ?? '{}').birthTime)).toBe('"10:10"');
   await page.getByTestId('screen-edit-profile').getByTestId('screen-header-back').click();
-  await page.getByRole('link', { name: 'Find out' }).first().click();
+  // The profile now shows the chart's signs in place of its "Find out" links: the chart's own address opens it.
+  await page.goto('/birth-chart');
   await expect(page.getByTestId('natal-chart').getByTestId('natal-planet-sun')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => wheelDeg(page)).toBeCloseTo(later.wheelDeg, 6);
 });
