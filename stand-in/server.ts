@@ -15,6 +15,7 @@ import { BIRTH_CHART_HOSTS, birthChartRoutes } from './routes/birthChart';
 import { compatibilityRoutes } from './routes/compatibility';
 import { registerFaults } from './faults';
 import { calendarRoutes } from './routes/calendar';
+import { calendarsRoutes } from './routes/calendars';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
 import { guideRoutes } from './routes/guides';
@@ -132,6 +133,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   geocoderRoutes(app, state);
   biorhythmRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });
+  calendarsRoutes(app, state, { now: options.now ?? Date.now });
   guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state);
   compatibilityRoutes(app, state);

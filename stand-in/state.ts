@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createAdvisorsState, type AdvisorsState } from './advisors/service';
 import { createCalendarState, type CalendarState } from './calendar/service';
+import { createCalendarsState, type CalendarsState } from './calendars/service';
 import { createBestMatchRatings, type BestMatchRatings } from './compatibility/bestMatches';
 import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
@@ -66,6 +67,8 @@ export interface StandInState {
   biorhythmTexts: BiorhythmTextRecord[] | null;
   /** The astro calendar's stored days per account. */
   calendar: CalendarState;
+  /** The lunar and dating calendars' clock and the answers a test laid over them. */
+  calendars: CalendarsState;
   /** What each account did in the guides' sessions. */
   guides: GuidesState;
   /** Each account's card-of-the-day history and the deck's empty switch. */
@@ -92,6 +95,7 @@ export function createState(): StandInState {
     geocoder: createGeocoderControl(),
     biorhythmTexts: null,
     calendar: createCalendarState(),
+    calendars: createCalendarsState(),
     guides: createGuidesState(),
     tarot: createTarotState(),
     bestMatchRatings: createBestMatchRatings(),

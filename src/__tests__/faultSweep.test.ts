@@ -73,6 +73,11 @@ import { getAddresses } from '../store/addresses/thunks';
 import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store/stories/thunks';
 import * as biorhythmRequests from '../store/biorhythms/requests';
 import { initBiorhythms } from '../store/biorhythms/thunks';
+import * as calendarsRequests from '../store/calendars/requests';
+import { initCalendars, initDatingCalendar, initDatingWidgets } from '../store/calendars/thunks';
+import { initLunarCalendar } from '../store/calendars/lunar/thunks';
+import { setSignData } from '../store/calendars/lunar/lunarCalendar';
+import { getISODate } from '../utils/dates';
 import * as calendarRequests from '../store/astro-calendar/requests';
 import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-calendar/loading';
 import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
@@ -525,7 +530,7 @@ const CASES: Record<string, SweepCase> = {
   'api/birth-chart/BirthChartService.ts#default.getLunarCalendar': {
     call: () => BirthChartService.getLunarCalendar({ current: NOW }),
     neutral: FAILED_CALL,
-    noStoreCaller: 'nothing calls it yet',
+    store: (store) => store.dispatch(initLunarCalendar()),
   },
   'api/birth-chart/BirthChartService.ts#default.getCompatibility': {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
@@ -646,6 +651,36 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
     noStoreCaller: 'nothing calls it yet',
+  },
+  'store/calendars/requests.ts#getCalendars': {
+    call: () => calendarsRequests.getCalendars(2026, 12),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initCalendars()),
+  },
+  'store/calendars/requests.ts#getDatingCalendar': {
+    call: () => calendarsRequests.getDatingCalendar(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initDatingCalendar()),
+  },
+  'store/calendars/requests.ts#getDatingWidgets': {
+    call: () => calendarsRequests.getDatingWidgets(),
+    neutral: { ok: false },
+    store: (store) => store.dispatch(initDatingWidgets()),
+  },
+  // Today's sign is in the stored map, so the load goes on to the content.
+  'store/calendars/requests.ts#getMoonCalendarWidget': {
+    call: () => calendarsRequests.getMoonCalendarWidget('leo'),
+    neutral: null,
+    prepare: (store) => store.dispatch(setSignData({ [getISODate()]: 'leo' })),
+    store: (store) => store.dispatch(initLunarCalendar()),
+    mayChange: ['lunarCalendar.predictions'],
+  },
+  'store/calendars/requests.ts#getLunarPredictions': {
+    call: () => calendarsRequests.getLunarPredictions('leo'),
+    neutral: [],
+    prepare: (store) => store.dispatch(setSignData({ [getISODate()]: 'leo' })),
+    store: (store) => store.dispatch(initLunarCalendar()),
+    mayChange: ['lunarCalendar.widget'],
   },
   'store/biorhythms/requests.ts#getBiorhythms': {
     call: () => biorhythmRequests.getBiorhythms(),
@@ -769,6 +804,9 @@ const NOT_REQUESTS: Record<string, string> = {
   'analytics/pelagon/Pelagon.ts#resetPelagonForTests': 'test support',
   'utils/media-cache/CacheManager.web.ts#CacheManager.downloadAndCacheUrl': 'the web keeps no files: gives the address back',
   'store/biorhythms/requests.ts#BIORHYTHMS_API_PATHS.RATE': 'a path',
+  'store/calendars/requests.ts#CALENDARS_API_PATHS.CALENDARS': 'a path',
+  'store/calendars/requests.ts#CALENDARS_API_PATHS.MOON_WIDGET': 'a path',
+  'store/calendars/requests.ts#CALENDARS_API_PATHS.MOON_PREDICTIONS': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getCachePath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.completeToFullPath': 'a path',
   'utils/media-cache/CacheManager.web.ts#CacheManager.getFullCachePath': 'a path',

@@ -3,6 +3,9 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
 import biorhythmsReducer from '../store/biorhythms/biorhythms';
+import calendarsReducer from '../store/calendars/calendars';
+import datingCalendarReducer from '../store/calendars/dating/datingCalendar';
+import moonPhasesReducer from '../store/calendars/moon/moonPhases';
 import guidesReducer from '../store/guides/guides';
 import bestMatchesReducer from '../store/best-matches/bestMatches';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
@@ -52,6 +55,9 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,
   tarot: tarotReducer,
+  moonPhases: moonPhasesReducer,
+  calendars: calendarsReducer,
+  datingCalendar: datingCalendarReducer,
 };
 
 /**

@@ -34,9 +34,13 @@ const fromNumber = (phase: number): MoonPhase => ({ phase, name: MOON_PHASES[pha
 export function getMoonPhase(year: number, month: number, day: number): MoonPhase {
   const [y, m] = month < 3 ? [year - 1, month + 12] : [year, month];
   const cycles = (365.25 * y + 30.6 * (m + 1) + day - 694039.09) / 29.5305882;
-  const fraction = cycles - Math.trunc(cycles);
+  return fromNumber(phaseOfFraction(cycles - Math.trunc(cycles)));
+}
+
+/** The phase number of a share of the cycle: the nearest eighth, halves up, 8 back to 0. */
+export function phaseOfFraction(fraction: number): number {
   const phase = Math.floor(fraction * 8 + 0.5);
-  return fromNumber(phase === 8 ? 0 : phase);
+  return phase === 8 ? 0 : phase;
 }
 
 const RAD = Math.PI / 180;

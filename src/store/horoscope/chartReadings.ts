@@ -1,5 +1,4 @@
 import type { RootState } from '../rootReducer';
-import { readUnbuilt } from '../unbuilt';
 import type { NatalHouseInput, NatalPlanetInput } from './types';
 
 /*
@@ -39,4 +38,4 @@ export function readBirthChart(state: RootState): BirthChartReadings {
 }
 
 /** The lunar calendar's day entries; the entry at position 2 is today. */
-export const readLunarPredictions = (state: RootState): unknown[] => list(readUnbuilt(state, 'lunarCalendar')?.predictions);
+export const readLunarPredictions = (state: RootState): unknown[] => list(state.lunarCalendar.predictions);
