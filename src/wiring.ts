@@ -77,11 +77,11 @@ app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms(
 // lunar content and the dating month and days (the dating ones also when the
 // birth date and signs change). Their code is fetched then.
 const calendarThunks = () => import('./store/calendars/thunks');
-app.initMoonPhase = lazyThunk(() => new Promise<void>((idle) => whenIdle(() => idle())).then(() => import('./store/calendars/moon/thunks')).then((m) => m.initMoonPhase));
+app.initMoonPhase = lazyThunk(() => new Promise<void>((idle) => whenIdle(() => idle())).then(calendarThunks).then((m) => m.initMoonPhase));
 app.initCalendars = lazyThunk(() => calendarThunks().then((m) => m.initCalendars));
 app.initDatingCalendar = lazyThunk(() => calendarThunks().then((m) => m.initDatingCalendar));
 app.initDatingWidgets = lazyThunk(() => calendarThunks().then((m) => m.initDatingWidgets));
-app.initLunarCalendar = lazyThunk(() => import('./store/calendars/lunar/thunks').then((m) => m.initLunarCalendar));
+app.initLunarCalendar = lazyThunk(() => calendarThunks().then((m) => m.initLunarCalendar));
 // Start-up, after the first navigation: the guide catalogue; at mount and on each
 // return to the foreground: the follower avatars of the day. Their code is
 // fetched once the browser is idle, after the landing tab's own work.

@@ -74,8 +74,7 @@ import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store
 import * as biorhythmRequests from '../store/biorhythms/requests';
 import { initBiorhythms } from '../store/biorhythms/thunks';
 import * as calendarsRequests from '../store/calendars/requests';
-import { initCalendars, initDatingCalendar, initDatingWidgets } from '../store/calendars/thunks';
-import { initLunarCalendar } from '../store/calendars/lunar/thunks';
+import { initCalendars, initDatingCalendar, initDatingWidgets, initLunarCalendar } from '../store/calendars/thunks';
 import { setSignData } from '../store/calendars/lunar/lunarCalendar';
 import { getISODate } from '../utils/dates';
 import * as calendarRequests from '../store/astro-calendar/requests';

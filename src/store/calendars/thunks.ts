@@ -1,7 +1,26 @@
+import BirthChartService from '../../api/birth-chart/BirthChartService';
+import { dayjs } from '../../localization/dates';
+import { getISODate } from '../../utils/dates';
+import { getMoonPhase } from '../../utils/moonPhase';
+import { getAstroInputs } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { setCalendars } from './calendars';
 import { setDatingCalendar, setDatingWidgets } from './dating/datingCalendar';
-import { getCalendars, getDatingCalendar, getDatingWidgets } from './requests';
+import { setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
+import { setMoonPhase } from './moon/moonPhases';
+import { getCalendars, getDatingCalendar, getDatingWidgets, getLunarPredictions, getMoonCalendarWidget } from './requests';
+
+/*
+ * The calendars' loads, in one module so the start-up names one chunk for
+ * all five: the moon's phase, the month pictures, the dating month and days,
+ * and the lunar content.
+ */
+
+/** Stores the name of the phase of the device's local date. */
+export const initMoonPhase = (): AppThunk => (dispatch) => {
+  const now = new Date();
+  dispatch(setMoonPhase(getMoonPhase(now.getFullYear(), now.getMonth() + 1, now.getDate()).name));
+};
 
 /** Loads this month's pictures (the device's local month); an empty or failed reply changes nothing. */
 export const initCalendars = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -25,4 +44,45 @@ export const initDatingCalendar = (): AppThunk<Promise<void>> => async (dispatch
 export const initDatingWidgets = (): AppThunk<Promise<void>> => async (dispatch) => {
   const read = await getDatingWidgets();
   if (read.ok) dispatch(setDatingWidgets(read.value));
+};
+
+const SIGN_DATA_REUSE_HOURS = 1;
+
+/**
+ * The moon's sign by date: the stored map while it is under an hour old
+ * (across restarts too), else the service's new one. A failed answer keeps
+ * the old map and its stamp, so the next call asks again.
+ */
+export const getSignData = (): AppThunk<Promise<Record<string, string> | null>> => async (dispatch, getState) => {
+  const { signData, signDataUpdatedAt } = getState().lunarCalendar;
+  if (signDataUpdatedAt && !dayjs().isAfter(dayjs(signDataUpdatedAt).add(SIGN_DATA_REUSE_HOURS, 'hour'))) return signData;
+  const { current } = await dispatch(getAstroInputs());
+  const result = await BirthChartService.getLunarCalendar({ current });
+  if (!result.success) return signData;
+  dispatch(setSignData(result.data));
+  return result.data;
+};
+
+/** Today's moon sign by the device's local date, or null. */
+export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async (dispatch) => {
+  const map = await dispatch(getSignData());
+  const sign = map?.[getISODate()];
+  return typeof sign === 'string' && sign !== '' ? sign : null;
+};
+
+/**
+ * Loads today's lunar content by the moon's sign: the widget and the five
+ * days, side by side, each stored only when it came, so a failure never
+ * empties what is shown.
+ */
+export const initLunarCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const sign = await dispatch(getMoonSignForToday());
+    if (!sign) return;
+    const [widget, predictions] = await Promise.all([getMoonCalendarWidget(sign), getLunarPredictions(sign)]);
+    if (widget) dispatch(setWidget(widget));
+    if (predictions.length > 0) dispatch(setPredictions(predictions));
+  } catch {
+    // Nobody waits for the load; the stored content stays until the next one.
+  }
 };

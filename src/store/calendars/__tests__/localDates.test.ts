@@ -4,9 +4,7 @@
  */
 import * as requests from '../requests';
 import { createTestStore } from '../../../test-utils/store';
-import { initMoonPhase } from '../moon/thunks';
-import { initCalendars } from '../thunks';
-import { getMoonSignForToday } from '../lunar/thunks';
+import { getMoonSignForToday, initCalendars, initMoonPhase } from '../thunks';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -3,7 +3,7 @@ import { MoonPhase } from 'astronomy-engine';
 import { getMoonPhase, MOON_PHASES, phaseOfFraction } from '../../../utils/moonPhase';
 import { createTestStore } from '../../../test-utils/store';
 import { setMoonPhase } from '../moon/moonPhases';
-import { initMoonPhase } from '../moon/thunks';
+import { initMoonPhase } from '../thunks';
 
 describe('the moon phase of a date', () => {
   it.each([

@@ -6,9 +6,8 @@ import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { setCalendars } from '../calendars';
 import { setDatingCalendar, setDatingWidgets } from '../dating/datingCalendar';
 import { initialState as lunarInitial, setPredictions, setWidget } from '../lunar/lunarCalendar';
-import { getSignData, initLunarCalendar } from '../lunar/thunks';
 import * as requests from '../requests';
-import { initCalendars, initDatingCalendar, initDatingWidgets } from '../thunks';
+import { getSignData, initCalendars, initDatingCalendar, initDatingWidgets, initLunarCalendar } from '../thunks';
 
 const { handle, control } = startStandInForTests();
 const NOW = new Date('2026-03-15T09:00:00Z');
