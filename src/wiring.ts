@@ -73,15 +73,14 @@ app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-rep
 const initBiorhythms = lazyThunk(() => import('./store/biorhythms/thunks').then((m) => m.initBiorhythms));
 app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms()));
 // The calendars: at mount and on each return to the foreground the moon's phase
-// of today; after the first content and on each return the month pictures, the
-// lunar content and the dating month and days (the dating ones also when the
-// birth date and signs change). Their code is fetched then.
-const calendarThunks = () => import('./store/calendars/thunks');
-app.initMoonPhase = lazyThunk(() => new Promise<void>((idle) => whenIdle(() => idle())).then(calendarThunks).then((m) => m.initMoonPhase));
-app.initCalendars = lazyThunk(() => calendarThunks().then((m) => m.initCalendars));
-app.initDatingCalendar = lazyThunk(() => calendarThunks().then((m) => m.initDatingCalendar));
-app.initDatingWidgets = lazyThunk(() => calendarThunks().then((m) => m.initDatingWidgets));
-app.initLunarCalendar = lazyThunk(() => calendarThunks().then((m) => m.initLunarCalendar));
+// of today, once the browser is idle; after the first content and on each
+// return the month pictures, the lunar content and the dating month and days
+// (the dating ones also when the birth date and signs change). Their code is
+// fetched then, one chunk for the five.
+const calendarLoad = (name: 'initMoonPhase' | 'initCalendars' | 'initDatingCalendar' | 'initDatingWidgets' | 'initLunarCalendar') =>
+  lazyThunk(() => import('./store/calendars/thunks').then((m) => m[name]));
+app.initMoonPhase = () => (dispatch) => whenIdle(() => dispatch(calendarLoad('initMoonPhase')()));
+for (const name of ['initCalendars', 'initDatingCalendar', 'initDatingWidgets', 'initLunarCalendar'] as const) app[name] = calendarLoad(name);
 // Start-up, after the first navigation: the guide catalogue; at mount and on each
 // return to the foreground: the follower avatars of the day. Their code is
 // fetched once the browser is idle, after the landing tab's own work.

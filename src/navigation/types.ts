@@ -150,6 +150,17 @@ export interface BiorhythmRouteParams {
   type?: string;
 }
 
+/** The dating calendar: where it was opened from. */
+export interface DatingCalendarRouteParams {
+  place?: string;
+}
+
+/** The lunar calendar: where it was opened from and the day to show first ("YYYY-MM-DD"). */
+export interface LunarCalendarRouteParams {
+  place?: string;
+  date?: string;
+}
+
 /** The astro calendar: the day to show ("YYYY-MM-DD") and where it was opened from. */
 export interface AstroCalendarRouteParams {
   date?: string;
@@ -214,6 +225,10 @@ type KnownParams = {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {
   [K in R['ASTRO_CALENDAR']]: AstroCalendarRouteParams | undefined;
+} & {
+  [K in R['DATING_CALENDAR']]: DatingCalendarRouteParams | undefined;
+} & {
+  [K in R['LUNAR_CALENDAR']]: LunarCalendarRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -7,7 +7,6 @@ import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import compatibilityReducer from './compatibility/compatibility';
-import lunarCalendarReducer from './calendars/lunar/lunarCalendar';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -56,7 +55,6 @@ export const SLICE_REDUCERS = {
   survey: surveyReducer,
   addresses: addressesReducer,
   compatibility: compatibilityReducer,
-  lunarCalendar: lunarCalendarReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
@@ -77,6 +75,7 @@ type InjectedSliceStates = {
   guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
   moonPhases: import('./calendars/moon/moonPhases').MoonPhasesState;
+  lunarCalendar: import('./calendars/lunar/lunarCalendar').LunarCalendarState;
   calendars: import('./calendars/calendars').CalendarsState;
   datingCalendar: import('./calendars/dating/datingCalendar').DatingCalendarState;
 };

@@ -6,6 +6,7 @@ import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import calendarsReducer from '../store/calendars/calendars';
 import datingCalendarReducer from '../store/calendars/dating/datingCalendar';
 import moonPhasesReducer from '../store/calendars/moon/moonPhases';
+import lunarCalendarReducer from '../store/calendars/lunar/lunarCalendar';
 import guidesReducer from '../store/guides/guides';
 import bestMatchesReducer from '../store/best-matches/bestMatches';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
@@ -58,6 +59,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   moonPhases: moonPhasesReducer,
   calendars: calendarsReducer,
   datingCalendar: datingCalendarReducer,
+  lunarCalendar: lunarCalendarReducer,
 };
 
 /**

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { PlanetId } from '../../api/birth-chart/constants';
 import { t, t2 } from '../../localization';
-import { getMoonPhaseAt } from '../../utils/moonPhase';
+import { getMoonPhaseNumberAt } from '../../utils/moonElongation';
 import { MOON_PHASE_ICONS, MOON_PHASE_SHORT_NAME } from '../calendars/moon/constants';
 import { daysBetween, today } from './calendarDates';
 import { ASTRO_CALENDAR_EVENT_TYPE, ASTRO_EVENT_STATUS, LUNAR_PHASES, RETROGRADE_STORIES_CATEGORY_SLUG } from './constants';
@@ -39,7 +39,7 @@ const planetName = (name: string) => t2(`SINGS.PLANETS.${name.toUpperCase()}`);
 export function generateLunarPhaseEvent(date: string): AstroEvent | null {
   const instant = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(instant)) return null;
-  const phase = convertStrToLunarPhase(getMoonPhaseAt(instant).name);
+  const phase = LUNAR_PHASES[getMoonPhaseNumberAt(instant)] ?? null;
   if (!phase) return null;
   return {
     type: ASTRO_CALENDAR_EVENT_TYPE.LUNAR_PHASE,

@@ -1,6 +1,7 @@
 import { MoonPhase } from 'astronomy-engine';
 
-import { getMoonPhase, getMoonPhaseAt, MOON_PHASES } from '../../../utils/moonPhase';
+import { getMoonPhaseNumberAt } from '../../../utils/moonElongation';
+import { getMoonPhase, MOON_PHASES } from '../../../utils/moonPhase';
 import { context } from '../__fixtures__/days';
 import { convertStrToLunarPhase, generateAstroEventsForDataDay, generateLunarPhaseEvent, generateRetrogradePlanetEvent, isAstroEvent } from '../astroEvents';
 import { LUNAR_PHASES } from '../constants';
@@ -33,7 +34,7 @@ describe('the lunar phase', () => {
       'WAXING_CRESCENT',
     ]);
     expect(new Set(MOON_PHASES).size).toBe(8);
-    expect(getMoonPhaseAt(Date.UTC(2024, 3, 8, 18, 20)).name).toBe('NEW_MOON');
+    expect(MOON_PHASES[getMoonPhaseNumberAt(Date.UTC(2024, 3, 8, 18, 20))]).toBe('NEW_MOON');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { dayjs } from '../../../localization/dates';
+import { injectSlice } from '../../injectSlice';
 import { fieldSetters } from '../../sliceKit';
 import type { LunarPrediction, LunarWidgetData } from '../types';
 
@@ -46,3 +47,7 @@ export const { SET_PREDICTIONS: setPredictions, SET_WIDGET: setWidget } = lunarC
 export const setSignData = lunarCalendarSlice.actions.SET_SIGN_DATA;
 
 export default lunarCalendarSlice.reducer;
+
+// Joins with the calendars' loads and restores its saved entry then; the
+// horoscopes read its days once it is there.
+injectSlice('lunarCalendar', lunarCalendarSlice.reducer);
