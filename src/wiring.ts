@@ -6,7 +6,6 @@ import { LocalNotifications } from './notifications/LocalNotifications';
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
-import { initProactiveNotifications } from './store/astrologers/proactive';
 import {
   LazyAdvisorAstroevent as AdvisorAstroevent,
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
@@ -77,10 +76,13 @@ app.initBiorhythms = () => (dispatch) => whenIdle(() => dispatch(initBiorhythms(
 // return the month pictures, the lunar content and the dating month and days
 // (the dating ones also when the birth date and signs change). Their code is
 // fetched then, one chunk for the five.
-const calendarLoad = (name: 'initMoonPhase' | 'initCalendars' | 'initDatingCalendar' | 'initDatingWidgets' | 'initLunarCalendar') =>
-  lazyThunk(() => import('./store/calendars/thunks').then((m) => m[name]));
-app.initMoonPhase = () => (dispatch) => whenIdle(() => dispatch(calendarLoad('initMoonPhase')()));
-for (const name of ['initCalendars', 'initDatingCalendar', 'initDatingWidgets', 'initLunarCalendar'] as const) app[name] = calendarLoad(name);
+const calendarThunks = () => import('./store/calendars/thunks');
+const initMoonPhase = lazyThunk(() => calendarThunks().then((m) => m.initMoonPhase));
+app.initMoonPhase = () => (dispatch) => whenIdle(() => dispatch(initMoonPhase()));
+app.initCalendars = lazyThunk(() => calendarThunks().then((m) => m.initCalendars));
+app.initDatingCalendar = lazyThunk(() => calendarThunks().then((m) => m.initDatingCalendar));
+app.initDatingWidgets = lazyThunk(() => calendarThunks().then((m) => m.initDatingWidgets));
+app.initLunarCalendar = lazyThunk(() => calendarThunks().then((m) => m.initLunarCalendar));
 // Start-up, after the first navigation: the guide catalogue; at mount and on each
 // return to the foreground: the follower avatars of the day. Their code is
 // fetched once the browser is idle, after the landing tab's own work.
@@ -152,7 +154,9 @@ navigationSlots.LoaderOverlay = LoaderOverlay;
 
 // The main tabs: proactive advisor messages on mount; the notification centre
 // shown again on a tab press and its notices taken out by the loyalty check.
-navigation.initProactiveNotifications = initProactiveNotifications;
+navigation.initProactiveNotifications = lazyThunk(() =>
+  import('./store/astrologers/proactive').then((m) => m.initProactiveNotifications),
+);
 navigation.setNotificationsHidden = setNotificationsHidden;
 navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);
 navigationSlots.NotificationCenter = NotificationCenter;

@@ -6,7 +6,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
-import compatibilityReducer from './compatibility/compatibility';
+import lunarCalendarReducer from './calendars/lunar/lunarCalendar';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -54,7 +54,7 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
-  compatibility: compatibilityReducer,
+  lunarCalendar: lunarCalendarReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
@@ -74,8 +74,8 @@ type InjectedSliceStates = {
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
+  compatibility: import('./compatibility/compatibility').CompatibilityState;
   moonPhases: import('./calendars/moon/moonPhases').MoonPhasesState;
-  lunarCalendar: import('./calendars/lunar/lunarCalendar').LunarCalendarState;
   calendars: import('./calendars/calendars').CalendarsState;
   datingCalendar: import('./calendars/dating/datingCalendar').DatingCalendarState;
 };

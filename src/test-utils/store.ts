@@ -6,9 +6,9 @@ import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import calendarsReducer from '../store/calendars/calendars';
 import datingCalendarReducer from '../store/calendars/dating/datingCalendar';
 import moonPhasesReducer from '../store/calendars/moon/moonPhases';
-import lunarCalendarReducer from '../store/calendars/lunar/lunarCalendar';
 import guidesReducer from '../store/guides/guides';
 import bestMatchesReducer from '../store/best-matches/bestMatches';
+import compatibilityReducer from '../store/compatibility/compatibility';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
@@ -52,6 +52,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   bestMatches: bestMatchesReducer,
+  compatibility: compatibilityReducer,
   compatibilityReports: compatibilityReportsReducer,
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,
@@ -59,7 +60,6 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   moonPhases: moonPhasesReducer,
   calendars: calendarsReducer,
   datingCalendar: datingCalendarReducer,
-  lunarCalendar: lunarCalendarReducer,
 };
 
 /**

@@ -6,7 +6,7 @@ import { getAstroInputs } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { setCalendars } from './calendars';
 import { setDatingCalendar, setDatingWidgets } from './dating/datingCalendar';
-import { initialState as lunarInitial, setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
+import { setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
 import { setMoonPhase } from './moon/moonPhases';
 import { getCalendars, getDatingCalendar, getDatingWidgets, getLunarPredictions, getMoonCalendarWidget } from './requests';
 
@@ -54,7 +54,7 @@ const SIGN_DATA_REUSE_HOURS = 1;
  * the old map and its stamp, so the next call asks again.
  */
 export const getSignData = (): AppThunk<Promise<Record<string, string> | null>> => async (dispatch, getState) => {
-  const { signData, signDataUpdatedAt } = getState().lunarCalendar ?? lunarInitial;
+  const { signData, signDataUpdatedAt } = getState().lunarCalendar;
   if (signDataUpdatedAt && !dayjs().isAfter(dayjs(signDataUpdatedAt).add(SIGN_DATA_REUSE_HOURS, 'hour'))) return signData;
   const { current } = await dispatch(getAstroInputs());
   const result = await BirthChartService.getLunarCalendar({ current });

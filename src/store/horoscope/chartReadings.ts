@@ -38,4 +38,4 @@ export function readBirthChart(state: RootState): BirthChartReadings {
 }
 
 /** The lunar calendar's day entries; the entry at position 2 is today. */
-export const readLunarPredictions = (state: RootState): unknown[] => list(state.lunarCalendar?.predictions);
+export const readLunarPredictions = (state: RootState): unknown[] => list(state.lunarCalendar.predictions);

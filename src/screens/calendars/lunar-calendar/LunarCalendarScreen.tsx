@@ -28,9 +28,7 @@ type LunarRoute = RouteProp<RootStackParamList, (typeof ROUTE_NAMES)['LUNAR_CALE
 
 const TODAY_INDEX = 2;
 
-const NO_DAYS: LunarPrediction[] = [];
-// The slice joins with the calendars' loads (restoring the saved days); until then there are none.
-const selectPredictions = (state: RootState) => state.lunarCalendar?.predictions ?? NO_DAYS;
+const selectPredictions = (state: RootState) => state.lunarCalendar.predictions;
 
 /** The first day whose date is the asked one, else today's place. */
 export function initialDayIndex(predictions: readonly LunarPrediction[], date: string | undefined): number {

@@ -75,7 +75,7 @@ const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + tex
 /** The sign the moon stands in on the day, by the stored sign map, with its dos and don'ts. */
 export const MoonInSign = memo(function MoonInSign({ date, tips = [] }: { date?: string; tips?: DoDontItem[] }) {
   const day = getISODate(date);
-  const sign = useAppSelector((state: RootState) => state.lunarCalendar?.signData?.[day]) ?? '';
+  const sign = useAppSelector((state: RootState) => state.lunarCalendar.signData?.[day]) ?? '';
   return (
     <LunarCard picture={CARD_PICTURES.LUNAR} testID="moon-in-sign">
       <View style={styles.titleRow}>

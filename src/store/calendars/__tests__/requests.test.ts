@@ -132,7 +132,7 @@ describe('the lunar loads', () => {
     const map = await store.dispatch(getSignData());
     expect(service).toHaveBeenCalledTimes(calls);
     expect(map).toEqual(calls ? { [TODAY]: 'aries' } : MAP);
-    if (calls) expect(Date.parse(store.getState().lunarCalendar!.signDataUpdatedAt!)).toBe(Math.floor(NOW.getTime() / 1000) * 1000);
+    if (calls) expect(Date.parse(store.getState().lunarCalendar.signDataUpdatedAt!)).toBe(Math.floor(NOW.getTime() / 1000) * 1000);
   });
 
   it('keeps the map and its stamp when the service fails, and still loads by the old map', async () => {
@@ -140,7 +140,7 @@ describe('the lunar loads', () => {
     const stamp = minutesAgo(90);
     const store = storeWith({ signData: MAP, signDataUpdatedAt: stamp });
     await store.dispatch(initLunarCalendar());
-    const state = store.getState().lunarCalendar!;
+    const state = store.getState().lunarCalendar;
     expect([state.signData, state.signDataUpdatedAt]).toEqual([MAP, stamp]);
     expect(state.predictions.map((p) => p.date)).toEqual(['2026-03-13', '2026-03-14', TODAY, '2026-03-16', '2026-03-17']);
     expect(state.widget.sign).toBe('leo');
@@ -153,7 +153,7 @@ describe('the lunar loads', () => {
     const store = storeWith();
     await store.dispatch(initLunarCalendar());
     expect([widget.mock.calls.length, predictions.mock.calls.length]).toEqual([0, 0]);
-    expect(store.getState().lunarCalendar!.signData).toEqual({ '2026-03-16': 'virgo' });
+    expect(store.getState().lunarCalendar.signData).toEqual({ '2026-03-16': 'virgo' });
   });
 
   it.each([
@@ -168,19 +168,19 @@ describe('the lunar loads', () => {
     store.dispatch(setWidget(oldWidget));
     store.dispatch(setPredictions(oldDays));
     await store.dispatch(initLunarCalendar());
-    const state = store.getState().lunarCalendar!;
+    const state = store.getState().lunarCalendar;
     expect(state.widget).toEqual(expected.widget === 'old' ? oldWidget : WIDGET);
     expect(state.predictions).toEqual(expected.predictions === 'old' ? oldDays : [PREDICTION]);
   });
 
   it('changes nothing on a log-out, and ends quietly when the inputs fail', async () => {
     const store = storeWith({ signData: MAP, signDataUpdatedAt: minutesAgo(1), predictions: [PREDICTION] });
-    const before = store.getState().lunarCalendar!;
+    const before = store.getState().lunarCalendar;
     store.dispatch({ type: 'RESET_USER_DATA' });
-    expect(store.getState().lunarCalendar!).toBe(before);
+    expect(store.getState().lunarCalendar).toBe(before);
     jest.spyOn(astroInputs, 'getAstroInputs').mockReturnValue(async () => Promise.reject(new Error('no place')));
     const stale = storeWith({ signDataUpdatedAt: minutesAgo(120) });
     await expect(stale.dispatch(initLunarCalendar())).resolves.toBeUndefined();
-    expect(stale.getState().lunarCalendar!.predictions).toEqual([]);
+    expect(stale.getState().lunarCalendar.predictions).toEqual([]);
   });
 });

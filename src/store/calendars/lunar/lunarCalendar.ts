@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { dayjs } from '../../../localization/dates';
-import { injectSlice } from '../../injectSlice';
 import { fieldSetters } from '../../sliceKit';
 import type { LunarPrediction, LunarWidgetData } from '../types';
 
@@ -48,6 +47,3 @@ export const setSignData = lunarCalendarSlice.actions.SET_SIGN_DATA;
 
 export default lunarCalendarSlice.reducer;
 
-// Joins with the calendars' loads and restores its saved entry then; the
-// horoscopes read its days once it is there.
-injectSlice('lunarCalendar', lunarCalendarSlice.reducer);
