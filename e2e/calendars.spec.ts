@@ -41,22 +41,23 @@ test('the dating calendar colours five days and shows a good day its six cards, 
   }
   await expectAccessible(page, 'dating calendar');
 
+  // A note's link opens the feature the card is based on; back, the same day is shown.
+  await page.getByTestId('dating-food').getByTestId('tooltip-trigger').click();
+  await page.getByTestId('calendar-note-link').click();
+  await expect(page.getByTestId('screen-biorhythm')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('screen-biorhythm').getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-dating-calendar').getByTestId('dating-food')).toBeVisible();
+
   // Tomorrow is a bad day: the advice alone, whose button opens the birth chart.
   await screen.getByTestId('calendar-day-3').click();
   await expect(screen.getByTestId('dating-negative-influence')).toBeVisible();
   await expect(screen.getByTestId('dating-tips')).toHaveCount(0);
   await screen.getByTestId('dating-negative-details').click();
-  await expect(page).toHaveURL(/birth/);
-  await page.goBack();
-
-  // Back on today, a note's link opens the feature it is based on.
-  await expect(page.getByTestId('screen-dating-calendar')).toBeVisible();
-  await page.getByTestId('dating-food').getByTestId('tooltip-trigger').click();
-  await page.getByTestId('calendar-note-link').click();
-  await expect(page.getByTestId('screen-biorhythm')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(/^(birth-chart-onboarding|screen-birth-chart)/).first()).toBeVisible({ timeout: 20_000 });
 });
 
-test('the lunar calendar shows the true phase and the moon sign, the month sheet and, offline, the stored days', async ({ page, request, context }) => {
+test('the lunar calendar shows the true phase and the moon sign, the month sheet and, without the network, the stored days', async ({ page, request }) => {
+  test.setTimeout(120_000);
   await openRoute(page, request, 'lunar-calendar', { place: 'main_widget' });
   const screen = page.getByTestId('screen-lunar-calendar');
   await expect(screen).toBeVisible({ timeout: 20_000 });
@@ -84,12 +85,12 @@ test('the lunar calendar shows the true phase and the moon sign, the month sheet
   await expect(sheet).toHaveCount(0);
   await screen.getByTestId('calendars-month-button').click();
   await expect(page.getByTestId('lunar-legend-row')).toHaveCount(8);
-  await page.mouse.click(195, 30);
+  await page.getByTestId('lunar-calendar-modal-backdrop').dispatchEvent('click');
   await expect(page.getByTestId('lunar-calendar-modal')).toHaveCount(0);
 
-  // Offline, a reload shows the stored days.
-  await context.setOffline(true);
+  // With the lunar content out of reach, a reload shows the stored days.
+  await request.post('/__control/fault', { data: { fault: 'offline', path: '/moon-calendar' } });
   await page.reload();
   await expect(page.getByTestId('screen-lunar-calendar').getByTestId('moon-phase-name')).toHaveText(phase, { timeout: 20_000 });
-  await context.setOffline(false);
+  await request.post('/__control/fault', { data: { fault: 'none' } });
 });

@@ -102,6 +102,7 @@ export const DatingPhysicalChemistry = memo(function DatingPhysicalChemistry({ c
             <View
               style={[styles.heartsColumn, styles.hearts]}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`${hearts.filter(Boolean).length} / 5`}
               testID={`chemistry-hearts-${index}`}
             >
