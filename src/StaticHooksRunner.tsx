@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { useTimersReports } from './components/personal-reports/useTimersReports';
 import { useLoadTodaysFeatures } from './hooks/useLoadTodaysFeatures';
 import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
@@ -19,10 +20,15 @@ const AdvisorHoroscopeWatchers = lazy(() =>
 // state has joined the store: before that no to-do can have been started.
 const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTracker').catch(() => ({ default: () => null })));
 
-/** The personal horoscope, today's matches and features and the followed advisor horoscope: content of the screens after the loading one. */
+/**
+ * The personal horoscope, today's matches and features, the followed advisor
+ * horoscope and the reports' ready announcements: content of the screens
+ * after the loading one.
+ */
 function ContentLoads() {
   useLoadUserHoroscopes();
   useLoadTodaysFeatures();
+  useTimersReports();
   const horoscopeWatched = useAppSelector(
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );

@@ -51,7 +51,7 @@ function ReportMessageItem({ reportId }: ReportMessageItemProps) {
     if (!ready) return;
     dispatchLinked(
       dispatch,
-      openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, withLink: true, openInNewTab: true }),
+      openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, isTimeUp: true, openInNewTab: true }),
     );
   };
 
