@@ -49,7 +49,9 @@ describe('useCountDown', () => {
   it('calls onTimeEnd at mount for a past date, and again for a new callback', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ onTimeEnd }) => useCountDown(NOW - 5000, onTimeEnd), { initialProps: { onTimeEnd: first } });
+    const { result, rerender } = renderHook(({ onTimeEnd }: { onTimeEnd: () => void }) => useCountDown(NOW - 5000, onTimeEnd), {
+      initialProps: { onTimeEnd: first },
+    });
     expect(result.current.isTimeUp).toBe(true);
     expect(first).toHaveBeenCalledTimes(1);
     tick(3000);
