@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { useTimersReports } from './components/personal-reports/useTimersReports';
 import { useLoadTodaysFeatures } from './hooks/useLoadTodaysFeatures';
 import { useLoadUserHoroscopes } from './hooks/useLoadUserHoroscopes';
 import { useUpdateAppContent } from './hooks/useUpdateAppContent';
@@ -20,6 +19,10 @@ const AdvisorHoroscopeWatchers = lazy(() =>
 // state has joined the store: before that no to-do can have been started.
 const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTracker').catch(() => ({ default: () => null })));
 
+// The reports' ready announcements come with their code once the user has
+// reports: before the first fetch there is nothing to announce.
+const ReportsReadyTimers = lazy(() => import('./components/personal-reports/ReportsReadyTimers').catch(() => ({ default: () => null })));
+
 /**
  * The personal horoscope, today's matches and features, the followed advisor
  * horoscope and the reports' ready announcements: content of the screens
@@ -28,13 +31,18 @@ const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTra
 function ContentLoads() {
   useLoadUserHoroscopes();
   useLoadTodaysFeatures();
-  useTimersReports();
   const horoscopeWatched = useAppSelector(
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );
   const calendarLoaded = useAppSelector((state) => state.astroCalendar !== undefined);
+  const hasReports = useAppSelector((state) => state.upsails.userReports.length > 0);
   return (
     <>
+      {hasReports ? (
+        <Suspense fallback={null}>
+          <ReportsReadyTimers />
+        </Suspense>
+      ) : null}
       {horoscopeWatched ? (
         <Suspense fallback={null}>
           <AdvisorHoroscopeWatchers />

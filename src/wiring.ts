@@ -12,6 +12,7 @@ import {
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
   LazyAstroCalendarNotification as AstroCalendarNotification,
+  LazyBirthChartReportModal as BirthChartReportModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
@@ -114,6 +115,7 @@ appSlots.children = {
   MessengersModal,
   AdvisorAstroevent,
   AstroCalendarNotification,
+  BirthChartReportModal,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectUserReports, type UserReport } from '../../store/upsails/api';
-import { getNearestProcessingReport } from '../../store/upsails/reports';
+import { getNearestProcessingReport } from '../../store/upsails/processing';
 import { useIsForeground } from '../../utils/useIsForeground';
 
 /** The user's report that becomes ready soonest while the application is in the foreground, else null. */

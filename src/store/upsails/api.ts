@@ -48,7 +48,7 @@ export function selectUserReports(state: RootState): UserReport[] {
 }
 
 /** Remembers the advisor whose page or chat the user opened last. */
-export const setLastAdvisorForReport = (advisor: AstrologerProfile): Dispatchable => upsailsActions.setLastAdvisorForReport(advisor);
+export const setLastAdvisorForReport: (advisor: AstrologerProfile) => Dispatchable = upsailsActions.setLastAdvisorForReport;
 
 /** Opens the user's report of that product code the way its view type asks (see `thunks.ts`). */
 export const openReport: (options: OpenReportOptions) => Dispatchable = lazyThunk(() =>

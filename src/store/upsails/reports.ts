@@ -1,5 +1,4 @@
 import { isRecord } from '../../api/guards';
-import { getDiffSecondsFromNow } from '../../utils/dates';
 import type { UserReport } from './api';
 import { TYPES_OF_ISSUE } from './constants';
 
@@ -43,24 +42,6 @@ export function prepareReports(elements: readonly ServerReport[], viewedReports:
   });
   // Array sort is stable: equal ranks keep the server's order.
   return reports.sort((a, b) => rankOf(a.typeOfIssue) - rankOf(b.typeOfIssue));
-}
-
-/** Whether the report counts as ready: less than one whole second is left until its ready date. */
-export const isReadyDate = (readyDate: number | null | undefined): boolean =>
-  readyDate === null || readyDate === undefined || getDiffSecondsFromNow(readyDate) === 0;
-
-/** The entries whose ready date lies at least one whole second ahead. */
-export function getProcessingReports(reports: readonly UserReport[]): UserReport[] {
-  return reports.filter((report) => report.readyDate !== null && report.readyDate !== undefined && getDiffSecondsFromNow(report.readyDate) > 0);
-}
-
-/** Of the reports still being prepared, the one ready soonest (the first in list order on equal dates); null when none. */
-export function getNearestProcessingReport(reports: readonly UserReport[]): UserReport | null {
-  let nearest: UserReport | null = null;
-  for (const report of getProcessingReports(reports)) {
-    if (nearest === null || report.readyDate! < nearest.readyDate!) nearest = report;
-  }
-  return nearest;
 }
 
 // Read by pattern, not by `URL`: the phones' URL class lacks `protocol`.

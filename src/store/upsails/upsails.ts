@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AstrologerProfile } from '../astrologers/types';
 import { RESET_USER_DATA } from '../resetUserData';
+import { fieldSetters } from '../sliceKit';
 import type { UserReport } from './api';
 
 export interface UpsailsState {
@@ -25,25 +26,21 @@ export const initialState: UpsailsState = {
   lastAdvisorForReport: null,
 };
 
+const set = fieldSetters<UpsailsState>();
+
 const upsailsSlice = createSlice({
   name: 'upsails',
   initialState,
   reducers: {
-    setUserReports(state, action: PayloadAction<UserReport[]>) {
-      state.userReports = action.payload;
-    },
+    setUserReports: set('userReports'),
     setViewedReports(state, action: PayloadAction<string>) {
       state.viewedReports.push(action.payload);
     },
     setReportReady(state, action: PayloadAction<string>) {
       state.readyReports.push(action.payload);
     },
-    setPreferredAdvisorId(state, action: PayloadAction<number | string | null>) {
-      state.preferredAdvisorId = action.payload;
-    },
-    setLastAdvisorForReport(state, action: PayloadAction<AstrologerProfile>) {
-      state.lastAdvisorForReport = action.payload;
-    },
+    setPreferredAdvisorId: set('preferredAdvisorId'),
+    setLastAdvisorForReport: set('lastAdvisorForReport'),
   },
   // The marks and the last advisor belong to the account that made them: the
   // next account on a shared device starts without them.

@@ -5,7 +5,6 @@ import { t2 } from '../../../localization';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { dispatchLinked } from '../../../store/types';
 import { openReport, selectUserReports } from '../../../store/upsails/api';
-import { OPEN_REPORTS_PLACES } from '../../../store/upsails/constants';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { getDiffSecondsFromNow } from '../../../utils/dates';
@@ -19,7 +18,7 @@ import '../../../localization/advisorTexts';
 import '../../../localization/reportsTexts';
 
 /** The place a report is opened from when its card in a chat is pressed. */
-export const CHAT_MESSAGE_REPORT_PLACE = OPEN_REPORTS_PLACES.CHAT_MESSAGE;
+export const CHAT_MESSAGE_REPORT_PLACE = 'chat_message';
 
 export interface ReportMessageItemProps {
   /** The message's metadata type. */

@@ -251,7 +251,8 @@ describe('the reports countdown', () => {
     act(() => {
       mockStore.dispatch(setUserReports([userReport({ readyTimer: 3725, readyDate: Date.now() + 3_725_500 })]));
     });
-    expect(screen.getByTestId('reports-timer')).toHaveTextContent('1:02:05');
+    // The countdown's code comes with the first waiting report.
+    expect(await screen.findByTestId('reports-timer')).toHaveTextContent('1:02:05');
 
     appState('background');
     expect(screen.queryByTestId('reports-timer')).toBeNull();

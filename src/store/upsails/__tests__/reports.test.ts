@@ -2,7 +2,8 @@ import { resetUserProfileData } from '../../resetUserData';
 import { createTestStore } from '../../../test-utils/store';
 import { userReport } from '../__fixtures__/reports';
 import { initialState, setPreferredAdvisorId, setReportReady, setUserReports, setViewedReports, upsailsActions } from '../upsails';
-import { getNearestProcessingReport, getProcessingReports, isOpenableLink, prepareReports, type ServerReport } from '../reports';
+import { getNearestProcessingReport, getProcessingReports } from '../processing';
+import { isOpenableLink, prepareReports, type ServerReport } from '../reports';
 
 const NOW = Date.UTC(2026, 11, 29, 12, 0, 0);
 
