@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +13,8 @@ import { COLORS } from '../../theme/colors';
 import { fs, paddingVertical, WINDOW_METRICS } from '../../theme/scaling';
 import Badge from './Badge';
 import TabIcon from './TabIcon';
+import Timer from './Timer';
 import type { UserReport } from '../../store/upsails/api';
-
-// A report is waited for only after the reports have loaded, well after the
-// first screen: the countdown's code comes with the first one.
-const Timer = lazy(() => import('./Timer'));
 
 export interface TabBarProps extends BottomTabBarProps {
   /** Runs the step that switches to the pressed tab (after its own work). */
@@ -87,9 +83,7 @@ function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTi
               aria-selected={focused}
             >
               {route.name === ROUTE_NAMES.REPORTS && typeof nearestTimerReport?.readyDate === 'number' ? (
-                <Suspense fallback={null}>
-                  <Timer date={nearestTimerReport.readyDate} />
-                </Suspense>
+                <Timer date={nearestTimerReport.readyDate} />
               ) : null}
               <TabIcon route={route.name} focused={focused} zodiacSign={zodiacSign}>
                 <Badge section={route.name} />
