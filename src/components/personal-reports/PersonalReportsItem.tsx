@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2 } from '../../localization';
@@ -12,6 +12,8 @@ import Icon from '../icon';
 import { Touchable, withHaptic, type TouchableProps } from '../touchable';
 import GiftBadge from './GiftBadge';
 import ReportTimer from './ReportTimer';
+// A title falls back to a key of the reports' group, which the advisors' texts share.
+import '../../localization/advisorTexts';
 import '../../localization/reportsTexts';
 
 export interface PersonalReportsItemProps {
@@ -45,7 +47,7 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
   }
   const onTimeEnd = useCallback(() => setIsReady(true), []);
 
-  const opacity = useRef(new Animated.Value(isReady ? 1 : 0.5)).current;
+  const [opacity] = useState(() => new Animated.Value(isReady ? 1 : 0.5));
   useEffect(() => {
     Animated.timing(opacity, { toValue: isReady ? 1 : 0.5, duration: FADE_MS, useNativeDriver: false }).start();
   }, [isReady, opacity]);
