@@ -108,6 +108,12 @@ test('with the birth-chart report switched on, the birth chart offers it once as
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
   await page.goto('/birth-chart');
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible({ timeout: 30_000 });
+  // The onboarding ends once the profile's birth is read; the next focus of the birth chart offers the report.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:birthChart') ?? '{}').onboardingDone), { timeout: 30_000 })
+    .toBe('true');
+  await page.reload();
   const sheet = page.getByTestId('birth-chart-report-modal');
   await expect(sheet).toBeVisible({ timeout: 30_000 });
   await expect(sheet.getByText('A gift for you: your Birth Chart Report')).toBeVisible();

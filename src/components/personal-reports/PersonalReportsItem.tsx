@@ -59,7 +59,7 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
     <HapticTouchable onPress={press} accessibilityRole="button" style={style} testID={`report-${report.id}`}>
       <View style={[styles.row, report.isGift && styles.giftRow]}>
         {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={styles.picture} testID="report-picture" /> : null}
-        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_GREY_BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
+        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
         <Animated.View style={[styles.titleBox, { opacity }]} testID="report-title-box">
           <AppText style={styles.title} testID="report-row-title">
             {reportTitle(report)}
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.DARK_GREY_BLUE,
+    // Dark enough that the dimmed title of a waiting report stays readable.
+    backgroundColor: COLORS.DARK_BLUE_GREY,
     paddingLeft: sw(70),
     paddingRight: sw(40),
   },

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.TURQUOISE_BLUE,
+    backgroundColor: COLORS.DUSK_BLUE,
   },
   text: { color: COLORS.WHITE, fontSize: fs(8), fontWeight: '600', textAlign: 'center' },
 });
