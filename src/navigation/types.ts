@@ -180,6 +180,14 @@ export interface CongratulationsRouteParams {
   skipMode?: boolean;
 }
 
+/** The report viewer: the page (with "isNativeApp" set), where it was opened from and the report's product code. */
+export interface ReportsWebViewParams {
+  title?: string;
+  link?: string;
+  place?: string;
+  report?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -238,6 +246,8 @@ type KnownParams = {
   [K in R['DATING_CALENDAR']]: DatingCalendarRouteParams | undefined;
 } & {
   [K in R['LUNAR_CALENDAR']]: LunarCalendarRouteParams | undefined;
+} & {
+  [K in R['REPORTS_WEB_VIEW']]: ReportsWebViewParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */
