@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import { COLORS, fs, sh, sw } from '../../../theme';
 import { UNFAVORABLE_DAY } from '../components/pictures';
 import ArrowButton from './ArrowButton';
+import '../../../localization/calendarTexts';
 
 const openBirthChart = () => navigate(ROUTE_NAMES.BIRTH_CHART);
 

@@ -12,6 +12,7 @@ import { selectZodiacSign } from '../../../store/profile/selectors';
 import { COLORS, sw } from '../../../theme';
 import { CARD_PICTURES, CROSS, HEART_EMPTY, HEART_FULL, TICK } from '../components/pictures';
 import DatingWidgetTemplate, { cardStyles } from './DatingWidgetTemplate';
+import '../../../localization/calendarTexts';
 
 const K = 'TODAY.WIDGETS.DATING_CALENDAR';
 
