@@ -11,6 +11,7 @@ import {
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
   LazyAstroCalendarNotification as AstroCalendarNotification,
+  LazyBirthChartReportModal as BirthChartReportModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
@@ -29,7 +30,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
-import { preloadLandingScreen } from './screens/navigator/landingScreen';
+import { preloadLandingScreen, preloadMainTabs } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
 
 /**
@@ -54,6 +55,8 @@ app.loadZodiacForUser = loadZodiacForUser;
 app.reloadUserHoroscopesV2 = lazyThunk(() => import('./store/horoscope/thunks').then((m) => m.reloadUserHoroscopesV2));
 // Start-up, with the first screen's data: the landing tab's code.
 app.preloadLandingScreen = preloadLandingScreen;
+// Start-up, first of all: the main tabs' code, for a user past the onboarding.
+app.preloadMainTabs = preloadMainTabs;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
@@ -102,6 +105,8 @@ app.checkHoroscopeSubscriptionStatuses = lazyThunk(() =>
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
+// Start-up, after the first navigation: the user's preferred advisor.
+app.fetchPreferredAdvisor = lazyThunk(() => import('./store/upsails/preferredAdvisor').then((m) => m.fetchPreferredAdvisor));
 
 // The global modals the root component mounts.
 appSlots.children = {
@@ -111,6 +116,7 @@ appSlots.children = {
   MessengersModal,
   AdvisorAstroevent,
   AstroCalendarNotification,
+  BirthChartReportModal,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
@@ -160,6 +166,9 @@ navigation.showInstallPWANotification = lazyThunk(() =>
   topNotices().then((m) => m.showInstallPWANotification),
 );
 navigationSlots.TriggerNotification = TriggerNotification;
+
+// The main tabs: the user's personal reports, once the landing tab has drawn.
+navigation.initUpsails = lazyThunk(() => import('./store/upsails/thunks').then((m) => m.initUpsails));
 
 // The tab bar's bottom spacer inside Telegram.
 navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

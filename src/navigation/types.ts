@@ -136,6 +136,13 @@ export interface TarotCardOfTheDayParams {
   cardId?: number;
   date?: string;
   navigateFromCalendar?: boolean;
+  /** Passed by some callers; the screen does not read it. */
+  layout?: string;
+}
+
+/** The tarot home and the tarot calendar: where they were opened from (analytics only). */
+export interface TarotPlaceParams {
+  place?: string;
 }
 
 /** The reading of a near-future or love layout. */
@@ -160,6 +167,14 @@ export interface AstroCalendarRouteParams {
 export interface CongratulationsRouteParams {
   sessionId?: number;
   skipMode?: boolean;
+}
+
+/** The report viewer: the page (with "isNativeApp" set), where it was opened from and the report's product code. */
+export interface ReportsWebViewParams {
+  title?: string;
+  link?: string;
+  place?: string;
+  report?: string;
 }
 
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
@@ -207,6 +222,8 @@ type KnownParams = {
 } & {
   [K in R['TAROT_LAYOUT']]: TarotLayoutParams | undefined;
 } & {
+  [K in R['TAROT'] | R['TAROT_CALENDAR']]: TarotPlaceParams | undefined;
+} & {
   [K in R['TAROT_CARD_OF_THE_DAY']]: TarotCardOfTheDayParams | undefined;
 } & {
   [K in R['TAROT_CARDS_DESCRIPTION']]: TarotCardsDescriptionParams | undefined;
@@ -214,6 +231,8 @@ type KnownParams = {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {
   [K in R['ASTRO_CALENDAR']]: AstroCalendarRouteParams | undefined;
+} & {
+  [K in R['REPORTS_WEB_VIEW']]: ReportsWebViewParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */
