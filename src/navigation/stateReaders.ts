@@ -17,7 +17,5 @@ export const selectBirthChartOnboardingDone = (state: RootState): boolean =>
 
 export const selectUserReports = (state: RootState): unknown => slice(state, 'upsails').userReports;
 
-export const selectAppRating = (state: RootState): number | undefined => {
-  const value = slice(state, 'rateUs').rating;
-  return typeof value === 'number' ? value : undefined;
-};
+/** The last rating given this run; undefined until the rating flow's code has loaded. */
+export const selectAppRating = (state: RootState): number | undefined => state.rateUs?.rating;

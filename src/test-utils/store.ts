@@ -7,6 +7,7 @@ import guidesReducer from '../store/guides/guides';
 import bestMatchesReducer from '../store/best-matches/bestMatches';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
+import rateUsReducer from '../store/rate-us/rateUs';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
 import tarotReducer from '../store/tarot/tarot';
@@ -52,6 +53,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,
   tarot: tarotReducer,
+  rateUs: rateUsReducer,
 };
 
 /**
