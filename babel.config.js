@@ -7,11 +7,6 @@ module.exports = function (api) {
       // keeps babel-jest's cache stable between runs.
       () => ({ plugins: ['react-native-worklets/plugin'] }),
     ],
-    plugins:
-      process.env.NODE_ENV === 'test'
-        ? ['./scripts/babelDynamicImport.js']
-        : process.env.NODE_ENV === 'production'
-          ? ['./scripts/babelShortErrors.js']
-          : [],
+    plugins: process.env.NODE_ENV === 'test' ? ['./scripts/babelDynamicImport.js'] : [],
   };
 };
