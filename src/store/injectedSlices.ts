@@ -11,4 +11,5 @@ export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unk
   astroCalendar: () => import('./astro-calendar/astroCalendar'),
   guides: () => import('./guides/guides'),
   rateUs: () => import('./rate-us/rateUs'),
+  compatibility: () => import('./compatibility/compatibility'),
 };
