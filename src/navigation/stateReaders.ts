@@ -15,7 +15,5 @@ const slice = (state: RootState, key: string): Loose => {
 export const selectBirthChartOnboardingDone = (state: RootState): boolean =>
   Boolean(slice(state, 'birthChart').onboardingDone);
 
-export const selectUserReports = (state: RootState): unknown => slice(state, 'upsails').userReports;
-
 /** The last rating given this run; undefined until the rating flow's code has loaded. */
 export const selectAppRating = (state: RootState): number | undefined => state.rateUs?.rating;
