@@ -34,7 +34,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
-import { preloadLandingScreen } from './screens/navigator/landingScreen';
+import { preloadLandingScreen, preloadMainTabs } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
 import { afterFirstContent } from './utils/firstContent';
 
@@ -60,6 +60,8 @@ app.loadZodiacForUser = loadZodiacForUser;
 app.reloadUserHoroscopesV2 = lazyThunk(() => import('./store/horoscope/thunks').then((m) => m.reloadUserHoroscopesV2));
 // Start-up, with the first screen's data: the landing tab's code.
 app.preloadLandingScreen = preloadLandingScreen;
+// Start-up, first of all: the main tabs' code, for a user past the onboarding.
+app.preloadMainTabs = preloadMainTabs;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
