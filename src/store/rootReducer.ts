@@ -16,6 +16,7 @@ import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
 import notificationCenterReducer from './notification-center/notificationCenter';
+import palmReadingDailyReducer from './palm-reading/palmReadingDaily';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -55,6 +56,7 @@ export const SLICE_REDUCERS = {
   survey: surveyReducer,
   addresses: addressesReducer,
   compatibility: compatibilityReducer,
+  palmReadingDaily: palmReadingDailyReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
