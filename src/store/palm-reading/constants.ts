@@ -7,7 +7,35 @@ import {
   RING_PICTURE,
   THUMB_PICTURE,
 } from '../../../assets/images/palm-reading/fingers';
-import type { PalmStepId } from './palmReadingDaily';
+import {
+  clearReportScheduleAction,
+  completeStepAction,
+  scheduleNextReportAction,
+  setDailyAvailableToScan,
+  setDailyNextScanDate,
+  setPalmResult,
+  setPhoto,
+  setPreviewPhoto,
+  setRescanCounter,
+  setRescanTimer,
+  setWebDataShowed,
+  type PalmStepId,
+} from './palmReadingDaily';
+
+/** The palm slice's action types, by their constant names (kept here, out of the start-up code). */
+export const TYPES = {
+  SET_PREVIEW_PHOTO: setPreviewPhoto.type,
+  SET_PHOTO: setPhoto.type,
+  SET_RESCAN_TIMER: setRescanTimer.type,
+  SCHEDULE_NEXT_REPORT: scheduleNextReportAction.type,
+  CLEAR_REPORT_SCHEDULE: clearReportScheduleAction.type,
+  COMPLETE_STEP: completeStepAction.type,
+  SET_DAILY_NEXT_SCAN_DATE: setDailyNextScanDate.type,
+  SET_DAILY_AVAILABLE_TO_SCAN: setDailyAvailableToScan.type,
+  SET_RESCAN_COUNTER: setRescanCounter.type,
+  SET_WEB_DATA_SHOWED: setWebDataShowed.type,
+  SET_WEB_DATA: setPalmResult.type,
+} as const;
 
 /** The three steps of the user's palm story; a step's place in `STEPS_ORDER` plus 1 is its day number. */
 export const STEPS = { LEFT_HAND: 'LEFT_HAND', RIGHT_HAND: 'RIGHT_HAND', FINGERS: 'FINGERS' } as const satisfies Record<string, PalmStepId>;

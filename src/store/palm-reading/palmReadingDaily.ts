@@ -124,33 +124,18 @@ const palmReadingDailySlice = createSlice({
   },
 });
 
-const actions = palmReadingDailySlice.actions;
-
-export const setPreviewPhoto = actions.SET_PREVIEW_PHOTO;
-export const setPhoto = actions.SET_PHOTO;
-export const setRescanTimer = actions.SET_RESCAN_TIMER;
-export const scheduleNextReportAction = actions.SCHEDULE_NEXT_REPORT;
-export const clearReportScheduleAction = actions.CLEAR_REPORT_SCHEDULE;
-export const completeStepAction = actions.COMPLETE_STEP;
-export const setDailyNextScanDate = actions.SET_DAILY_SCAN_DATE;
-export const setDailyAvailableToScan = actions.SET_DAILY_AVAILABLE_TO_SCAN;
-export const setRescanCounter = actions.SET_RESCAN_COUNTER;
-export const setWebDataShowed = actions.SET_WEB_DATA_SHOWED;
-export const setPalmResult = actions.SET_WEB_DATA;
-
-/** The action types, by their constant names. */
-export const TYPES = {
-  SET_PREVIEW_PHOTO: setPreviewPhoto.type,
-  SET_PHOTO: setPhoto.type,
-  SET_RESCAN_TIMER: setRescanTimer.type,
-  SCHEDULE_NEXT_REPORT: scheduleNextReportAction.type,
-  CLEAR_REPORT_SCHEDULE: clearReportScheduleAction.type,
-  COMPLETE_STEP: completeStepAction.type,
-  SET_DAILY_NEXT_SCAN_DATE: setDailyNextScanDate.type,
-  SET_DAILY_AVAILABLE_TO_SCAN: setDailyAvailableToScan.type,
-  SET_RESCAN_COUNTER: setRescanCounter.type,
-  SET_WEB_DATA_SHOWED: setWebDataShowed.type,
-  SET_WEB_DATA: setPalmResult.type,
-} as const;
+export const {
+  SET_PREVIEW_PHOTO: setPreviewPhoto,
+  SET_PHOTO: setPhoto,
+  SET_RESCAN_TIMER: setRescanTimer,
+  SCHEDULE_NEXT_REPORT: scheduleNextReportAction,
+  CLEAR_REPORT_SCHEDULE: clearReportScheduleAction,
+  COMPLETE_STEP: completeStepAction,
+  SET_DAILY_SCAN_DATE: setDailyNextScanDate,
+  SET_DAILY_AVAILABLE_TO_SCAN: setDailyAvailableToScan,
+  SET_RESCAN_COUNTER: setRescanCounter,
+  SET_WEB_DATA_SHOWED: setWebDataShowed,
+  SET_WEB_DATA: setPalmResult,
+} = palmReadingDailySlice.actions;
 
 export default palmReadingDailySlice.reducer;

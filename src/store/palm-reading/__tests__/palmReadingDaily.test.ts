@@ -9,8 +9,8 @@ import reducer, {
   setDailyNextScanDate,
   setPhoto,
   setPreviewPhoto,
-  TYPES,
 } from '../palmReadingDaily';
+import { TYPES } from '../constants';
 import {
   checkNextDailyScanAvailable,
   completeStep,
