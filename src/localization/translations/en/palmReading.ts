@@ -16,7 +16,6 @@ export const palmReadingEn: TranslationTree = {
     TODAY_EMPTY: 'Scan your dominant hand to get insights for today.',
     TODAY_SWITCHER: { LEFT_HAND: "I'm left-handed", RIGHT_HAND: "I'm right-handed" },
     BUTTON_MORE: 'more',
-    BUTTON: 'Take a photo',
     BOTTON_NEXT_STEP: 'Next step',
     TIMER: 'Please be patient,\nthis scan will be available in:',
     TABS: { YOUR_STORY: 'Your story', TODAY: 'Today' },
@@ -33,7 +32,6 @@ export const palmReadingEn: TranslationTree = {
       TEXT: 'This report shows what you have done with your potential and where you are in life now.',
     },
     OVERVIEW: {
-      TITLE: 'Overview',
       LEFT_HAND: {
         HEART_LINE: {
           TITLE: 'Heart Line',
@@ -108,7 +106,6 @@ export const palmReadingEn: TranslationTree = {
       },
     },
     LOVE: {
-      TITLE: 'Love',
       CHILDREN: {
         TITLE: 'Number of Children',
         1: {
@@ -166,11 +163,10 @@ export const palmReadingEn: TranslationTree = {
       },
     },
     HEALTH: {
-      TITLE: 'Health',
       TITLE_LIFE: 'Life Expectancy',
       LEFT_HAND: {
         SUBTITLE: 'Life',
-        CHART: { YOU: 'You', SHORT: 'Short', AVERAGE: 'Average', LONG: 'Long' },
+        CHART: { SHORT: 'Short', AVERAGE: 'Average', LONG: 'Long' },
         LIFE_EXPECTANCY: {
           LABEL: 'Life Expectancy: ',
           VALUE: { one: '{{from}}-{{to}} year', other: '{{from}}-{{to}} years' },
@@ -198,7 +194,6 @@ export const palmReadingEn: TranslationTree = {
       },
     },
     WISDOM: {
-      TITLE: 'Wisdom',
       LEFT_HAND: {
         SUBTITLE: 'The characteristics of your personality\nand how they develop',
         TRAITS: {
@@ -245,7 +240,6 @@ export const palmReadingEn: TranslationTree = {
       },
     },
     CAREER: {
-      TITLE: 'Career',
       LEFT_HAND: {
         DESC_0: 'Your career path may be thorny, with setbacks along the way. Each obstacle will teach you something, and persistence will bring you to your goal.',
         DESC_1: 'Your working life will take time to find its course. Stay open to change: the right opportunity may come from where you least expect it.',
