@@ -6,6 +6,7 @@ import AppAnalytics from '../../analytics/AppAnalytics';
 import { useOnReturnToForeground } from '../../hooks/useRecoverOnReturn';
 import { initApp } from '../../store/app/startup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
 import { COLORS } from '../../theme';
 import { afterFirstContent, armFirstContentFallback } from '../../utils/firstContent';
 import DisconnectModal from './DisconnectModal';
@@ -52,10 +53,7 @@ export default function LoadingScreen() {
     SplashScreen.hideAsync().catch(() => {});
     // Once the first screen's content is up (its downloads never compete with
     // the start), also when the start-up then fails: the next visit can open offline.
-    // Its code is fetched then too, so the start-up carries none of it.
-    afterFirstContent(() => {
-      import('../../store/pwa/registerServiceWorker').then((m) => m.registerServiceWorker(), () => undefined);
-    });
+    afterFirstContent(registerServiceWorker);
     void runStartup();
   }, [runStartup]);
 

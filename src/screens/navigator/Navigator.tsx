@@ -12,9 +12,10 @@ import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
 import { removeStartSplash } from '../../utils/startSplash';
+import { prefetchNextScreens } from './prefetch';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
-import { TAB_TABLE } from './Tabs';
+import { TAB_TABLE } from './tabTable';
 
 const Stack = createStackNavigator();
 const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);
@@ -28,22 +29,8 @@ function onReady() {
 }
 
 /** Fetches the screens one tap away from the one now shown; returns what stops it. */
-function prefetchFromCurrent(): () => void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  if (!name) return () => undefined;
-  // The table and its scheduling come with the first prefetch (they wait for the landing content anyway).
-  let stop: (() => void) | undefined;
-  let stopped = false;
-  import('./prefetch').then(
-    (m) => {
-      if (!stopped) stop = m.prefetchNextScreens(name, screenOf);
-    },
-    () => undefined,
-  );
-  return () => {
-    stopped = true;
-    stop?.();
-  };
+function prefetchFromCurrent() {
+  return prefetchNextScreens(navigationRef.getCurrentRoute()?.name, screenOf);
 }
 
 function WebLoadingFallback() {
