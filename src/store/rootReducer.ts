@@ -25,6 +25,7 @@ import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
+import upsailsReducer from './upsails/upsails';
 import widgetsReducer from './widgets/widgets';
 
 /**
@@ -55,6 +56,8 @@ export const SLICE_REDUCERS = {
   survey: surveyReducer,
   addresses: addressesReducer,
   palmReadingDaily: palmReadingDailyReducer,
+  // The tab bar's countdown reads the reports from the start.
+  upsails: upsailsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
