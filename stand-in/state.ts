@@ -16,6 +16,7 @@ import { createStoriesState, type StoriesState } from './stories/service';
 import { createGuidesState, type GuidesState } from './guides/service';
 import { createTarotState, type TarotStandInState } from './tarot/service';
 import { createReportsState, type ReportsState } from './reports/service';
+import { createSupportState, type SupportState } from './support/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -78,6 +79,8 @@ export interface StandInState {
   palmReading: PalmReadingState;
   /** Each account's personal reports, and the lists tests set per device. */
   reports: ReportsState;
+  /** The support tickets, review links and reviews, and the questionnaire's answers. */
+  support: SupportState;
 }
 
 export function createState(): StandInState {
@@ -103,6 +106,7 @@ export function createState(): StandInState {
     bestMatchRatings: createBestMatchRatings(),
     palmReading: createPalmReadingState(),
     reports: createReportsState(),
+    support: createSupportState(),
   };
 }
 
