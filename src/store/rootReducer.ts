@@ -16,6 +16,7 @@ import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
 import notificationCenterReducer from './notification-center/notificationCenter';
+import palmReadingDailyReducer from './palm-reading/palmReadingDaily';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -56,6 +57,7 @@ export const SLICE_REDUCERS = {
   survey: surveyReducer,
   addresses: addressesReducer,
   lunarCalendar: lunarCalendarReducer,
+  palmReadingDaily: palmReadingDailyReducer,
   // The tab bar's countdown reads the reports from the start.
   upsails: upsailsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
