@@ -6,6 +6,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
+import birthChartsCompatibilityReducer from './birth-charts-compatibility/birthChartsCompatibility';
 import compatibilityReducer from './compatibility/compatibility';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
@@ -55,6 +56,7 @@ export const SLICE_REDUCERS = {
   survey: surveyReducer,
   addresses: addressesReducer,
   compatibility: compatibilityReducer,
+  birthChartsCompatibility: birthChartsCompatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -49,6 +49,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.GUIDES_MAGIC_SCREEN]: [R.GUIDE_PAGE],
   [R.GUIDES_SESSION_SCREEN]: [R.CONGRATULATIONS],
   [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
+  [R.BIRTHCHARTS_COM8TY]: [R.BIRTHCHARTS_COM8TY_EDIT],
   // A reading's result screens, which the layout screen opens once its cards are turned.
   [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
 };

@@ -1,7 +1,17 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { resetUserProfileData } from '../resetUserData';
-import { BalanceWheelSections } from './constants';
+
+// The wheel's sections live beside the slice: its initial report, part of the start-up, needs them and nothing else of the constants.
+/** The four sections of the wheel of balance, in the report's order. */
+export const BalanceWheelSections = {
+  EMOTIONAL: 'emotional',
+  INTELLECTUAL: 'intellectual',
+  SPIRITUAL: 'spiritual',
+  SEXUAL: 'sexual',
+} as const;
+
+export type BalanceWheelSection = (typeof BalanceWheelSections)[keyof typeof BalanceWheelSections];
 
 /** The two signs of a check: upper-case names of `SIGNS_ZODIAC`, or the empty text while unset. */
 export interface CompatibilityPick {
