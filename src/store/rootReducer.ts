@@ -7,7 +7,6 @@ import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
 import birthChartsCompatibilityReducer from './birth-charts-compatibility/birthChartsCompatibility';
-import compatibilityReducer from './compatibility/compatibility';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -55,7 +54,6 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
-  compatibility: compatibilityReducer,
   birthChartsCompatibility: birthChartsCompatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
@@ -76,6 +74,7 @@ type InjectedSliceStates = {
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
+  compatibility: import('./compatibility/compatibility').CompatibilityState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;

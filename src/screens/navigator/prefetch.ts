@@ -24,8 +24,10 @@ const ONBOARDING_STEPS: readonly string[] = [
  */
 export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.ONBOARDING_WELCOME]: [...ONBOARDING_STEPS, R.AUTH_BY_EMAIL],
-  ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, ONBOARDING_STEPS])),
+  // Any step can be the last one, which opens the main tabs.
+  ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, [...ONBOARDING_STEPS, R.MAIN]])),
   [R.AUTH_BY_EMAIL]: [R.AUTH_SUCCESS],
+  [R.AUTH_SUCCESS]: [R.MAIN],
   // The advisors tab and the story player are one tap away from the daily tab, the returning user's first screen.
   [R.DAILY]: [R.ADVISORS_CATALOG, R.STORIES],
   // The built screens the calendar's to-dos open.

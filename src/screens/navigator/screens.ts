@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
-import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
 import { lazyScreen } from './lazyScreen';
 
-// The first screens of a new user (the onboarding welcome) and of a returning
-// one (the advisors catalogue, the default first tab, and the today tab) are part of the start-up
-// code; every other screen is fetched the first time it is opened, or ahead of
-// that while the browser is idle (see `prefetch.ts`). New screens follow
+// The first screen of a new user (the onboarding welcome) is part of the
+// start-up code; a returning user's landing tab (the advisors catalogue or the
+// today tab) is fetched with the first screen's data (see `landingScreen.ts`),
+// and every other screen the first time it is opened, or ahead of that while
+// the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
 // The stand-in of the screens not built yet, none of them a first screen.
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+// The today tab, fetched with the first screen's data when it is the landing tab (see landingScreen.ts).
+const Dashboard = lazyScreen(() => import('../dashboard/Dashboard'));
 const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
 const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender'));
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
@@ -55,6 +57,9 @@ const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalR
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
 const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
+const BirthChartsCompatibility = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibility'));
+const EditPartnerProfile = lazyScreen(() => import('../birth-charts-compatibility/EditPartnerProfile'));
+const BirthChartsCompatibilityOnboarding = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibilityOnboarding'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
@@ -100,9 +105,9 @@ export const SCREENS = {
   StealthCategories,
   CompatibilityScreen,
   CompatibilityResultScreen,
-  BirthChartsCompatibility: PlaceholderScreen,
-  EditPartnerProfile: PlaceholderScreen,
-  BirthChartsCompatibilityOnboarding: PlaceholderScreen,
+  BirthChartsCompatibility,
+  EditPartnerProfile,
+  BirthChartsCompatibilityOnboarding,
   SettingsScreen,
   Profile,
   ProfileSettingsScreen,

@@ -15,7 +15,7 @@ import { RESET_USER_DATA } from '../resetUserData';
 import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
 import { initialProfileData } from '../profile/profile';
-import { setLoveHoroscopesPlan } from '../birth-charts-compatibility/actions';
+import { setLoveHoroscopesPlan } from '../birth-charts-compatibility/birthChartsCompatibility';
 import { getISODate } from '../../utils/dates';
 
 type AnyState = Record<string, Record<string, unknown>>;

@@ -1,5 +1,7 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getISODate } from '../../utils/dates';
+import { setProfileData } from '../profile/profile';
 import type { BirthPlace } from '../birth-chart/types';
 
 /** An onboarding page id (`BIRTHCHARTS_COM8TY_ONB_PAGES_IDS`). */
@@ -62,22 +64,85 @@ export const initialState: BirthChartsCompatibilityState = {
   ownerId: '',
 };
 
-let featureReducer: Reducer<BirthChartsCompatibilityState> | null = null;
-
 /**
- * The slice's actions are handled by the reducer its code brings
- * (`./actions.ts`), which joins here when that code loads: nothing can
- * dispatch them before, and the profile check of the start-up's feature load
- * covers a profile stored before. Only the initial state stays in the
- * start-up code, so the saved slice is restored at start for the banner.
+ * Another account's data never reaches this one: a profile of another id
+ * empties the slice before taking that id; the same id keeps everything.
  */
-export function joinFeatureReducer(reducer: Reducer<BirthChartsCompatibilityState>): void {
-  featureReducer = reducer;
+function claimFor(state: BirthChartsCompatibilityState, id: string): BirthChartsCompatibilityState {
+  if (!id || state.ownerId === id) return state;
+  return state.ownerId ? { ...initialState, ownerId: id } : { ...state, ownerId: id };
 }
 
-export default function birthChartsCompatibilityReducer(
-  state: BirthChartsCompatibilityState = initialState,
-  action: UnknownAction,
-): BirthChartsCompatibilityState {
-  return featureReducer ? featureReducer(state, action) : state;
-}
+/** Today's local date travels with the action, so the reducer stays a pure function of what it is given. */
+const withToday = <T>(payload: T) => ({ payload, meta: getISODate() });
+
+const slice = createSlice({
+  name: 'BIRTH_CHARTS_COM8TY',
+  initialState,
+  reducers: {
+    SET_WIDGET_VISIBLE: (state) => {
+      state.isWidgetVisible = false;
+    },
+    SET_ONBOARDING_IS_COMPLETED: (state) => {
+      state.onboardingIsCompleted = true;
+    },
+    SET_ONBOARDING_FLOW: (state, { payload }: PayloadAction<OnboardingPageId[]>) => {
+      state.onboardingFlow = payload;
+      state.onboardingStep = payload[0] ?? null;
+    },
+    SET_ONBOARDING_STEP: (state, { payload }: PayloadAction<OnboardingPageId>) => {
+      state.onboardingStep = payload;
+    },
+    SET_LOVE_HOROSCOPE_ACTIVE_ID: {
+      reducer: (state, { payload, meta }: PayloadAction<number, string, string>) => {
+        state.loveHoroscopesActiveId = payload;
+        state.loveHoroscopesUpdateDate = meta;
+      },
+      prepare: withToday<number>,
+    },
+    SET_LOVE_HOROSCOPES_PLAN: {
+      reducer: (state, { payload, meta }: PayloadAction<number[], string, string>) => {
+        state.loveHoroscopesPlan = payload;
+        state.loveHoroscopesActiveId = payload[0] ?? null;
+        state.loveHoroscopesUpdateDate = meta;
+      },
+      prepare: withToday<number[]>,
+    },
+    SET_RESULT: (state, { payload }: PayloadAction<BirthChartsResult | null>) => {
+      state.result = payload;
+    },
+    SET_COMPATIBILITY_INSIGHTS: (state, { payload }: PayloadAction<string | null>) => {
+      state.compatibilityInsights = payload;
+    },
+    UPDATE_PARTNER_DATA: (state, { payload }: PayloadAction<Partial<PersonData>>) => {
+      state.partnerData = { ...state.partnerData, ...payload };
+    },
+    SET_PLANETARY_REPORT: (state, { payload }: PayloadAction<PlanetaryReportEntry[]>) => {
+      state.planetaryReport = payload;
+    },
+    // The account the data belongs to: another one than recorded empties the slice first.
+    SET_OWNER: (state, { payload }: PayloadAction<string>) => claimFor(current(state), payload),
+  },
+  // The sign-out reset leaves the slice alone: the same account finds its partner again.
+  extraReducers: (builder) => {
+    builder.addCase(setProfileData, (state, { payload }) => claimFor(current(state), payload.id));
+  },
+});
+
+
+export const {
+  SET_WIDGET_VISIBLE: setWidgetVisibleAction,
+  SET_ONBOARDING_IS_COMPLETED: setOnboardingIsCompleted,
+  SET_ONBOARDING_FLOW: setOnboardingFlow,
+  SET_ONBOARDING_STEP: setOnboardingStep,
+  SET_LOVE_HOROSCOPE_ACTIVE_ID: setLoveHoroscopeActiveId,
+  SET_LOVE_HOROSCOPES_PLAN: setLoveHoroscopesPlan,
+  SET_RESULT: setResult,
+  SET_COMPATIBILITY_INSIGHTS: setCompatibilityInsights,
+  UPDATE_PARTNER_DATA: updatePartnerDataAction,
+  SET_PLANETARY_REPORT: setPlanetaryReport,
+  SET_OWNER: setOwner,
+} = slice.actions;
+
+
+export default slice.reducer;

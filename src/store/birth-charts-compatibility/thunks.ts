@@ -25,7 +25,7 @@ import {
   setResult,
   setWidgetVisibleAction,
   updatePartnerDataAction,
-} from './actions';
+} from './birthChartsCompatibility';
 import {
   type BirthChartsAspect,
   type BirthChartsResult,

@@ -1,17 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { injectSlice } from '../injectSlice';
 import { resetUserProfileData } from '../resetUserData';
-
-// The wheel's sections live beside the slice: its initial report, part of the start-up, needs them and nothing else of the constants.
-/** The four sections of the wheel of balance, in the report's order. */
-export const BalanceWheelSections = {
-  EMOTIONAL: 'emotional',
-  INTELLECTUAL: 'intellectual',
-  SPIRITUAL: 'spiritual',
-  SEXUAL: 'sexual',
-} as const;
-
-export type BalanceWheelSection = (typeof BalanceWheelSections)[keyof typeof BalanceWheelSections];
+import type { RootState } from '../rootReducer';
+import { BalanceWheelSections } from './constants';
 
 /** The two signs of a check: upper-case names of `SIGNS_ZODIAC`, or the empty text while unset. */
 export interface CompatibilityPick {
@@ -125,4 +117,9 @@ const compatibilityReducer = createReducer(initialState, (builder) => {
     .addCase(resetUserProfileData, (state) => ({ ...state, pick: emptyPick() }));
 });
 
+/** The compatibility slice, or its initial state until its code has joined the store. */
+export const selectCompatibility = (state: RootState): CompatibilityState => state.compatibility ?? initialState;
+
 export default compatibilityReducer;
+
+injectSlice('compatibility', compatibilityReducer);

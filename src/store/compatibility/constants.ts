@@ -22,6 +22,16 @@ export const COMPATIBILITY_SECTIONS_COLORS: Record<CompatibilitySectionId, strin
   communication: COLORS.LILAC,
 };
 
+/** The four sections of the wheel of balance, in the report's order. */
+export const BalanceWheelSections = {
+  EMOTIONAL: 'emotional',
+  INTELLECTUAL: 'intellectual',
+  SPIRITUAL: 'spiritual',
+  SEXUAL: 'sexual',
+} as const;
+
+export type BalanceWheelSection = (typeof BalanceWheelSections)[keyof typeof BalanceWheelSections];
+
 /** The level keys of a percent, in lower case: they choose a section's level picture. */
 export const BalanceWheelImageTypes = {
   LOW: 'low',

@@ -5,8 +5,7 @@ import type {
   CompatibilitySignData,
   WheelOfBalanceEntry,
 } from './compatibility';
-import { BalanceWheelSections } from './compatibility';
-import { COMPATIBILITY_SECTIONS_COLORS, COMPATIBILITY_SECTIONS_ID } from './constants';
+import { BalanceWheelSections, COMPATIBILITY_SECTIONS_COLORS, COMPATIBILITY_SECTIONS_ID } from './constants';
 import { CompatibilityRequestError, type CompatibilityResponse } from './requests';
 
 type Row = Record<string, unknown>;

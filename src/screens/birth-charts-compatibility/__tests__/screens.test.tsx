@@ -6,7 +6,7 @@ import type { PlatformDatePickerProps } from '../../../components/date-picker/ty
 import BirthChartService from '../../../api/birth-chart/BirthChartService';
 import * as navigationCore from '../../../navigation/navigationCore';
 import * as birthChartThunks from '../../../store/birth-chart/thunks';
-import { setLoveHoroscopesPlan, setOnboardingFlow, setResult, updatePartnerDataAction } from '../../../store/birth-charts-compatibility/actions';
+import { setLoveHoroscopesPlan, setOnboardingFlow, setResult, updatePartnerDataAction } from '../../../store/birth-charts-compatibility/birthChartsCompatibility';
 import * as compatibilityRequests from '../../../store/compatibility/requests';
 import { initialProfileData, setProfileData } from '../../../store/profile/profile';
 import { setCurrentLocation } from '../../../store/transits/transits';

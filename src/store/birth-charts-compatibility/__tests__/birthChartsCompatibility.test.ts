@@ -14,7 +14,7 @@ import {
   setOwner,
   setWidgetVisibleAction,
   updatePartnerDataAction,
-} from '../actions';
+} from '../birthChartsCompatibility';
 import reducer, { initialState, type PersonData } from '../birthChartsCompatibility';
 import {
   generateDailyLoveHoroscopes,

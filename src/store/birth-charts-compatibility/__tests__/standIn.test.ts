@@ -5,7 +5,7 @@ import { createTestStore } from '../../../test-utils/store';
 import { setBirthPlace, setBirthTimeAction } from '../../birth-chart/birthChart';
 import { initialProfileData, setProfileData } from '../../profile/profile';
 import { setCurrentLocation } from '../../transits/transits';
-import { updatePartnerDataAction } from '../actions';
+import { updatePartnerDataAction } from '../birthChartsCompatibility';
 import { loadBirthChartsCompatibilityData, loadPlanetaryReport } from '../thunks';
 
 const { handle, control } = startStandInForTests();

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppText from '../../../../components/app-text/AppText';
 import Picture from '../../../../components/icon/Picture';
 import { t } from '../../../../localization';
-import { BalanceWheelSections } from '../../../../store/compatibility/compatibility';
+import { BalanceWheelSections } from '../../../../store/compatibility/constants';
 import { COLORS, fs, sw } from '../../../../theme';
 import { capitalize } from '../../../../utils/text';
 import { getPercentKey, percentText } from '../resultRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Diagram from '../../../../../assets/icons/compatibility/diagram';
 import Picture from '../../../../components/icon/Picture';
-import { BalanceWheelSections, type BalanceWheelSection } from '../../../../store/compatibility/compatibility';
+import { BalanceWheelSections, type BalanceWheelSection } from '../../../../store/compatibility/constants';
 import Fragment from './Fragment';
 import type { WheelItem } from './wheelItems';
 

@@ -4,8 +4,7 @@ import { LEVEL_PICTURES } from '../../../../../assets/icons/compatibility/levels
 import SexualIcon from '../../../../../assets/icons/compatibility/sexual';
 import StarsIcon from '../../../../../assets/icons/compatibility/stars';
 import type { PictureMark } from '../../../../components/icon/Picture';
-import type { BalanceWheelSection } from '../../../../store/compatibility/compatibility';
-import type { BalanceWheelImageType } from '../../../../store/compatibility/constants';
+import type { BalanceWheelImageType, BalanceWheelSection } from '../../../../store/compatibility/constants';
 import { COLORS } from '../../../../theme/colors';
 
 /** The level picture of each section and level key, "emotional-low" to "sexual-max". */
