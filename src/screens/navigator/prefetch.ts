@@ -54,6 +54,8 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.BIRTHCHARTS_COM8TY]: [R.BIRTHCHARTS_COM8TY_EDIT],
   // A reading's result screens, which the layout screen opens once its cards are turned.
   [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
+  [R.TAROT]: [R.TAROT_LAYOUT, R.TAROT_CALENDAR, R.TAROT_CARD_OF_THE_DAY, R.TAROT_CARDS_DESCRIPTION],
+  [R.TAROT_CALENDAR]: [R.TAROT_LAYOUT, R.TAROT_CARD_OF_THE_DAY],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

@@ -72,6 +72,11 @@ const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen')
 const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
 const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
 const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
+const Tarot = lazyScreen(() => import('../tarot/Tarot'));
+const CardOfTheDay = lazyScreen(() => import('../tarot/CardOfTheDay'));
+const MagicBall = lazyScreen(() => import('../magic-ball/MagicBall'));
+const TarotCalendar = lazyScreen(() => import('../tarot/tarot-calendar/TarotCalendar'));
+const CardsDescription = lazyScreen(() => import('../tarot/CardsDescription'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -80,18 +85,18 @@ const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
  */
 export const SCREENS = {
   LoadingScreen,
-  Tarot: PlaceholderScreen,
-  CardOfTheDay: PlaceholderScreen,
+  Tarot,
+  CardOfTheDay,
   YesOrNo,
-  TarotCalendar: PlaceholderScreen,
+  TarotCalendar,
   TarotLayout,
-  CardsDescription: PlaceholderScreen,
+  CardsDescription,
   Divinations: PlaceholderScreen,
   Dashboard,
   Horoscopes,
   HoroscopeView,
   Biorhythm: lazyScreen(() => import('../biorhythm/Biorhythm')),
-  MagicBall: PlaceholderScreen,
+  MagicBall,
   OnboardingWelcome,
   OnboardingDateOfBirth,
   OnboardingPlaceOfBirth,
