@@ -11,6 +11,7 @@ import {
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
   LazyAstroCalendarNotification as AstroCalendarNotification,
+  LazyBirthChartReportModal as BirthChartReportModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
@@ -106,6 +107,8 @@ app.checkHoroscopeSubscriptionStatuses = lazyThunk(() =>
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
+// Start-up, after the first navigation: the user's preferred advisor.
+app.fetchPreferredAdvisor = lazyThunk(() => import('./store/upsails/preferredAdvisor').then((m) => m.fetchPreferredAdvisor));
 
 // The global modals the root component mounts.
 appSlots.children = {
@@ -115,6 +118,7 @@ appSlots.children = {
   MessengersModal,
   AdvisorAstroevent,
   AstroCalendarNotification,
+  BirthChartReportModal,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
@@ -164,6 +168,9 @@ navigation.showInstallPWANotification = lazyThunk(() =>
   topNotices().then((m) => m.showInstallPWANotification),
 );
 navigationSlots.TriggerNotification = TriggerNotification;
+
+// The main tabs: the user's personal reports, once the landing tab has drawn.
+navigation.initUpsails = lazyThunk(() => import('./store/upsails/thunks').then((m) => m.initUpsails));
 
 // The tab bar's bottom spacer inside Telegram.
 navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

@@ -25,6 +25,7 @@ import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
+import upsailsReducer from './upsails/upsails';
 import widgetsReducer from './widgets/widgets';
 
 /**
@@ -54,6 +55,8 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
+  // The tab bar's countdown reads the reports from the start.
+  upsails: upsailsReducer,
   birthChartsCompatibility: birthChartsCompatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
