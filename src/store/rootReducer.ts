@@ -16,6 +16,7 @@ import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
 import notificationCenterReducer from './notification-center/notificationCenter';
+import palmReadingDailyReducer from './palm-reading/palmReadingDaily';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -55,6 +56,7 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
+  palmReadingDaily: palmReadingDailyReducer,
   // The tab bar's countdown reads the reports from the start.
   upsails: upsailsReducer,
   birthChartsCompatibility: birthChartsCompatibilityReducer,
