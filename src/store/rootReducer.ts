@@ -6,6 +6,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
+import birthChartsCompatibilityReducer from './birth-charts-compatibility/birthChartsCompatibility';
 import lunarCalendarReducer from './calendars/lunar/lunarCalendar';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
@@ -60,6 +61,7 @@ export const SLICE_REDUCERS = {
   palmReadingDaily: palmReadingDailyReducer,
   // The tab bar's countdown reads the reports from the start.
   upsails: upsailsReducer,
+  birthChartsCompatibility: birthChartsCompatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

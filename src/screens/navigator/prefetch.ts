@@ -51,6 +51,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.GUIDES_MAGIC_SCREEN]: [R.GUIDE_PAGE],
   [R.GUIDES_SESSION_SCREEN]: [R.CONGRATULATIONS],
   [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
+  [R.BIRTHCHARTS_COM8TY]: [R.BIRTHCHARTS_COM8TY_EDIT],
   // The built screens the dating cards' notes and the advice against a date open.
   [R.DATING_CALENDAR]: [R.BIRTH_CHART, R.BIORHYTHM, R.COMPATIBILITY, R.GUIDE_PAGE],
   // A reading's result screens, which the layout screen opens once its cards are turned.
