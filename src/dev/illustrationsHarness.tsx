@@ -7,7 +7,7 @@ import NatalChartBackground from '../components/chart-art/NatalChartBackground';
 import { ARROW, PLANETS, SIGNS } from '../components/chart-art/chartGlyphPaths';
 import { SmallArrowIcon } from '../components/illustrations/SmallArrowIcon';
 import { CheckmarkIcon } from '../components/illustrations/skills/CheckmarkIcon';
-import { SKILL_ICONS } from '../components/illustrations/skills/skillIcons';
+import { SKILL_ICON_SET } from '../components/illustrations/skills/skillIconSet';
 import { LoveTipIcon } from '../components/illustrations/tips/LoveTipIcon';
 import { RecommendationsTipIcon } from '../components/illustrations/tips/RecommendationsTipIcon';
 import { WarningsTipIcon } from '../components/illustrations/tips/WarningsTipIcon';
@@ -16,7 +16,7 @@ import { COLORS } from '../theme/colors';
 import { HarnessAnimations } from './illustrationsHarnessAnimations';
 
 const PICTURES: [string, ComponentType<SvgProps>, number, number][] = [
-  ...Object.entries(SKILL_ICONS).map(([id, Icon]): [string, ComponentType<SvgProps>, number, number] => [id, Icon, 35, 35]),
+  ...Object.entries(SKILL_ICON_SET).map(([id, Icon]): [string, ComponentType<SvgProps>, number, number] => [id, Icon, 35, 35]),
   ['check', CheckmarkIcon, 20, 20],
   ['love', LoveTipIcon, 60, 60],
   ['recommendations', RecommendationsTipIcon, 60, 60],

@@ -13,7 +13,7 @@ import { BirthChartSkillIcon } from '../skills/BirthChartSkillIcon';
 import { CheckmarkIcon } from '../skills/CheckmarkIcon';
 import { NumerologySkillIcon } from '../skills/NumerologySkillIcon';
 import { PalmSkillIcon } from '../skills/PalmSkillIcon';
-import { SKILL_ICONS } from '../skills/skillIcons';
+import { SKILL_ICON_SET } from '../skills/skillIconSet';
 import { TarotSkillIcon } from '../skills/TarotSkillIcon';
 import { LoveTipIcon } from '../tips/LoveTipIcon';
 import { RecommendationsTipIcon } from '../tips/RecommendationsTipIcon';
@@ -93,7 +93,7 @@ describe('the vector pictures', () => {
   });
 
   it('pairs each skill with its icon and each tip category with its picture', () => {
-    expect(SKILL_ICONS).toEqual({
+    expect(SKILL_ICON_SET).toEqual({
       ASTROLOGY: AstrologySkillIcon,
       TAROT: TarotSkillIcon,
       BIRTH: BirthChartSkillIcon,

@@ -1,21 +1,25 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { AnySkillIcon } from './AnySkillIcon';
-import { AstrologySkillIcon } from './AstrologySkillIcon';
-import { AuraSkillIcon } from './AuraSkillIcon';
-import { BirthChartSkillIcon } from './BirthChartSkillIcon';
-import { NumerologySkillIcon } from './NumerologySkillIcon';
-import { PalmSkillIcon } from './PalmSkillIcon';
-import { TarotSkillIcon } from './TarotSkillIcon';
+import type { SKILL_ICON_SET } from './skillIconSet';
 
-/** The icon of each advisor skill, by skill id, in the skills list's order. */
-export const SKILL_ICONS = {
-  ASTROLOGY: AstrologySkillIcon,
-  TAROT: TarotSkillIcon,
-  BIRTH: BirthChartSkillIcon,
-  NUMEROLOGY: NumerologySkillIcon,
-  PALM: PalmSkillIcon,
-  AURA: AuraSkillIcon,
-  ANY: AnySkillIcon,
-} as const satisfies Record<string, ComponentType<SvgProps>>;
+type SkillIconId = keyof typeof SKILL_ICON_SET;
+
+// The icons come in a chunk of their own, fetched when the skills list first draws them.
+const loadSet = () => import('./skillIconSet');
+
+const icon = (id: SkillIconId): ComponentType<SvgProps> => lazy(() => loadSet().then((set) => ({ default: set.SKILL_ICON_SET[id] })));
+
+/** The icon of each advisor skill, by skill id, in the skills list's order; each draws once its chunk is in (under a Suspense). */
+export const SKILL_ICONS: Readonly<Record<SkillIconId, ComponentType<SvgProps>>> = {
+  ASTROLOGY: icon('ASTROLOGY'),
+  TAROT: icon('TAROT'),
+  BIRTH: icon('BIRTH'),
+  NUMEROLOGY: icon('NUMEROLOGY'),
+  PALM: icon('PALM'),
+  AURA: icon('AURA'),
+  ANY: icon('ANY'),
+};
+
+/** The check mark, fetched with the first chosen row. */
+export const LazyCheckmarkIcon: ComponentType<SvgProps> = lazy(() => import('./CheckmarkIcon').then((m) => ({ default: m.CheckmarkIcon })));

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import AppText from '../../../../../components/app-text/AppText';
-import { CheckmarkIcon } from '../../../../../components/illustrations/skills/CheckmarkIcon';
+import { LazyCheckmarkIcon } from '../../../../../components/illustrations/skills/skillIcons';
 import Touchable from '../../../../../components/touchable/Touchable';
 import { t } from '../../../../../localization/Localization';
 import { COLORS } from '../../../../../theme/colors';
@@ -27,12 +27,16 @@ function SkillOptionItem({ id, Icon, isActive, onPress }: SkillOptionItemProps) 
   const label = t(skillLabelKey(id));
   const row = (
     <View style={[styles.row, isActive && styles.rowActive]}>
-      <Icon />
+      <Suspense fallback={<View style={styles.icon} />}>
+        <Icon />
+      </Suspense>
       <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.box, isActive && styles.boxActive]}>
         {isActive ? (
           <View testID="skill-option-tick">
-            <CheckmarkIcon />
+            <Suspense fallback={null}>
+              <LazyCheckmarkIcon />
+            </Suspense>
           </View>
         ) : null}
       </View>
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
   },
   rowActive: { backgroundColor: COLORS.DARK_TEAL },
+  icon: { width: 35, height: 35 },
   label: { flex: 1, marginHorizontal: sw(12), color: COLORS.BEIGE, fontSize: fs(16) },
   box: {
     width: sw(30),

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { AnySkillIcon } from './AnySkillIcon';
+import { AstrologySkillIcon } from './AstrologySkillIcon';
+import { AuraSkillIcon } from './AuraSkillIcon';
+import { BirthChartSkillIcon } from './BirthChartSkillIcon';
+import { NumerologySkillIcon } from './NumerologySkillIcon';
+import { PalmSkillIcon } from './PalmSkillIcon';
+import { TarotSkillIcon } from './TarotSkillIcon';
+
+/** The icon of each advisor skill, by skill id, in the skills list's order. */
+export const SKILL_ICON_SET = {
+  ASTROLOGY: AstrologySkillIcon,
+  TAROT: TarotSkillIcon,
+  BIRTH: BirthChartSkillIcon,
+  NUMEROLOGY: NumerologySkillIcon,
+  PALM: PalmSkillIcon,
+  AURA: AuraSkillIcon,
+  ANY: AnySkillIcon,
+} as const satisfies Record<string, ComponentType<SvgProps>>;
