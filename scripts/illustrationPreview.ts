@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import type { ArtNode, Artwork, Paint } from '../src/components/illustrations/art/vectorArt';
+import type { ArtNode, Artwork, Paint } from '../src/components/illustrations/art/geometry';
 
 type Named = Record<string, { art?: Artwork }>;
 

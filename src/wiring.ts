@@ -16,6 +16,7 @@ import {
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
+import { useAppSelector } from './store/hooks';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { checkTutorStatus } from './store/astrologers/tutorial';
 import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
@@ -30,6 +31,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
+import { lazyWhen } from './components/lazy-view/lazyWhen';
 import { preloadLandingScreen } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
 
@@ -103,6 +105,14 @@ app.checkHoroscopeSubscriptionStatuses = lazyThunk(() =>
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
+
+// The loading screen's animated sky: its view, the player and the document are
+// fetched as the splash draws, while stealth mode is off; the plain splash
+// stands until they are in.
+appSlots.SplashBackground = lazyWhen(
+  () => import('./components/illustrations/SplashBackground'),
+  () => !useAppSelector((state) => state.remoteConfig.stealthModeEnabled),
+);
 
 // The global modals the root component mounts.
 appSlots.children = {

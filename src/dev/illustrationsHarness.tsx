@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Path, Use, type SvgProps } from 'react-native-svg';
 
-import Earth from '../components/chart-art/Earth';
+import Earth from '../components/chart-art/LazyEarth';
 import NatalChartBackground from '../components/chart-art/NatalChartBackground';
 import { ARROW, PLANETS, SIGNS } from '../components/chart-art/chartGlyphPaths';
 import { SmallArrowIcon } from '../components/illustrations/SmallArrowIcon';
-import { CheckmarkIcon } from '../components/illustrations/skills/CheckmarkIcon';
-import { SKILL_ICON_SET } from '../components/illustrations/skills/skillIconSet';
+import { LazyCheckmarkIcon, SKILL_ICONS } from '../components/illustrations/skills/skillIcons';
 import { LoveTipIcon } from '../components/illustrations/tips/LoveTipIcon';
 import { RecommendationsTipIcon } from '../components/illustrations/tips/RecommendationsTipIcon';
 import { WarningsTipIcon } from '../components/illustrations/tips/WarningsTipIcon';
@@ -16,8 +15,8 @@ import { COLORS } from '../theme/colors';
 import { HarnessAnimations } from './illustrationsHarnessAnimations';
 
 const PICTURES: [string, ComponentType<SvgProps>, number, number][] = [
-  ...Object.entries(SKILL_ICON_SET).map(([id, Icon]): [string, ComponentType<SvgProps>, number, number] => [id, Icon, 35, 35]),
-  ['check', CheckmarkIcon, 20, 20],
+  ...Object.entries(SKILL_ICONS).map(([id, Icon]): [string, ComponentType<SvgProps>, number, number] => [id, Icon, 35, 35]),
+  ['check', LazyCheckmarkIcon, 20, 20],
   ['love', LoveTipIcon, 60, 60],
   ['recommendations', RecommendationsTipIcon, 60, 60],
   ['warnings', WarningsTipIcon, 60, 60],
@@ -59,7 +58,7 @@ export default function IllustrationsHarness() {
         <View key={scale} style={styles.row} testID={`illustrations-x${scale}`}>
           {PICTURES.map(([id, Picture, w, h]) => (
             <View key={id} testID={`illustration-${id}-x${scale}`} style={styles.cell}>
-              {scale === 1 ? <Picture /> : <Picture width={w * 2} height={h * 2} />}
+              <Suspense fallback={null}>{scale === 1 ? <Picture /> : <Picture width={w * 2} height={h * 2} />}</Suspense>
             </View>
           ))}
           <EarthAt size={40 * scale} />

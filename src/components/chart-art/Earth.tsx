@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Defs, LinearGradient, Path, Stop, Symbol as SvgSymbol } from 'react-native-svg';
 
-import { useArtIds } from '../illustrations/art/vectorArt';
+import { useArtIds } from '../illustrations/art/artIds';
 
 const SAND = [
   ['0', '#E5A87F'],

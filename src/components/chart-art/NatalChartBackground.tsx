@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { useArtIds } from '../illustrations/art/vectorArt';
+import { useArtIds } from '../illustrations/art/artIds';
 
 const WIDTH = 375;
 const HEIGHT = 343;

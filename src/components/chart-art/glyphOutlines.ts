@@ -1,4 +1,4 @@
-import { arc, capsule, disc, polar, polygon, ring, type Point, type Shape } from '../illustrations/art/geometry';
+import { arc, capsule, disc, type Point, polar, polygon, ring, type Shape } from '../illustrations/art/geometry';
 
 /**
  * The astrological glyphs as pen strokes (lines, arcs, rings, dots and filled

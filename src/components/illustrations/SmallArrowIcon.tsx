@@ -1,5 +1,4 @@
-import { ribbon } from './art/geometry';
-import { defineIllustration } from './art/vectorArt';
+import { defineIllustration, ribbon } from './art/geometry';
 
 const COLOUR = '#3D7481';
 const CHEVRON = ribbon(

@@ -1,4 +1,11 @@
+import stars from '../../../../assets/animations/birth-chart/stars.json';
+import newYear1 from '../../../../assets/animations/new-year/BG_Today-1.json';
+import newYearSlow from '../../../../assets/animations/new-year/BG_Today-1-slow.json';
+import newYear2 from '../../../../assets/animations/new-year/BG_Today-2.json';
+import welcome from '../../../../assets/animations/onboarding/welcome.json';
+import splash from '../../../../assets/animations/splash/splash-background.json';
 import { recordingDotsAnimation } from '../../chat/animations';
+import { compatibilityWavesAnimation } from '../compatibilityWaves';
 import { typingDotsAnimation } from '../typingDots';
 
 interface Key {
@@ -9,6 +16,8 @@ interface Key {
 }
 interface Layer {
   nm: string;
+  ty: number;
+  refId?: string;
   ks: { o: { a: number; k: Key[] | number }; p: { k: number[] }; s: { k: number[] }; a: { k: number[] } };
 }
 interface Doc {
@@ -20,7 +29,7 @@ interface Doc {
   h: number;
   nm: string;
   ddd: number;
-  assets: { id: string; w: number; h: number; p?: string; e?: number }[];
+  assets: { id: string; w?: number; h?: number; p?: string; e?: number; layers?: Layer[] }[];
   layers: Layer[];
   markers?: unknown[];
 }
@@ -71,10 +80,28 @@ describe('the animation files', () => {
   it.each([
     ['recording dots', recording, { v: '5.9.0', fr: 29.97, ip: 15, op: 52, w: 60, h: 60, nm: 'Comp 2', ddd: 0 }, [[4, 4]]],
     ['typing dots', typing, { v: '5.6.10', fr: 24, ip: 0, op: 28, w: 330, h: 70, nm: 'Comp 4', ddd: 0 }, []],
+    ['stars', stars as unknown as Doc, { v: '5.6.10', fr: 30, ip: 0, op: 421, w: 300, h: 275, ddd: 0 }, [[554, 550]]],
+    ['compatibility waves', compatibilityWavesAnimation as unknown as Doc, { v: '4.8.0', fr: 30, ip: 0, op: 180, w: 164, h: 32, nm: 'MAIN', ddd: 0 }, [[164, 32], [1100, 32], [666, 32]]],
+    ['splash background', splash as unknown as Doc, { v: '5.9.0', fr: 24, ip: 0, op: 360, w: 752, h: 1628, nm: 'Splash_screen 3', ddd: 0 }, [[290, 291], [1303, 1320]]],
+    ['onboarding welcome', welcome as unknown as Doc, { v: '5.7.4', fr: 30, ip: 0, op: 1800, w: 752, h: 800, nm: 'Onboarding_json', ddd: 0 }, [[509, 521], [509, 521]]],
+    ['New Year 1 slow', newYearSlow as unknown as Doc, { v: '5.9.0', fr: 24, ip: 0, op: 240, w: 750, h: 720, nm: 'BG_Today-1-slow', ddd: 0 }, [[840, 1081], [629, 227], [180, 180], [40, 40], [28, 28], [24, 24]]],
+    [
+      'New Year 2',
+      newYear2 as unknown as Doc,
+      { v: '5.9.0', fr: 24, ip: 0, op: 240, w: 750, h: 720, nm: 'BG_Today-2', ddd: 0 },
+      [[751, 181], [761, 242], [6, 5], [23, 20], [28, 39], [51, 42], [58, 35], [68, 69], [40, 41], [169, 655], [283, 402]],
+    ],
+    [
+      'New Year 1',
+      newYear1 as unknown as Doc,
+      { v: '5.9.0', fr: 24, ip: 0, op: 240, w: 750, h: 720, nm: 'BG_Today-1', ddd: 0 },
+      [[761, 243], [106, 160], [114, 164], [114, 164], [221, 173], [187, 158], [335, 335], [81, 81], [229, 60], [599, 592]],
+    ],
   ] as const)('%s: its top-level fields and embedded pictures', (_, doc, fields, pictures) => {
     expect(doc).toEqual(expect.objectContaining(fields));
     expect(doc.assets.filter((a) => a.p).map((a) => pngSize(a.p!))).toEqual(pictures);
-    expect(doc.assets.every((a) => a.e === 1)).toBe(true);
+    // Each picture is stated at its own size and embedded.
+    expect(doc.assets.filter((a) => a.p).every((a, i) => a.e === 1 && a.id === `image_${i}` && [a.w, a.h].join() === pictures[i]!.join())).toBe(true);
     expect(JSON.stringify(doc)).not.toMatch(/"x":\s*"/); // no expressions
   });
 
@@ -104,6 +131,22 @@ describe('the animation files', () => {
       [165, 35, 98.226],
       [294.875, 35, 98.226],
     ]);
+  });
+
+  it('the stars: each ends its cycle at its starting level over a field turning from 360 to 540, under the breathing picture', () => {
+    const doc = stars as unknown as Doc;
+    const field = doc.assets.find((a) => a.layers)!.layers!;
+    expect(field).toHaveLength(14);
+    for (const star of field) {
+      const keys = star.ks.o.k as Key[];
+      expect(keys.length).toBeGreaterThanOrEqual(4);
+      expect(keys.length).toBeLessThanOrEqual(11);
+      expect(valueAt(keys, 421)).toBeCloseTo(valueAt(keys, 0));
+    }
+    const [turning, picture] = doc.layers as unknown as { ty: number; ks: { r: { k: Key[] }; o: { k: Key[] }; p: { k: number[] } } }[];
+    expect([turning!.ty, valueAt(turning!.ks.r.k, 0), valueAt(turning!.ks.r.k, 210), valueAt(turning!.ks.r.k, 420)]).toEqual([0, 360, 450, 540]);
+    expect([0, 37, 95, 143, 186, 210, 300].map((frame) => Math.round(valueAt(picture!.ks.o.k, frame)))).toEqual([100, 40, 100, 90, 20, 100, 100]);
+    expect(picture!.ks.p.k.slice(0, 2)).toEqual([150, 137.25]);
   });
 
   it('the recording dots go out one after another from left to right over frames 15 to 52', () => {

@@ -1,4 +1,4 @@
-import type { Ramp } from './vectorArt';
+import type { Ramp } from './geometry';
 
 /** The illustrations' palette: each colour has one value wherever it is used. */
 export const ART = {
@@ -33,12 +33,4 @@ export const INVERTED_SAND: Ramp = [
   [0, '#F2D2A2'],
   [0.51, '#E3A67F'],
   [1, '#F2D2A2'],
-];
-
-/** The four-stop sand of the charts and the warnings picture. */
-export const SAND_4: Ramp = [
-  [0, '#E5A87F'],
-  [0.18, '#ECBF98'],
-  [0.51, '#F7E6C4'],
-  [1, '#E5A87F'],
 ];

@@ -1,6 +1,5 @@
 import { ART, SAND } from '../art/palette';
-import { across, disc, join, shifted } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { across, defineIllustration, disc, join, shifted } from '../art/geometry';
 
 const DOTS = [10.2, 17.5, 24.8].map((x) => disc(x, 17.5, 2.7));
 

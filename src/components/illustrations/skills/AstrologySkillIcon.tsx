@@ -1,7 +1,6 @@
 import { SIGN_GLYPHS, glyphCentred } from '../../chart-art/glyphOutlines';
 import { ART, SAND } from '../art/palette';
-import { diagonal, disc, polar, ring, shifted } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { defineIllustration, diagonal, disc, polar, ring, shifted } from '../art/geometry';
 
 const C = 17.5;
 const SIGNS = Object.values(SIGN_GLYPHS);

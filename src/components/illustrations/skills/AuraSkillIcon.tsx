@@ -1,6 +1,5 @@
 import { ART, SAND } from '../art/palette';
-import { almond, diagonal, disc, join, polar, polygon, shifted } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { almond, defineIllustration, diagonal, disc, join, polar, polygon, shifted } from '../art/geometry';
 
 const C = 17.5;
 

@@ -1,6 +1,5 @@
 import { ART, SAND } from '../art/palette';
-import { capsule, diagonal, disc, join, ring, shifted } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { capsule, defineIllustration, diagonal, disc, join, ring, shifted } from '../art/geometry';
 import { digit } from './digits';
 
 const C = 17.5;

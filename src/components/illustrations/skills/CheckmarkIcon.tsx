@@ -1,6 +1,5 @@
 import { SAND } from '../art/palette';
-import { diagonal, type Point } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { defineIllustration, diagonal, type Point } from '../art/geometry';
 
 /**
  * The tick: two strokes 2 wide with semicircular ends, meeting in a rounded

@@ -1,6 +1,5 @@
 import { ART, SAND } from '../art/palette';
-import { across, disc, join, polar, polygon, shifted, turned, type Point, type Shape } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { across, defineIllustration, disc, join, type Point, polar, polygon, type Shape, shifted, turned } from '../art/geometry';
 import { digit } from './digits';
 
 const C = 17.5;

@@ -1,6 +1,5 @@
 import { ART, SAND } from '../art/palette';
-import { across, arc, blob, capsule, diagonal, disc, join, polygon, ring, shifted, strokes, type Point, type Shape } from '../art/geometry';
-import { defineIllustration } from '../art/vectorArt';
+import { across, arc, blob, capsule, defineIllustration, diagonal, disc, join, type Point, polygon, ring, type Shape, shifted, strokes } from '../art/geometry';
 
 /** The open hand, palm to the viewer, thumb on the left, rising from the bottom edge. */
 const HAND: Point[] = [

@@ -1,6 +1,5 @@
 import { ART, INVERTED_SAND, SAND, SOFT_SAND } from '../art/palette';
-import { across, almond, antiDiagonal, disc, down, join, polar, polygon, shifted, turned, type Point, type Shape } from '../art/geometry';
-import { defineIllustration, type ArtPath } from '../art/vectorArt';
+import { across, almond, antiDiagonal, type ArtPath, defineIllustration, disc, down, join, type Point, polar, polygon, type Shape, shifted, turned } from '../art/geometry';
 
 interface Card {
   cx: number;

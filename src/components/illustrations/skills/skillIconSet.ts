@@ -5,6 +5,7 @@ import { AnySkillIcon } from './AnySkillIcon';
 import { AstrologySkillIcon } from './AstrologySkillIcon';
 import { AuraSkillIcon } from './AuraSkillIcon';
 import { BirthChartSkillIcon } from './BirthChartSkillIcon';
+import { CheckmarkIcon } from './CheckmarkIcon';
 import { NumerologySkillIcon } from './NumerologySkillIcon';
 import { PalmSkillIcon } from './PalmSkillIcon';
 import { TarotSkillIcon } from './TarotSkillIcon';
@@ -19,3 +20,6 @@ export const SKILL_ICON_SET = {
   AURA: AuraSkillIcon,
   ANY: AnySkillIcon,
 } as const satisfies Record<string, ComponentType<SvgProps>>;
+
+/** The check mark of a chosen option, fetched with the icons. */
+export const SKILL_CHECKMARK: ComponentType<SvgProps> = CheckmarkIcon;

@@ -21,5 +21,5 @@ export const SKILL_ICONS: Readonly<Record<SkillIconId, ComponentType<SvgProps>>>
   ANY: icon('ANY'),
 };
 
-/** The check mark, fetched with the first chosen row. */
-export const LazyCheckmarkIcon: ComponentType<SvgProps> = lazy(() => import('./CheckmarkIcon').then((m) => ({ default: m.CheckmarkIcon })));
+/** The check mark, fetched with the icons. */
+export const LazyCheckmarkIcon: ComponentType<SvgProps> = lazy(() => loadSet().then((set) => ({ default: set.SKILL_CHECKMARK })));

@@ -1,6 +1,4 @@
-import { across, blob, capsule, polar, ribbon, type Point, type Shape } from '../art/geometry';
-import type { Ramp } from '../art/vectorArt';
-import { defineIllustration } from '../art/vectorArt';
+import { across, blob, capsule, defineIllustration, type Point, polar, type Ramp, ribbon, type Shape } from '../art/geometry';
 
 const COPPER: Ramp = [
   [0, '#E3A67E'],

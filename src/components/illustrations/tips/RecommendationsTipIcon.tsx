@@ -1,6 +1,4 @@
-import { across, arc, blob, disc, join, polygon, ribbon, ring, type Point, type Shape } from '../art/geometry';
-import type { ArtPath, Ramp } from '../art/vectorArt';
-import { defineIllustration } from '../art/vectorArt';
+import { across, arc, type ArtPath, blob, defineIllustration, disc, join, type Point, polygon, type Ramp, ribbon, ring, type Shape } from '../art/geometry';
 
 const COPPER: Ramp = [
   [0, '#EEA478'],

@@ -1,9 +1,12 @@
-import { SAND_4 } from '../art/palette';
-import { across, blob, diagonal, disc, down, polygon, type Point, type Shape } from '../art/geometry';
-import type { ArtPath } from '../art/vectorArt';
-import { defineIllustration } from '../art/vectorArt';
+import { across, type ArtPath, blob, defineIllustration, diagonal, disc, down, type Point, polygon, type Ramp, type Shape } from '../art/geometry';
 
 const DARK = '#152B35';
+const SAND_4: Ramp = [
+  [0, '#E5A87F'],
+  [0.18, '#ECBF98'],
+  [0.51, '#F7E6C4'],
+  [1, '#E5A87F'],
+];
 const BALL = disc(29.5, 24.9, 21.9);
 const STAND = blob([[20.4, 39.2], [38.6, 39.2], [41.4, 43.6], [38.8, 47.6], [43.8, 51.4], [45.6, 56.8], [13.4, 56.8], [15.2, 51.4], [20.2, 47.6], [17.6, 43.6]]);
 

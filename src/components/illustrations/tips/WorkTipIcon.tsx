@@ -1,6 +1,4 @@
-import { across, polar, polygon, turned, type Point, type Shape } from '../art/geometry';
-import type { ArtPath, Ramp } from '../art/vectorArt';
-import { defineIllustration } from '../art/vectorArt';
+import { across, type ArtPath, defineIllustration, type Point, polar, polygon, type Ramp, type Shape, turned } from '../art/geometry';
 
 const GOLD: Ramp = [
   [0, '#ECBF98'],
