@@ -134,6 +134,9 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   const backBox = (await page.getByTestId('auth-back').boundingBox())!;
   expect(Math.min(backBox.width, backBox.height)).toBeGreaterThanOrEqual(44);
   expect(backBox.width).toBeLessThan(100);
+  await page.mouse.click(page.viewportSize()!.width - 20, backBox.y + backBox.height / 2);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
   await inactive(page, 'auth-next');
   await expectAccessible(page, 'sign-in');
   await page.getByTestId('auth-email-input').fill(email);

@@ -30,6 +30,7 @@ export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
   'request /api/v1/astrology-questions/reviews': "the current advisor's reviews, started by the advisors' start-up",
   'request /api/v1/astrology-questions/services': "the advisors' services, started by the advisors' start-up",
   'request /api/v1/astrology-questions/suggests': "the suggested questions, started by the advisors' start-up",
+  'script src/screens/navigator/Tabs.tsx': "the main tabs and their tab bar, around the returning user's landing tab",
   'script src/screens/advisors/catalog/AdvisorsCatalog.tsx': "the catalogue, the returning user's landing tab",
   'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js':
     "the animated list of the catalogue's navigator",

@@ -1,96 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { discAngles, drag, lastAngle, layoutScreen, openLayout as openLayoutFor, restingAngle, tapVisibleCard } from './tarotFan';
 
 const UUID = '7d1c2b3a-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
-/** Opens the layout screen with the given parameters once the app has started, recording every angle the fan's disc is drawn at. */
-async function openLayout(page: Page, params: Record<string, unknown>) {
-  await seedOnboardedAccount(page, UUID);
-  await page.addInitScript((routeParams) => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__ORVANE_OPEN_ROUTE__ = { route: 'tarot-layout', params: routeParams };
-    const angles: number[] = [];
-    w.__discAngles = angles;
-    const read = (el: HTMLElement) => {
-      const match = /rotateZ\((-?[\d.e-]+)deg\)/.exec(el.style.transform);
-      if (match) angles.push(Number(match[1]));
-    };
-    const watch = new MutationObserver(() => {
-      const disc = document.querySelector<HTMLElement>('[data-testid="tarot-fan-disc"]');
-      if (!disc) return;
-      watch.disconnect();
-      read(disc);
-      new MutationObserver(() => read(disc)).observe(disc, { attributes: true, attributeFilter: ['style'] });
-    });
-    document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
-  }, params);
-  await page.goto('/');
-  await expect(screen(page)).toBeVisible({ timeout: 20_000 });
-}
-
-const screen = (page: Page) => page.getByTestId('screen-tarot-layout');
-const discAngles = (page: Page) => page.evaluate(() => [...((window as unknown as { __discAngles: number[] }).__discAngles ?? [])]);
-const lastAngle = async (page: Page) => (await discAngles(page)).at(-1) ?? Number.NaN;
-
-/** A slow horizontal drag on the disc's visible cap, held still before the release so that it does not fling. */
-async function drag(page: Page, dx: number, { hold = 250, steps = 20 } = {}) {
-  const view = page.viewportSize()!;
-  const y = view.height - 90;
-  const x = dx > 0 ? 10 : view.width - 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) await page.mouse.move(x + (dx * step) / steps, y);
-  if (hold) await page.waitForTimeout(hold);
-}
-
-/** Waits until the disc has stopped turning, and gives its angle. */
-async function restingAngle(page: Page): Promise<number> {
-  let previous = Number.NaN;
-  await expect
-    .poll(async () => {
-      const now = await lastAngle(page);
-      const still = Math.abs(now - previous) < 0.01;
-      previous = now;
-      return still;
-    }, { intervals: [300] })
-    .toBe(true);
-  return previous;
-}
-
-/** The fan cards drawn wholly on screen, each with a point in its upper part. */
-async function cardsOnScreen(page: Page) {
-  const view = page.viewportSize()!;
-  const boxes = await page.getByTestId(/^tarot-fan-card-\d+$/).evaluateAll((cards) =>
-    cards.map((card) => {
-      const box = card.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 3, right: box.right, left: box.left, top: box.top, bottom: box.bottom };
-    }),
-  );
-  return boxes.filter((box) => box.left > 20 && box.right < view.width - 20 && box.top > view.height - 320 && box.bottom < view.height);
-}
-
-/** Taps the middle one of the fan cards on screen, turning the disc back a little first while too few are left there. */
-async function tapVisibleCard(page: Page) {
-  let inside = await cardsOnScreen(page);
-  for (let turn = 0; inside.length < 3 && turn < 8; turn++) {
-    await drag(page, 120);
-    await page.mouse.up();
-    await restingAngle(page);
-    inside = await cardsOnScreen(page);
-  }
-  const pick = inside[Math.floor(inside.length / 2)];
-  if (!pick) throw new Error('no fan card on screen');
-  await page.mouse.click(pick.x, pick.y);
-}
+const openLayout = (page: Page, params: Record<string, unknown>) => openLayoutFor(page, UUID, params);
+const screen = layoutScreen;
 
 const fanCards = (page: Page) => page.getByTestId(/^tarot-fan-card-\d+$/);
 const rotateY = (page: Page, id: number) =>
   page.getByTestId(`tarot-position-${id}-front`).evaluate((el) => Number(/rotateY\((-?[\d.e-]+)deg\)/.exec(el.style.transform)?.[1] ?? Number.NaN));
 
-test('the near-future layout: the fan swings in, turns, halts and rests in its bounds, fills the positions and turns the drawn cards', async ({ page, request }) => {
+test('the near-future layout: the fan swings in, turns, halts and rests in its bounds, fills the positions and turns the drawn cards', async ({ page }) => {
   test.setTimeout(120_000);
   await openLayout(page, { layout: 'near_future', place: 'e2e_walk' });
   await expect(screen(page).getByText('Near future')).toBeVisible();
@@ -165,18 +88,29 @@ test('the near-future layout: the fan swings in, turns, halts and rests in its b
   const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:tarot') ?? '{}').selectedCards ?? '{}'));
   expect(stored.near_future).toHaveLength(5);
 
-  // The result button opens the reading, again after coming back.
-  for (let i = 0; i < 2; i++) {
-    await button.click();
-    await expect(page.getByTestId('screen-tarot-cards-description')).toBeVisible();
-    await page.getByTestId('screen-tarot-cards-description').getByTestId('screen-header-back').click();
-    await expect(button).toBeVisible();
-  }
+  // The result button opens the reading: five sections, each cut off until its read more.
+  await button.click();
+  const reading = page.getByTestId('screen-tarot-cards-description');
+  await expect(reading).toBeVisible();
+  const sections = reading.getByTestId(/^tarot-section-[a-z]+$/);
+  await expect(sections).toHaveCount(5);
+  await expectAccessible(page, 'cards description');
+  const third = reading.getByTestId('tarot-section-love');
+  const collapsed = (await third.boundingBox())!.height;
+  await reading.getByTestId('tarot-section-love-more').click();
+  await expect(reading.getByTestId('tarot-section-love-more')).toHaveCount(0);
+  await expect.poll(async () => (await third.boundingBox())!.height).toBeGreaterThan(collapsed);
+  const scrollTop = (await reading.getByTestId('tarot-description-scroll').boundingBox())!.y;
+  await expect.poll(async () => Math.abs((await third.boundingBox())!.y - scrollTop)).toBeLessThan(30);
 
-  // A reload keeps the near-future selection.
-  await page.reload();
-  await expect.poll(async () => (await (await request.get('/__control/requests?prefix=/tarot/cards')).json()).requests.length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  // Back leads to the tarot home, where the reading is a recent one with its five faces, also after the app is loaded again.
+  await reading.getByTestId('screen-header-back').click();
+  const home = page.getByTestId('screen-tarot');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('tarot-recent-title')).toBeVisible();
+  await expect(home.getByTestId('tarot-recent-near_future').locator('img')).toHaveCount(5);
+  await page.goto('/tarot');
+  await expect(page.getByTestId('screen-tarot').getByTestId('tarot-recent-near_future').locator('img')).toHaveCount(5, { timeout: 20_000 });
   const after = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:tarot') ?? '{}').selectedCards ?? '{}'));
   expect(after.near_future).toEqual(stored.near_future);
 });

@@ -25,10 +25,7 @@ const START_BUDGET_KB = 350;
  * Gzip KB of what one screen or feature loaded on demand fetches: its chunk
  * with the parts of the shared chunk it needs (see scripts/commonParts.ts).
  */
-// 151 for now, not 150: the advisors onboarding's fetch (its chunk carries the animation library the
-// onboarding pages move with) grew to 150.6 KB as the calendar and the guides landed modules into the
-// parts it shares with them. It goes back to 150 once those shared parts are split off again.
-const CHUNK_BUDGET_KB = 151;
+const CHUNK_BUDGET_KB = 150;
 
 const JS_DIR = '_expo/static/js/web';
 

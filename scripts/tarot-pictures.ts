@@ -1,5 +1,6 @@
-// Draws the tarot screens' pictures (the card back, the screens' background
-// and the fan's arrow hint) as SVG and rasterises them in the system's
+// Draws the tarot screens' pictures (the card back, the screens' background,
+// the fan's arrow hint, the home's layout tiles, the calendar's card backs,
+// the blocks' corner) and the magic ball as SVG and rasterises them in the system's
 // Chromium. Run after changing a drawing; the files are kept in the
 // repository so a build needs no browser.
 //
@@ -77,10 +78,79 @@ const arrow = `
   </g>
 `;
 
+
+/** A small card outline at (x, y), turned by `angle` degrees about its centre. */
+function miniCard(x: number, y: number, w: number, h: number, angle: number, fill = TEAL): string {
+  return `<g transform="rotate(${angle} ${x + w / 2} ${y + h / 2})">
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="5" fill="${fill}" stroke="${GOLD}" stroke-width="2.5"/>
+    <rect x="${x + 5}" y="${y + 5}" width="${w - 10}" height="${h - 10}" rx="3" fill="none" stroke="${SAND}" stroke-width="1" opacity="0.7"/>
+    ${sparkle(x + w / 2, y + h / 2, Math.min(w, h) * 0.22)}
+  </g>`;
+}
+
+// The home screen's layout tiles: each draws its layout's cards as they lie.
+const TW = 160;
+const TH = 200;
+const heart = (x: number, y: number, s: number) =>
+  `<path d="M${x} ${y + s * 0.9} C${x - s * 1.4} ${y} ${x - s * 0.6} ${y - s * 0.9} ${x} ${y - s * 0.2} C${x + s * 0.6} ${y - s * 0.9} ${x + s * 1.4} ${y} ${x} ${y + s * 0.9}Z" fill="${SAND}"/>`;
+const tileCardOfTheDay = `${stars(TW, TH, 14, 31)}${miniCard(50, 40, 60, 110, -6)}${sparkle(128, 34, 9)}`;
+const tileNearFuture = `${stars(TW, TH, 14, 32)}${miniCard(12, 30, 34, 62, -4)}${miniCard(48, 30, 34, 62, 0)}${miniCard(84, 30, 34, 62, 0)}${miniCard(120, 30, 34, 62, 4)}${miniCard(63, 106, 34, 62, 0)}`;
+const tileLove = `${stars(TW, TH, 14, 33)}${miniCard(63, 8, 34, 60, 0)}${miniCard(18, 70, 34, 60, -6)}${miniCard(63, 70, 34, 60, 0)}${miniCard(108, 70, 34, 60, 6)}${miniCard(63, 132, 34, 60, 0)}${heart(80, 100, 9)}`;
+const tileYesNo = `${stars(TW, TH, 14, 34)}${miniCard(50, 40, 60, 110, 5)}
+  <text x="80" y="103" font-family="serif" font-size="30" font-weight="bold" fill="${GOLD}" text-anchor="middle">?</text>`;
+
+// The calendar's card backs: a past day's, and today's, which glows.
+const CW = 60;
+const CH = 110;
+const dayBack = `<rect width="${CW}" height="${CH}" rx="5" fill="${TEAL}"/>${stars(CW, CH, 8, 41)}
+  <rect x="3" y="3" width="${CW - 6}" height="${CH - 6}" rx="4" fill="none" stroke="${GOLD}" stroke-width="1.5" opacity="0.8"/>
+  <circle cx="${CW / 2}" cy="${CH / 2}" r="13" fill="none" stroke="${GOLD}" stroke-width="1.2" opacity="0.8"/>${sparkle(CW / 2, CH / 2, 7)}`;
+const todayBack = `<defs><radialGradient id="g" cx="0.5" cy="0.5" r="0.6"><stop offset="0" stop-color="${AQUA}" stop-opacity="0.55"/><stop offset="1" stop-color="${TEAL}" stop-opacity="1"/></radialGradient></defs>
+  <rect width="${CW}" height="${CH}" rx="5" fill="url(#g)"/>${stars(CW, CH, 10, 42)}
+  <rect x="3" y="3" width="${CW - 6}" height="${CH - 6}" rx="4" fill="none" stroke="${SAND}" stroke-width="2"/>
+  <text x="${CW / 2}" y="${CH / 2 + 9}" font-family="serif" font-size="26" font-weight="bold" fill="${BEIGE}" text-anchor="middle">?</text>`;
+
+// A decorative corner of the reading blocks: a quarter of a star wheel.
+const KW = 90;
+const corner = `<g fill="none" stroke="${GOLD}" opacity="0.55">
+  <circle cx="${KW}" cy="0" r="70" stroke-width="1.2"/><circle cx="${KW}" cy="0" r="52" stroke-width="0.8"/><circle cx="${KW}" cy="0" r="30" stroke-width="1.2"/>
+  </g>${sparkle(52, 30, 7)}${sparkle(74, 58, 4, SAND)}${sparkle(26, 12, 4, SAND)}`;
+
+// The magic ball: a dark glass sphere with a lit window and a glow.
+const MW = 400;
+const ball = `<defs>
+    <radialGradient id="glass" cx="0.38" cy="0.32" r="0.75">
+      <stop offset="0" stop-color="#3e6f7c"/><stop offset="0.45" stop-color="#16313b"/><stop offset="1" stop-color="#070f13"/>
+    </radialGradient>
+    <radialGradient id="halo" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0.7" stop-color="${AQUA}" stop-opacity="0.25"/><stop offset="1" stop-color="${AQUA}" stop-opacity="0"/>
+    </radialGradient>
+    <radialGradient id="window" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0" stop-color="#1d6b78"/><stop offset="1" stop-color="#0b2730"/>
+    </radialGradient>
+  </defs>
+  <circle cx="200" cy="200" r="200" fill="url(#halo)"/>
+  <circle cx="200" cy="200" r="160" fill="url(#glass)"/>
+  <circle cx="200" cy="200" r="62" fill="url(#window)" stroke="${GOLD}" stroke-width="2" opacity="0.95"/>
+  <path d="M200 156 L238 222 L162 222Z" fill="${AQUA}" opacity="0.7"/>
+  ${stars(MW, MW, 24, 51)}
+  <ellipse cx="150" cy="120" rx="48" ry="26" fill="${BEIGE}" opacity="0.16" transform="rotate(-30 150 120)"/>
+  <ellipse cx="200" cy="372" rx="110" ry="12" fill="#000" opacity="0.35"/>`;
+
+const MAGIC = 'src/screens/magic-ball/images';
+
 const pictures: SvgPicture[] = [
   { file: `${FOLDER}/card-back.png`, width: W, height: H, body: cardBack, type: 'png' },
   { file: `${FOLDER}/background.jpg`, width: BW, height: BH, body: background, type: 'jpeg' },
   { file: `${FOLDER}/arrow.png`, width: AW, height: AH, body: arrow, type: 'png' },
+  { file: `${FOLDER}/tile-card-of-the-day.png`, width: TW, height: TH, body: tileCardOfTheDay, type: 'png' },
+  { file: `${FOLDER}/tile-near-future.png`, width: TW, height: TH, body: tileNearFuture, type: 'png' },
+  { file: `${FOLDER}/tile-love.png`, width: TW, height: TH, body: tileLove, type: 'png' },
+  { file: `${FOLDER}/tile-yes-no.png`, width: TW, height: TH, body: tileYesNo, type: 'png' },
+  { file: `${FOLDER}/day-back.png`, width: CW, height: CH, body: dayBack, type: 'png' },
+  { file: `${FOLDER}/today-back.png`, width: CW, height: CH, body: todayBack, type: 'png' },
+  { file: `${FOLDER}/corner.png`, width: KW, height: KW, body: corner, type: 'png' },
+  { file: `${MAGIC}/ball.png`, width: MW, height: MW, body: ball, type: 'png' },
 ];
 
 rasteriseOrExit(pictures);

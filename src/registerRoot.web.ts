@@ -26,7 +26,6 @@ const START_STEPS: (() => unknown)[] = [
   () => require('./analytics/AppAnalytics'),
   () => require('./navigation/NavigationService'),
   () => require('./screens/navigator/screens'),
-  () => require('./screens/navigator/Tabs'),
   () => require('./screens/navigator/Navigator'),
   () => require('./wiring'),
   () => require('./App'),

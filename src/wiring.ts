@@ -6,7 +6,6 @@ import { LocalNotifications } from './notifications/LocalNotifications';
 import { APP_FEATURES, APP_SLOTS } from './store/app/features';
 import { countUnreadMessages } from './store/astrologers/chatRead';
 import { setCompleted as setAdvisorsOnboardingCompleted } from './store/astrologers/onboarding/thunks';
-import { initProactiveNotifications } from './store/astrologers/proactive';
 import {
   LazyAdvisorAstroevent as AdvisorAstroevent,
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
@@ -153,7 +152,9 @@ navigationSlots.LoaderOverlay = LoaderOverlay;
 
 // The main tabs: proactive advisor messages on mount; the notification centre
 // shown again on a tab press and its notices taken out by the loyalty check.
-navigation.initProactiveNotifications = initProactiveNotifications;
+navigation.initProactiveNotifications = lazyThunk(() =>
+  import('./store/astrologers/proactive').then((m) => m.initProactiveNotifications),
+);
 navigation.setNotificationsHidden = setNotificationsHidden;
 navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);
 navigationSlots.NotificationCenter = NotificationCenter;

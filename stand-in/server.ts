@@ -133,7 +133,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   biorhythmRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });
   guideRoutes(app, state, { now: options.now ?? Date.now });
-  tarotRoutes(app, state);
+  tarotRoutes(app, state, { now: options.now ?? Date.now });
   compatibilityRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {

@@ -122,7 +122,7 @@ const WEB = '/_expo/static/js/web/';
  * them, and the app's bundle loader over a loader that records each fetch.
  */
 function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'), 'utf8')) {
-  type Module = { factory: (...args: unknown[]) => void; deps: unknown; module?: { exports: unknown } };
+  type Module = { factory: (...args: unknown[]) => void; deps: unknown; module?: { exports: unknown }; error?: unknown };
   const registry = new Map<number, Module>();
   const fetched: string[] = [];
   const refused = new Set<string>();
@@ -130,9 +130,16 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
   const require = (id: number): unknown => {
     const entry = registry.get(id);
     if (!entry) throw new Error(`Requiring unknown module "${id}"`);
+    // As the runtime does, a module that threw while running throws the same from then on.
+    if (entry.error) throw entry.error;
     if (!entry.module) {
       entry.module = { exports: {} };
-      entry.factory(page, require, require, require, entry.module, entry.module.exports, entry.deps);
+      try {
+        entry.factory(page, require, require, require, entry.module, entry.module.exports, entry.deps);
+      } catch (error) {
+        entry.error = error;
+        throw error;
+      }
     }
     return entry.module.exports;
   };
@@ -140,14 +147,21 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
     if (!registry.has(id)) registry.set(id, { factory, deps });
   };
   page.__r = require;
-  const run = (address: string) => vm.runInContext(readFileSync(path.join(dist, address), 'utf8'), page);
+  // The browser names the running script, as the loader reads it.
+  const run = (address: string) => {
+    page.document = { currentScript: { src: `http://localhost${address}` } };
+    vm.runInContext(readFileSync(path.join(dist, address), 'utf8'), page);
+    page.document = { currentScript: null };
+  };
   const cache = new Map<string, Promise<void>>();
+  const late = new Map<string, () => void>();
   page.__loadBundleAsync = (address: string) => {
     const known = cache.get(address);
     if (known) return known;
     fetched.push(address.replace(WEB, ''));
     const loading = new Promise<void>((resolve, reject) => {
       if (refused.delete(address)) reject(new Error(`Loading module ${address} failed.`));
+      else if (late.has(address)) late.set(address, () => resolve(run(address)));
       else resolve(run(address));
     });
     cache.set(address, loading);
@@ -161,6 +175,10 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
   return {
     fetched,
     refuseOnce: (name: string) => refused.add(WEB + name),
+    /** The file arrives only when `arrive` is called. */
+    delay: (name: string) => late.set(WEB + name, () => undefined),
+    arrive: (name: string) => late.get(WEB + name)!(),
+    require,
     /** Fetches a chunk as an on-demand import does, then requires its module. */
     importFrom: (name: string, id: number) => load(WEB + name).then(() => require(id)),
   };
@@ -231,6 +249,20 @@ describe('the fixture export, rewritten and opened', () => {
       await expect(page.importFrom('Texts-cc.js', 20)).resolves.toBe(20);
       expect(page.fetched.filter((name) => name.includes('__common-'))).toHaveLength(3);
     }
+  });
+
+  it('a part that arrives before the parts it needs defines nothing until they are all there', async () => {
+    const page = openPage(dist);
+    const [ten, eleven] = parts();
+    page.delay(ten!);
+    const screen = page.importFrom('Screen-dd.js', 30);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // An import tries its module at once; a module run now would miss 10 and stay failed.
+    expect(() => page.require(11)).toThrow('Requiring unknown module "11"');
+    page.arrive(ten!);
+    await expect(screen).resolves.toBe(13);
+    expect(page.require(11)).toBe(11);
+    expect(page.fetched).toEqual(['Screen-dd.js', ten, eleven]);
   });
 
   it('a chunk refused once is fetched again, with its parts, on the next try', async () => {

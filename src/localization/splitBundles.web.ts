@@ -58,6 +58,12 @@ function readTable(parts: readonly string[], table: string | null): Map<string, 
  * of those not yet fetched are fetched before the chunk counts as loaded (its
  * modules only run after that). A chunk without a mark comes with every part.
  * The loader fetches each file once, and again after a failure.
+ *
+ * The files of a fetch define their modules only once all of them have run.
+ * The runtime's `import()` first tries to require its module at once, and a
+ * module that fails to run stays failed for the page's life: a module of a
+ * part that had arrived while the parts it needs were still on their way
+ * would run, miss a module, and never work again.
  */
 export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList: string | null, table: string | null): void {
   const load = scope[LOADER_KEY] as LoadBundle | undefined;
@@ -71,9 +77,10 @@ export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList:
     const named = marks?.[fileOf(bundlePath)];
     return Array.isArray(named) && named.every((name) => typeof name === 'string') ? named.map((name) => directory + name) : undefined;
   };
+  const definitions = holdDefinitions(scope);
   let listsAsked = false;
   const loadParts = (addresses: readonly string[]) => {
-    const loaded = Promise.all(addresses.map((address) => load(address)));
+    const loaded = Promise.all(addresses.map((address) => definitions.load(address, load)));
     if (!listsAsked && addresses.length > 0) {
       listsAsked = true;
       void loaded.then(preloadAnimatedLists, () => {
@@ -84,15 +91,57 @@ export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList:
   };
   const loadWithParts: LoadBundle = (bundlePath) => {
     const first = (plannedFor(bundlePath) ?? parts).filter((address) => address !== bundlePath);
-    return Promise.all([load(bundlePath), loadParts(first)])
+    let missing: string[] = [];
+    return Promise.all([definitions.load(bundlePath, load), loadParts(first)])
       .then(() => {
         const needed = markedFor(bundlePath) ?? parts;
-        const missing = needed.filter((address) => address !== bundlePath && !first.includes(address));
+        missing = needed.filter((address) => address !== bundlePath && !first.includes(address));
         return missing.length > 0 ? loadParts(missing) : undefined;
       })
-      .then(() => undefined);
+      .then(() => definitions.release([bundlePath, ...first, ...missing]));
   };
   scope[LOADER_KEY] = loadWithParts;
+}
+
+type Define = (...definition: unknown[]) => void;
+type CurrentScript = { document?: { currentScript?: { src?: unknown } | null } };
+
+/**
+ * Holds back the module definitions of the files fetched through `load`
+ * until `release` names them: the page's own scripts, and anything else,
+ * define theirs as they run. A file is known by its name, which the build
+ * makes unique, as the running script's address gives it.
+ */
+function holdDefinitions(scope: Record<string, unknown>) {
+  const define = scope.__d as Define | undefined;
+  const pending = new Set<string>();
+  const held = new Map<string, unknown[][]>();
+  if (define) {
+    scope.__d = (...definition: unknown[]) => {
+      const src = (scope as CurrentScript).document?.currentScript?.src;
+      const name = typeof src === 'string' ? fileOf(src.split(/[?#]/)[0]!) : undefined;
+      if (name === undefined || !pending.has(name)) return define(...definition);
+      const list = held.get(name);
+      if (list) list.push(definition);
+      else held.set(name, [definition]);
+    };
+  }
+  return {
+    load(address: string, from: LoadBundle): Promise<void> {
+      if (define) pending.add(fileOf(address));
+      return from(address);
+    },
+    /** Defines what the files held back, all of them before any of their modules can run. */
+    release(addresses: readonly string[]): void {
+      const names = addresses.map(fileOf);
+      for (const name of names) pending.delete(name);
+      for (const name of names) {
+        const list = held.get(name);
+        held.delete(name);
+        for (const definition of list ?? []) define?.(...definition);
+      }
+    },
+  };
 }
 
 loadCommonChunkFirst(globalThis as unknown as Record<string, unknown>, metaContent(COMMON_CHUNK_META), metaContent(CHUNK_PARTS_META));

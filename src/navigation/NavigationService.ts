@@ -57,7 +57,9 @@ export const backTermsAndPrivacy = (): AppThunk => () => {
 export const navigationChangeCallback = (): AppThunk<boolean> => (dispatch, getState) => {
   const previous = routeNameRef.current || ROUTE_NAMES.LOADING;
   const current = getCurrentRouteName();
-  if (current === previous) return false;
+  // The main tabs' route is never a screen of its own: while their code is on
+  // its way it is the innermost route, and the tabs' own change follows.
+  if (current === previous || current === ROUTE_NAMES.MAIN) return false;
 
   if (!getState().app.wasOnContentPages && !CONTENT_EXCLUDE_PAGES.includes(current)) {
     dispatch(setWasOnContentPages());

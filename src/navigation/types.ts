@@ -136,6 +136,13 @@ export interface TarotCardOfTheDayParams {
   cardId?: number;
   date?: string;
   navigateFromCalendar?: boolean;
+  /** Passed by some callers; the screen does not read it. */
+  layout?: string;
+}
+
+/** The tarot home and the tarot calendar: where they were opened from (analytics only). */
+export interface TarotPlaceParams {
+  place?: string;
 }
 
 /** The reading of a near-future or love layout. */
@@ -206,6 +213,8 @@ type KnownParams = {
   [K in R['CONGRATULATIONS']]: CongratulationsRouteParams | undefined;
 } & {
   [K in R['TAROT_LAYOUT']]: TarotLayoutParams | undefined;
+} & {
+  [K in R['TAROT'] | R['TAROT_CALENDAR']]: TarotPlaceParams | undefined;
 } & {
   [K in R['TAROT_CARD_OF_THE_DAY']]: TarotCardOfTheDayParams | undefined;
 } & {

@@ -10,4 +10,5 @@ export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unk
   tarot: () => import('./tarot/tarot'),
   astroCalendar: () => import('./astro-calendar/astroCalendar'),
   guides: () => import('./guides/guides'),
+  compatibility: () => import('./compatibility/compatibility'),
 };

@@ -6,7 +6,6 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
-import compatibilityReducer from './compatibility/compatibility';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -54,7 +53,6 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
-  compatibility: compatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;
@@ -74,6 +72,7 @@ type InjectedSliceStates = {
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
+  compatibility: import('./compatibility/compatibility').CompatibilityState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;

@@ -5,6 +5,7 @@ import astroCalendarReducer from '../store/astro-calendar/astroCalendar';
 import biorhythmsReducer from '../store/biorhythms/biorhythms';
 import guidesReducer from '../store/guides/guides';
 import bestMatchesReducer from '../store/best-matches/bestMatches';
+import compatibilityReducer from '../store/compatibility/compatibility';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
 import type { RootKey } from '../store/persistTable';
@@ -48,6 +49,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   biorhythms: biorhythmsReducer,
   matches: matchesReducer,
   bestMatches: bestMatchesReducer,
+  compatibility: compatibilityReducer,
   compatibilityReports: compatibilityReportsReducer,
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,

@@ -105,4 +105,25 @@ describe('the card-of-the-day history', () => {
     assert.equal(((await inject({ method: 'GET', url: '/api/v1/tarot/cards?count=0&deck=v2', headers: again })).json() as Card[]).length, 78);
     assert.deepEqual((await inject({ method: 'GET', url: '/api/v1/tarot/history', headers: again })).json(), []);
   });
+
+  it('seeds the last three months up to the day before the device’s today, one entry naming a card the deck lacks', async () => {
+    const { signIn, inject } = await standIn();
+    const reply = await inject({ method: 'POST', url: '/__control/tarot', payload: { deviceId: 'dev-months', recentMonths: true, today: '2026-03-16' } });
+    assert.equal(reply.statusCode, 200);
+    const headers = await signIn('dev-months');
+    const history = (await inject({ method: 'GET', url: '/api/v1/tarot/history', headers })).json() as { date: string; data: { cardID: number } }[];
+    assert.deepEqual(reply.json().history, history);
+    assert.deepEqual(history.map((entry) => entry.date), [
+      '2026-01-02', '2026-01-09', '2026-01-16', '2026-01-23',
+      '2026-02-02', '2026-02-09', '2026-02-16', '2026-02-23',
+      '2026-03-02', '2026-03-09',
+    ]);
+    assert.deepEqual(history.filter((entry) => entry.data.cardID > 78).map((entry) => entry.date), ['2026-01-09']);
+    assert.ok(new Set(history.map((entry) => entry.data.cardID)).size > 5);
+    // Across a new year, and a wrong day refused.
+    const january = (await inject({ method: 'POST', url: '/__control/tarot', payload: { deviceId: 'dev-months', recentMonths: true, today: '2027-01-05' } })).json();
+    assert.equal(january.history[0].date, '2026-11-02');
+    assert.equal(january.history.at(-1).date, '2027-01-02');
+    assert.equal((await inject({ method: 'POST', url: '/__control/tarot', payload: { deviceId: 'dev-months', recentMonths: true, today: '2027-02-30' } })).statusCode, 400);
+  });
 });

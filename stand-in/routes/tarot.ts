@@ -2,15 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf, signIn, type StandInState } from '../state';
 import { DECK, drawCardFace } from '../tarot/deck';
-import { addEntry, deckAnswer, historyOf, parseControl, parseEntry } from '../tarot/service';
+import { addEntry, deckAnswer, historyOf, parseControl, parseEntry, recentMonthsHistory } from '../tarot/service';
 
 const API = '/api/v1/tarot';
 const FACES = '/stand-in-assets/tarot-deck';
 
+/** The stand-in machine's local day of `ms`, "YYYY-MM-DD". */
+const localDay = (ms: number) => {
+  const day = new Date(ms);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /** The tarot deck, each account's card-of-the-day history and the cards' face pictures. */
-export function tarotRoutes(app: FastifyInstance, state: StandInState): void {
+export function tarotRoutes(app: FastifyInstance, state: StandInState, { now = Date.now }: { now?: () => number } = {}): void {
   const faces = new Map<number, string>();
 
   app.get<{ Querystring: { count?: string; deck?: string } }>(`${API}/cards`, async (request, reply) => {
@@ -49,17 +55,18 @@ export function tarotRoutes(app: FastifyInstance, state: StandInState): void {
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
   });
 
-  // { deviceId, history?, emptyDeck? }: seeds the account's history (created
+  // { deviceId, history? | recentMonths: true, today?, emptyDeck? }: seeds the account's history (created
   // when it has not signed in yet) and empties the deck, until a reset.
   app.post('/__control/tarot', async (request, reply) => {
     const control = parseControl(request.body);
     if (typeof control === 'string') return reply.code(400).send({ message: control });
-    if (control.history) {
+    const seeded = control.history ?? (control.recentMonths ? recentMonthsHistory(control.recentMonths.today ?? localDay(now())) : undefined);
+    if (seeded) {
       const deviceId = (request.body as { deviceId?: unknown }).deviceId;
       if (typeof deviceId !== 'string' || deviceId === '') return reply.code(400).send({ message: 'deviceId names the account to seed' });
-      state.tarot.history.set(signIn(state, deviceId).id, control.history);
+      state.tarot.history.set(signIn(state, deviceId).id, seeded);
     }
     if (control.emptyDeck !== undefined) state.tarot.emptyDeck = control.emptyDeck;
-    return {};
+    return seeded ? { history: seeded } : {};
   });
 }

@@ -46,10 +46,47 @@ export function addEntry(state: TarotStandInState, accountId: string, entry: His
   state.history.set(accountId, list);
 }
 
-/** Reads the control body: a history to seed (real days and deck ids only) and the empty-deck switch. */
-export function parseControl(body: unknown): { history?: HistoryEntry[]; emptyDeck?: boolean } | string {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as { history?: unknown; emptyDeck?: unknown };
-  const out: { history?: HistoryEntry[]; emptyDeck?: boolean } = {};
+/** A card id that no deck card has: a history entry the app must show without its card. */
+export const MISSING_CARD_ID = 999;
+
+const SEEDED_DAYS = [2, 9, 16, 23];
+
+/**
+ * A history over the month of `today` and the two before it: the 2nd, 9th,
+ * 16th and 23rd of each, in the current month only the days before today (so
+ * today's card is still to draw); the 9th two months back names a card the
+ * deck lacks. Oldest first, as the days were added.
+ */
+export function recentMonthsHistory(today: string): HistoryEntry[] {
+  const [year, month, day] = today.split('-').map(Number) as [number, number, number];
+  const entries: HistoryEntry[] = [];
+  for (const back of [2, 1, 0]) {
+    const first = new Date(Date.UTC(year, month - 1 - back, 1));
+    for (const seeded of SEEDED_DAYS) {
+      if (back === 0 && seeded >= day) continue;
+      const date = `${first.getUTCFullYear()}-${String(first.getUTCMonth() + 1).padStart(2, '0')}-${String(seeded).padStart(2, '0')}`;
+      const cardID = back === 2 && seeded === 9 ? MISSING_CARD_ID : ((back * 29 + seeded * 7) % DECK.length) + 1;
+      entries.push({ date, data: { cardID } });
+    }
+  }
+  return entries;
+}
+
+type Control = { history?: HistoryEntry[]; emptyDeck?: boolean; recentMonths?: { today?: string } };
+
+/**
+ * Reads the control body: a history to seed (real days and deck ids only),
+ * the empty-deck switch, and `recentMonths` (with the device's `today`, else
+ * the stand-in's) to seed the last three months' history.
+ */
+export function parseControl(body: unknown): Control | string {
+  const record = (typeof body === 'object' && body !== null ? body : {}) as { history?: unknown; emptyDeck?: unknown; recentMonths?: unknown; today?: unknown };
+  const out: Control = {};
+  if (record.recentMonths !== undefined) {
+    if (record.recentMonths !== true) return 'recentMonths must be true';
+    if (record.today !== undefined && !isRealDate(record.today)) return 'today must be a real YYYY-MM-DD day';
+    out.recentMonths = record.today === undefined ? {} : { today: record.today as string };
+  }
   if (record.history !== undefined) {
     if (!Array.isArray(record.history)) return 'history must be a list';
     const entries: HistoryEntry[] = [];

@@ -5,6 +5,7 @@ import { Calendar as MonthGrid, type DateData } from 'react-native-calendars';
 
 import AppText from '../../components/app-text/AppText';
 import DayContainer from '../../components/astro-calendar/DayContainer';
+import MonthGridHeader, { type MonthGridHeaderProps } from '../../components/calendar/MonthGridHeader';
 import Icon from '../../components/icon/Icon';
 import Touchable from '../../components/touchable/Touchable';
 import { t, useTextUpdates } from '../../localization';
@@ -32,38 +33,21 @@ const GRID_THEME = {
   textMonthFontSize: fs(16),
 };
 
-interface GridHeaderProps {
-  month?: { toString: (format: string) => string };
-  addMonth?: (count: number) => void;
-}
-
-const capitalised = (text: string) => text.replace(/(^|\s)\S/g, (c) => c.toUpperCase());
-
 /** The grid's own header: the month and year between two arrows, then the week days from Monday. */
-function GridHeader({ month, addMonth }: GridHeaderProps) {
-  const shown = dayjs(month?.toString('yyyy-MM-dd'));
-  const weekDays = Array.from({ length: 7 }, (_, i) => shown.day((i + 1) % 7).format('dd'));
+function GridHeader(props: MonthGridHeaderProps) {
   return (
-    <View>
-      <View style={styles.gridHeader}>
-        <Touchable onPress={() => addMonth?.(-1)} accessibilityRole="button" label={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.PREVIOUS')} style={styles.gridArrow} testID="grid-previous">
-          <View style={styles.flipped}>
-            <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
-          </View>
-        </Touchable>
-        <AppText style={styles.gridTitle}>{capitalised(shown.format('MMMM YYYY'))}</AppText>
-        <Touchable onPress={() => addMonth?.(1)} accessibilityRole="button" label={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.NEXT')} style={styles.gridArrow} testID="grid-next">
-          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
-        </Touchable>
-      </View>
-      <View style={styles.weekDays}>
-        {weekDays.map((name, i) => (
-          <AppText key={i} style={styles.weekDay}>
-            {name}
-          </AppText>
-        ))}
-      </View>
-    </View>
+    <MonthGridHeader
+      {...props}
+      arrowSize={sw(14)}
+      previousLabel={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.PREVIOUS')}
+      nextLabel={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.NEXT')}
+      testIDPrefix="grid"
+      rowStyle={styles.gridHeader}
+      arrowStyle={styles.gridArrow}
+      titleStyle={styles.gridTitle}
+      weekDaysStyle={styles.weekDays}
+      weekDayStyle={styles.weekDay}
+    />
   );
 }
 
@@ -150,10 +134,9 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 10,
   },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  gridHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(10), paddingVertical: sw(8) },
+  gridHeader: { paddingHorizontal: sw(10), paddingVertical: sw(8) },
   gridArrow: { padding: sw(8) },
   gridTitle: { color: COLORS.BEIGE, fontSize: fs(16), fontWeight: '600' },
-  weekDays: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: sw(6), marginBottom: sw(4) },
+  weekDays: { paddingHorizontal: sw(6), marginBottom: sw(4) },
   weekDay: { color: COLORS.BEIGE_WITH_OPACITY_08, fontSize: fs(12), width: sw(36), textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ import { removeStartSplash } from '../../utils/startSplash';
 import { prefetchNextScreens } from './prefetch';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
-import { TAB_TABLE } from './Tabs';
+import { TAB_TABLE } from './tabTable';
 
 const Stack = createStackNavigator();
 const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);

@@ -1,35 +1,18 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/features';
-import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { afterFirstContent } from '../../utils/firstContent';
 import { selectZodiacSign } from '../../store/profile/selectors';
-import Advisors from './Advisors';
-import { SCREENS as S } from './screens';
 import { SCREEN_OPTIONS } from './screenOptions';
 import TabBar from './TabBar';
+import { TAB_TABLE } from './tabTable';
 import { useNearestTimerReport } from './useNearestTimerReport';
 import { useUserLoyalty } from './useUserLoyalty';
 
-/** The screen each tab route shows; a route outside this table never becomes a tab. */
- 
-export const TAB_TABLE: Readonly<Record<string, ComponentType<any>>> = {
-  [R.DAILY]: S.Dashboard,
-  [R.HOROSCOPES]: S.Horoscopes,
-  [R.DIVINATIONS]: S.Divinations,
-  [R.COMPATIBILITY]: S.CompatibilityScreen,
-  [R.GUIDES]: S.Guides,
-  [R.COMPATIBILITY_DASHBOARD]: S.CompatibilityDashboard,
-  [R.BIRTH_CHART]: S.BirthChart,
-  [R.ADVISORS]: Advisors,
-  [R.CHATS]: S.AdvisorChats,
-  [R.PROFILE]: S.Profile,
-  [R.REPORTS]: S.Reports,
-};
 
 /** What reaching the main part of the application starts, in this order. */
 const MAIN_START_STEPS: readonly (keyof NavigationFeatures)[] = [

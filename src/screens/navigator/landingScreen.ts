@@ -4,7 +4,8 @@ import { ROUTE_NAMES as R } from '../../navigation/routes';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import type { RootState } from '../../store/rootReducer';
 import { SCREENS } from './screens';
-import { TAB_TABLE } from './Tabs';
+import { MainTabs } from './routeScreens';
+import { TAB_TABLE } from './tabTable';
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };
 
@@ -29,7 +30,12 @@ export function landingScreen(state: RootState): Preloadable | undefined {
   return first ? TAB_TABLE[first] : undefined;
 }
 
-/** Fetches the landing screen's code, so the first navigation draws it with its content; never rejects. */
+/**
+ * Fetches the code of the main tabs and of the landing screen together, so the
+ * first navigation draws them with their content; nothing for a user still in
+ * the onboarding. Never rejects.
+ */
 export function preloadLandingScreen(state: RootState): Promise<void> {
-  return landingScreen(state)?.preload?.() ?? Promise.resolve();
+  if (!state.onboarding.isOnboardingCompleted) return Promise.resolve();
+  return Promise.all([MainTabs.preload(), landingScreen(state)?.preload?.()]).then(() => undefined);
 }

@@ -24,8 +24,10 @@ const ONBOARDING_STEPS: readonly string[] = [
  */
 export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.ONBOARDING_WELCOME]: [...ONBOARDING_STEPS, R.AUTH_BY_EMAIL],
-  ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, ONBOARDING_STEPS])),
+  // Any step can be the last one, which opens the main tabs.
+  ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, [...ONBOARDING_STEPS, R.MAIN]])),
   [R.AUTH_BY_EMAIL]: [R.AUTH_SUCCESS],
+  [R.AUTH_SUCCESS]: [R.MAIN],
   // The advisors tab and the story player are one tap away from the daily tab, the returning user's first screen.
   [R.DAILY]: [R.ADVISORS_CATALOG, R.STORIES],
   // The built screens the calendar's to-dos open.
@@ -51,6 +53,8 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
   // A reading's result screens, which the layout screen opens once its cards are turned.
   [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
+  [R.TAROT]: [R.TAROT_LAYOUT, R.TAROT_CALENDAR, R.TAROT_CARD_OF_THE_DAY, R.TAROT_CARDS_DESCRIPTION],
+  [R.TAROT_CALENDAR]: [R.TAROT_LAYOUT, R.TAROT_CARD_OF_THE_DAY],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

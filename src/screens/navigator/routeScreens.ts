@@ -2,8 +2,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES as R } from '../../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS as S } from './screens';
-import Tabs from './Tabs';
+
+/**
+ * The main tabs with their tab bar: a returning user's start fetches them with
+ * the landing tab's code (see `landingScreen.ts`), a new user once the
+ * onboarding is near its end.
+ */
+export const MainTabs = lazyScreen(() => import('./Tabs'));
 
 /**
  * The root stack's routes in registration order; the first one, the loading
@@ -12,7 +19,7 @@ import Tabs from './Tabs';
  
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   [R.LOADING]: S.LoadingScreen,
-  [R.MAIN]: Tabs,
+  [R.MAIN]: MainTabs,
   [R.TAROT]: S.Tarot,
   [R.TAROT_CARD_OF_THE_DAY]: S.CardOfTheDay,
   [R.TAROT_YES_OR_NO]: S.YesOrNo,

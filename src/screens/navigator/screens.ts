@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
-import Dashboard from '../dashboard/Dashboard';
 import LoadingScreen from '../loading/LoadingScreen';
 import OnboardingWelcome from '../onboarding/OnboardingWelcome';
 import { lazyScreen } from './lazyScreen';
 
-// The first screens of a new user (the onboarding welcome) and of a returning
-// one (the advisors catalogue, the default first tab, and the today tab) are part of the start-up
-// code; every other screen is fetched the first time it is opened, or ahead of
-// that while the browser is idle (see `prefetch.ts`). New screens follow
+// The first screen of a new user (the onboarding welcome) is part of the
+// start-up code; a returning user's landing tab (the advisors catalogue or the
+// today tab) is fetched with the first screen's data (see `landingScreen.ts`),
+// and every other screen the first time it is opened, or ahead of that while
+// the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
 // The stand-in of the screens not built yet, none of them a first screen.
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+// The today tab, fetched with the first screen's data when it is the landing tab (see landingScreen.ts).
+const Dashboard = lazyScreen(() => import('../dashboard/Dashboard'));
 const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
 const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender'));
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
@@ -67,6 +69,11 @@ const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen')
 const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
 const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
 const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
+const Tarot = lazyScreen(() => import('../tarot/Tarot'));
+const CardOfTheDay = lazyScreen(() => import('../tarot/CardOfTheDay'));
+const MagicBall = lazyScreen(() => import('../magic-ball/MagicBall'));
+const TarotCalendar = lazyScreen(() => import('../tarot/tarot-calendar/TarotCalendar'));
+const CardsDescription = lazyScreen(() => import('../tarot/CardsDescription'));
 
 /**
  * The screen components of the routes, by component name. A feature that
@@ -75,18 +82,18 @@ const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
  */
 export const SCREENS = {
   LoadingScreen,
-  Tarot: PlaceholderScreen,
-  CardOfTheDay: PlaceholderScreen,
+  Tarot,
+  CardOfTheDay,
   YesOrNo,
-  TarotCalendar: PlaceholderScreen,
+  TarotCalendar,
   TarotLayout,
-  CardsDescription: PlaceholderScreen,
+  CardsDescription,
   Divinations: PlaceholderScreen,
   Dashboard,
   Horoscopes,
   HoroscopeView,
   Biorhythm: lazyScreen(() => import('../biorhythm/Biorhythm')),
-  MagicBall: PlaceholderScreen,
+  MagicBall,
   OnboardingWelcome,
   OnboardingDateOfBirth,
   OnboardingPlaceOfBirth,

@@ -13,9 +13,9 @@ import { ASTROLOGERS_PROMO_PLACES } from '../../store/astrologers/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TAROT_LAYOUT_IDS } from '../../store/tarot/constants';
 import { getCardById, selectTarot } from '../../store/tarot/selectors';
-import { COLORS } from '../../theme/colors';
-import { fs, paddingHorizontal, paddingVertical, sw } from '../../theme/scaling';
+import { paddingHorizontal, paddingVertical } from '../../theme/scaling';
 import Background from './components/Background';
+import { cardScreenStyles as shared } from './components/cardScreenStyles';
 import FadeIn from './components/FadeIn';
 import { TAROT_EVENTS } from './tarotAnalytics';
 import '../../localization/tarotTexts';
@@ -39,27 +39,27 @@ function YesOrNo() {
   const image = card?.tarot_image.image_path;
 
   return (
-    <View style={styles.root} testID={`screen-${ROUTE_NAMES.TAROT_YES_OR_NO}`}>
+    <View style={shared.root} testID={`screen-${ROUTE_NAMES.TAROT_YES_OR_NO}`}>
       <Background />
       <ScreenHeader title={t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE')} backIcon withBackground={false} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <CachedImage source={image ? { uri: image } : undefined} style={styles.card} resizeMode="cover" />
+        <CachedImage source={image ? { uri: image } : undefined} style={shared.card} resizeMode="cover" />
         <FadeIn delay={200}>
-          <AppText font="Philosopher" style={styles.name} testID="tarot-yes-or-no-name">
+          <AppText font="Philosopher" style={shared.name} testID="tarot-yes-or-no-name">
             {card?.text.name ?? ''}
           </AppText>
         </FadeIn>
-        <FadeIn delay={400} style={styles.wide}>
-          <View style={styles.panel}>
-            <AppText font="Philosopher" style={styles.heading}>
+        <FadeIn delay={400} style={shared.wide}>
+          <View style={shared.panel}>
+            <AppText font="Philosopher" style={shared.heading}>
               {t('TAROT.CARD_LAYOUTS.YES_OR_NO.TITLE_ANSWER')}
             </AppText>
-            <AppText style={styles.answer} testID="tarot-yes-or-no-answer">
+            <AppText style={shared.text} testID="tarot-yes-or-no-answer">
               {card?.text.yes_or_no ?? ''}
             </AppText>
           </View>
         </FadeIn>
-        <FadeIn delay={600} style={styles.wide}>
+        <FadeIn delay={600} style={shared.wide}>
           <AstrologersPromo type={ASTROLOGERS_PROMO_SIZES.SMALL} place={ASTROLOGERS_PROMO_PLACES.TAROT} onPress={promotion} />
         </FadeIn>
       </ScrollView>
@@ -70,45 +70,10 @@ function YesOrNo() {
 export default memo(YesOrNo);
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: COLORS.DARK_GREEN,
-  },
   content: {
     alignItems: 'center',
     paddingHorizontal: paddingHorizontal(20),
     paddingTop: paddingVertical(15),
     paddingBottom: paddingVertical(30),
-  },
-  card: {
-    width: sw(150),
-    height: sw(275),
-    borderRadius: sw(5),
-  },
-  name: {
-    marginTop: paddingVertical(15),
-    fontSize: fs(24),
-    fontWeight: 'bold',
-    color: COLORS.WHITE,
-    textAlign: 'center',
-  },
-  wide: {
-    alignSelf: 'stretch',
-  },
-  panel: {
-    marginVertical: paddingVertical(15),
-    padding: sw(16),
-    borderRadius: sw(12),
-    backgroundColor: COLORS.DARK_TEAL,
-  },
-  heading: {
-    fontSize: fs(20),
-    color: COLORS.WHITE,
-    marginBottom: paddingVertical(8),
-  },
-  answer: {
-    fontSize: fs(15),
-    lineHeight: fs(22),
-    color: COLORS.WHITE,
   },
 });

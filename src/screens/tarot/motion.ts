@@ -12,6 +12,7 @@ export {
   useSharedValue,
   withDecay,
   withDelay,
+  withRepeat,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';

@@ -104,7 +104,14 @@ type EasingFn = (t: number) => number;
 export const Easing = {
   linear: (t: number) => t,
   quad: (t: number) => t * t,
+  in: (easing: EasingFn) => easing,
   inOut: (easing: EasingFn) => (t: number) => (t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2),
+  /** Overshoots backwards before it moves: `s` sets how far. */
+  back:
+    (s = 1.70158) =>
+    (t: number) =>
+      t * t * ((s + 1) * t - s),
+  ease: (t: number) => bezier(t, 0.42, 0, 1, 1),
   // The library's default timing curve.
   default: (t: number) => bezier(t, 0.25, 0.1, 0.25, 1),
 };
@@ -163,6 +170,35 @@ export function withDelay(delayMs: number, animation: number): number {
           const done = started.step(now);
           runner.value = started.value;
           return done;
+        },
+      };
+      return runner;
+    },
+  };
+  return spec as unknown as number;
+}
+
+/** Runs the animation again from where it started each time it ends, `count` times (endless when not above 0; twice by default, as the library). */
+export function withRepeat(animation: number, count = 2): number {
+  const inner = animation as unknown as AnimationSpec;
+  const spec: AnimationSpec = {
+    __animation: true,
+    callback: inner.callback,
+    start: (from, startedAt) => {
+      let current = inner.start(from, startedAt);
+      let rounds = 1;
+      const runner = {
+        value: from,
+        step(now: number) {
+          const done = current.step(now);
+          runner.value = current.value;
+          if (!done) return false;
+          if (count > 0 && rounds >= count) return true;
+          // Under reduced motion a repeat would only spin: it ends after its first round.
+          if (reducedMotion()) return true;
+          rounds += 1;
+          current = inner.start(from, now);
+          return false;
         },
       };
       return runner;

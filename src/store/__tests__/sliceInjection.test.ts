@@ -195,7 +195,7 @@ describe('the injection seam', () => {
     const received: string[] = [];
     injectSlice('tarot', calendar.reducer);
     injectSlice('tarot', rating.reducer);
-    await expect(whenSliceReady('compatibility')).resolves.toBeUndefined();
+    await expect(whenSliceReady('survey')).resolves.toBeUndefined();
     receiveInjectedSlices(async (key) => {
       received.push(key);
     });

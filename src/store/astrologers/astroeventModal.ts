@@ -10,6 +10,7 @@ import { setCompleted } from './onboarding/thunks';
 import { getLastConnectedAstrologer, selectAdvisorForCrossPromo } from './selectors';
 import { setChatMessages } from './slices/chat';
 import { setAstroeventCounters } from './slices/modals';
+import type { AstrologerProfile } from './types';
 
 export const ASTROEVENT_CATEGORY = 'Astroevent';
 
@@ -31,10 +32,20 @@ export const closeAstroeventModal = (): AppThunk => (dispatch, getState) => {
   dispatch(closeCurrentModal());
 };
 
-/** Leads through the connection screen to a chat that starts with the transit's template. */
+/** The current advisor, whom the card shows, when there is one. */
+export function selectAstroeventCardAdvisor(state: RootState): AstrologerProfile | null {
+  const current = state.astrologers.core.lastConnectedAstrologer;
+  return 'astrologer_id' in current ? (current as AstrologerProfile) : null;
+}
+
+/**
+ * Leads through the connection screen to a chat that starts with the
+ * transit's template, with the advisor the card shows; without one, the last
+ * advisor chatted with, else one of those on offer.
+ */
 export const startAstroeventChat = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const advisor = getLastConnectedAstrologer(state) ?? selectAdvisorForCrossPromo(state);
+  const advisor = selectAstroeventCardAdvisor(state) ?? getLastConnectedAstrologer(state) ?? selectAdvisorForCrossPromo(state);
   if (!advisor) return;
   const id = advisor.astrologer_id;
   const messages = state.astrologers.chat.chats[String(id)]?.messages;

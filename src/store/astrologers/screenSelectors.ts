@@ -6,6 +6,7 @@ import { isEqualId } from '../../utils/helpers';
 import { formatTextWithoutTags } from '../../utils/markup';
 import type { RootState } from '../rootReducer';
 import type { CompatibilityResult } from '../compatibility/compatibility';
+import { selectCompatibility } from '../compatibility/compatibility';
 import {
   ADVISOR_HOROSCOPE_SUB_STATUSES,
   ADVISORS_CATALOG_CUSTOM_BLOCK_IDS,
@@ -260,6 +261,6 @@ function compatibilityText(result: CompatibilityResult): string {
 }
 
 export const getAstrologersPromoCompatibilityContext = createAppSelector(
-  [(state: RootState) => state.compatibility.result as CompatibilityResult | undefined],
+  [(state: RootState) => selectCompatibility(state).result as CompatibilityResult | undefined],
   (result) => (result ? compatibilityText(result) : ''),
 );

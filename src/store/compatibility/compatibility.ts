@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { injectSlice } from '../injectSlice';
 import { resetUserProfileData } from '../resetUserData';
+import type { RootState } from '../rootReducer';
 import { BalanceWheelSections } from './constants';
 
 /** The two signs of a check: upper-case names of `SIGNS_ZODIAC`, or the empty text while unset. */
@@ -115,4 +117,9 @@ const compatibilityReducer = createReducer(initialState, (builder) => {
     .addCase(resetUserProfileData, (state) => ({ ...state, pick: emptyPick() }));
 });
 
+/** The compatibility slice, or its initial state until its code has joined the store. */
+export const selectCompatibility = (state: RootState): CompatibilityState => state.compatibility ?? initialState;
+
 export default compatibilityReducer;
+
+injectSlice('compatibility', compatibilityReducer);

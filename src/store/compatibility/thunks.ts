@@ -1,5 +1,5 @@
 import type { AppThunk } from '../types';
-import { setError, setPending, setResult, type CompatibilityResult } from './compatibility';
+import { setError, setPending, setResult, type CompatibilityResult, selectCompatibility } from './compatibility';
 import { getCompatibility } from './requests';
 import { mapCompatibilityReply } from './resultMapping';
 
@@ -17,7 +17,7 @@ let latestLoad = 0;
 export const loadCompatibilityResult =
   (): AppThunk<Promise<CompatibilityResult | null>> =>
   async (dispatch, getState) => {
-    const { leftPick, rightPick } = getState().compatibility.pick;
+    const { leftPick, rightPick } = selectCompatibility(getState()).pick;
     if (!leftPick || !rightPick) return null;
     const load = ++latestLoad;
     dispatch(setPending(true));

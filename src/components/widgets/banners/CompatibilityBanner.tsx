@@ -8,10 +8,11 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import BannerSmall from '../../advisors/promo/BannerSmall';
 import { BANNER_IMAGES, bannerStyles } from './bannerStyles';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 /** True once the user has checked a pair in the zodiac compatibility (the saved pick has either sign). */
 export const selectAnySignPicked = (state: RootState): boolean => {
-  const { leftPick, rightPick } = state.compatibility.pick;
+  const { leftPick, rightPick } = selectCompatibility(state).pick;
   return Boolean(leftPick) || Boolean(rightPick);
 };
 

@@ -11,12 +11,13 @@ import { formatTextWithoutTags } from '../../../utils/markup';
 import { isAllValuesEmpty } from './resultRules';
 import '../../../localization/compatibilityTexts';
 import '../../../localization/onDemandTexts';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 const onPress = reportOpenings(COMPATIBILITY_ACTIONS.ASPECTS_CLICK);
 
 /** The six aspects of the pair, each a dropdown with its percent; an opening is reported. */
 function Aspects() {
-  const aspects = useAppSelector((state) => state.compatibility.result.aspects);
+  const aspects = useAppSelector((state) => selectCompatibility(state).result.aspects);
 
   if (!Array.isArray(aspects) || isAllValuesEmpty(aspects)) return null;
   return (

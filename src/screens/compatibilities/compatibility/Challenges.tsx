@@ -9,12 +9,13 @@ import { COLORS, fs, sw } from '../../../theme';
 import Challenge from './Challenge';
 import { isAllValuesEmpty } from './resultRules';
 import '../../../localization/compatibilityTexts';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 const onPress = reportOpenings(COMPATIBILITY_ACTIONS.CHALLENGE_CLICK);
 
 /** The pair's biggest challenges, each with its solution; opening a solution is reported. */
 function Challenges() {
-  const challenges = useAppSelector((state) => state.compatibility.result.biggestChallenges);
+  const challenges = useAppSelector((state) => selectCompatibility(state).result.biggestChallenges);
 
   if (!Array.isArray(challenges) || isAllValuesEmpty(challenges)) return null;
   return (

@@ -11,12 +11,13 @@ import { COLORS, fs, paddingVertical, sw } from '../../../theme';
 import { GradientGlow } from './images/backdrops';
 import { percentText } from './resultRules';
 import SignSide from './SignSide';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 /** The report's top: both signs with their elements, the percent over the waves, and the level's name and comment. */
 function CompatibilityHeader() {
-  const pick = useAppSelector((state) => state.compatibility.pick);
-  const level = useAppSelector((state) => state.compatibility.result.compatibilityLevel);
-  const signs = useAppSelector((state) => state.compatibility.result.signs);
+  const pick = useAppSelector((state) => selectCompatibility(state).pick);
+  const level = useAppSelector((state) => selectCompatibility(state).result.compatibilityLevel);
+  const signs = useAppSelector((state) => selectCompatibility(state).result.signs);
   const waves = useRef<LottiePlayerHandle>(null);
   useLottieAnimationRestart(waves);
   const percent = percentText(level?.percent);

@@ -27,6 +27,7 @@ import Challenges from './Challenges';
 import CompatibilityHeader from './CompatibilityHeader';
 import ToxicityScore from './ToxicityScore';
 import '../../../localization/compatibilityTexts';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 const onOverviewPress = reportOpenings(COMPATIBILITY_ACTIONS.OVERVIEW_CLICK);
 
@@ -39,9 +40,9 @@ export default function CompatibilityResultScreen() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const pending = useAppSelector((state) => state.compatibility.pending);
-  const error = useAppSelector((state) => state.compatibility.error);
-  const overview = useAppSelector((state) => state.compatibility.result.overview);
+  const pending = useAppSelector((state) => selectCompatibility(state).pending);
+  const error = useAppSelector((state) => selectCompatibility(state).error);
+  const overview = useAppSelector((state) => selectCompatibility(state).result.overview);
 
   useEffect(() => {
     dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.NAVIGATE, contentId: ASTRO_CALENDAR_NAVIGATE_TODO_ID.SIGN_COMPATIBILITY }));

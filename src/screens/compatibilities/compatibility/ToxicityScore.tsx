@@ -11,12 +11,13 @@ import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import { GradientGlow } from './images/backdrops';
 import { isAllValuesEmpty, needleAngle } from './resultRules';
 import '../../../localization/compatibilityTexts';
+import { selectCompatibility } from '../../../store/compatibility/compatibility';
 
 const GAUGE = 250;
 
 /** The toxicity gauge from "Low" to "High": the needle turns with the percent, under it the level and its description. */
 function ToxicityScore() {
-  const toxicity = useAppSelector((state) => state.compatibility.result.toxicity);
+  const toxicity = useAppSelector((state) => selectCompatibility(state).result.toxicity);
   if (!toxicity || isAllValuesEmpty(toxicity)) return null;
   const percent = typeof toxicity.percent === 'number' ? toxicity.percent : 0;
   const level = toxicity.name ? t(`COMPATIBILITY.PERCENTS_TITLE.${toxicity.name.toUpperCase()}`) : '';

@@ -10,8 +10,7 @@ import CloseButton from '../../../components/close-button/CloseButton';
 import { ICONS } from '../../../components/icon/icons';
 import Picture from '../../../components/icon/Picture';
 import { t } from '../../../localization/Localization';
-import type { AstrologerProfile } from '../../../store/astrologers/types';
-import { closeAstroeventModal, isAstroeventReady, startAstroeventChat, trackAstroevent } from '../../../store/astrologers/astroeventModal';
+import { closeAstroeventModal, isAstroeventReady, selectAstroeventCardAdvisor, startAstroeventChat, trackAstroevent } from '../../../store/astrologers/astroeventModal';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
@@ -26,8 +25,7 @@ function AdvisorAstroevent() {
   const isVisible = useModalIsVisible(MODAL_IDS.ADVISOR_ASTRO_EVENT);
   const transit = useAppSelector((state) => state.transits.astroeventTransit);
   const ready = useAppSelector(isAstroeventReady);
-  const last = useAppSelector((state) => state.astrologers.core.lastConnectedAstrologer);
-  const advisor = 'astrologer_id' in last ? (last as AstrologerProfile) : null;
+  const advisor = useAppSelector(selectAstroeventCardAdvisor);
   const shown = isVisible && ready;
 
   useEffect(() => {

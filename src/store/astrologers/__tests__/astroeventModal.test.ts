@@ -116,4 +116,11 @@ describe('closing and starting the chat', () => {
     expect(store.getState().astrologers.onboarding.isCompleted).toBe(true);
     expect(store.getState().astrologers.modals.astroeventCounters.withoutConnections).toBe(0);
   });
+
+  it('opens the chat with the advisor the card shows, not one drawn from those on offer', () => {
+    const shown = advisor(9, { name: 'Iris' });
+    const { store } = setup({ core: { allAstrologers: [advisor(7, { name: 'Vera' }), shown, advisor(11)], lastConnectedAstrologer: shown } as never });
+    for (let i = 0; i < 5; i += 1) store.dispatch(startAstroeventChat());
+    for (const [, params] of jest.mocked(navigationCore.navigate).mock.calls) expect(params).toMatchObject({ id: 9 });
+  });
 });

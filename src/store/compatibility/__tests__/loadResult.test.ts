@@ -132,7 +132,7 @@ describe('loadCompatibilityResult', () => {
     const timeline: string[] = [];
     const store = storeWith('LEO', 'ARIES', timeline);
     const loading = store.dispatch(loadCompatibilityResult());
-    expect(store.getState().compatibility.pending).toBe(true);
+    expect(store.getState().compatibility!.pending).toBe(true);
     const result = await loading;
     expect((await logged()).map((r) => r.query)).toEqual([{ first_sign: 'leo', second_sign: 'aries' }]);
     expect(store.getState().compatibility).toMatchObject({ pending: false, error: false, result });
@@ -163,7 +163,7 @@ describe('loadCompatibilityResult', () => {
     expect(store.getState().compatibility).toMatchObject({ pending: true, error: true });
     await loading;
     expect(store.getState().compatibility).toMatchObject({ pending: false, error: false });
-    expect(store.getState().compatibility.result.signs.first!.sign).toBe('virgo');
+    expect(store.getState().compatibility!.result.signs.first!.sign).toBe('virgo');
   });
 
   it('counts a crafted stored sign as a failure and sends nothing', async () => {
@@ -179,7 +179,7 @@ describe('loadCompatibilityResult', () => {
     const earlier = store.dispatch(loadCompatibilityResult());
     store.dispatch(setChoicePick({ leftPick: 'TAURUS', rightPick: 'GEMINI' }));
     const later = await store.dispatch(loadCompatibilityResult());
-    expect(store.getState().compatibility.pending).toBe(false);
+    expect(store.getState().compatibility!.pending).toBe(false);
     await expect(earlier).resolves.toBeNull();
     expect(store.getState().compatibility).toMatchObject({ pending: false, error: false, result: later });
     expect(later!.signs.first!.sign).toBe('taurus');

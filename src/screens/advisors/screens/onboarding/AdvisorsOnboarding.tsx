@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { ONBOARDING_EVENTS } from '../../../../store/astrologers/onboarding/onboardingAnalytics';
 import { useAppSelector } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme/colors';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { trackOnboarding } from './pages/usePageOpen';
+import StepView from './StepView';
 
 /**
  * The advisors onboarding: the page of the current step, drawn afresh at
@@ -31,9 +31,9 @@ export default function AdvisorsOnboarding() {
   return (
     <View style={styles.root} testID="screen-advisors-onboarding" {...({ dataSet: { step: step ?? '' } } as object)}>
       {Page ? (
-        <Animated.View key={step} style={styles.page} layout={LinearTransition} entering={FadeIn}>
+        <StepView key={step} style={styles.page}>
           <Page />
-        </Animated.View>
+        </StepView>
       ) : null}
     </View>
   );

@@ -94,7 +94,7 @@ describe('the sign pair picker', () => {
     expect(requests.getCompatibility).toHaveBeenCalledWith('leo', 'leo');
     expect(store.getState().compatibility).toMatchObject({ pick: { leftPick: 'LEO', rightPick: 'LEO' }, pending: true });
     await act(async () => resolve({ first_sign: { sign: 'leo' }, second_sign: { sign: 'leo' } }));
-    expect(store.getState().compatibility.pending).toBe(false);
+    expect(store.getState().compatibility!.pending).toBe(false);
   });
 
   it('re-renders only the items whose mark changed and the header on a pick', () => {

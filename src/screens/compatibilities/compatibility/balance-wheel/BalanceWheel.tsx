@@ -12,6 +12,7 @@ import BalanceWheelCarousel, { type BalanceWheelCarouselHandle } from './Balance
 import Wheel from './Wheel';
 import { toWheelItems } from './wheelItems';
 import '../../../../localization/compatibilityTexts';
+import { selectCompatibility } from '../../../../store/compatibility/compatibility';
 
 // On iOS a right-to-left pager counts its pages from the other end.
 const mirroredPages = Platform.OS === 'ios' && I18nManager.isRTL;
@@ -21,7 +22,7 @@ export const wheelIndexOf = (activeIndex: number, mirrored = mirroredPages) => (
 
 /** The wheel of balance: its four quarters in step with one card per section. Hidden until a report has loaded. */
 function BalanceWheel() {
-  const wheelOfBalance = useAppSelector((state) => state.compatibility.result.wheelOfBalance);
+  const wheelOfBalance = useAppSelector((state) => selectCompatibility(state).result.wheelOfBalance);
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<BalanceWheelCarouselHandle>(null);
   const items = useMemo(() => toWheelItems(wheelOfBalance ?? []), [wheelOfBalance]);
