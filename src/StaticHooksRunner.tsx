@@ -19,7 +19,15 @@ const AdvisorHoroscopeWatchers = lazy(() =>
 // state has joined the store: before that no to-do can have been started.
 const AstroCalendarTodoTracker = lazy(() => import('./hooks/AstroCalendarTodoTracker').catch(() => ({ default: () => null })));
 
-/** The personal horoscope, today's matches and features and the followed advisor horoscope: content of the screens after the loading one. */
+// The reports' ready announcements come with their code once the user has
+// reports: before the first fetch there is nothing to announce.
+const ReportsReadyTimers = lazy(() => import('./components/personal-reports/ReportsReadyTimers').catch(() => ({ default: () => null })));
+
+/**
+ * The personal horoscope, today's matches and features, the followed advisor
+ * horoscope and the reports' ready announcements: content of the screens
+ * after the loading one.
+ */
 function ContentLoads() {
   useLoadUserHoroscopes();
   useLoadTodaysFeatures();
@@ -27,8 +35,14 @@ function ContentLoads() {
     (state) => state.remoteConfig.advisorHoroscopeEnabled === true || state.astrologers.horoscope.subscriptions.length > 0,
   );
   const calendarLoaded = useAppSelector((state) => state.astroCalendar !== undefined);
+  const hasReports = useAppSelector((state) => state.upsails.userReports.length > 0);
   return (
     <>
+      {hasReports ? (
+        <Suspense fallback={null}>
+          <ReportsReadyTimers />
+        </Suspense>
+      ) : null}
       {horoscopeWatched ? (
         <Suspense fallback={null}>
           <AdvisorHoroscopeWatchers />

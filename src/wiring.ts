@@ -11,6 +11,7 @@ import {
   LazyAdvisorServiceInfoModal as AdvisorServiceInfoModal,
   LazyMessengersModal as MessengersModal,
   LazyAstroCalendarNotification as AstroCalendarNotification,
+  LazyBirthChartReportModal as BirthChartReportModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
@@ -31,7 +32,7 @@ import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
 import { lazyWhen } from './components/lazy-view/lazyWhen';
-import { preloadLandingScreen } from './screens/navigator/landingScreen';
+import { preloadLandingScreen, preloadMainTabs } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
 
 /**
@@ -56,6 +57,8 @@ app.loadZodiacForUser = loadZodiacForUser;
 app.reloadUserHoroscopesV2 = lazyThunk(() => import('./store/horoscope/thunks').then((m) => m.reloadUserHoroscopesV2));
 // Start-up, with the first screen's data: the landing tab's code.
 app.preloadLandingScreen = preloadLandingScreen;
+// Start-up, first of all: the main tabs' code, for a user past the onboarding.
+app.preloadMainTabs = preloadMainTabs;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
 // Start-up, after the first navigation: the natal chart, the transits and their texts.
@@ -104,6 +107,8 @@ app.checkHoroscopeSubscriptionStatuses = lazyThunk(() =>
 // the opened-today list is emptied on a new day at mount and on each return to the foreground.
 app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
+// Start-up, after the first navigation: the user's preferred advisor.
+app.fetchPreferredAdvisor = lazyThunk(() => import('./store/upsails/preferredAdvisor').then((m) => m.fetchPreferredAdvisor));
 
 // The loading screen's animated sky: its view, the player and the document are
 // fetched as the splash draws, while stealth mode is off; the plain splash
@@ -121,6 +126,7 @@ appSlots.children = {
   MessengersModal,
   AdvisorAstroevent,
   AstroCalendarNotification,
+  BirthChartReportModal,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
@@ -170,6 +176,9 @@ navigation.showInstallPWANotification = lazyThunk(() =>
   topNotices().then((m) => m.showInstallPWANotification),
 );
 navigationSlots.TriggerNotification = TriggerNotification;
+
+// The main tabs: the user's personal reports, once the landing tab has drawn.
+navigation.initUpsails = lazyThunk(() => import('./store/upsails/thunks').then((m) => m.initUpsails));
 
 // The tab bar's bottom spacer inside Telegram.
 navigationSlots.SafeAreaInsetMiniApp = SafeAreaInsetMiniApp;

@@ -26,6 +26,7 @@ import { surveyRoutes } from './routes/survey';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
+import { reportRoutes } from './routes/reports';
 import { telegramRoutes } from './routes/telegram';
 import { createState, type StandInState } from './state';
 
@@ -135,6 +136,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   guideRoutes(app, state, { now: options.now ?? Date.now });
   tarotRoutes(app, state, { now: options.now ?? Date.now });
   compatibilityRoutes(app, state);
+  reportRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {

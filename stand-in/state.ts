@@ -14,6 +14,7 @@ import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-f
 import { createStoriesState, type StoriesState } from './stories/service';
 import { createGuidesState, type GuidesState } from './guides/service';
 import { createTarotState, type TarotStandInState } from './tarot/service';
+import { createReportsState, type ReportsState } from './reports/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -72,6 +73,8 @@ export interface StandInState {
   tarot: TarotStandInState;
   /** Each account's likes and dislikes of best-matches records, by account id. */
   bestMatchRatings: BestMatchRatings;
+  /** Each account's personal reports, and the lists tests set per device. */
+  reports: ReportsState;
 }
 
 export function createState(): StandInState {
@@ -95,6 +98,7 @@ export function createState(): StandInState {
     guides: createGuidesState(),
     tarot: createTarotState(),
     bestMatchRatings: createBestMatchRatings(),
+    reports: createReportsState(),
   };
 }
 

@@ -74,6 +74,9 @@ import { loadStories, setAnswer, setEmoji, setFeedback, setView } from '../store
 import * as biorhythmRequests from '../store/biorhythms/requests';
 import { initBiorhythms } from '../store/biorhythms/thunks';
 import * as calendarRequests from '../store/astro-calendar/requests';
+import * as upsailsRequests from '../store/upsails/requests';
+import { fetchReports } from '../store/upsails/thunks';
+import { fetchPreferredAdvisor } from '../store/upsails/preferredAdvisor';
 import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-calendar/loading';
 import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
 import { saveDataDay } from '../store/astro-calendar/saving';
@@ -368,8 +371,9 @@ const CASES: Record<string, SweepCase> = {
     neutral: null,
     // The number comes back as its text, still a valid id.
     otherwise: { wrongShape: ANY },
-
-    noStoreCaller: 'nothing calls it yet',  },
+    store: (store) => store.dispatch(fetchPreferredAdvisor()),
+    mayChange: ['upsails.preferredAdvisorId'],
+  },
   'store/astrologers/tutorial/requests.ts#modifyChatParams': {
     call: () => modifyChatParams({ advisorId: ADVISOR, metadata: { tm: false } }),
     neutral: null,
@@ -417,6 +421,13 @@ const CASES: Record<string, SweepCase> = {
     otherwise: TAKEN_DAYS,
     store: (store) => store.dispatch(saveDataDay(dataDay('2026-12-28'))),
     mayChange: ['astroCalendar.data'],
+  },
+  // A failure empties the list (it was empty); a reply of the wrong shape keeps it.
+  'store/upsails/requests.ts#getReports': {
+    call: () => upsailsRequests.getReports(),
+    neutral: { ok: false },
+    otherwise: { wrongShape: { ok: false, malformed: true } },
+    store: (store) => store.dispatch(fetchReports()),
   },
   'store/astro-calendar/requests.ts#getRetrogrades': {
     call: () => calendarRequests.getRetrogrades(),

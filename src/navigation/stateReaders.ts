@@ -15,8 +15,6 @@ const slice = (state: RootState, key: string): Loose => {
 export const selectBirthChartOnboardingDone = (state: RootState): boolean =>
   Boolean(slice(state, 'birthChart').onboardingDone);
 
-export const selectUserReports = (state: RootState): unknown => slice(state, 'upsails').userReports;
-
 export const selectAppRating = (state: RootState): number | undefined => {
   const value = slice(state, 'rateUs').rating;
   return typeof value === 'number' ? value : undefined;

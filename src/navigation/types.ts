@@ -169,6 +169,14 @@ export interface CongratulationsRouteParams {
   skipMode?: boolean;
 }
 
+/** The report viewer: the page (with "isNativeApp" set), where it was opened from and the report's product code. */
+export interface ReportsWebViewParams {
+  title?: string;
+  link?: string;
+  place?: string;
+  report?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -223,6 +231,8 @@ type KnownParams = {
   [K in R['BIORHYTHM']]: BiorhythmRouteParams | undefined;
 } & {
   [K in R['ASTRO_CALENDAR']]: AstroCalendarRouteParams | undefined;
+} & {
+  [K in R['REPORTS_WEB_VIEW']]: ReportsWebViewParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -24,6 +24,7 @@ import remoteConfigReducer from './remote-config/remoteConfig';
 import surveyReducer from './survey/survey';
 import storiesReducer from './stories/stories';
 import transitsReducer from './transits/transits';
+import upsailsReducer from './upsails/upsails';
 import widgetsReducer from './widgets/widgets';
 
 /**
@@ -53,6 +54,8 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
+  // The tab bar's countdown reads the reports from the start.
+  upsails: upsailsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -47,7 +47,7 @@ function PDFGuideBonusModal() {
   const download = () => {
     AppAnalytics.trackEvent('PDF_Download', 'Modal_Guide_Click', { report: contentId, place: ASTRO_CALENDAR_PLACE });
     if (!reports.some((report) => report.productCode === contentId)) return;
-    dispatchLinked(dispatch, openReport({ productCode: contentId, place: ASTRO_CALENDAR_PLACE, withLink: true }));
+    dispatchLinked(dispatch, openReport({ productCode: contentId, place: ASTRO_CALENDAR_PLACE }));
     const id = text(params.id);
     const date = text(params.date);
     if (id && date) void dispatch(setBonusReceived({ id, date }));

@@ -42,6 +42,7 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ALTERNATIVE_HOROSCOPES]: lazyWidget(() => import('./alternative-horoscopes/AlternativeHoroscopes')),
   [WIDGETS.ZODIAC]: lazyWidget(() => import('./zodiac-compatibility-widget/ZodiacCompatibilityWidget')),
   [WIDGETS.BEST_MATCHES]: lazyWidget(() => import('./best-matches-widget/BestMatchesWidget')),
+  [WIDGETS.PERSONAL_REPORTS]: lazyWidget(() => import('./personal-reports-widget/PersonalReportsWidget')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

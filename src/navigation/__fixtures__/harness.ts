@@ -21,7 +21,7 @@ export function createTestStore() {
   const actions: UnknownAction[] = [];
   const logActions = logTo(actions);
   const store = createStore({
-    unbuilt: { upsails: {}, rateUs: {} },
+    unbuilt: { rateUs: {} },
     middleware: [logActions],
   });
   return Object.assign(store, { actions });

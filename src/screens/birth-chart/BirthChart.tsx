@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MODAL_IDS } from '../../store/modals/modalIds';
 import { showModal } from '../../store/modals/thunks';
 import type { RootState } from '../../store/rootReducer';
+import { getBirthChartPDFReport } from '../../store/upsails/selectors';
 import { SCREEN_OPTIONS } from '../navigator/screenOptions';
 import BirthChartDashboard from './BirthChartDashboard';
 import Step from './onboarding/Step';
@@ -46,7 +47,7 @@ export default function BirthChart() {
       const offer = shouldOfferReport({
         onboardingDone: state.birthChart.onboardingDone,
         pdfReportShown: state.birthChart.pdfReportShown,
-        reportEnabled: state.remoteConfig.birthChartReportInSubEnabled === true,
+        reportEnabled: getBirthChartPDFReport(state),
         modalMounted: Boolean(APP_SLOTS.children?.BirthChartReportModal),
       });
       if (offer) dispatch(showModal(MODAL_IDS.BIRTH_CHART_REPORT));

@@ -38,6 +38,11 @@ export const LazyAccountSwitchPrompt = lazyWhen(
   () => useAppSelector((state) => state.auth.pendingHandOff !== null),
 );
 
+export const LazyBirthChartReportModal = lazyWhen(
+  () => import('./birth-chart-report/BirthChartReportModal'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.BIRTH_CHART_REPORT),
+);
+
 export const LazyAstroCalendarNotification = lazyWhen(
   () => import('../astro-calendar/notification/AstroCalendarNotification'),
   () => useAppSelector((state) => (state.astroCalendar?.activeNotification ?? null) !== null),

@@ -14,13 +14,13 @@ import { fs, paddingVertical, WINDOW_METRICS } from '../../theme/scaling';
 import Badge from './Badge';
 import TabIcon from './TabIcon';
 import Timer from './Timer';
-import type { TimerReport } from './useNearestTimerReport';
+import type { UserReport } from '../../store/upsails/api';
 
 export interface TabBarProps extends BottomTabBarProps {
   /** Runs the step that switches to the pressed tab (after its own work). */
   onPress: (switchToTab: () => void) => void;
   zodiacSign?: string;
-  nearestTimerReport: TimerReport | null;
+  nearestTimerReport: UserReport | null;
 }
 
 type NestedParams = { screen?: unknown; params?: { date?: unknown; place?: unknown } };
@@ -82,7 +82,7 @@ function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTi
               role="tab"
               aria-selected={focused}
             >
-              {route.name === ROUTE_NAMES.REPORTS && nearestTimerReport?.readyDate !== undefined ? (
+              {route.name === ROUTE_NAMES.REPORTS && typeof nearestTimerReport?.readyDate === 'number' ? (
                 <Timer date={nearestTimerReport.readyDate} />
               ) : null}
               <TabIcon route={route.name} focused={focused} zodiacSign={zodiacSign}>

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
+import { useCountDown, type CountDownDate } from '../../components/personal-reports/useCountDown';
 import { COLORS } from '../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../theme/scaling';
-import { formatCountdown, useSecondsLeft } from './countdown';
 
 /** The reports tab's countdown to a report's ready time; nothing once the time is up. */
-export default function Timer({ date }: { date: string | number | Date }) {
-  const left = useSecondsLeft(date);
-  if (left <= 0) return null;
+export default function Timer({ date }: { date: CountDownDate }) {
+  const { isTimeUp, formattedTime } = useCountDown(date);
+  if (isTimeUp) return null;
   return (
     <View style={styles.label} testID="reports-timer">
-      <AppText style={styles.text}>{formatCountdown(left)}</AppText>
+      <AppText style={styles.text}>{formattedTime}</AppText>
     </View>
   );
 }
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.TURQUOISE_BLUE,
+    backgroundColor: COLORS.DUSK_BLUE,
   },
   text: { color: COLORS.WHITE, fontSize: fs(8), fontWeight: '600', textAlign: 'center' },
 });

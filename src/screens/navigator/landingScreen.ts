@@ -31,6 +31,14 @@ export function landingScreen(state: RootState): Preloadable | undefined {
 }
 
 /**
+ * Fetches the main tabs' code for a user past the onboarding: it needs nothing
+ * of the configuration, so the start-up fetches it from its first step. Never rejects.
+ */
+export function preloadMainTabs(state: RootState): Promise<void> {
+  return state.onboarding.isOnboardingCompleted ? MainTabs.preload() : Promise.resolve();
+}
+
+/**
  * Fetches the code of the main tabs and of the landing screen together, so the
  * first navigation draws them with their content; nothing for a user still in
  * the onboarding. Never rejects.

@@ -31,7 +31,7 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   // The advisors tab and the story player are one tap away from the daily tab, the returning user's first screen.
   [R.DAILY]: [R.ADVISORS_CATALOG, R.STORIES],
   // The built screens the calendar's to-dos open.
-  [R.ASTRO_CALENDAR]: [R.ADVISORS_QUESTIONS, R.COMPATIBILITY, R.BIRTH_CHART],
+  [R.ASTRO_CALENDAR]: [R.ADVISORS_QUESTIONS, R.COMPATIBILITY, R.BIRTH_CHART, R.TAROT, R.TAROT_CALENDAR, R.TAROT_LAYOUT],
   [R.ADVISORS_CATALOG]: [R.ADVISOR_PAGE, R.ADVISORS_ALL, R.ADVISORS_CHAT, R.CHATS, R.PROFILE, R.ADVISORS_QUESTIONS],
   [R.ADVISORS_ALL]: [R.ADVISOR_PAGE, R.ADVISORS_CHAT],
   [R.ADVISOR_PAGE]: [R.ADVISORS_CHAT, R.ADVISORS_SERVICE],

@@ -68,6 +68,8 @@ const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/Guides
 const SessionScreen = lazyScreen(() => import('../guides/session/SessionScreen'));
 const Congratulations = lazyScreen(() => import('../guides/congratulations/Congratulations'));
 const TarotLayout = lazyScreen(() => import('../tarot/TarotLayout'));
+const Reports = lazyScreen(() => import('../reports/Reports'));
+const ReportsWebView = lazyScreen(() => import('../reports/ReportsWebView'));
 const YesOrNo = lazyScreen(() => import('../tarot/YesOrNo'));
 const Tarot = lazyScreen(() => import('../tarot/Tarot'));
 const CardOfTheDay = lazyScreen(() => import('../tarot/CardOfTheDay'));
@@ -159,8 +161,8 @@ export const SCREENS = {
   ChatRead,
   ChatTutorial,
   ChatAssistant,
-  ReportsWebView: PlaceholderScreen,
+  ReportsWebView,
   PWAOnboarding: PlaceholderScreen,
   Guides,
-  Reports: PlaceholderScreen,
+  Reports,
 } satisfies Record<string, ComponentType<any>>;

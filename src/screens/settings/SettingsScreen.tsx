@@ -21,6 +21,9 @@ import { dispatchLinked } from '../../store/types';
 import { COLORS, fs, sh, sw } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
 import { saveErrorText } from '../onboarding/useProfileSave';
+import PersonalReports from '../../components/personal-reports/PersonalReports';
+import { selectUserReports } from '../../store/upsails/api';
+import { OPEN_REPORTS_PLACES } from '../../store/upsails/constants';
 import ConfirmPrompt from './ConfirmPrompt';
 import { safeDocumentUrl } from './legalUrl';
 import SettingsRow from './SettingsRow';
@@ -44,6 +47,7 @@ export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { email } = useAppSelector(selectProfileData);
+  const reports = useAppSelector(selectUserReports);
   const rateUs = useAppSelector(selectRateUs);
   const tally = useAppSelector(selectTally);
   const [prompt, setPrompt] = useState<Prompt>(null);
@@ -122,6 +126,7 @@ export default function SettingsScreen() {
         <View style={styles.block}>
           <SettingsRow testID="settings-delete-account" title={t('SETTINGS.DELETE_ACCOUNT.BUTTON')} onPress={() => setPrompt('delete')} />
         </View>
+        <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.SETTINGS} style={styles.block} />
         {!!error && (
           <AppText testID="settings-error" role="alert" style={styles.error}>
             {error}

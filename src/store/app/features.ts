@@ -111,6 +111,8 @@ export type AppFeatures = Partial<Record<FeatureThunkName, () => Dispatchable>> 
   iconBadge?: IconBadgeLink;
   /** Fetches the code of the screen the first navigation will show, from the state it reads; never rejects. */
   preloadLandingScreen?: (state: RootState) => Promise<void>;
+  /** Fetches the code of the main tabs when the restored state leads to them; never rejects. */
+  preloadMainTabs?: (state: RootState) => Promise<void>;
 };
 
 export const APP_FEATURES: AppFeatures = {};

@@ -101,6 +101,9 @@ function analyticsFailureMessage(error: unknown): string {
 export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const F = APP_FEATURES;
   const notifications = F.notifications ?? {};
+  // The main tabs' code is on its way while the run goes on (step 17 waits
+  // for it with the landing screen's); a preload that throws counts as done.
+  callQuietly(() => F.preloadMainTabs?.(getState()));
 
   // 1. Connectivity.
   const connected = await dispatch(checkInternetConnection());

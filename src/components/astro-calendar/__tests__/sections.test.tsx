@@ -8,6 +8,8 @@ import { dataDay, onCalendarDay, storeTodo } from '../../../store/astro-calendar
 import * as todos from '../../../store/astro-calendar/todos';
 import type { AstroCalendarBonus } from '../../../store/astro-calendar/types';
 import * as upsails from '../../../store/upsails/api';
+import { userReport } from '../../../store/upsails/__fixtures__/reports';
+import { setUserReports } from '../../../store/upsails/upsails';
 import BonusTile from '../BonusTile';
 import DailyPlan from '../DailyPlan';
 import InfoModal from '../InfoModal';
@@ -112,12 +114,14 @@ describe('the PDF guide sheet', () => {
   ])('%s', async (_name, reports, received) => {
     const open = jest.spyOn(upsails, 'openReport');
     const events = recordAnalytics();
-    const { store } = draw(<PDFGuideBonusModal />, undefined, { upsails: { userReports: reports } });
+    const { store } = draw(<PDFGuideBonusModal />);
     act(() => {
+      store.dispatch(setUserReports(reports.map((fields) => userReport(fields))));
       store.dispatch(showModal('ASTRO_CALENDAR_PDF_GUIDE_BONUS', { contentId: 'palmistry_guide', date: TODAY, id: 'p' }));
     });
     await act(async () => fireEvent.press(screen.getByTestId('astro-calendar-pdf-download')));
-    expect(events.map((e) => e.action)).toEqual(['Modal_Open', 'Modal_Guide_Click']);
+    // The report's own opening reports its click.
+    expect(events.map((e) => e.action)).toEqual(['Modal_Open', 'Modal_Guide_Click', ...(received ? ['Link_Click'] : [])]);
     expect(open).toHaveBeenCalledTimes(received ? 1 : 0);
     expect(store.getState().astroCalendar!.data[TODAY]!.bonuses[0]!.completed).toBe(received);
     expect(store.getState().modals.activeModal).toBe('ASTRO_CALENDAR_PDF_GUIDE_BONUS');

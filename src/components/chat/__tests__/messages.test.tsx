@@ -9,6 +9,7 @@ import ReportMessageItem from '../messages/ReportMessageItem';
 import type { UserReport } from '../../../store/upsails/api';
 import * as navigationCore from '../../../navigation/navigationCore';
 import * as upsails from '../../../store/upsails/api';
+import { userReport } from '../../../store/upsails/__fixtures__/reports';
 
 // The voice player is tested on its own; here it only has to show up.
 jest.mock('../voice/VoiceMessage', () => {
@@ -161,7 +162,7 @@ describe('MessageRenderer', () => {
 });
 
 describe('ReportMessageItem', () => {
-  const report = (fields: Partial<UserReport>): UserReport => ({ productCode: 'birth_chart', ...fields });
+  const report = (fields: Partial<UserReport>): UserReport => userReport(fields);
 
   function drawReport(reports: UserReport[]) {
     jest.spyOn(upsails, 'selectUserReports').mockImplementation(() => reports);
@@ -172,15 +173,15 @@ describe('ReportMessageItem', () => {
   }
 
   it('opens a report whose ready date has passed, with the arrow shown', () => {
-    const open = drawReport([report({ readyTimer: 60, readyDate: new Date(2026, 5, 10, 14, 0).toISOString() })]);
+    const open = drawReport([report({ readyTimer: 60, readyDate: new Date(2026, 5, 10, 14, 0).getTime() })]);
     expect(screen.getByTestId('report-title')).toHaveTextContent(t('PERSONAL_REPORTS.BIRTH_CHART.TITLE_2'));
     expect(StyleSheet.flatten(screen.getByTestId('report-title').props.style).opacity).toBeUndefined();
     fireEvent.press(screen.getByTestId('report-card'));
-    expect(open).toHaveBeenCalledWith({ productCode: 'birth_chart', place: 'chat_message', withLink: true, openInNewTab: true });
+    expect(open).toHaveBeenCalledWith({ productCode: 'birth_chart', place: 'chat_message', isTimeUp: true, openInNewTab: true });
   });
 
   it('keeps a report that is not ready dimmed and inert until its time comes', () => {
-    const open = drawReport([report({ readyTimer: 60, readyDate: new Date(2026, 5, 10, 15, 0, 30).toISOString() })]);
+    const open = drawReport([report({ readyTimer: 60, readyDate: new Date(2026, 5, 10, 15, 0, 30).getTime() })]);
     expect(StyleSheet.flatten(screen.getByTestId('report-title').props.style).opacity).toBe(0.5);
     fireEvent.press(screen.getByTestId('report-card'));
     expect(open).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import Touchable from '../../touchable/Touchable';
 import { reportMessageImage } from '../../personal-reports/reportImages';
 import ReportTimer from '../../personal-reports/ReportTimer';
 import '../../../localization/advisorTexts';
+import '../../../localization/reportsTexts';
 
 /** The place a report is opened from when its card in a chat is pressed. */
 export const CHAT_MESSAGE_REPORT_PLACE = 'chat_message';
@@ -51,7 +52,7 @@ function ReportMessageItem({ reportId }: ReportMessageItemProps) {
     if (!ready) return;
     dispatchLinked(
       dispatch,
-      openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, withLink: true, openInNewTab: true }),
+      openReport({ productCode: reportId, place: CHAT_MESSAGE_REPORT_PLACE, isTimeUp: true, openInNewTab: true }),
     );
   };
 

@@ -16,6 +16,8 @@ import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYP
 import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { loadBirthChartData } from '../../../store/birth-chart/thunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { BIRTH_CHART_PRODUCT_CODE, OPEN_REPORTS_PLACES } from '../../../store/upsails/constants';
+import { getReportByProductCode } from '../../../store/upsails/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../../theme/scaling';
@@ -28,9 +30,7 @@ import { MODAL_IDS } from '../../../store/modals/modalIds';
 import '../../../localization/advisorTexts';
 import '../../../localization/onDemandTexts';
 
-/** The place the birth chart's reports are opened from. */
-const REPORTS_PLACE = 'birth_chart';
-const NO_REPORTS: unknown[] = [];
+const selectBirthChartReports = (state: RootState) => getReportByProductCode(state, BIRTH_CHART_PRODUCT_CODE);
 const PLANETS_PICTURE: ImageSourcePropType = require('../images/planets.png');
 
 /** No natal chart is stored because the service refused or failed: a failure, not an empty sky. */
@@ -51,6 +51,7 @@ export default function Charts() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const failed = useAppSelector(selectChartFailed);
+  const reports = useAppSelector(selectBirthChartReports);
   const reload = useCallback(() => void dispatch(loadBirthChartData()), [dispatch]);
   useRecoverOnReturn(() => selectChartFailed(store.getState()), reload);
   const place = useRoute<RouteProp<Record<string, { place?: string } | undefined>>>().params?.place;
@@ -74,7 +75,7 @@ export default function Charts() {
           </>
         )}
         <TutorialTile />
-        <PersonalReports reports={NO_REPORTS} place={REPORTS_PLACE} />
+        <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.BIRTH_CHART} />
         <ChartTable />
         <PlanetBlocks />
         <BannerBig

@@ -9,7 +9,6 @@ import {
   resetNavigationHooks,
   type TestStore,
 } from '../../../navigation/__fixtures__/harness';
-import { mergeSlice } from '../../../test-utils/store';
 import { vibrate } from '../../../haptics';
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
 import { navigate } from '../../../navigation/navigationCore';
@@ -20,6 +19,8 @@ import { defaultHoroscopeIds, setHoroscopeSubscriptionData } from '../../../stor
 import { ADVISORS_ONBOARDING_TYPES } from '../../../store/astrologers/slices/onboarding';
 import { setProfileData, initialProfileData } from '../../../store/profile/profile';
 import { setRemoteConfig } from '../../../store/remote-config';
+import { userReport } from '../../../store/upsails/__fixtures__/reports';
+import { setUserReports } from '../../../store/upsails/upsails';
 import Navigator from '../Navigator';
 import { ROUTE_OPTIONS, ROUTE_SCREENS, ROUTES_WITHOUT_TRANSITION } from '../routeScreens';
 import { recordAnalytics, type RecordedEvent } from '../../../test-utils/analytics';
@@ -248,9 +249,10 @@ describe('the reports countdown', () => {
     await start();
     // The report arrives once the tabs are drawn, so that a slow start cannot eat into its first second.
     act(() => {
-      mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 3_725_500).toISOString() }] }));
+      mockStore.dispatch(setUserReports([userReport({ readyTimer: 3725, readyDate: Date.now() + 3_725_500 })]));
     });
-    expect(screen.getByTestId('reports-timer')).toHaveTextContent('1:02:05');
+    // The countdown's code comes with the first waiting report.
+    expect(await screen.findByTestId('reports-timer')).toHaveTextContent('1:02:05');
 
     appState('background');
     expect(screen.queryByTestId('reports-timer')).toBeNull();
@@ -258,7 +260,7 @@ describe('the reports countdown', () => {
     jest.useFakeTimers({ now: Date.now() });
     appState('active');
     act(() => {
-      mockStore.dispatch(mergeSlice('upsails', { userReports: [{ readyDate: new Date(Date.now() + 2_500).toISOString() }] }));
+      mockStore.dispatch(setUserReports([userReport({ readyTimer: 2, readyDate: Date.now() + 2_500 })]));
     });
     expect(screen.getByTestId('reports-timer')).toHaveTextContent('0:02');
     act(() => {

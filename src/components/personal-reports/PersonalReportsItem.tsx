@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t2 } from '../../localization';
+import type { UserReport } from '../../store/upsails/api';
+import { COLORS } from '../../theme/colors';
+import { fs, sw } from '../../theme/scaling';
+import { getDiffSecondsFromNow } from '../../utils/dates';
+import AppText from '../app-text';
+import Icon from '../icon';
+import { Touchable, withHaptic, type TouchableProps } from '../touchable';
+import GiftBadge from './GiftBadge';
+import ReportTimer from './ReportTimer';
+// A title falls back to a key of the reports' group, which the advisors' texts share.
+import '../../localization/advisorTexts';
+import '../../localization/reportsTexts';
+
+export interface PersonalReportsItemProps {
+  report: UserReport;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the report and whether it is ready. */
+  onPress: (report: UserReport, isReady: boolean) => void;
+}
+
+const HapticTouchable = withHaptic<Omit<TouchableProps, 'onPress'> & { onPress?: () => void }>(Touchable);
+const FADE_MS = 300;
+
+/** A report without a wait, or with none left when it arrived, is ready at once. */
+const readyAtFirst = (readyTimer: number | null | undefined) => readyTimer === null || readyTimer === undefined || readyTimer === 0;
+
+export const reportTitle = (report: UserReport) => report.title || t2(`PERSONAL_REPORTS.${report.id.toUpperCase()}.TITLE`);
+
+/**
+ * One report: its picture, its title (dimmed while the report is prepared),
+ * the gift badge for gifts and the countdown band. The whole row, band
+ * included, is one press target; a waiting row can be pressed too.
+ */
+function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProps) {
+  const { readyDate, readyTimer } = report;
+  const [isReady, setIsReady] = useState(() => readyAtFirst(readyTimer));
+  const [seenDate, setSeenDate] = useState<number | null | undefined>(undefined);
+  // A new ready date tells afresh whether the report is ready.
+  if (readyDate !== seenDate) {
+    setSeenDate(readyDate);
+    if (readyDate !== null) setIsReady(getDiffSecondsFromNow(readyDate) === 0);
+  }
+  const onTimeEnd = useCallback(() => setIsReady(true), []);
+
+  const [opacity] = useState(() => new Animated.Value(isReady ? 1 : 0.5));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isReady ? 1 : 0.5, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [isReady, opacity]);
+
+  const press = useCallback(() => onPress(report, isReady), [onPress, report, isReady]);
+  const withTimer = typeof readyTimer === 'number' && readyDate !== null;
+
+  return (
+    <HapticTouchable onPress={press} accessibilityRole="button" style={style} testID={`report-${report.id}`}>
+      <View style={[styles.row, report.isGift && styles.giftRow]}>
+        {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={styles.picture} testID="report-picture" /> : null}
+        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
+        <Animated.View style={[styles.titleBox, { opacity }]} testID="report-title-box">
+          <AppText style={styles.title} testID="report-row-title">
+            {reportTitle(report)}
+          </AppText>
+        </Animated.View>
+        <View style={styles.arrow}>
+          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
+        </View>
+      </View>
+      {report.isGift ? <GiftBadge style={styles.gift} /> : null}
+      {withTimer ? <ReportTimer date={readyDate} isViewed={report.isViewed} onTimeEnd={onTimeEnd} /> : null}
+    </HapticTouchable>
+  );
+}
+
+export default memo(PersonalReportsItem);
+
+const styles = StyleSheet.create({
+  row: {
+    height: sw(50),
+    width: '100%',
+    borderRadius: sw(10),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    // Dark enough that the dimmed title of a waiting report stays readable.
+    backgroundColor: COLORS.DARK_BLUE_GREY,
+    paddingLeft: sw(70),
+    paddingRight: sw(40),
+  },
+  giftRow: { paddingRight: sw(80) },
+  picture: { position: 'absolute', left: 0, top: 0, width: sw(90), height: sw(50) },
+  fade: { position: 'absolute', left: sw(40), top: 0, width: sw(50), height: sw(50) },
+  titleBox: { flexShrink: 1, maxWidth: sw(235) },
+  title: { color: COLORS.WHITE, fontSize: fs(14), fontWeight: '700' },
+  arrow: { position: 'absolute', right: 0, top: 0, width: sw(50), height: sw(50), alignItems: 'center', justifyContent: 'center' },
+  gift: { position: 'absolute', top: -sw(10), right: sw(10) },
+});

@@ -1,0 +1,7 @@
+import { useTimersReports } from './useTimersReports';
+
+/** Keeps the reports' ready announcements planned; renders nothing. */
+export default function ReportsReadyTimers() {
+  useTimersReports();
+  return null;
+}
