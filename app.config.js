@@ -33,6 +33,8 @@ module.exports = {
       WEB_PROJECT_ID: env('WEB_PROJECT_ID', 'orvane-web'),
       WEB_TITLE: env('WEB_TITLE', 'Orvane'),
       WEB_ZENDESK_TOKEN: env('WEB_ZENDESK_TOKEN'),
+      // The support desk's address for the web build; unset, the stand-in's "/zendesk".
+      WEB_ZENDESK_BASE_URL: env('WEB_ZENDESK_BASE_URL', '/zendesk'),
       // The birth-chart calculation service's hosts; unset, the web app's own
       // origin with "/birth-chart", "/birth-chart-fallback", "/birth-chart-stage".
       WEB_BIRTH_CHART_HOST_PROD: env('WEB_BIRTH_CHART_HOST_PROD'),
@@ -64,18 +66,24 @@ module.exports = {
       API_TIMEOUT_MS: env('ORVANE_API_TIMEOUT_MS'),
       IOS_APP_ID: env('ORVANE_IOS_APP_ID'),
       FACEBOOK_APP_ID: env('ORVANE_FACEBOOK_APP_ID'),
-      SUPPORT_EMAIL: env('ORVANE_SUPPORT_EMAIL'),
-      SUPPORT_EMAIL_WEB: env('ORVANE_SUPPORT_EMAIL_WEB'),
+      // The support mailboxes, the desk's token and account address (phones),
+      // the help-desk form service's address, team and tag ids. Unset, the
+      // stand-in's sample mailboxes, services and ids.
+      SUPPORT_EMAIL: env('ORVANE_SUPPORT_EMAIL', 'support@example.com'),
+      SUPPORT_EMAIL_WEB: env('ORVANE_SUPPORT_EMAIL_WEB', 'web-support@example.com'),
       ZENDESK_TOKEN: env('ORVANE_ZENDESK_TOKEN'),
-      HELPDESK_TEAM_ID_MOBILE: env('ORVANE_HELPDESK_TEAM_ID_MOBILE'),
-      HELPDESK_TEAM_ID_WEB: env('ORVANE_HELPDESK_TEAM_ID_WEB'),
-      HELPDESK_APP_TAG_IOS: env('ORVANE_HELPDESK_APP_TAG_IOS'),
-      HELPDESK_APP_TAG_ANDROID: env('ORVANE_HELPDESK_APP_TAG_ANDROID'),
-      HELPDESK_PURCHASE_TAG_MOBILE: env('ORVANE_HELPDESK_PURCHASE_TAG_MOBILE'),
-      HELPDESK_PURCHASE_TAG_WEB: env('ORVANE_HELPDESK_PURCHASE_TAG_WEB'),
+      ZENDESK_BASE_URL: env('ORVANE_ZENDESK_BASE_URL'),
+      HELPDESK_BASE_URL: env('ORVANE_HELPDESK_BASE_URL', '/helpdesk'),
+      HELPDESK_TEAM_ID_MOBILE: env('ORVANE_HELPDESK_TEAM_ID_MOBILE', '00000000-0000-4000-8000-000000000001'),
+      HELPDESK_TEAM_ID_WEB: env('ORVANE_HELPDESK_TEAM_ID_WEB', '00000000-0000-4000-8000-000000000002'),
+      HELPDESK_APP_TAG_IOS: env('ORVANE_HELPDESK_APP_TAG_IOS', '00000000-0000-4000-8000-000000000003'),
+      HELPDESK_APP_TAG_ANDROID: env('ORVANE_HELPDESK_APP_TAG_ANDROID', '00000000-0000-4000-8000-000000000004'),
+      HELPDESK_PURCHASE_TAG_MOBILE: env('ORVANE_HELPDESK_PURCHASE_TAG_MOBILE', '00000000-0000-4000-8000-000000000005'),
+      HELPDESK_PURCHASE_TAG_WEB: env('ORVANE_HELPDESK_PURCHASE_TAG_WEB', '00000000-0000-4000-8000-000000000006'),
       ADJUST_APP_TOKEN: env('ORVANE_ADJUST_APP_TOKEN'),
       ADJUST_EVENT_APP_ACTIVITY: env('ORVANE_ADJUST_EVENT_APP_ACTIVITY'),
-      TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL'),
+      // The review site's page for the web domain, opened when no review link was made; unset, the stand-in's.
+      TRUST_PILOT_URL: env('ORVANE_TRUST_PILOT_URL', '/stand-in-pages/review?fallback=1'),
       // The web application's hosts for the developer menu's link of the current user, comma-separated
       // in this order: staging and production under the web brand's domain, then under the product's own.
       WEB_HOSTS: env('ORVANE_WEB_HOSTS'),

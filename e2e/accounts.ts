@@ -38,6 +38,8 @@ export async function seedSignedIn(page: Page, request: APIRequestContext, email
     data: { name: 'Ann', date: '1990-04-12', gender: 0, relationship: 4, lang: 'en' },
   });
   await page.addInitScript((id) => {
+    // Frames inside the app (a report page) have no storage of the app's.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     const stored = { _persist: '{"version":-1,"rehydrated":true}' };

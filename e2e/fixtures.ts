@@ -79,7 +79,8 @@ export const test = standInTest.extend<{ page: Page }>({
     const errors: string[] = [];
     await page.route(/.*/, (route) => {
       const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      // Both loopback names are this machine: the stand-in serves report pages on the other one, cross-origin to the app.
+      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:') {
         return route.continue();
       }
       outside.push(route.request().url());

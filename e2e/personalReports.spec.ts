@@ -28,12 +28,26 @@ const rowTitles = (page: Page, list = page.getByTestId('personal-reports')) => l
 const opacityOf = (page: Page, id: string) =>
   page.getByTestId(`report-${id}`).getByTestId('report-title-box').evaluate((node) => Number(getComputedStyle(node).opacity));
 
+/** The birth chart's charts tab, reached the way a link reaches it once the tabs are up. */
+async function openBirthChart(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/birth-chart');
+  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible({ timeout: 30_000 });
+}
+
 const ORDER = ['Compatibility with your partner', 'Your Astrocartography', 'Birth Chart Report', 'Palmistry Guide'];
 
 test('the Reports tab counts down, announces once, opens the viewer, hands downloads to new tabs and remembers what was viewed', async ({ page, request, context }) => {
   test.setTimeout(150_000);
   await configure(request);
   const uuid = await seedSignedIn(page, request);
+  // Past the advisors onboarding, so that the advisors tab shows the catalogue.
+  await page.addInitScript(() => {
+    if (window.top !== window || sessionStorage.getItem('advisors-seeded')) return;
+    sessionStorage.setItem('advisors-seeded', '1');
+    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+  });
   await request.post('/__control/reports', { data: { deviceId: uuid, reports: REPORTS } });
   await page.goto('/');
   await expect(page.getByTestId('tab-reports')).toBeVisible({ timeout: 30_000 });
@@ -90,8 +104,8 @@ test('the Reports tab counts down, announces once, opens the viewer, hands downl
   // After a reload the viewed report is ready without a band; the catalogue and the chats list show the same list.
   await page.bringToFront();
   await page.reload();
-  await expect(page.getByTestId('tab-reports')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('personal-reports')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('advisors-catalog')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('advisors-catalog').getByTestId('personal-reports')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => rowTitles(page)).toEqual(ORDER);
   await page.getByTestId('tab-chats').click();
   await expect.poll(() => rowTitles(page)).toEqual(ORDER);
@@ -105,15 +119,12 @@ test('with the birth-chart report switched on, the birth chart offers it once as
   test.setTimeout(90_000);
   await request.post('/__control/remote-config', { data: { values: { birthChartReportInSubEnabled: 'true' } } });
   await seedBirthAccount(page, request, { date: '1990-04-15', time: '14:30', location: { name: 'Lyon', lat: 45.764, lon: 4.8357 } });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
-  await page.goto('/birth-chart');
-  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible({ timeout: 30_000 });
+  await openBirthChart(page);
   // The onboarding ends once the profile's birth is read; the next focus of the birth chart offers the report.
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:birthChart') ?? '{}').onboardingDone), { timeout: 30_000 })
     .toBe('true');
-  await page.reload();
+  await openBirthChart(page);
   const sheet = page.getByTestId('birth-chart-report-modal');
   await expect(sheet).toBeVisible({ timeout: 30_000 });
   await expect(sheet.getByText('A gift for you: your Birth Chart Report')).toBeVisible();
@@ -123,8 +134,7 @@ test('with the birth-chart report switched on, the birth chart offers it once as
   await sheet.getByTestId('birth-chart-report-button').click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 
-  await page.reload();
-  await expect(page.getByTestId('screen-birth-chart-charts')).toBeVisible({ timeout: 30_000 });
+  await openBirthChart(page);
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('birth-chart-report-modal')).toHaveCount(0);
 });

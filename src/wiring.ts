@@ -12,11 +12,15 @@ import {
   LazyMessengersModal as MessengersModal,
   LazyAstroCalendarNotification as AstroCalendarNotification,
   LazyBirthChartReportModal as BirthChartReportModal,
+  LazyFeedbackModal as FeedbackModal,
+  LazyRateUsModal as RateUsModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
 import { useAppSelector } from './store/hooks';
+import { showFeedbackModalDependingOnSession } from './store/modals/thunks';
+import { showRateUsAfterFeature } from './store/rate-us/api';
 import { initAstrologist } from './store/astrologers/startupThunks';
 import { checkTutorStatus } from './store/astrologers/tutorial';
 import { selectAdvisorAssistantProfileData } from './store/astrologers/tutorial/persona';
@@ -34,6 +38,7 @@ import { fillOnce } from './utils/fillOnce';
 import { lazyWhen } from './components/lazy-view/lazyWhen';
 import { preloadLandingScreen, preloadMainTabs } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
+import { afterFirstContent } from './utils/firstContent';
 
 /**
  * The one place the shell's registries are filled: the start-up, the
@@ -120,6 +125,8 @@ appSlots.SplashBackground = lazyWhen(
 
 // The global modals the root component mounts.
 appSlots.children = {
+  RateUsModal,
+  FeedbackModal,
   AdvisorServiceInfoModal,
   NotificationHandler,
   WebNotificationRequestOverlay,
@@ -143,6 +150,21 @@ app.iconBadge = {
   getCount: () => LocalNotifications.getApplicationIconBadgeNumber(),
   setCount: (count) => LocalNotifications.setApplicationIconBadgeNumber(count),
 };
+
+// Leaving a feature screen may ask for a rating: the table of those screens
+// arrives after the first content (none of them is a first screen), the
+// flow's code with the first ask.
+afterFirstContent(() => {
+  import('./store/rate-us/rateUsConstants').then(
+    (m) => {
+      navigation.featureByRoute = m.FEATURE_BY_ROUTE;
+    },
+    () => undefined,
+  );
+});
+navigation.showRateUsAfterFeature = showRateUsAfterFeature;
+// The main tabs: the feedback invitation in its configured session.
+navigation.showFeedbackModalDependingOnSession = showFeedbackModalDependingOnSession;
 
 // The advisors tab of the main tabs recounts the unread answers when it opens.
 navigation.countUnreadMessages = countUnreadMessages;

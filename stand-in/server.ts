@@ -23,6 +23,7 @@ import { notificationRoutes } from './routes/notifications';
 import { palmReadingRoutes } from './routes/palmReading';
 import { legalRoutes } from './routes/legal';
 import { surveyRoutes } from './routes/survey';
+import { supportRoutes } from './routes/support';
 import { todayFeaturesRoutes } from './routes/todayFeatures';
 import { storyRoutes } from './routes/stories';
 import { tarotRoutes } from './routes/tarot';
@@ -130,6 +131,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   todayFeaturesRoutes(app, state, { now: options.now ?? Date.now });
   palmReadingRoutes(app, state);
   surveyRoutes(app);
+  supportRoutes(app, state, { now: options.now ?? Date.now });
   geocoderRoutes(app, state);
   biorhythmRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });

@@ -15,6 +15,7 @@ import { createStoriesState, type StoriesState } from './stories/service';
 import { createGuidesState, type GuidesState } from './guides/service';
 import { createTarotState, type TarotStandInState } from './tarot/service';
 import { createReportsState, type ReportsState } from './reports/service';
+import { createSupportState, type SupportState } from './support/service';
 import { DEFAULT_APPROXIMATE_LOCATION, type ApproximateLocation } from './birth-chart/approximateLocation';
 
 /** One account of the stand-in, kept in memory for the life of the process. */
@@ -75,6 +76,8 @@ export interface StandInState {
   bestMatchRatings: BestMatchRatings;
   /** Each account's personal reports, and the lists tests set per device. */
   reports: ReportsState;
+  /** The support tickets, review links and reviews, and the questionnaire's answers. */
+  support: SupportState;
 }
 
 export function createState(): StandInState {
@@ -99,6 +102,7 @@ export function createState(): StandInState {
     tarot: createTarotState(),
     bestMatchRatings: createBestMatchRatings(),
     reports: createReportsState(),
+    support: createSupportState(),
   };
 }
 

@@ -6,6 +6,8 @@
  * that sends requests and exports a function this table does not know fails
  * the sweep, so a new request cannot be left out.
  */
+import { Platform } from 'react-native';
+
 import * as buildSettings from '../config/buildSettings';
 import { setToken } from '../api/ApiClient';
 import { signIn } from '../store/auth/requests';
@@ -91,6 +93,13 @@ import { getCompatibility } from '../store/compatibility/requests';
 import { setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
 import { getBestMatches, rateBestMatches } from '../store/best-matches/requests';
+import * as deskClient from '../store/support/deskClient';
+import * as helpdeskClient from '../store/support/helpdeskClient';
+import { submitSupportForm } from '../store/support/submit';
+import { generateTrustPilotLink } from '../store/rate-us/requests';
+import { generateTrustPilotReviewLink } from '../store/rate-us/thunks';
+import { buildDeskTicket, buildHelpdeskTicket } from '../store/support/tickets';
+import { HELPDESK_IDS } from '../../stand-in/support/service';
 import { initBestMatches } from '../store/best-matches/thunks';
 
 const { handle, control } = startStandInForTests();
@@ -150,7 +159,45 @@ function miniApp() {
   return { api: telegramApi, client: telegramBotClient };
 }
 
+const SUPPORT_FORM = { name: 'Sweep', email: 'sweep@example.com', category: 'BUG', subject: 'Sweep', text: 'Sweep' };
+
 const CASES: Record<string, SweepCase> = {
+  // A 2xx is the desk's acceptance whatever its body; the form's thunk gives 'failed' otherwise.
+  'store/support/deskClient.ts#postTicket': {
+    call: () => {
+      deskClient.init({ authToken: '', baseURL: `${handle.base}/zendesk` });
+      return deskClient.postTicket({ ticket: buildDeskTicket(SUPPORT_FORM, {}) });
+    },
+    neutral: REJECTS,
+    otherwise: TAKEN,
+    prepare: (store) => {
+      store.dispatch(setRemoteConfig({ contactUsMethod: 'zendesk' }));
+      deskClient.init({ authToken: '', baseURL: `${handle.base}/zendesk` });
+    },
+    store: async (store) => expect(await store.dispatch(submitSupportForm(SUPPORT_FORM, {}))).toBe('failed'),
+    storeTakes: ['html', 'empty', 'malformed', 'wrongShape'],
+  },
+  // A link of another shape is still a text; its caller stores only a non-empty one.
+  'store/rate-us/requests.ts#generateTrustPilotLink': {
+    call: () => generateTrustPilotLink('http://127.0.0.1:1/review-success.html'),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    prepare: (store) => {
+      store.dispatch(setRemoteConfig({ rateUs: { enabled: true } }));
+      Platform.OS = 'web';
+    },
+    store: (store) => store.dispatch(generateTrustPilotReviewLink()),
+    storeTakes: ['wrongShape'],
+  },
+  // Only a JSON answer without an error is taken.
+  'store/support/helpdeskClient.ts#postTicket': {
+    call: () => helpdeskClient.postTicket({ ticket: buildHelpdeskTicket(SUPPORT_FORM, {}, HELPDESK_IDS, 'web') }),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    prepare: (store) => store.dispatch(setRemoteConfig({ contactUsMethod: 'helpdesk', helpdeskConfig: HELPDESK_IDS })),
+    store: async (store) => expect(await store.dispatch(submitSupportForm(SUPPORT_FORM, {}))).toBe('failed'),
+    storeTakes: ['wrongShape'],
+  },
   // A list of another shape is still an answer; its caller reads it as no places.
   'store/addresses/requests.ts#searchAddress': {
     call: () => searchAddress('Lyon'),
@@ -747,6 +794,11 @@ const CASES: Record<string, SweepCase> = {
 
 /** Exports of request modules that send nothing themselves, with the reason. */
 const NOT_REQUESTS: Record<string, string> = {
+  'store/support/deskClient.ts#init': 'sets up the desk client',
+  'store/support/deskClient.ts#resetDeskClient': 'forgets the desk client',
+  'store/support/deskClient.ts#transformDeviceInfoToCustomValues': 'turns details into desk fields',
+  'store/support/deskClient.ts#deskRequestBody': 'builds the desk body',
+  'store/support/helpdeskClient.ts#prepareTicketRequestBody': 'builds the help-desk body',
   'store/astro-calendar/requests.ts#isAllowedPictureUrl': 'checks an address',
   'store/addresses/requests.ts#geocoderHost': 'reads a build setting',
   'store/guides/requests/courses.ts#isGuideId': 'checks an id',
@@ -842,7 +894,7 @@ function pointSettings(timeoutMs: number): void {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
     web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
     phone: {},
-    common: { API_TIMEOUT_MS: String(timeoutMs), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base },
+    common: { API_TIMEOUT_MS: String(timeoutMs), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base, HELPDESK_BASE_URL: `${handle.base}/helpdesk` },
   });
 }
 

@@ -49,6 +49,8 @@ export function buildAppConfig(os: string = Platform.OS) {
       s(common.ZENDESK_TOKEN),
       os,
     ),
+    /** The desk's address: the web build's setting; on phones empty, so the desk client takes the account's own. */
+    ZENDESK_BASE_URL: byPlatform({ ios: '', android: '', web: s(web.WEB_ZENDESK_BASE_URL) }, '', os),
     HELPDESK_CONFIG: {
       agentId: '',
       teamIdMobile: s(common.HELPDESK_TEAM_ID_MOBILE),

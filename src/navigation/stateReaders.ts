@@ -15,7 +15,5 @@ const slice = (state: RootState, key: string): Loose => {
 export const selectBirthChartOnboardingDone = (state: RootState): boolean =>
   Boolean(slice(state, 'birthChart').onboardingDone);
 
-export const selectAppRating = (state: RootState): number | undefined => {
-  const value = slice(state, 'rateUs').rating;
-  return typeof value === 'number' ? value : undefined;
-};
+/** The last rating given this run; undefined until the rating flow's code has loaded. */
+export const selectAppRating = (state: RootState): number | undefined => state.rateUs?.rating;

@@ -10,5 +10,6 @@ export const INJECTED_SLICES: Partial<Record<InjectedSliceKey, () => Promise<unk
   tarot: () => import('./tarot/tarot'),
   astroCalendar: () => import('./astro-calendar/astroCalendar'),
   guides: () => import('./guides/guides'),
+  rateUs: () => import('./rate-us/rateUs'),
   compatibility: () => import('./compatibility/compatibility'),
 };

@@ -75,6 +75,7 @@ type InjectedSliceStates = {
   todaysFeatures: import('./todays-features/todaysFeatures').TodaysFeaturesState;
   guides: import('./guides/guides').GuidesState;
   tarot: import('./tarot/tarot').TarotState;
+  rateUs: import('./rate-us/rateUs').RateUsState;
   compatibility: import('./compatibility/compatibility').CompatibilityState;
 };
 

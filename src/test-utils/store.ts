@@ -8,6 +8,7 @@ import bestMatchesReducer from '../store/best-matches/bestMatches';
 import compatibilityReducer from '../store/compatibility/compatibility';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
+import rateUsReducer from '../store/rate-us/rateUs';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
 import tarotReducer from '../store/tarot/tarot';
@@ -54,6 +55,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   todaysFeatures: todaysFeaturesReducer,
   guides: guidesReducer,
   tarot: tarotReducer,
+  rateUs: rateUsReducer,
 };
 
 /**

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
 import { FEEDBACK_EMAIL_TITLE } from '../../localization';
+import { mailtoLink } from '../../utils/mailto';
 
-/** A "mailto:" link (RFC 6068): the address percent-encoded around its "@", subject and body as a query. */
+/** The feedback form's "mailto:" link. */
 export function feedbackMailLink(email: string, appName: string, text: string | undefined, otherInfo: string): string {
-  const address = String(email).split('@').map(encodeURIComponent).join('@');
   const subject = `[${appName}] ${FEEDBACK_EMAIL_TITLE}`;
   const body = `${text ?? ''}\r\n\r\n    ${otherInfo}`;
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return mailtoLink(email, subject, body);
 }
 
 /** Opens the mail composer with the message; it completes normally whether or not that worked. */

@@ -21,7 +21,6 @@ export function createTestStore() {
   const actions: UnknownAction[] = [];
   const logActions = logTo(actions);
   const store = createStore({
-    unbuilt: { rateUs: {} },
     middleware: [logActions],
   });
   return Object.assign(store, { actions });

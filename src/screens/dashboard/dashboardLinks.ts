@@ -1,4 +1,5 @@
 import { lazyThunk } from '../../store/lazyThunk';
+import { showRateUsOnDashboard } from '../../store/rate-us/api';
 import type { Dispatchable } from '../../store/types';
 
 /**
@@ -15,6 +16,6 @@ export interface DashboardLinks {
 }
 
 export const DASHBOARD_LINKS: DashboardLinks = {
-  showRateUsOnDashboard: undefined,
+  showRateUsOnDashboard,
   showAstroeventModal: lazyThunk(() => import('../../store/astrologers/astroeventShow').then((m) => m.showAstroeventModal)),
 };

@@ -47,3 +47,13 @@ export const LazyAstroCalendarNotification = lazyWhen(
   () => import('../astro-calendar/notification/AstroCalendarNotification'),
   () => useAppSelector((state) => (state.astroCalendar?.activeNotification ?? null) !== null),
 );
+
+export const LazyRateUsModal = lazyWhen(
+  () => import('../../components/rate-us/RateUsModal'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.RATE_US),
+);
+
+export const LazyFeedbackModal = lazyWhen(
+  () => import('./feedback/FeedbackModal'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.FEEDBACK),
+);

@@ -26,6 +26,8 @@ const StealthCategories = lazyScreen(() => import('../onboarding/StealthCategori
 const LanguageScreen = lazyScreen(() => import('../settings/LanguageScreen'));
 const PrivacyPolicy = lazyScreen(() => import('../settings/PrivacyPolicy'));
 const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen'));
+const SupportScreen = lazyScreen(() => import('../support/SupportScreen'));
+const TallyQuestionnaireWebView = lazyScreen(() => import('../support/TallyQuestionnaireWebView'));
 const Terms = lazyScreen(() => import('../settings/Terms'));
 const GenderSettingsScreen = lazyScreen(() => import('../profile/GenderSettingsScreen'));
 const NameSettingsScreen = lazyScreen(() => import('../profile/NameSettingsScreen'));
@@ -143,8 +145,8 @@ export const SCREENS = {
   AstroCalendar,
   PalmReadingDaily: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,
-  SupportScreen: PlaceholderScreen,
-  TallyQuestionnaireWebView: PlaceholderScreen,
+  SupportScreen,
+  TallyQuestionnaireWebView,
   LanguageScreen,
   AuthScreen,
   AuthSuccessScreen,

@@ -11,8 +11,9 @@ export interface ConfirmPromptProps {
   message: string;
   cancelText: string;
   confirmText: string;
-  /** The confirming choice is the destructive one (drawn in the warning colour). */
   onConfirm: () => void;
+  /** The confirming choice is the destructive one, drawn in the warning colour (the default); otherwise like the other. */
+  destructive?: boolean;
   onCancel: () => void;
 }
 
@@ -20,11 +21,11 @@ export interface ConfirmPromptProps {
  * A two-choice alert drawn by the app itself, so it looks and works the same
  * on phones and in the browser (which has no native alert with choices).
  */
-export default function ConfirmPrompt({ testID, visible, title, message, cancelText, confirmText, onConfirm, onCancel }: ConfirmPromptProps) {
+export default function ConfirmPrompt({ testID, visible, title, message, cancelText, confirmText, onConfirm, onCancel, destructive = true }: ConfirmPromptProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel={cancelText} style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <Pressable role="button" accessibilityLabel={cancelText} style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View testID={testID} role="alertdialog" style={styles.card}>
           {!!title && <AppText style={styles.title}>{title}</AppText>}
           <AppText style={styles.message}>{message}</AppText>
@@ -33,7 +34,7 @@ export default function ConfirmPrompt({ testID, visible, title, message, cancelT
               <AppText style={styles.cancel}>{cancelText}</AppText>
             </Touchable>
             <Touchable testID={`${testID}-confirm`} accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-              <AppText style={styles.confirm}>{confirmText}</AppText>
+              <AppText style={destructive ? styles.confirm : styles.cancel}>{confirmText}</AppText>
             </Touchable>
           </View>
         </View>

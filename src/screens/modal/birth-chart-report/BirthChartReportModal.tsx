@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text/AppText';
@@ -37,7 +36,6 @@ function BirthChartReportModal() {
   const isVisible = useModalIsVisible(MODAL_IDS.BIRTH_CHART_REPORT);
   const reports = useAppSelector(selectBirthChartReports);
   const gifts = useMemo(() => reports.map((report) => ({ ...report, isGift: true })), [reports]);
-  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (isVisible) AppAnalytics.track(REPORTS_EVENTS.BIRTH_CHART_MODAL_OPEN);
@@ -51,7 +49,7 @@ function BirthChartReportModal() {
   const title = t('MODALS.BIRTH_CHART_REPORT.TITLE');
   return (
     <BottomSheet isVisible={isVisible} label={title} backdropColor={COLORS.DARK_BLUE_GREY_2} backdropOpacity={0.8} testID="birth-chart-report-modal" style={styles.sheet}>
-      <View style={[styles.body, { paddingBottom: sw(28) + bottom }]}>
+      <View style={styles.body}>
         <Touchable onPress={close} accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} style={styles.cross} testID="birth-chart-report-close">
           <Icon name="cross" size={sw(16)} color={COLORS.WHITE} />
         </Touchable>
@@ -71,7 +69,8 @@ export default memo(BirthChartReportModal);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.DARK_BLUE_GREY, borderTopLeftRadius: sw(30), borderTopRightRadius: sw(30) },
-  body: { paddingTop: sw(36), paddingHorizontal: sw(20), alignItems: 'center' },
+  // Drawn by the root, outside the safe-area provider: a fixed foot room instead of the inset.
+  body: { paddingTop: sw(36), paddingBottom: sw(36), paddingHorizontal: sw(20), alignItems: 'center' },
   cross: { position: 'absolute', top: sw(14), right: sw(14), padding: sw(6) },
   title: { color: COLORS.WHITE, fontSize: fs(24), textAlign: 'center' },
   subtitle: { color: COLORS.BEIGE, fontSize: fs(15), textAlign: 'center', marginTop: sw(10) },

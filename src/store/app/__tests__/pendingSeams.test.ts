@@ -9,19 +9,11 @@ import { NAVIGATION_FEATURES } from '../../../navigation/features';
  * body, or its line in the wiring) and takes its rows off this list, so none
  * is forgotten: a seam filled while its row stays fails here.
  */
-const WAITING: { seam: string; feature: string; effect: string; isEmpty: () => boolean }[] = [
-  {
-    seam: 'NAVIGATION_FEATURES.showFeedbackModalDependingOnSession (wiring.ts)',
-    feature: 'feedback',
-    // The rule exists with the modal service; wired now it would hold the modal slot for a modal nothing shows yet.
-    effect: 'the main tabs run the feedback session rule',
-    isEmpty: () => !('showFeedbackModalDependingOnSession' in NAVIGATION_FEATURES),
-  },
-];
+const WAITING: { seam: string; feature: string; effect: string; isEmpty: () => boolean }[] = [];
 
 describe('the seams still empty for later features', () => {
-  it.each(WAITING)('$seam waits for the $feature: $effect', ({ isEmpty }) => {
-    expect(isEmpty()).toBe(true);
+  it('are each still empty', () => {
+    expect(WAITING.filter((row) => !row.isEmpty()).map((row) => `${row.seam} (${row.feature}: ${row.effect})`)).toEqual([]);
   });
 
   it('are read with the wiring loaded, which fills the seams of the features that are built', () => {

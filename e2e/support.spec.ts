@@ -1,0 +1,133 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { seedSignedIn } from './accounts';
+import { expect, test } from './fixtures';
+
+interface Ticket {
+  service: string;
+  authorization: string | null;
+  body: Record<string, unknown>;
+}
+
+const tickets = async (request: APIRequestContext) =>
+  ((await (await request.get('/__control/support/tickets')).json()) as { tickets: Ticket[] }).tickets;
+
+/** Records every address the app hands to the link opener (the mail application's "mailto:" among them). */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+async function openContactForm(page: Page, request: APIRequestContext, values: Record<string, unknown> = {}) {
+  await request.post('/__control/remote-config', { data: { values } });
+  await seedSignedIn(page, request, 'support@example.com');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-contact-us').click();
+  await expect(page.getByTestId('screen-support')).toBeVisible();
+}
+
+async function fillForm(page: Page) {
+  const submit = page.getByTestId('support-submit');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('support-field-email').fill('ann@example.com');
+  await page.getByTestId('support-field-category').click();
+  await page.getByTestId('support-category-SUBSCRIPTION').click();
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('support-field-text').fill('The payment did not go through');
+  await expect(submit).toBeEnabled();
+}
+
+test('the help-desk ticket carries the web team and tag, the category and the device, and Got it goes back', async ({ page, request }) => {
+  await openContactForm(page, request);
+  await expectAccessible(page, 'support screen');
+  await fillForm(page);
+  await page.getByTestId('support-submit').click();
+  await expect(page.getByTestId('support-thanks-button')).toBeVisible();
+  await expectAccessible(page, 'support thanks modal');
+  const idfq = await page.evaluate(() => localStorage.getItem('@RNQV/IDFQ'));
+  const [ticket] = await tickets(request);
+  expect(ticket).toMatchObject({
+    service: 'helpdesk',
+    body: {
+      subject: '[Orvane] - ',
+      tagIDs: ['00000000-0000-4000-8000-000000000006'],
+      teamIDs: ['00000000-0000-4000-8000-000000000002'],
+      customFields: { idfq, tracker: 'web', platform: 'web', category: 'SUBSCRIPTION' },
+      requester: { name: 'ann@example.com', email: 'ann@example.com' },
+    },
+  });
+  await page.getByTestId('support-thanks-button').click();
+  await expect(page.getByTestId('screen-settings')).toBeVisible();
+});
+
+test('the desk ticket carries the app and tracker tags', async ({ page, request }) => {
+  await openContactForm(page, request, { contactUsMethod: 'zendesk' });
+  await fillForm(page);
+  await page.getByTestId('support-submit').click();
+  await expect(page.getByTestId('support-thanks-button')).toBeVisible();
+  const [ticket] = await tickets(request);
+  expect(ticket!.service).toBe('zendesk');
+  expect((ticket!.body.ticket as { tags: string[] }).tags).toEqual(['orvane', 'tracker.web']);
+});
+
+test('a failing help desk offers the mail, and Go to mail hands the support e-mail to the link opener', async ({ page, request }) => {
+  await recordOpenedLinks(page);
+  await openContactForm(page, request);
+  await request.post('/__control/fault', { data: { fault: 'error500', path: '/helpdesk' } });
+  await fillForm(page);
+  await page.getByTestId('support-submit').click();
+  await expect(page.getByTestId('support-failure')).toBeVisible();
+  await expectAccessible(page, 'support failure prompt');
+  await page.getByTestId('support-failure-confirm').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.length)).toBe(1);
+  const link = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks[0]!);
+  const url = new URL(link);
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toBe('web-support@example.com');
+  const body = url.searchParams.get('body')!;
+  expect(body.split('\n').map((line) => line.trim()).filter(Boolean)).toEqual([
+    expect.stringMatching(/^App Version: \d+\.\d+\.\d+/),
+    expect.stringMatching(/^Device name: /),
+    'Platform: web;',
+    "Tracker: 'web';",
+    expect.stringMatching(/^Customer ID: [\w-]+;$/),
+    expect.stringMatching(/^\* Disclaimer/),
+  ]);
+  await expect(page.getByTestId('support-field-text')).toHaveValue('The payment did not go through');
+  expect(await tickets(request)).toEqual([]);
+});
+
+test('the questionnaire opens with the idfq, and its Submit leads to the contact form, whose back goes to the settings', async ({ page, request, baseURL }) => {
+  await request.post('/__control/remote-config', {
+    data: { values: { tallyQuestionnaireConfig: { enabled: true, link: `${baseURL}/stand-in-pages/tally`, showCloseButton: true } } },
+  });
+  const uuid = await seedSignedIn(page, request, 'tally@example.com');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-contact-us').click();
+  await expect(page.getByTestId('screen-tally-questionnaire')).toBeVisible();
+  const form = page.frameLocator('[data-testid="tally-frame"]');
+  await expect(form.getByTestId('tally-idfq')).toHaveText(uuid);
+  await expect(page.getByTestId('tally-close')).toBeVisible();
+  await expectAccessible(page, 'questionnaire');
+  await form.getByTestId('tally-submit').click();
+  const submitted = Date.now();
+  await expect(page.getByTestId('screen-support')).toBeVisible();
+  expect(Date.now() - submitted).toBeGreaterThanOrEqual(1400);
+  const answers = ((await (await request.get('/__control/support/tickets')).json()) as { questionnaireAnswers: { idfq: string }[] }).questionnaireAnswers;
+  expect(answers.map((a) => a.idfq)).toEqual([uuid]);
+  await page.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-settings')).toBeVisible();
+});

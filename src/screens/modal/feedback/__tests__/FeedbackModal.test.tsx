@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAnalytics } from '../../../../test-utils/analytics';
+import { renderWithStore } from '../../../../test-utils/render';
+import * as links from '../../../../utils/openNewWindow';
+import { setActiveModal } from '../../../../store/modals/modals';
+import { setProfileData } from '../../../../store/profile/profile';
+import FeedbackModal from '../FeedbackModal';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => jest.restoreAllMocks());
+
+function show() {
+  const events = recordAnalytics();
+  jest.spyOn(links, 'openNewWindow').mockImplementation(() => {});
+  const rendered = renderWithStore(<FeedbackModal />, { feedbackUrl: 'https://survey.example/f' });
+  act(() => {
+    rendered.store.dispatch(setProfileData({ ...rendered.store.getState().profile.profileData, name: 'Ann' }));
+    rendered.store.dispatch(setActiveModal('FEEDBACK', {}));
+  });
+  return { ...rendered, events };
+}
+
+describe('the feedback invitation', () => {
+  it('greets the user by name, reports its showing, and Let’s start opens the form with the sheet staying', () => {
+    const { store, events } = show();
+    expect(screen.getByTestId('feedback-title')).toHaveTextContent("Ann, we'd appreciate your feedback!");
+    expect(events).toEqual([{ category: 'UserFeedback_PopUp', action: 'open' }]);
+    fireEvent.press(screen.getByTestId('feedback-start'));
+    expect(links.openNewWindow).toHaveBeenCalledWith('https://survey.example/f');
+    expect(store.getState().modals.activeModal).toBe('FEEDBACK');
+  });
+
+  it.each([
+    ['Not now closes it without an event', 'feedback-not-now', []],
+    ['the cross reports and closes it', 'feedback-close', [{ category: 'UserFeedback_Close', action: 'click' }]],
+  ])('%s', (_name, button, extra) => {
+    const { store, events } = show();
+    fireEvent.press(screen.getByTestId(button));
+    expect(store.getState().modals.activeModal).toBe('');
+    expect(events.slice(1)).toEqual(extra);
+  });
+});

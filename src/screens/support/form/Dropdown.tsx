@@ -1,0 +1,88 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../../components/app-text';
+import { Touchable } from '../../../components/touchable';
+import { t } from '../../../localization';
+import type { DropdownValue } from '../../../store/support/supportConstants';
+import { COLORS, fs, sh, sw } from '../../../theme';
+import DropdownItem from './DropdownItem';
+import { fieldStyles } from './SupportFormField';
+import '../../../localization/supportTexts';
+
+export interface DropdownProps {
+  items: readonly DropdownValue[];
+  placeholder?: string;
+  open?: boolean;
+  /** Called with the open state before the press. */
+  onOpenCallback?: (wasOpen: boolean) => void;
+  onChange: (item: DropdownValue) => void;
+}
+
+/**
+ * The category picker: a box with the chosen label (or the placeholder), and
+ * a list that opens over the fields below it. A choice can be changed but not
+ * cleared.
+ */
+function Dropdown({ items, placeholder, open: initiallyOpen = false, onOpenCallback, onChange }: DropdownProps) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const [chosen, setChosen] = useState<DropdownValue | null>(null);
+  const toggle = () => {
+    onOpenCallback?.(open);
+    setOpen(!open);
+  };
+  const choose = (item: DropdownValue) => {
+    setChosen(item);
+    setOpen(false);
+    onChange(item);
+  };
+
+  return (
+    <View style={[styles.root, open && styles.raised]}>
+      <Touchable
+        testID="support-field-category"
+        role="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[fieldStyles.box, styles.box, open && styles.boxOpen]}
+      >
+        <AppText style={[styles.text, !chosen && styles.placeholder]}>
+          {chosen ? t(chosen.label) : (placeholder ?? t('SUPPORT.FORM.CATEGORY.PLACEHOLDER'))}
+        </AppText>
+        <AppText style={styles.chevron} aria-hidden>
+          {open ? '▴' : '▾'}
+        </AppText>
+      </Touchable>
+      {open && (
+        <View role="list" style={styles.list}>
+          {items.map((item) => (
+            <DropdownItem key={item.value} item={item} selected={chosen?.value === item.value} onPress={choose} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default memo(Dropdown);
+
+const styles = StyleSheet.create({
+  root: { zIndex: 1 },
+  raised: { zIndex: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(14) },
+  boxOpen: { borderColor: COLORS.AQUA },
+  text: { fontSize: fs(15), color: COLORS.BEIGE },
+  placeholder: { color: COLORS.DIRTY_BLUE },
+  chevron: { fontSize: fs(14), color: COLORS.DIRTY_BLUE },
+  list: {
+    position: 'absolute',
+    top: sh(54),
+    left: 0,
+    right: 0,
+    borderRadius: sw(10),
+    borderWidth: 1,
+    borderColor: COLORS.AQUA,
+    backgroundColor: COLORS.MODAL_BG_COLOR,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+
+import DeviceProps from '../../../analytics/DeviceProps';
+import { createTestStore } from '../../../test-utils/store';
+import { requestSupport, supportMailLink } from '../requestSupport';
+
+const PROPS = { app_version: '1.2.3', device_type: 'phone' as const, device_model: 'Pixel 7', browser_name: 'Chrome' };
+const DISCLAIMER = '* Disclaimer: This data will help us to process your request in timely manner. Please do not delete it.';
+const pad = ' '.repeat(8);
+
+function parts(link: string) {
+  const [head, query] = link.split('?');
+  const params = new URLSearchParams(query);
+  return { to: decodeURIComponent(head!.replace('mailto:', '')), subject: params.get('subject'), body: params.get('body') };
+}
+
+describe('the support e-mail', () => {
+  it.each([
+    ['web', 'web-support@example.com', 'phone Pixel 7 Chrome', 'web', 'web'],
+    ['ios', 'support@example.com', 'iPhone 15', 'ios', 'app'],
+    ['android', 'support@example.com', 'iPhone 15', 'android', 'app'],
+  ])('on %s has the topic and IDFQ as subject and the six lines as body', (os, recipient, deviceName, platform, tracker) => {
+    const link = supportMailLink({ recipient, idfq: 'q-9', props: PROPS, modelName: 'iPhone 15', os });
+    expect(parts(link)).toEqual({
+      to: recipient,
+      subject: '[Orvane] q-9',
+      body:
+        `\n${pad}App Version: 1.2.3;\n${pad}Device name: ${deviceName};\n${pad}Platform: ${platform}; \n` +
+        `${pad}Tracker: '${tracker}';\n${pad}Customer ID: q-9;\n${pad}${DISCLAIMER}\n${pad}`,
+    });
+  });
+
+  it('opens the web mailbox from the remote parameters, and fails silently without a mail application', async () => {
+    const store = createTestStore();
+    jest.spyOn(DeviceProps, 'getIDFQ').mockResolvedValue('q-1');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no app'));
+    await store.dispatch(requestSupport());
+    expect(parts(open.mock.calls[0]![0]).to).toBe(store.getState().remoteConfig.supportEmailWeb);
+    await expect(store.dispatch(requestSupport())).resolves.toBeUndefined();
+  });
+});
