@@ -9,6 +9,12 @@ export interface LottiePlayerProps {
   loop?: boolean;
   speed?: number;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /**
+   * At most this many frames a second, for a decoration that need not be
+   * smooth; the web player steps the animation at that rate (a phone's native
+   * player draws off the main thread and ignores it).
+   */
+  maxFrameRate?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -10,6 +10,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { getAnimationForNewYear, getAnimationForToday } from './backgroundAnimations';
 
 export const FADE_IN_MS = 250;
+/** The background is a slow decoration behind the content: three frames a second keep it alive at a fraction of the cost. */
+export const BACKGROUND_FRAME_RATE = 3;
 
 const aspectOf = (data: AnimationData): number => {
   const w = Number(data.w);
@@ -50,7 +52,7 @@ function BackgroundAnimation() {
   if (!source) return null;
   return (
     <Animated.View testID="background-animation" style={[styles.fill, { opacity }]}>
-      <LottiePlayer ref={player} source={source} autoPlay loop resizeMode="cover" style={[styles.player, { aspectRatio: aspectOf(source) }]} />
+      <LottiePlayer ref={player} source={source} autoPlay loop resizeMode="cover" maxFrameRate={BACKGROUND_FRAME_RATE} style={[styles.player, { aspectRatio: aspectOf(source) }]} />
     </Animated.View>
   );
 }
