@@ -19,6 +19,7 @@ import {
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
 import { useAppSelector } from './store/hooks';
+import { getWebData } from './store/palm-reading/api';
 import { showFeedbackModalDependingOnSession } from './store/modals/thunks';
 import { showRateUsAfterFeature } from './store/rate-us/api';
 import { initAstrologist } from './store/astrologers/startupThunks';
@@ -93,6 +94,8 @@ app.initFollowersData = lazyThunk(() => guidesThunks().then((m) => () => m.initF
 const tarotThunks = () => import('./store/tarot/thunks');
 app.initTarot = lazyThunk(() => tarotThunks().then((m) => m.initTarot));
 app.setForceReload = lazyThunk(() => tarotThunks().then((m) => m.setForceReload));
+// Start-up, after the first content: the server's palm reading, while none is held.
+app.getWebData = getWebData;
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.
@@ -186,6 +189,10 @@ navigation.initProactiveNotifications = lazyThunk(() =>
 navigation.setNotificationsHidden = setNotificationsHidden;
 navigation.removeNotificationFromQueue = (id) => removeNotificationFromQueue(id as NotificationId);
 navigationSlots.NotificationCenter = NotificationCenter;
+// The main tabs, on mount and on every tab press: the daily palm scan opens at its date.
+navigation.checkNextDailyScanAvailable = lazyThunk(() =>
+  import('./store/palm-reading/thunks').then((m) => m.checkNextDailyScanAvailable),
+);
 
 // The main tabs: the messengers' notices; the top strip's install prompts, also
 // when the user becomes loyal during the run.

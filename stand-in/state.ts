@@ -8,6 +8,7 @@ import { createFaultState, type FaultState } from './faults';
 import { createHoroscopesState, type HoroscopesState } from './horoscopes/service';
 import { createAnalyticsState, type AnalyticsState } from './routes/analytics';
 import { createGeocoderControl, type GeocoderControl } from './geocoder/control';
+import { createPalmReadingState, type PalmReadingState } from './palm-reading/service';
 import { createNotificationRecords, type NotificationRecords } from './notificationRecords';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createTodayFeaturesControl, type TodayFeaturesControl } from './today-features/service';
@@ -74,6 +75,8 @@ export interface StandInState {
   tarot: TarotStandInState;
   /** Each account's likes and dislikes of best-matches records, by account id. */
   bestMatchRatings: BestMatchRatings;
+  /** Each account's palm reading and the kept palm pictures. */
+  palmReading: PalmReadingState;
   /** Each account's personal reports, and the lists tests set per device. */
   reports: ReportsState;
   /** The support tickets, review links and reviews, and the questionnaire's answers. */
@@ -101,6 +104,7 @@ export function createState(): StandInState {
     guides: createGuidesState(),
     tarot: createTarotState(),
     bestMatchRatings: createBestMatchRatings(),
+    palmReading: createPalmReadingState(),
     reports: createReportsState(),
     support: createSupportState(),
   };

@@ -42,7 +42,8 @@ import { setAstrologers } from '../store/astrologers/slices/core';
 import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
 import { modifyChatParams } from '../store/astrologers/tutorial/requests';
-import { postPalm } from '../store/palm-reading/requests';
+import { getPalm, postPalm } from '../store/palm-reading/requests';
+import { getWebData } from '../store/palm-reading/thunks';
 import { startStandInForTests, TEST_BOT_TOKEN } from '../test-utils/standIn';
 import { signLaunchData } from '../../stand-in/telegram';
 import * as telegramLaunchData from '../store/auth/telegramLaunchData';
@@ -428,6 +429,15 @@ const CASES: Record<string, SweepCase> = {
     otherwise: { wrongShape: ANY },
 
     noStoreCaller: "its thunks (the tutorial's steps, the hand-over after the assistant) send it only after a start or a template the fault refuses first",  },
+  // A failed read stores nothing: the next start asks again.
+  'store/palm-reading/requests.ts#getPalm': {
+    call: () => getPalm(),
+    neutral: REJECTS,
+    otherwise: { wrongShape: ANY },
+    store: (store) => store.dispatch(getWebData()),
+    // The account has no palm data: its answer's `null` stays null, a real answer the reading holds.
+    storeTakes: ['wrongShape'],
+  },
   'store/palm-reading/requests.ts#postPalm': {
     call: () => postPalm('data:image/jpeg;base64,iVBORw0KGgo='),
     neutral: null,

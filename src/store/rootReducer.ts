@@ -15,6 +15,7 @@ import messengersReducer from './messengers/messengers';
 import modalsReducer from './modals/modals';
 import notificationReducer from './notification/notification';
 import notificationCenterReducer from './notification-center/notificationCenter';
+import palmReadingDailyReducer from './palm-reading/palmReadingDaily';
 import { persistConfigFor } from './persistConfig';
 import { PERSIST_TABLE, type RootKey } from './persistTable';
 import profileReducer from './profile/profile';
@@ -54,6 +55,7 @@ export const SLICE_REDUCERS = {
   widgets: widgetsReducer,
   survey: surveyReducer,
   addresses: addressesReducer,
+  palmReadingDaily: palmReadingDailyReducer,
   // The tab bar's countdown reads the reports from the start.
   upsails: upsailsReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;

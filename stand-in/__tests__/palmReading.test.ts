@@ -57,3 +57,50 @@ describe('the palm photo upload', () => {
     await app.close();
   });
 });
+
+describe('the palm record', () => {
+  const json = (authorization: string) => ({ 'content-type': 'application/json', authorization });
+
+  it('answers null until the account has a record, and asks for the hand', async () => {
+    const { app, authorization } = await signedIn();
+    assert.deepEqual((await app.inject({ method: 'GET', url: URL, headers: { authorization } })).json(), { palm_reading: null });
+    const bare = await app.inject({ method: 'GET', url: '/api/v1/image-recognition/palm-reading', headers: { authorization } });
+    assert.equal(bare.statusCode, 400);
+    assert.equal((await app.inject({ method: 'GET', url: URL })).statusCode, 401);
+    await app.close();
+  });
+
+  it('keeps a web left-hand reading and the uploads beside it', async () => {
+    const { app, authorization } = await signedIn();
+    const given = await app.inject({
+      method: 'POST',
+      url: '/__control/palm-reading',
+      payload: { deviceId: 'palm-1', results: { love: 80, health: 70, wisdom: 90, career: 60 } },
+    });
+    assert.equal(given.statusCode, 200);
+    const upload = await app.inject({ method: 'POST', url: URL, payload: { image_file: PNG.toString('base64') }, headers: json(authorization) });
+    const record = upload.json().palm_reading;
+    assert.match(record.left_hand_path, /^\/uploads\/palm-reading\/.+\.jpg$/);
+    assert.match(record.right_hand_path, /^\/uploads\/palm-reading\/.+\.png$/);
+    assert.deepEqual(JSON.parse(record.left_hand_dots), { overviewHandResults: { love: 80, health: 70, wisdom: 90, career: 60 } });
+    assert.deepEqual((await app.inject({ method: 'GET', url: URL, headers: { authorization } })).json(), { palm_reading: record });
+    assert.equal((await app.inject({ method: 'GET', url: record.left_hand_path })).statusCode, 200);
+    await app.close();
+  });
+
+  it('derives the figures from the picture, so two pictures differ, and writes empty or broken dots when asked', async () => {
+    const { app } = await signedIn();
+    const give = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__control/palm-reading', payload: { deviceId: 'palm-1', ...payload } });
+    const first = (await give({ image: PNG.toString('base64') })).json().figures;
+    const second = (await give({ image: Buffer.from('another picture').toString('base64') })).json().figures;
+    assert.notDeepEqual(first, second);
+    for (const figure of [...Object.values(first), ...Object.values(second)] as number[]) assert.ok(figure >= 60 && figure <= 95);
+    assert.equal((await give({ dots: 'empty' })).json().palm_reading.left_hand_dots, '');
+    const broken = (await give({ dots: 'invalid' })).json().palm_reading.left_hand_dots as string;
+    assert.throws(() => JSON.parse(broken), SyntaxError);
+    assert.equal((await give({ dots: 'other' })).statusCode, 400);
+    assert.equal((await give({ results: { love: 80 } })).statusCode, 400);
+    assert.equal((await app.inject({ method: 'POST', url: '/__control/palm-reading', payload: { deviceId: 'nobody' } })).statusCode, 404);
+    await app.close();
+  });
+});

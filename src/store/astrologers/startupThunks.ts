@@ -1,6 +1,7 @@
 import { t } from '../../localization';
 import { getStartupTimeoutMs } from '../../api/ApiClient';
 import { getRandomTexts } from '../../utils/random';
+import { afterFirstContent } from '../../utils/firstContent';
 import type { AppThunk } from '../types';
 import { initAstrologistPalmReading } from './advisorPalmReading';
 import { requestAstrologistReviews } from './advisorReviews';
@@ -196,7 +197,11 @@ export const initAstrologist = (): AppThunk<Promise<false | undefined>> => async
   dispatch(initPremiumAdvisorsCategory());
   void dispatch(initQuestions());
   void dispatch(initServices());
-  await dispatch(initAstrologistPalmReading());
+  // The palm reading's request and code wait until the landing tab has drawn:
+  // the first chat that carries it comes later.
+  afterFirstContent(() => {
+    dispatch(initAstrologistPalmReading()).catch(() => undefined);
+  });
   await dispatch(getLastMessages({ timeoutMs }, chats));
   dispatch(countUnreadMessages());
   dispatch(setLastConnectedAstrologerData());

@@ -1,12 +1,17 @@
+import { lazyAwaitedThunk } from '../lazyThunk';
 import type { RootState } from '../rootReducer';
-import type { Dispatchable } from '../types';
-import { readUnbuilt } from '../unbuilt';
+import { setPalmResult as setWebData, type PalmWebData } from './palmReadingDaily';
 
 /**
- * What other features use of the palm reading. Until it is built the palm
- * record a test or a later store holds is read, there are no hand reports,
- * and nothing is loaded or stored; the feature replaces the bodies here.
+ * What other features use of the palm reading, kept thin for the start-up:
+ * the thunks and the seeded reports (with their texts) load on demand. The
+ * report selectors answer null until the reports have loaded, which the
+ * start-up's `getWebData` (awaited by the advisors' palm hand-off) and the
+ * palm screens bring about.
  */
+
+/** Replaces what was taken over from the server's palm reading (null clears it, so the next start reads it again). */
+export const setPalmResult = (result: PalmWebData | null) => setWebData(result);
 
 /** The palm line shares of a palm report, 0 to 100 each. */
 export interface PalmOverview {
@@ -29,32 +34,39 @@ export interface RightHandData {
 }
 
 /** The palm-reading record of the palm feature. */
-export interface PalmReadingRecord {
-  leftHandImageUrl?: string;
-  [field: string]: unknown;
+export type PalmReadingRecord = PalmWebData;
+
+type Reports = typeof import('./reports/selectors');
+
+let reports: Reports | undefined;
+
+/** Fetches the report selectors (and their texts) once; the selectors below answer from then on. */
+export function loadPalmReports(): Promise<Reports> {
+  return import('./reports/selectors').then((module) => {
+    reports = module;
+    return module;
+  });
 }
 
-/** Loads the user's palm record when it is not held yet. */
-export const getWebData = (): Dispatchable => () => undefined;
-
-/** Replaces the palm result (null clears what the server handed over). */
-export const setPalmResult =
-  (_result: null): Dispatchable =>
-  () => undefined;
+/** Takes over the server's palm reading when none is held; false when one is. */
+export const getWebData = lazyAwaitedThunk(() =>
+  Promise.all([import('./thunks'), loadPalmReports()]).then(([thunks]) => thunks.getWebData),
+);
 
 export function selectPalmReadingRecord(state: RootState): PalmReadingRecord | null | undefined {
-  return readUnbuilt(state, 'palmReadingDaily')?.data as PalmReadingRecord | undefined;
+  return state.palmReadingDaily.data;
 }
 
-/** Whether a left-hand result from the server waits to be shown; never, until the palm reading is built. */
-export function selectShowLeftHandWebData(_state: RootState): boolean {
-  return false;
+/** Whether a left-hand result from the server waits to be shown. */
+export function selectShowLeftHandWebData(state: RootState): boolean {
+  const { data, wasWebDataShowed } = state.palmReadingDaily;
+  return Boolean(data?.leftHandOverviewResults) && !wasWebDataShowed;
 }
 
-export function selectLeftHandData(_state: RootState): LeftHandData | null | undefined {
-  return null;
+export function selectLeftHandData(state: RootState): LeftHandData | null | undefined {
+  return reports ? reports.selectLeftHandData(state) : null;
 }
 
-export function selectRightHandData(_state: RootState): RightHandData | null | undefined {
-  return null;
+export function selectRightHandData(state: RootState): RightHandData | null | undefined {
+  return reports ? reports.selectRightHandData(state) : null;
 }

@@ -8,15 +8,13 @@ import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectShowLeftHandWebData } from '../../../store/palm-reading/api';
 import type { RootState } from '../../../store/rootReducer';
-import { readUnbuilt } from '../../../store/unbuilt';
 import { sw } from '../../../theme/scaling';
 import BannerSmall from '../../advisors/promo/BannerSmall';
 import { palmBanner } from './bannerRules';
 import { BANNER_IMAGES, bannerStyles } from './bannerStyles';
 
-// Until the palm reading is built its slice reads as its initial state: nothing scanned, a daily scan available.
-const selectCompletedSteps = (state: RootState) => readUnbuilt(state, 'palmReadingDaily')?.completedSteps;
-const selectDailyAvailable = (state: RootState) => readUnbuilt(state, 'palmReadingDaily')?.isDailyAvailableToScan !== false;
+const selectCompletedSteps = (state: RootState) => state.palmReadingDaily.completedSteps;
+const selectDailyAvailable = (state: RootState) => state.palmReadingDaily.isDailyAvailableToScan;
 
 /** Leads to the palm reading, worded by the user's progress through its steps. */
 function PalmReadingBanner() {

@@ -38,6 +38,7 @@ interface Loaded {
   requests: jest.Mocked<typeof RequestsModule & typeof ReadsModule>;
   startup: typeof StartupModule;
   palm: typeof PalmModule;
+  firstContent: typeof import('../../../utils/firstContent');
   chat: typeof ChatThunksModule;
   makeStore: (parts?: StoreFixture.ChatStoreParts) => ReturnType<typeof StoreFixture.makeChatStore>;
   timeline: string[];
@@ -71,6 +72,7 @@ function load(): Loaded {
       requests,
       startup: require('../startupThunks'),
       palm: require('../../palm-reading/api'),
+      firstContent: require('../../../utils/firstContent'),
       chat: require('../chatThunks'),
       makeStore: (parts = {}) => fixture.makeChatStore(parts, timeline),
       timeline,
@@ -87,7 +89,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('initAstrologist', () => {
   it('loads the advisors and the chats together, chooses the current advisor and then brings up the rest in order', async () => {
-    const { startup, palm, makeStore, timeline, requests } = load();
+    const { startup, palm, firstContent, makeStore, timeline, requests } = load();
     const list = [advisor(1), advisor(2, { is_active: 0 }), advisor(3, { is_premium: 1 })];
     requests.getAstrologersProfiles.mockImplementation(async () => {
       timeline.push('request:advisors');
@@ -100,20 +102,25 @@ describe('initAstrologist', () => {
         value: [{ astrologer_id: 3, chatId: 30, lastMessage: message(9, '2026-06-01 10:00:00', { is_viewed_by_user: 0 }) }],
       };
     });
-    jest.spyOn(palm, 'getWebData').mockImplementation(() => () => {
+    jest.spyOn(palm, 'getWebData').mockImplementation(() => async () => {
       timeline.push('palm');
+      return undefined;
     });
     const { store } = makeStore();
 
     const result = await store.dispatch(startup.initAstrologist());
     await flush();
+    // The palm reading waits for the landing tab's first content.
+    expect(timeline).not.toContain('palm');
+    firstContent.releaseFirstContent();
+    expect(timeline).toContain('palm');
 
     const marks = timeline.filter(
       (entry) => !entry.startsWith('ASTROLOGERS/SET_ASTROLOGIST_REVIEWS') && entry !== 'ASTROLOGERS/SET_ADVISORS_LOAD',
     );
     const at = (entry: string) => marks.indexOf(entry);
     expect(result).toBeUndefined();
-    // Both requests go out before anything is stored; the chats are merged only after the palm reading.
+    // Both requests go out before anything is stored.
     expect([at('request:advisors'), at('request:chats')]).toEqual([0, 1]);
     const order = [
       'ASTROLOGERS/SET_ASTROLOGERS',
@@ -121,7 +128,6 @@ describe('initAstrologist', () => {
       'ADVISORS_ONB/SET_ONBOARDING_FLOW',
       'ASTROLOGERS/SET_PREVIOUS_DATE_FOR_THREE_DAYS',
       'request:suggests',
-      'palm',
       'ASTROLOGERS/SET_CURRENT_CHATS',
       'ASTROLOGERS/SET_UNREAD_CHAT_COUNT',
       'ASTROLOGERS/SET_LAST_CONNECTED_ASTROLOGER',
@@ -298,7 +304,7 @@ describe('suggested questions', () => {
 });
 
 describe('palm reading of the first chat', () => {
-  const PALM = { leftHandImageUrl: 'https://cdn.example/left.jpg' };
+  const PALM = { leftHandOverviewResults: null, leftHandImageUrl: 'https://cdn.example/left.jpg' };
 
   function setup(userParams: Record<string, unknown> = {}, message = 'Your heart line is long') {
     const loaded = load();

@@ -319,8 +319,7 @@ describe('e-mail sign-in', () => {
     // Nothing changes until the user completes the sign-in.
     expect(store.getState().auth.webUUID).not.toBe(uuid);
 
-    const setPalmResult = jest.fn((result: null) => ({ type: 'PALM/SET_RESULT', payload: result }));
-    jest.spyOn(palmReading, 'setPalmResult').mockImplementation(setPalmResult);
+    const setPalmResult = jest.spyOn(palmReading, 'setPalmResult');
     await store.dispatch(finalizeWebAuth());
     expect(setPalmResult).toHaveBeenCalledWith(null);
     expect(store.getState().auth.webUUID).toBe(uuid);
