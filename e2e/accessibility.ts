@@ -71,3 +71,25 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }
+
+/**
+ * Fails, naming the screen, on any Tab stop shown that has no role or no name: a screen reader
+ * would announce it as nothing, or as a bare "group".
+ */
+export async function expectNamedTabStops(page: Page, screen: string): Promise<void> {
+  const bare = await page.evaluate(() => {
+    const native = ['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA'];
+    const stops = [...document.querySelectorAll<HTMLElement>('[tabindex], button, a[href], input, select, textarea')];
+    // A dialog's focus guards (empty stops of role "presentation") only send focus back inside it.
+    return stops
+      .filter((node) => node.tabIndex >= 0 && node.getAttribute('role') !== 'presentation' && node.getClientRects().length > 0 && !node.closest('[inert], [aria-hidden="true"]'))
+      .filter((node) => {
+        const role = node.getAttribute('role') || native.includes(node.tagName);
+        const labels = (node as HTMLInputElement).labels?.length;
+        const name = node.getAttribute('aria-label') || node.getAttribute('aria-labelledby') || node.textContent?.trim() || labels;
+        return !role || !name;
+      })
+      .map((node) => node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 120));
+  });
+  expect(bare, `Tab stops without a role or a name on ${screen}`).toEqual([]);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectNamedTabStops } from './accessibility';
 import { expect, test } from './fixtures';
 
 const PERSIST = '{"version":-1,"rehydrated":true}';
@@ -26,6 +26,10 @@ test('the advisors tab shows the catalogue, its view-all grid and an advisor pag
   await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible();
   await expect(catalog.locator('[data-testid^="catalog-card-"]').first()).toBeVisible();
   await expectAccessible(page, 'advisors catalogue');
+  await expectNamedTabStops(page, 'advisors catalogue');
+  // One level-one heading, the screen's title; the blocks' titles are level two.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Advisors']);
+  await expect(catalog.getByRole('heading', { level: 2 }).first()).toBeVisible();
 
   await catalog.getByTestId('advisors-view-all').click();
   const grid = page.getByTestId('advisors-all');
@@ -33,6 +37,12 @@ test('the advisors tab shows the catalogue, its view-all grid and an advisor pag
   const cell = grid.locator('[data-testid^="grid-card-"]').first();
   await expect(cell).toBeVisible();
   await expectAccessible(page, 'all advisors');
+  await expectNamedTabStops(page, 'all advisors');
+  // A card is a button read with the advisor's name; its chat button is a Tab stop of its own.
+  const open = cell.getByTestId('advisor-card-open');
+  await expect(open).toHaveAttribute('role', 'button');
+  await expect(open).toHaveAttribute('tabindex', '0');
+  await expect(cell.getByTestId('advisor-card')).toHaveAttribute('tabindex', '-1');
 
   await cell.getByTestId('advisor-card').click();
   await expect(page.getByTestId('advisor-page-header')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -49,6 +50,7 @@ test('a new single user goes from the welcome page to a first chat with the sugg
   await expect(welcome.getByRole('heading')).toHaveText('Welcome to Advisors!');
   expect(await litDot(page)).toEqual([true, false, false, false]);
   await shot(page, '1-welcome');
+  await expectAccessible(page, 'advisors onboarding, welcome');
   expect(chunks).toHaveLength(1);
   await page.getByTestId('advisors-onboarding-continue').click();
 
@@ -56,6 +58,8 @@ test('a new single user goes from the welcome page to a first chat with the sugg
   await expect(pain).toContainText('finding your perfect partner');
   expect(await litDot(page)).toEqual([false, true, false, false]);
   await shot(page, '2-pain');
+  await expect(pain.getByRole('heading', { level: 1 })).toContainText('finding your perfect partner');
+  await expectAccessible(page, 'advisors onboarding, pain');
   await page.getByTestId('advisors-onboarding-continue').click();
 
   await expect(page.getByTestId('advisors-onboarding-skills')).toBeVisible();
@@ -63,6 +67,7 @@ test('a new single user goes from the welcome page to a first chat with the sugg
   await expect(page.getByRole('checkbox', { name: 'Palm reading' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Tarot reading' })).not.toBeChecked();
   await shot(page, '3-skills');
+  await expectAccessible(page, 'advisors onboarding, skills');
   await page.getByTestId('advisors-onboarding-continue').click();
 
   const questions = page.getByTestId('advisors-onboarding-questions');
@@ -70,12 +75,15 @@ test('a new single user goes from the welcome page to a first chat with the sugg
   const suggestion = questions.getByTestId('question-row').first();
   await expect(suggestion).toBeVisible();
   await shot(page, '4-questions');
+  await expectAccessible(page, 'advisors onboarding, questions');
   const asked = (await suggestion.innerText()).trim();
   await suggestion.click();
 
   const analysis = page.getByTestId('advisors-onboarding-analysis');
   await expect(analysis).toBeVisible();
   await expect(analysis.getByTestId('analysis-point-done')).toHaveCount(1);
+  await expect(analysis.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(analysis.getByRole('progressbar', { name: /\S/ })).toHaveCount(1);
   await shot(page, '5-analysis');
   await expect(analysis.getByTestId('analysis-point-done')).toHaveCount(4, { timeout: 8_000 });
   await expect(analysis.getByTestId('animated-number')).toHaveText(/^100\s*%$/, { timeout: 8_000 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -140,6 +141,7 @@ test('a link with another account: the id leaves the address at once, and the sw
   await page.goto(`/?uuid=${OTHER}&source=mail`);
   const prompt = page.getByTestId('switch-account-prompt');
   await expect(prompt).toBeVisible();
+  await expectAccessible(page, 'switch-account prompt');
   expect(page.url()).not.toContain(OTHER);
   await prompt.getByTestId('switch-account-prompt-cancel').click();
   await expect(prompt).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -49,7 +50,10 @@ test('the onboarding is walked with the keyboard alone, choices made with Space 
   await tabTo(page, 'date-picker-field');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('date-picker')).toBeVisible();
-  await tabTo(page, 'date-picker-input');
+  await expectAccessible(page, 'date picker');
+  // The backdrop is no Tab stop: the dialog's field is the first.
+  await page.keyboard.press('Tab');
+  expect(await focusedTestID(page)).toBe('date-picker-input');
   await page.keyboard.type('04121990');
   await tabTo(page, 'date-picker-confirm');
   await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectNamedTabStops } from './accessibility';
 import { seedOnboardedAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -60,6 +60,9 @@ test('a new web user walks the onboarding and lands on the main tabs with the pr
 
   await expect(page.getByTestId('screen-onboarding-loader')).toBeVisible();
   await expect(page.getByText('Analyzing your info...')).toBeVisible();
+  const bar = page.getByRole('progressbar', { name: 'Analyzing your info...' });
+  await expect(bar).toHaveAttribute('aria-valuemax', '100');
+  await expect(bar).toHaveAttribute('aria-valuenow', '100', { timeout: 10_000 });
   await expect(page.getByTestId('onboarding-loader-done')).toHaveText('Your Profile', { timeout: 10_000 });
   await expect(page.getByText('Aries').first()).toBeVisible();
   await expectAccessible(page, 'onboarding profile');
@@ -108,6 +111,8 @@ test('changing the language to German restarts into German texts', async ({ page
   await expectAccessible(page, 'settings');
   await page.getByTestId('settings-language').click();
   await expectAccessible(page, 'language');
+  await expectNamedTabStops(page, 'language');
+  await expect(page.getByRole('radiogroup', { name: 'Language' }).getByRole('radio', { name: /Deutsch/ })).toHaveCount(1);
   await page.getByTestId('language-de').click();
 
   // The restart opens the main tabs again, now in German.
@@ -146,6 +151,7 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await expect(page.getByTestId('otp-status')).toHaveText('We sent a code to your Email address.');
   await expect(page.getByTestId('otp-countdown')).toContainText(/Send again in \d+ sec/);
   await expectAccessible(page, 'sign-in code');
+  await expectNamedTabStops(page, 'sign-in code');
   const { code } = (await (await request.get(`/__control/email-code?email=${encodeURIComponent(email)}`)).json()) as { code: string };
 
   await page.getByTestId('otp-input').fill(code === '0000' ? '1111' : '0000');

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../localization';
 import { COLORS, fs, sw } from '../../theme';
 import FadeIn from '../animation/FadeIn';
+import ModalBackdrop from '../modal-backdrop/ModalBackdrop';
 import AppText from '../app-text/AppText';
 import { clampDate, fromInputValue, toInputValue } from './dateInputValue';
 import type { PlatformDatePickerProps } from './types';
@@ -40,7 +41,7 @@ function PickerDialog({ date, mode, minimumDate, maximumDate, locale, onConfirm,
   };
   return (
     <View style={styles.backdrop}>
-      <Pressable testID="date-picker-backdrop" accessibilityLabel="Cancel" style={StyleSheet.absoluteFill} onPress={onCancel} />
+      <ModalBackdrop testID="date-picker-backdrop" onPress={onCancel} />
       <View testID="date-picker" accessibilityRole="none" style={styles.card}>
         <input
           data-testid="date-picker-input"

@@ -41,7 +41,17 @@ export const genderAvatar = (gender: string | undefined): PictureSource =>
 
 function DevButton() {
   const { stage, press } = useDevMenuPresses(() => navigate(ROUTE_NAMES.HIDDEN_MENU));
-  return <Pressable testID="header-dev-button" onPress={press} style={[styles.devButton, stage && styles.devButtonStage]} />;
+  // A hidden press for the developers: no Tab stop and nothing for a screen reader to announce.
+  return (
+    <Pressable
+      testID="header-dev-button"
+      tabIndex={-1}
+      accessible={false}
+      importantForAccessibility="no"
+      onPress={press}
+      style={[styles.devButton, stage && styles.devButtonStage]}
+    />
+  );
 }
 
 function Background({ transparent, style, children }: { transparent: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {

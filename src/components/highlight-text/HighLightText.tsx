@@ -10,6 +10,8 @@ export interface HighLightTextProps {
   style?: StyleProp<TextStyle>;
   highlightedTextStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** The text is a heading of this level. */
+  headingLevel?: number;
 }
 
 const BOLD: TextStyle = { fontWeight: 'bold' };
@@ -19,11 +21,16 @@ const BOLD: TextStyle = { fontWeight: 'bold' };
  * delimiter and every piece at an odd position is emphasised, so a delimiter
  * without its partner leaves the rest of the text bold.
  */
-function HighLightText({ children, delimiter = '**', font = 'OpenSans', style, highlightedTextStyle, numberOfLines }: HighLightTextProps) {
+function HighLightText({ children, delimiter = '**', font = 'OpenSans', style, highlightedTextStyle, numberOfLines, headingLevel }: HighLightTextProps) {
   if (typeof children !== 'string') return null;
   const pieces = children.split(delimiter);
   return (
-    <AppText font={font} style={style} numberOfLines={numberOfLines}>
+    <AppText
+      font={font}
+      style={style}
+      numberOfLines={numberOfLines}
+      role={headingLevel ? 'heading' : undefined}
+      aria-level={headingLevel}>
       {pieces.map((piece, index) => {
         if (!piece) return null;
         if (index % 2 === 0) return piece;

@@ -23,7 +23,12 @@ function LoadingComponent({ size = 'small', animation = STARS_LOADING_WHITE, sty
   const stealthMode = useAppSelector(selectStealthMode);
   const side = SIDE[size] ?? SIDE.small;
   return (
-    <View testID="loading-component" style={[styles.root, rootStyle]}>
+    // One status per loader, named once: the spinner names itself, the animation does not.
+    <View
+      testID="loading-component"
+      role="status"
+      accessibilityLabel={stealthMode ? undefined : t('ACCESSIBILITY.LOADING')}
+      style={[styles.root, rootStyle]}>
       {stealthMode ? (
         <ActivityIndicator testID="loading-indicator" size={size} color={COLORS.BEIGE} accessibilityLabel={t('ACCESSIBILITY.LOADING')} />
       ) : (

@@ -80,7 +80,7 @@ function RateStars({ count, value, onRatePress, style }: RateStarsProps) {
         <Touchable
           key={index}
           testID={`rate-star-${index + 1}`}
-          focusable={false}
+          tabIndex={-1}
           label={t('ACCESSIBILITY.RATE', { value: index + 1, count: stars })}
           accessibilityState={{ selected: index < rating }}
           onPress={() => rate(index + 1)}

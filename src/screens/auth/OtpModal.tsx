@@ -72,7 +72,7 @@ export default function OtpModal({
             {t('AUTH_BY_EMAIL.OTP.TITLE')}
           </AppText>
           <AppText style={styles.desc}>{t('AUTH_BY_EMAIL.OTP.DESC')}</AppText>
-          <Pressable testID="otp-cells" style={styles.cells} onPress={focusInput} accessible={false}>
+          <Pressable testID="otp-cells" style={styles.cells} onPress={focusInput} tabIndex={-1} accessible={false}>
             {Array.from({ length: OTP_LENGTH }, (_, i) => (
               <View
                 key={i}

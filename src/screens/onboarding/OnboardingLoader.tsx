@@ -57,6 +57,8 @@ export default function OnboardingLoader() {
   const [progress] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const [done, setDone] = useState(false);
+  // The bar's value for assistive technology, in steps of a tenth so it does not redraw every frame.
+  const [percent, setPercent] = useState(0);
   const left = useRef(false);
 
   // Random values are drawn once, so the table does not change while it rolls.
@@ -75,6 +77,11 @@ export default function OnboardingLoader() {
     left.current = true;
     dispatch(goToNextStep(ONBOARDING_IDS.PROCESSING));
   }, [dispatch]);
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setPercent(Math.floor(value * 10) * 10));
+    return () => progress.removeListener(id);
+  }, [progress]);
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -117,7 +124,14 @@ export default function OnboardingLoader() {
           )}
         </Animated.View>
       </View>
-      <View testID="onboarding-loader-progress" style={styles.track}>
+      <View
+        testID="onboarding-loader-progress"
+        role="progressbar"
+        aria-label={t('ONBOARDING.LOADER.TITLE')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} />
       </View>
       {!done && <AppText style={styles.wait}>{t('ONBOARDING.LOADER.TEXT').toLocaleUpperCase()}</AppText>}

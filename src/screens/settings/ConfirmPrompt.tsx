@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
+import ModalBackdrop from '../../components/modal-backdrop/ModalBackdrop';
 import { Touchable } from '../../components/touchable';
 import { COLORS, fs, sh, sw } from '../../theme';
 
@@ -25,7 +26,7 @@ export default function ConfirmPrompt({ testID, visible, title, message, cancelT
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable role="button" accessibilityLabel={cancelText} style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <ModalBackdrop testID={`${testID}-backdrop`} onPress={onCancel} />
         <View testID={testID} role="alertdialog" style={styles.card}>
           {!!title && <AppText style={styles.title}>{title}</AppText>}
           <AppText style={styles.message}>{message}</AppText>
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sh(20) },
   button: { paddingVertical: sh(8), paddingHorizontal: sw(18) },
   cancel: { fontSize: fs(16), fontWeight: '600', color: COLORS.BEIGE },
-  confirm: { fontSize: fs(16), fontWeight: '700', color: COLORS.FADED_ORANGE },
+  confirm: { fontSize: fs(16), fontWeight: '700', color: COLORS.ORANGE },
 });

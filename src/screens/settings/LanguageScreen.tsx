@@ -49,7 +49,8 @@ export default function LanguageScreen() {
   return (
     <View testID="screen-language" style={formStyles.screen}>
       <ScreenHeader title={t('SETTINGS.LANGUAGE')} backIcon withBackground={false} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView>
+        <View testID="language-list" role="radiogroup" aria-label={t('SETTINGS.LANGUAGE')} style={styles.list}>
         {supportedLngs.map((code) => {
           const chosen = code === current;
           return (
@@ -69,6 +70,7 @@ export default function LanguageScreen() {
             </Touchable>
           );
         })}
+        </View>
       </ScrollView>
     </View>
   );

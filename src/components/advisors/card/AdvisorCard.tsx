@@ -40,11 +40,20 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
   const open = (tab: AdvisorTabId) => onPress?.(advisor.astrologer_id, tab);
 
   return (
+    // The whole card opens the advisor for a pointer; for a keyboard or a screen reader that is
+    // the photo's button, read with the advisor's name, so the card is no Tab stop around the chat button.
     <Touchable
       testID="advisor-card"
+      tabIndex={-1}
+      accessible={false}
       onPress={() => open(TOP_TAB_IDS.ABOUT)}
       style={[styles.card, isPreview ? styles.previewCard : null, style]}>
-      <View style={isPreview ? styles.previewPhoto : styles.photo}>
+      <Touchable
+        testID="advisor-card-open"
+        accessibilityRole="button"
+        withoutFeedback
+        onPress={() => open(TOP_TAB_IDS.ABOUT)}
+        style={isPreview ? styles.previewPhoto : styles.photo}>
         {advisor.avatar ? (
           <CachedImage source={advisor.avatar as CachedImageSource} resizeMode="cover" style={styles.fill} />
         ) : null}
@@ -78,7 +87,7 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
             </>
           )}
         </LinearGradient>
-      </View>
+      </Touchable>
       {isPreview ? null : (
         <View style={styles.details}>
           <AppText testID="advisor-card-experience" numberOfLines={1} style={styles.experience}>

@@ -65,6 +65,8 @@ describe('Header', () => {
     renderWithStore(<Header title="Settings" showDevButton />, { isDevScreenEnabled: true });
     const button = screen.getByTestId('header-dev-button');
     expect(button).toHaveStyle({ backgroundColor: colour });
+    // A hidden press: no Tab stop, nothing announced.
+    expect(button.props).toMatchObject({ tabIndex: -1, accessible: false });
     const openedAt: number[] = [];
     for (let press = 1; press <= presses; press += 1) {
       fireEvent.press(button);

@@ -87,5 +87,8 @@ describe('LoadingComponent', () => {
     renderWithStore(<LoadingComponent size="large" style={{ marginTop: 4 }} />, { stealthModeEnabled });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
+    // One status, named "Loading" once: by the spinner itself, else by the loader around the animation.
+    expect(screen.getByTestId('loading-component').props.role).toBe('status');
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
   });
 });

@@ -9,7 +9,7 @@ export default function BlockTitle({ title, subtitle, right }: { title: string; 
   return (
     <View style={styles.root}>
       <View style={styles.row}>
-        <AppText font="Philosopher" role="heading" style={styles.title}>
+        <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
           {title}
         </AppText>
         {right}

@@ -66,13 +66,14 @@ export default function Analysis() {
       <AppText
         font="Philosopher"
         role="heading"
+        aria-level={1}
         style={styles.title}
         numberOfLines={2}
         adjustsFontSizeToFit
         minimumFontScale={0.8}>
         {t('ADVISORS_ONBOARDING.STEPS.ANALYSIS.TITLE')}
       </AppText>
-      <View style={styles.loader} accessibilityRole="progressbar">
+      <View style={styles.loader} accessibilityRole="progressbar" accessibilityLabel={t('ADVISORS_ONBOARDING.STEPS.ANALYSIS.TITLE')}>
         <Image source={LIGHT_LAYER} resizeMode="stretch" style={styles.light} />
         <LottiePlayer source={MATCHING} autoPlay loop={false} speed={ANIMATION_SPEED} style={styles.animation} />
         <AnimatedNumber onFinish={onCounted} />

@@ -28,6 +28,7 @@ export default function Pain() {
     <IllustratedPage picture={painBg} pictureHeight={245} testID="advisors-onboarding-pain" onContinue={onContinue}>
       <HighLightText
         font="Philosopher"
+        headingLevel={1}
         style={[pageTextStyles.title, pageTextStyles.painText]}
         highlightedTextStyle={pageTextStyles.highlight}>
         {t(painTextKey(relationship))}

@@ -71,7 +71,7 @@ export default function Questions() {
     <View style={[styles.root, { paddingTop: top }]} testID="advisors-onboarding-questions">
       <SafeAreaInsetMiniApp />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[pageTextStyles.scroll, styles.content]}>
-        <AppText font="Philosopher" role="heading" style={[pageTextStyles.title, styles.title]}>
+        <AppText font="Philosopher" role="heading" aria-level={1} style={[pageTextStyles.title, styles.title]}>
           {t('ADVISORS_ONBOARDING.STEPS.QUESTIONS.TITLE')}
         </AppText>
         <AskAdvisorForm value={text} onTextChange={setText} onSubmit={onSend} style={styles.form} />

@@ -40,7 +40,7 @@ export default function Skills() {
     <View style={[styles.root, { paddingTop: top }]} testID="advisors-onboarding-skills">
       <SafeAreaInsetMiniApp />
       <ScrollView contentContainerStyle={[pageTextStyles.scroll, styles.content]}>
-        <AppText font="Philosopher" role="heading" style={pageTextStyles.title}>
+        <AppText font="Philosopher" role="heading" aria-level={1} style={pageTextStyles.title}>
           {t('ADVISORS_ONBOARDING.STEPS.SKILLS.TITLE')}
         </AppText>
         <AppText style={[pageTextStyles.subtitle, styles.subtitle]}>{t('ADVISORS_ONBOARDING.STEPS.SKILLS.SUBTITLE')}</AppText>

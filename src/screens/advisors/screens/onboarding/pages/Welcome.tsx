@@ -27,7 +27,7 @@ export default function Welcome() {
 
   return (
     <IllustratedPage picture={welcomeBg} pictureHeight={230} testID="advisors-onboarding-welcome" onContinue={onContinue}>
-      <AppText font="Philosopher" role="heading" style={pageTextStyles.title}>
+      <AppText font="Philosopher" role="heading" aria-level={1} style={pageTextStyles.title}>
         {t('ADVISORS_ONBOARDING.STEPS.WELCOME.TITLE')}
       </AppText>
       <HighLightText style={[pageTextStyles.subtitle, styles.subtitle]} highlightedTextStyle={pageTextStyles.highlight}>
