@@ -77,6 +77,10 @@ app.loadTodaysFeatures = loadTodaysFeaturesLater;
 app.initStories = lazyThunk(() => import('./store/stories/thunks').then((m) => m.initStories));
 // Start-up, after the first navigation, and every return to the foreground: every sign's best matches.
 app.initBestMatches = lazyThunk(() => import('./store/best-matches/thunks').then((m) => m.initBestMatches));
+// Start-up, after the first content: the birth-charts compatibility's onboarding flow, or today's love horoscope.
+app.initBirthChartsCompatibility = lazyThunk(() =>
+  import('./store/birth-charts-compatibility/thunks').then((m) => m.initBirthChartsCompatibility),
+);
 // At mount and on each return to the foreground: the zodiac compatibility card's report counters.
 app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-reports/thunks').then((m) => m.initCompatibilityReports));
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.

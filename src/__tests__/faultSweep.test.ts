@@ -91,6 +91,7 @@ import { setCards as setTarotCards } from '../store/tarot/tarot';
 import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHistory } from '../store/tarot/thunks';
 import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
 import { getCompatibility } from '../store/compatibility/requests';
+import { loadPlanetaryReport } from '../store/birth-charts-compatibility/thunks';
 import { setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
 import { getBestMatches, rateBestMatches } from '../store/best-matches/requests';
@@ -599,7 +600,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
     neutral: FAILED_CALL,
 
-    noStoreCaller: "nothing calls it yet: the compatibility report asks the API's own request",  },
+    store: (store) => store.dispatch(loadPlanetaryReport()),
+  },
   // It passes a failure on; its thunk catches and sets the slice's error. A
   // wrong-shaped reply is still a reply: the thunk finds no sign records in it.
   'store/compatibility/requests.ts#getCompatibility': {

@@ -2,13 +2,11 @@ import { DEFAULT_NS, I18N_NAMESPACE, LANGUAGES, type LanguageCode, type Translat
 import { deepMerge } from './merge';
 import { accessibilityEn } from './translations/en/accessibility';
 import { kitTextsEn } from './translations/en/kit';
-import { loveHoroscopesEn } from './translations/en/loveHoroscopes';
 import { mainCatalogueEn } from './translations/en/main';
 
 /**
  * The built-in catalogue store. English starts with what the first screens
- * need: its language names, then the main catalogue, the love-horoscope texts
- * and the accessibility names joined at the top level, and the kit's texts
+ * need: its language names, then the main catalogue and the accessibility names joined at the top level, and the kit's texts
  * under `TOL_UI`; the texts of screens loaded on demand join it with their code
  * (`addBuiltInTexts`). Every other language starts
  * with its two names only, which is enough for it to resolve as the current
@@ -22,7 +20,6 @@ export const resources: Record<LanguageCode, Record<typeof DEFAULT_NS, Translati
       ...LANGUAGES.en,
       // Copied: texts that load with their features are merged into this tree.
       ...deepMerge({}, mainCatalogueEn, false),
-      ...loveHoroscopesEn,
       ...accessibilityEn,
       [I18N_NAMESPACE]: kitTextsEn,
     },

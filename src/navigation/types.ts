@@ -212,6 +212,8 @@ type KnownParams = {
 } & {
   [K in R['COMPATIBILITY_RESULT']]: Record<string, never> | undefined;
 } & {
+  [K in R['BIRTHCHARTS_COM8TY'] | R['BIRTHCHARTS_COM8TY_EDIT'] | R['BIRTHCHARTS_COM8TY_ONB']]: Record<string, never> | undefined;
+} & {
   [K in R['GUIDES']]: GuidesRouteParams | undefined;
 } & {
   [K in R['GUIDE_PAGE'] | R['QUESTIONNAIRE'] | R['GUIDES_MAGIC_SCREEN']]: GuideRouteParams | undefined;

@@ -6,6 +6,7 @@ import appReducer from './app/app';
 import authReducer from './auth/auth';
 import badgesReducer from './badges/badges';
 import birthChartReducer from './birth-chart/birthChart';
+import birthChartsCompatibilityReducer from './birth-charts-compatibility/birthChartsCompatibility';
 import dailyTipsReducer from './horoscope/dailyTips';
 import horoscopeReducer from './horoscope/horoscope';
 import navigationReducer from './navigation/navigation';
@@ -58,6 +59,7 @@ export const SLICE_REDUCERS = {
   palmReadingDaily: palmReadingDailyReducer,
   // The tab bar's countdown reads the reports from the start.
   upsails: upsailsReducer,
+  birthChartsCompatibility: birthChartsCompatibilityReducer,
 } satisfies Partial<Record<RootKey, Reducer>>;
 
 type SliceReducers = typeof SLICE_REDUCERS;

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { BANNERS, WIDGETS } from '../../store/widgets/constants';
 import AstrologistBlock from './banners/AstrologistBlock';
 import BirthChartBanner from './banners/BirthChartBanner';
-import BirthChartsCompatibilityBanner from './banners/BirthChartsCompatibilityBanner';
 import CompatibilityBanner from './banners/CompatibilityBanner';
 import PalmReadingBanner from './banners/PalmReadingBanner';
 import TarotReadingBanner from './banners/TarotReadingBanner';
@@ -21,7 +20,8 @@ export const BANNERS_VIEWS: WidgetViews = {
   [BANNERS.TAROT_BANNER]: TarotReadingBanner,
   [BANNERS.COMPATIBILITY_BANNER]: CompatibilityBanner,
   [BANNERS.BIRTH_CHART_BANNER]: BirthChartBanner,
-  [BANNERS.BIRTH_CHARTS_COMPATIBILITY_BANNER]: BirthChartsCompatibilityBanner,
+  // Fetched when a host first draws it: the feature's start-up share is its slice alone.
+  [BANNERS.BIRTH_CHARTS_COMPATIBILITY_BANNER]: lazyWidget(() => import('./banners/BirthChartsCompatibilityBanner')),
 };
 
 /**

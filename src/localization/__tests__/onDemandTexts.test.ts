@@ -137,7 +137,6 @@ const FIRST_SCREENS = [
   'components/widgets/banners/CompatibilityBanner.tsx',
   'components/widgets/banners/BirthChartBanner.tsx',
   'components/widgets/banners/TarotReadingBanner.tsx',
-  'components/widgets/banners/BirthChartsCompatibilityBanner.tsx',
   'components/advisors/ActiveStatus.tsx',
   'components/all-updates/AllUpdatesButton.tsx',
   'store/astrologers/startupThunks.ts',

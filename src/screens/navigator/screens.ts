@@ -59,6 +59,9 @@ const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalR
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
 const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
+const BirthChartsCompatibility = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibility'));
+const EditPartnerProfile = lazyScreen(() => import('../birth-charts-compatibility/EditPartnerProfile'));
+const BirthChartsCompatibilityOnboarding = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibilityOnboarding'));
 const TodayMatches = lazyScreen(() => import('../matches/TodayMatches'));
 const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar'));
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
@@ -111,9 +114,9 @@ export const SCREENS = {
   StealthCategories,
   CompatibilityScreen,
   CompatibilityResultScreen,
-  BirthChartsCompatibility: PlaceholderScreen,
-  EditPartnerProfile: PlaceholderScreen,
-  BirthChartsCompatibilityOnboarding: PlaceholderScreen,
+  BirthChartsCompatibility,
+  EditPartnerProfile,
+  BirthChartsCompatibilityOnboarding,
   SettingsScreen,
   Profile,
   ProfileSettingsScreen,

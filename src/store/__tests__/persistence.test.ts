@@ -15,6 +15,8 @@ import { RESET_USER_DATA } from '../resetUserData';
 import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
 import { initialProfileData } from '../profile/profile';
+import { setLoveHoroscopesPlan } from '../birth-charts-compatibility/birthChartsCompatibility';
+import { getISODate } from '../../utils/dates';
 
 type AnyState = Record<string, Record<string, unknown>>;
 
@@ -537,6 +539,34 @@ const CASES: {
     },
     notKept: { isPressed: false, triggerNotifications: [], pauseProactiveMechanics: false },
     afterReset: { notification: null, alternateNotification: null, reportMsgNotification: null },
+  },
+  {
+    slice: 'birthChartsCompatibility',
+    changes: [
+      { type: 'PROFILE/SET_PROFILE', payload: { ...SERVER_PROFILE } },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_ONBOARDING_FLOW', payload: ['WELCOME', 'PARTNER_INFO'] },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_ONBOARDING_STEP', payload: 'PARTNER_INFO' },
+      { type: 'BIRTH_CHARTS_COM8TY/UPDATE_PARTNER_DATA', payload: { name: 'Ana', date: '1990-06-15' } },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_ONBOARDING_IS_COMPLETED' },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_WIDGET_VISIBLE' },
+      setLoveHoroscopesPlan([3, 1, 2]),
+      { type: 'BIRTH_CHARTS_COM8TY/SET_COMPATIBILITY_INSIGHTS', payload: 'A warm match' },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_PLANETARY_REPORT', payload: [{ planet: 'sun', userSign: 'aries', partnerSign: 'gemini' }] },
+    ],
+    kept: {
+      ownerId: '42',
+      onboardingIsCompleted: true,
+      isWidgetVisible: false,
+      partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null },
+      loveHoroscopesPlan: [3, 1, 2],
+      loveHoroscopesActiveId: 3,
+      loveHoroscopesUpdateDate: getISODate(),
+      compatibilityInsights: 'A warm match',
+      planetaryReport: [{ planet: 'sun', userSign: 'aries', partnerSign: 'gemini' }],
+    },
+    notKept: { onboardingFlow: [], onboardingStep: null },
+    // The same account finds its partner again after signing back in.
+    afterReset: { ownerId: '42', onboardingIsCompleted: true, partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null } },
   },
 ];
 

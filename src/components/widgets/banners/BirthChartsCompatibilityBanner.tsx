@@ -7,14 +7,16 @@ import { getCurrentRouteName, navigate } from '../../../navigation/navigationCor
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { readUnbuilt } from '../../../store/unbuilt';
 import { sw } from '../../../theme/scaling';
 import BannerSmall from '../../advisors/promo/BannerSmall';
-import { BANNER_IMAGES, bannerStyles } from './bannerStyles';
+import '../../../localization/birthChartsCompatibilityBannerTexts';
+import { bannerStyles } from './bannerStyles';
 
-// Until the birth-charts compatibility is built its slice reads as its initial state: the widget shown, no onboarding done.
-const selectWidgetVisible = (state: RootState) => readUnbuilt(state, 'birthChartsCompatibility')?.isWidgetVisible !== false;
-const selectOnboardingCompleted = (state: RootState) => readUnbuilt(state, 'birthChartsCompatibility')?.onboardingIsCompleted === true;
+// Its picture comes with the banner's own code, which loads when a host first draws it.
+const BANNER_IMAGE = require('./images/birth-chart-compatibility.png');
+
+const selectWidgetVisible = (state: RootState) => state.birthChartsCompatibility.isWidgetVisible;
+const selectOnboardingCompleted = (state: RootState) => state.birthChartsCompatibility.onboardingIsCompleted;
 
 /** Leads to the birth-charts compatibility; on the today tab it stands aside while that feature's own widget is shown. */
 function BirthChartsCompatibilityBanner() {
@@ -30,7 +32,7 @@ function BirthChartsCompatibilityBanner() {
   return (
     <BannerSmall
       withLight
-      image={BANNER_IMAGES.BIRTH_CHARTS_COMPATIBILITY}
+      image={BANNER_IMAGE}
       imageStyle={styles.image}
       title={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.TITLE')}
       subTitle={t('TODAY.WIDGETS.BANNERS.BIRTH_CHARTS_COMPATIBILITY.SUBTITLE')}

@@ -8,7 +8,6 @@ export const bannerStyles = StyleSheet.create({
 
 export const BANNER_IMAGES = {
   BIRTH_CHART: require('./images/birth-chart.png'),
-  BIRTH_CHARTS_COMPATIBILITY: require('./images/birth-chart-compatibility.png'),
   COMPATIBILITY: require('./images/compatibility.png'),
   PALM: require('./images/palm.png'),
   TAROT: require('./images/tarot-reading.png'),

@@ -144,10 +144,6 @@ export const mainCatalogueEn: TranslationTree = {
           TITLE: 'Get Tarot reading now',
           SUBTITLE: 'Ask a question and draw the cards',
         },
-        BIRTH_CHARTS_COMPATIBILITY: {
-          TITLE: 'Birth charts compatibility',
-          SUBTITLE: 'Get a detailed compatibility report',
-        },
       },
     },
     ASTROLOGIST: {
