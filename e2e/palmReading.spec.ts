@@ -33,7 +33,9 @@ test('a left hand read on the web is taken over at start-up, kept on the device 
   await page.getByTestId('settings-log-out').click();
   await page.getByTestId('settings-log-out-prompt-confirm').click();
   await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible({ timeout: 20_000 });
+  // The new start may already have asked the server again, for the new account (which holds no palm data).
   const after = await readPalmEntry(page);
-  expect(after?.data ?? null).toBeNull();
+  expect(after?.data?.leftHandImageUrl).toBeUndefined();
+  expect(after?.data?.leftHandOverviewResults ?? null).toBeNull();
   expect(after?.completedSteps ?? { LEFT_HAND: null }).toMatchObject({ LEFT_HAND: null });
 });

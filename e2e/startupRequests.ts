@@ -40,6 +40,9 @@ export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
   'font /fonts/Philosopher-400.woff2': "the welcome's text face",
   'script assets/animations/onboarding/welcome.json':
     "the welcome's emblem animation, asked for as soon as the welcome has drawn, which can be before the check sees it",
+  'script src/components/illustrations/SplashBackground.tsx': "the splash's animated sky, asked for as the splash draws (the plain splash stands until it plays)",
+  'script node_modules/lottie-web/build/player/lottie_light.js': "the animation player of the splash's sky, when it comes before the first content",
+  'script assets/animations/splash/splash-background.json': "the splash's sky (42 KB), when it comes before the first content",
   'font /fonts/OpenSans-400.woff2': "the catalogue's text face",
   'font /fonts/OpenSans-600.woff2': "the catalogue's text face",
   'font /fonts/OpenSans-700.woff2': "the catalogue's text face",

@@ -1,10 +1,11 @@
 """Writes the today screen's background animations (vector animation data).
 
-Six everyday skies and three New Year ones, each 750 by 720 at 24 frames per
+Six everyday skies (the New Year ones, with their pictures, come from
+scripts/illustration-animations.ts), each 750 by 720 at 24 frames per
 second, 240 frames (10 s) that loop without a seam: every animated value ends
 where it starts. Drawn only with shapes (no pictures), so each stays small.
 
-    python3 scripts/today-animations.py    # writes assets/animations/{today,new-year}/*.json
+    python3 scripts/today-animations.py    # writes assets/animations/today/*.json
 """
 import math
 import os
@@ -163,55 +164,7 @@ def everyday_shooting_stars():
     return doc
 
 
-def snow(name, seed, count, fall_frames):
-    """Flakes that fall from above the top to below the foot and start again, each on its own loop."""
-    doc, rng = Document(name), random.Random(seed)
-    glow(doc, 375, 160, 560, AQUA, 7, breathe=106)
-    starfield(doc, rng, 16, colors=(WHITE,), sizes=(1.5, 3.5))
-    cycles = max(1, round(FRAMES / fall_frames))
-    span = FRAMES / cycles
-    for _ in range(count):
-        size = rng.uniform(4, 11)
-        x = rng.uniform(0, W)
-        drift = rng.uniform(-40, 40)
-        offset = rng.uniform(0, span)
-        flake = group("flake", [four_point_star(size) if size > 8 else ellipse(size), fill(WHITE, rng.uniform(55, 95))])
-
-        def at(time, frac=None):
-            f = (((time + offset) % span) / span) if frac is None else frac
-            return [x + drift * f, -20 + (H + 40) * f, 0]
-
-        # Down the screen in `span` frames from its own offset; back to the top at each wrap.
-        keys = [(0, at(0))]
-        wrap = span - offset
-        for k in range(cycles):
-            moment = wrap + k * span
-            if moment < FRAMES:
-                keys += [(moment - 0.1, at(0, 1)), (moment, at(0, 0))]
-        keys.append((FRAMES, at(FRAMES)))
-        doc.add("flake", [flake], linear(*keys))
-    return doc
-
-
-def fireworks():
-    doc, rng = Document("BG_Today-2"), random.Random(9)
-    starfield(doc, rng, 24, sizes=(1.5, 4))
-    for start, (x, y), color in ((0, (200, 200), GOLD), (80, (540, 150), CORAL), (160, (380, 300), AQUA)):
-        sparks = []
-        for k in range(12):
-            angle = 2 * math.pi * k / 12
-            sparks.append(group("spark", [ellipse(7, (math.cos(angle) * 110, math.sin(angle) * 110)), fill(color)]))
-        end = start + 60
-        doc.add("burst", sparks, (x, y),
-                scale=linear((0, [10, 10, 100]), (start, [10, 10, 100]), (end, [100, 100, 100]), (FRAMES, [100, 100, 100])),
-                opacity=linear((0, 0), (start, 0), (start + 6, 100), (end, 0), (FRAMES, 0)))
-        glow(doc, x, y, 260, color, 6)
-    return doc
-
-
 if __name__ == "__main__":
     for doc in (everyday_starfield(), everyday_moon(), everyday_orbits(), everyday_constellation(),
                 everyday_nebula(), everyday_shooting_stars()):
         doc.write("today")
-    for doc in (snow("BG_Today-1-slow", 7, 36, 240), fireworks(), snow("BG_Today-1", 8, 44, 120)):
-        doc.write("new-year")

@@ -18,6 +18,7 @@ import {
   LazyTriggerNotification as TriggerNotification,
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
+import { useAppSelector } from './store/hooks';
 import { getWebData } from './store/palm-reading/api';
 import { showFeedbackModalDependingOnSession } from './store/modals/thunks';
 import { showRateUsAfterFeature } from './store/rate-us/api';
@@ -35,6 +36,7 @@ import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
 import { fillOnce } from './utils/fillOnce';
+import { lazyWhen } from './components/lazy-view/lazyWhen';
 import { preloadLandingScreen, preloadMainTabs } from './screens/navigator/landingScreen';
 import { whenIdle } from './utils/idle';
 import { afterFirstContent } from './utils/firstContent';
@@ -131,6 +133,14 @@ app.initWidgets = initWidgets;
 app.checkResetVisited = checkResetVisited;
 // Start-up, after the first navigation: the user's preferred advisor.
 app.fetchPreferredAdvisor = lazyThunk(() => import('./store/upsails/preferredAdvisor').then((m) => m.fetchPreferredAdvisor));
+
+// The loading screen's animated sky: its view, the player and the document are
+// fetched as the splash draws, while stealth mode is off; the plain splash
+// stands until they are in.
+appSlots.SplashBackground = lazyWhen(
+  () => import('./components/illustrations/SplashBackground'),
+  () => !useAppSelector((state) => state.remoteConfig.stealthModeEnabled),
+);
 
 // The global modals the root component mounts.
 appSlots.children = {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,6 +77,8 @@ export const UI_KIT_HARNESSES: Readonly<Record<string, ComponentType>> = {
   'full-scroll-view': FullScrollViewHarness,
   'date-field': DateFieldHarness,
   'server-html': ServerHtmlHarness,
+  // The pictures and animations come in a chunk of their own.
+  illustrations: lazy(() => import('./illustrationsHarness')),
 };
 
 /** The harness the page's query asks for, or nothing for the app itself. */
@@ -87,7 +89,9 @@ export function getUiKitHarness(search: string): ComponentType | null {
   return function Harness() {
     return (
       <SafeAreaProvider>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </SafeAreaProvider>
     );
   };

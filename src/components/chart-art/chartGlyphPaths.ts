@@ -1,54 +1,38 @@
-import svgpath from 'svgpath';
-
-import { ICON_PATHS } from '../icon/iconPaths';
+import { PLANET_GLYPHS, SIGN_GLYPHS, glyphCentred } from './glyphOutlines';
 
 /**
- * The glyph paths of the drawn charts, made from the app's astrology glyphs
- * (drawn on a 24-unit square): the planets on a 16 by 16 box, the zodiac as
- * one path of a 320 by 320 box, and the arrowhead of the motion arcs.
+ * The glyph outlines of the drawn charts, built once: the planets upright on
+ * a 16 by 16 box, the zodiac laid out as one path around the 320 by 320
+ * wheel, and the arrowhead of the transit chart's motion arcs. All are filled
+ * (nonzero), never stroked.
  */
 
-const GLYPH_BOX = 24;
-const PLANET_IDS = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'] as const;
-const SIGN_IDS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'] as const;
-
-/** The outlines of a glyph of the icon set as one path. */
-const glyphPath = (name: string): string => (ICON_PATHS[name]?.path ?? []).map((entry) => entry.d).join('');
-
-/** Each planet's glyph on a 16 by 16 box. */
+/** Each planet's glyph on a 16 by 16 box, centred on (8, 8), its larger side 15; keyed by the planet ids. */
 export const PLANETS: Readonly<Record<string, string>> = Object.fromEntries(
-  PLANET_IDS.map((id) => [id, svgpath(glyphPath(`planet-${id}`)).scale(16 / GLYPH_BOX).round(2).toString()]),
+  Object.entries(PLANET_GLYPHS).map(([id, glyph]) => [id, glyphCentred(glyph, 15, 8, 8)]),
 );
 
-/** The radius at which the sign glyphs are centred, and their size. */
+/** The radius at which the sign glyphs are centred, and their larger side. */
 export const SIGNS_RADIUS = 98;
-export const SIGN_GLYPH_SIZE = 15;
+export const SIGN_GLYPH_SIZE = 13.4;
 
 /**
- * The twelve sign glyphs on a 320 by 320 box, each centred in its 30° sector
- * at radius 98 from (160, 160) with its top outward: Aries in the sector from
- * 180° to 210° (counterclockwise from 3 o'clock), the others following
- * counterclockwise, so that unturned 0° Aries lies at 9 o'clock.
+ * The twelve sign glyphs of the 320 by 320 wheel, each centred on the middle
+ * line of its 30° sector at radius 98 from (160, 160) with its top outward:
+ * Aries in the sector from 180° to 210° (counterclockwise from 3 o'clock), the
+ * others following counterclockwise.
  */
 export const SIGN_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
-  SIGN_IDS.map((id, i) => {
-  const angle = 195 + i * 30;
-  const rad = (angle * Math.PI) / 180;
-  const cx = 160 + SIGNS_RADIUS * Math.cos(rad);
-  const cy = 160 - SIGNS_RADIUS * Math.sin(rad);
-  const path = svgpath(glyphPath(`sign-${id}`))
-    .translate(-GLYPH_BOX / 2, -GLYPH_BOX / 2)
-    .scale(SIGN_GLYPH_SIZE / GLYPH_BOX)
-    .rotate(90 - angle)
-    .translate(cx, cy)
-    .round(2)
-    .toString();
-  return [id, path];
+  Object.entries(SIGN_GLYPHS).map(([id, glyph], i) => {
+    const angle = 195 + i * 30;
+    const rad = (angle * Math.PI) / 180;
+    // A clockwise turn of 90° less the angle brings the glyph's top to face outward.
+    return [id, glyphCentred(glyph, SIGN_GLYPH_SIZE, 160 + SIGNS_RADIUS * Math.cos(rad), 160 - SIGNS_RADIUS * Math.sin(rad), 90 - angle)];
   }),
 );
 
 /** The whole zodiac as one path. */
 export const SIGNS: string = Object.values(SIGN_PATHS).join('');
 
-/** An arrowhead on a 12 by 8 box pointing to growing x, its middle at (6, 4), its tip near (11.2, 3.8). */
-export const ARROW = 'M0.8 0.6L11.2 3.8L0.8 7.4L3.2 4Z';
+/** A barbed arrowhead with a notched back on a 12 by 8 box, its tip at (11.25, 4) pointing to growing x. */
+export const ARROW = 'M11.25 4L0.74 7.5L3.4 4L0.74 0.5Z';

@@ -6,7 +6,8 @@ import AppText from '../../components/app-text';
 import Button from '../../components/button';
 import { Icon } from '../../components/icon';
 import LottiePlayer from '../../components/lottie/LottiePlayer';
-import { useAnimationData, type AnimationLoader } from '../../components/lottie/useAnimationData';
+import { onboardingWelcomeAnimation } from '../../components/illustrations/onboardingWelcome';
+import { useAnimationData } from '../../components/lottie/useAnimationData';
 import { t } from '../../localization';
 import { navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -20,8 +21,6 @@ import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 
-// Fetched once the screen has drawn: the player and the document are not start-up code.
-const welcomeAnimation: AnimationLoader = () => import('../../../assets/animations/onboarding/welcome.json');
 /** The animation's height to its width (752 by 800). */
 const ANIMATION_RATIO = 800 / 752;
 
@@ -51,8 +50,8 @@ export default function OnboardingWelcome() {
   };
 
   const emblemSize = sw(isSmallHeight ? 254 : 324);
-  // The document (52 KB) comes after the welcome's first frame; its emblem stands in until then.
-  const animation = useAnimationData(welcomeAnimation, useFirstContentDrawn());
+  // The player and the document (100 KB) come after the welcome's first frame; the star stands in until then.
+  const animation = useAnimationData(onboardingWelcomeAnimation, useFirstContentDrawn());
   const webSignInFirst = isWeb && withEmail;
 
   return (

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
-import { Icon } from '../../components/icon';
+import { LazyCheckmarkIcon } from '../../components/illustrations/skills/skillIcons';
 import { Touchable } from '../../components/touchable';
 import { t, t2 } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -62,7 +62,11 @@ export default function StealthCategories() {
               style={styles.row}
             >
               <AppText style={styles.label}>{t2(`ADVISORS_CATALOG.${id.toUpperCase()}.TITLE`)}</AppText>
-              <View style={[styles.box, on && styles.boxOn]}>{on && <Icon name="check" size={20} color={COLORS.BEIGE} />}</View>
+              <View style={[styles.box, on && styles.boxOn]}>{on && (
+                  <Suspense fallback={null}>
+                    <LazyCheckmarkIcon testID="stealth-category-check" />
+                  </Suspense>
+                )}</View>
             </Touchable>
           );
         })}

@@ -1,4 +1,4 @@
 import recordingDots from './recordingDots.json';
 
-/** Three pulsing dots in a 30 by 30 frame, looping: shown beside the advisor's recording label. */
+/** Three dots going out and back from left to right (60 by 60, frames 15 to 52), looping: shown beside the advisor's recording label. */
 export const recordingDotsAnimation: Record<string, unknown> = recordingDots;

@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Marker, Path, Stop, Symbol 
 
 import type { Transit } from '../../../api/birth-chart/types';
 import { ARROW, PLANETS, SIGNS } from '../../../components/chart-art/chartGlyphPaths';
-import Earth from '../../../components/chart-art/Earth';
+import Earth from '../../../components/chart-art/LazyEarth';
 import NatalChartBackground from '../../../components/chart-art/NatalChartBackground';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { initialState } from '../../../store/guides/guides';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
-import { starsAnimation } from '../../birth-chart/onboarding/onboardingAnimations';
+import { starsAnimation } from '../../../components/illustrations/starsAnimation';
 import { useAnimationData } from '../../../components/lottie/useAnimationData';
 import { checkNext, freshCheckList, MAGIC_TITLE } from './checkList';
 

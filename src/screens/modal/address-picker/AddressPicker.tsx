@@ -66,7 +66,7 @@ function AddressPicker({ value, onChange, placeholder, style, testID = 'address-
   return (
     <View style={[styles.root, style]}>
       <AppText style={styles.label}>{label}</AppText>
-      <Touchable testID={testID} accessibilityRole="button" label={name ? `${label}: ${name}` : label} onPress={press} style={styles.box}>
+      <Touchable testID={testID} accessibilityRole="button" label={`${label}: ${name || placeholder}`} onPress={press} style={styles.box}>
         <AppText numberOfLines={2} style={[styles.text, !name && styles.placeholder]}>
           {name || placeholder}
         </AppText>

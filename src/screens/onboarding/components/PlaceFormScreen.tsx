@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { ChosenPlace } from '../../../store/addresses/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -14,6 +14,8 @@ export interface PlaceFormScreenProps extends Pick<StepLayoutProps, 'testID' | '
   placeholder: string;
   /** After the server took the place. */
   onSaved: () => void;
+  /** Drawn above the field. */
+  picture?: ReactNode;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface PlaceFormScreenProps extends Pick<StepLayoutProps, 'testID' | '
  * for a place with coordinates, so no name without them is saved. A failed
  * save keeps the choice and says so.
  */
-export default function PlaceFormScreen({ buttonTitle, placeholder, onSaved, ...layout }: PlaceFormScreenProps) {
+export default function PlaceFormScreen({ buttonTitle, placeholder, onSaved, picture, ...layout }: PlaceFormScreenProps) {
   const stored = useAppSelector(selectStoredBirthPlace);
   const [chosen, setChosen] = useState<ChosenPlace | null>(null);
   const { save, saving, error, clearError } = useProfileSave();
@@ -36,6 +38,7 @@ export default function PlaceFormScreen({ buttonTitle, placeholder, onSaved, ...
 
   return (
     <StepLayout {...layout} buttonTitle={buttonTitle} buttonDisabled={!ready} busy={saving} onButtonPress={submit} error={error}>
+      {picture}
       <AddressPicker
         testID={`${layout.testID}-field`}
         value={value}

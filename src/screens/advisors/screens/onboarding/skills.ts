@@ -1,11 +1,7 @@
-import type { PictureMark } from '../../../../components/icon/Picture';
-import anyIcon from './images/skills/any';
-import astrologyIcon from './images/skills/astrology';
-import auraIcon from './images/skills/aura';
-import birthIcon from './images/skills/birth';
-import numerologyIcon from './images/skills/numerology';
-import palmIcon from './images/skills/palm';
-import tarotIcon from './images/skills/tarot';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { SKILL_ICONS } from '../../../../components/illustrations/skills/skillIcons';
 import '../../../../localization/advisorTexts';
 
 /** The kinds of reading a user may prefer, each valued with its own name. */
@@ -23,19 +19,12 @@ export type SkillId = (typeof SKILLS_IDS)[keyof typeof SKILLS_IDS];
 
 export interface SkillOption {
   id: SkillId;
-  image: PictureMark;
+  /** The skill's icon, drawn without properties (35 by 35). */
+  Icon: ComponentType<SvgProps>;
 }
 
 /** The options of the skills page, in their order. */
-export const SKILLS: readonly SkillOption[] = [
-  { id: SKILLS_IDS.ASTROLOGY, image: astrologyIcon },
-  { id: SKILLS_IDS.TAROT, image: tarotIcon },
-  { id: SKILLS_IDS.BIRTH, image: birthIcon },
-  { id: SKILLS_IDS.NUMEROLOGY, image: numerologyIcon },
-  { id: SKILLS_IDS.PALM, image: palmIcon },
-  { id: SKILLS_IDS.AURA, image: auraIcon },
-  { id: SKILLS_IDS.ANY, image: anyIcon },
-];
+export const SKILLS: readonly SkillOption[] = Object.values(SKILLS_IDS).map((id) => ({ id, Icon: SKILL_ICONS[id] }));
 
 /** The label key of an option. */
 export const skillLabelKey = (id: SkillId) => `ADVISORS_ONBOARDING.STEPS.SKILLS.OPTIONS.${id}`;

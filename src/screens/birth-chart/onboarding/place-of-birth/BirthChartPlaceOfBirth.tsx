@@ -16,7 +16,8 @@ import AddressPicker from '../../../modal/address-picker/AddressPicker';
 import { hasCoordinates } from '../../../modal/address-picker/searchRules';
 import BirthChartOnboardingCloseButton from '../BirthChartOnboardingCloseButton';
 import { CLICK, ONBOARDING_EVENTS } from '../onboardingAnalytics';
-import StarsAnimation from '../StarsAnimation';
+import StarsAnimation from '../../../../components/illustrations/LazyStarsAnimation';
+import { onboardingLayout } from '../onboardingLayout';
 import { StepButton, StepHeading } from '../StepParts';
 
 const PLACE_PICTURE = require('../images/place.png');
@@ -66,7 +67,7 @@ export default function BirthChartPlaceOfBirth() {
           placeholder={t('COMPATIBILITY_DASHBOARD.COMPATIBILITY_PROFILE.PLACEHOLDER')}
           style={styles.picker}
         />
-        <StarsAnimation width={300} height={275} picture={PLACE_PICTURE} pictureSize={100} />
+        <StarsAnimation shown={!onboardingLayout.smallHeight} width={300} height={275} picture={PLACE_PICTURE} pictureSize={100} />
       </View>
       <View style={[styles.bottom, { paddingBottom: bottom + sw(24) }]}>
         <StepButton id="PLACE" onPress={next} disabled={!canGoOn} />

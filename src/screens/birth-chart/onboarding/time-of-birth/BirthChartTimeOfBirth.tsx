@@ -16,7 +16,8 @@ import { fs, paddingHorizontal, sw } from '../../../../theme/scaling';
 import BirthChartOnboardingCloseButton from '../BirthChartOnboardingCloseButton';
 import { BUTTON_NEXT, CLICK, ONBOARDING_EVENTS } from '../onboardingAnalytics';
 import { stepKey } from '../onboardingSteps';
-import StarsAnimation from '../StarsAnimation';
+import StarsAnimation from '../../../../components/illustrations/LazyStarsAnimation';
+import { onboardingLayout } from '../onboardingLayout';
 import { StepButton, StepHeading } from '../StepParts';
 import { noonOf, pickerStart } from './timeRules';
 
@@ -55,7 +56,7 @@ export default function BirthChartTimeOfBirth() {
       <BirthChartOnboardingCloseButton />
       <View style={styles.content}>
         <StepHeading id="TIME" titleSize={28} subtitleStyle={styles.subtitle} />
-        <StarsAnimation width={200} height={185} picture={CLOCK_PICTURE} pictureSize={80} />
+        <StarsAnimation shown={!onboardingLayout.smallHeight} width={200} height={185} picture={CLOCK_PICTURE} pictureSize={80} />
         <AppText numberOfLines={1} style={styles.label}>
           {t(stepKey('TIME', 'PICKER_LABEL'))}
         </AppText>

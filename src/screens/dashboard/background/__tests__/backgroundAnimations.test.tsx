@@ -45,7 +45,9 @@ describe('the day\'s animation', () => {
     const docs = all.map(docOf);
     expect(docs.map(({ w, h }) => [w, h])).toEqual(Array(9).fill([750, 720]));
     expect(new Set(docs.map((doc) => doc.nm)).size).toBe(9);
-    expect(docs.every((doc) => doc.assets.length === 0)).toBe(true);
+    // The everyday skies are shapes only; the New Year ones embed their pictures.
+    expect(docs.slice(0, 6).every((doc) => doc.assets.length === 0)).toBe(true);
+    expect(docs.slice(6).every((doc) => doc.assets.length > 0)).toBe(true);
   });
 });
 

@@ -1,19 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import AppText from '../../../../../components/app-text/AppText';
-import Picture, { type PictureMark } from '../../../../../components/icon/Picture';
+import { LazyCheckmarkIcon } from '../../../../../components/illustrations/skills/skillIcons';
 import Touchable from '../../../../../components/touchable/Touchable';
 import { t } from '../../../../../localization/Localization';
 import { COLORS } from '../../../../../theme/colors';
 import { fs, sw } from '../../../../../theme/scaling';
-import checkTick from '../images/checkTick';
 import { skillLabelKey, type SkillId } from '../skills';
 
 export interface SkillOptionItemProps {
   id: SkillId;
-  image: PictureMark;
+  Icon: ComponentType<SvgProps>;
   isActive: boolean;
   onPress: (id: SkillId) => void;
 }
@@ -23,14 +23,22 @@ const OUTLINE_START = { x: 0.41, y: 0.01 };
 const OUTLINE_END = { x: 0.59, y: 0.99 };
 
 /** One reading kind as a check-box row: its icon, its label and the box at the right. */
-function SkillOptionItem({ id, image, isActive, onPress }: SkillOptionItemProps) {
+function SkillOptionItem({ id, Icon, isActive, onPress }: SkillOptionItemProps) {
   const label = t(skillLabelKey(id));
   const row = (
     <View style={[styles.row, isActive && styles.rowActive]}>
-      <Picture source={image} style={styles.icon} />
+      <Suspense fallback={<View style={styles.icon} />}>
+        <Icon />
+      </Suspense>
       <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.box, isActive && styles.boxActive]}>
-        {isActive ? <Picture source={checkTick} testID="skill-option-tick" /> : null}
+        {isActive ? (
+          <View testID="skill-option-tick">
+            <Suspense fallback={null}>
+              <LazyCheckmarkIcon />
+            </Suspense>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -70,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.DARK_BLUE_GREY_2,
   },
   rowActive: { backgroundColor: COLORS.DARK_TEAL },
-  icon: { width: sw(35), height: sw(35) },
+  icon: { width: 35, height: 35 },
   label: { flex: 1, marginHorizontal: sw(12), color: COLORS.BEIGE, fontSize: fs(16) },
   box: {
     width: sw(30),
@@ -78,8 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: sw(15),
     borderWidth: 1,
     borderColor: COLORS.BEIGE_WITH_OPACITY_05,
+    backgroundColor: COLORS.DARK_TEAL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxActive: { borderColor: COLORS.BEIGE, backgroundColor: COLORS.BEIGE },
+  boxActive: { borderColor: COLORS.BEIGE_3_WITH_OPACITY_03, backgroundColor: COLORS.BEIGE_3_WITH_OPACITY_03 },
 });

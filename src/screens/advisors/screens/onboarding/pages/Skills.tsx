@@ -44,8 +44,8 @@ export default function Skills() {
           {t('ADVISORS_ONBOARDING.STEPS.SKILLS.TITLE')}
         </AppText>
         <AppText style={[pageTextStyles.subtitle, styles.subtitle]}>{t('ADVISORS_ONBOARDING.STEPS.SKILLS.SUBTITLE')}</AppText>
-        {SKILLS.map(({ id, image }) => (
-          <SkillOptionItem key={id} id={id} image={image} isActive={chosen.includes(id)} onPress={onToggle} />
+        {SKILLS.map(({ id, Icon }) => (
+          <SkillOptionItem key={id} id={id} Icon={Icon} isActive={chosen.includes(id)} onPress={onToggle} />
         ))}
       </ScrollView>
       <Footer onPress={onContinue} />

@@ -1,13 +1,12 @@
 import { memo, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import LottiePlayer from '../../../components/lottie/LottiePlayer';
-import type { LottiePlayerHandle } from '../../../components/lottie/types';
-import { useAnimationRestart } from '../../../components/lottie/useLottieAnimationRestart';
-import { sw } from '../../../theme/scaling';
-import { starsAnimation } from './onboardingAnimations';
-import { onboardingLayout } from './onboardingLayout';
-import { useAnimationData } from '../../../components/lottie/useAnimationData';
+import LottiePlayer from '../lottie/LottiePlayer';
+import type { LottiePlayerHandle } from '../lottie/types';
+import { useAnimationData } from '../lottie/useAnimationData';
+import { useAnimationRestart } from '../lottie/useLottieAnimationRestart';
+import { sw } from '../../theme/scaling';
+import { starsAnimation } from './starsAnimation';
 
 export interface StarsAnimationProps {
   /** Design points of the animation's box. */
@@ -15,16 +14,17 @@ export interface StarsAnimationProps {
   height: number;
   picture: ImageSourcePropType;
   pictureSize: number;
+  /** False leaves out both the stars and the picture (a short window on the onboarding's steps). */
+  shown?: boolean;
   testID?: string;
 }
 
 /**
- * The repeating stars with a picture centred on them. The animation is
- * fetched when first drawn; until it arrives the picture stands alone. On a
- * window at most 720 points high neither is drawn.
+ * The repeating stars with a picture centred on them, hidden from screen
+ * readers (decoration). The animation is fetched when first drawn; until it
+ * arrives the picture stands alone.
  */
-function StarsAnimation({ width, height, picture, pictureSize, testID = 'onboarding-stars' }: StarsAnimationProps) {
-  const shown = !onboardingLayout.smallHeight;
+function StarsAnimation({ width, height, picture, pictureSize, shown = true, testID = 'onboarding-stars' }: StarsAnimationProps) {
   const data = useAnimationData(starsAnimation, shown);
   const player = useRef<LottiePlayerHandle>(null);
   useAnimationRestart(player);
