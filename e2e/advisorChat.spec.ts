@@ -44,7 +44,7 @@ test('a chat with an advisor reached by tapping: the question, the typing state,
   await page.getByTestId('connection-start-chat').click({ timeout: 10_000 });
   await expect(page.getByTestId('screen-advisors-chat')).toBeVisible();
   await expect(page.getByTestId('chat-header-name')).toHaveText('Lyra Quinn');
-  await expect(page.getByTestId('message-user').filter({ hasText: QUESTION })).toBeVisible();
+  await expect(page.getByTestId('message-user').filter({ hasText: QUESTION }).first()).toBeVisible();
 
   await expect(page.getByTestId('typing-shown')).toBeVisible({ timeout: 15_000 });
   const answer = page.getByTestId('message-advisor');

@@ -61,6 +61,7 @@ test('a user born in Lyon reads the drawn chart, the table, the planets and thei
 
   // The table lists the bodies by house.
   const byHouse = [...expected.table].sort((a, b) => a.house - b.house).map((entry) => entry.name);
+  await expect(page.locator('[data-testid^="chart-table-row-"]')).toHaveCount(byHouse.length);
   const rows = await page.locator('[data-testid^="chart-table-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('chart-table-row-', '')));
   expect(rows).toEqual(byHouse);
 

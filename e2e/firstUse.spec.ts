@@ -157,7 +157,7 @@ test('a link with another account: the id leaves the address at once, and the sw
   expect(await page.evaluate(() => history.length)).toBe(entries + 2);
 });
 
-test('settings open the stand-in documents; a placeholder has the header and a way back', async ({ page }) => {
+test('settings open the stand-in documents and the contact form, each with a way back', async ({ page }) => {
   await onboarded(page);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
@@ -174,9 +174,8 @@ test('settings open the stand-in documents; a placeholder has the header and a w
   }
 
   await page.getByTestId('settings-contact-us').click();
-  const placeholder = page.locator('[data-testid^="screen-"]').filter({ hasText: 'not built yet' }).last();
-  await expect(placeholder).toBeVisible();
-  await placeholder.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-support')).toBeVisible();
+  await page.getByTestId('screen-support').getByTestId('screen-header-back').click();
   await expect(page.getByTestId('settings-contact-us')).toBeVisible();
 });
 

@@ -28,7 +28,8 @@ test('the illustrations harness draws every picture at its size and twice it, an
     // The player draws its frames as SVG into the box once the document and the library are in.
     await expect(page.getByTestId(`animation-${name}-player`).locator('svg').first()).toBeAttached({ timeout: 15_000 });
   }
-  // A moment later the frames have moved on: the players are playing.
+  // A moment later the frames have moved on: the players are playing (a player draws while it is on the screen).
+  await page.getByTestId('animation-typing-dots-player').scrollIntoViewIfNeeded();
   const frame = () => page.getByTestId('animation-typing-dots-player').innerHTML();
   const first = await frame();
   await expect.poll(frame, { timeout: 3000 }).not.toBe(first);
