@@ -13,6 +13,9 @@ const UA = {
 
 const PHONE = { width: 390, height: 844 };
 
+// A browser that has not had the phone-app sheet yet.
+test.use({ installSheetSeen: false });
+
 const PHONE_APP_DEFAULTS = { enabled: true, mode: 'sessions', closeBtnTimeout: 5, title: '', subtitle: '', startSessionNumber: 3, showSessionLimits: 3 };
 const PWA_DEFAULTS = { sessionStartNumber: 1000, showSessionsLimit: 10, timeout: 0, closeBtnTimeout: 0, showAboutBtn: false, showInChat: false };
 

@@ -35,7 +35,8 @@ const CLOSE_ICON = require('./img/ic-cancel.png');
 const COPIED_MS = 3000;
 const INSTANT_MS = 1;
 
-const pageAddress = () => (typeof window === 'undefined' ? '' : window.location.href);
+// Phones have a `window` without a page address.
+const pageAddress = () => (typeof window === 'undefined' ? '' : (window.location?.href ?? ''));
 
 /**
  * How to put the web app on the home screen in the browser at hand: numbered
