@@ -22,6 +22,8 @@ declare global {
 
 const ENGLISH = 'Readings';
 const GERMAN = 'Deutungen';
+/** The loading screen's tagline in German, which shows while the start is held. */
+const GERMAN_TAGLINE = 'Nutze die Kraft der Astrologie';
 /**
  * A web account that has finished the onboarding, seeded once per tab before
  * the app runs, so a link can open a screen whose texts follow the language
@@ -98,7 +100,7 @@ test('after a reload the stored language is used from the start', async ({ page 
     await route.fallback();
   });
   await page.reload();
-  await expect(page.getByText(GERMAN)).toBeAttached();
+  await expect(page.getByText(GERMAN_TAGLINE)).toBeAttached();
   expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('de');
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
   release();
