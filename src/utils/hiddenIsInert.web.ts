@@ -101,6 +101,8 @@ type FocusManager = { focus: (node: unknown) => void };
  * so it is focused without the mark.
  */
 function keepButtonsInTabOrder(): void {
+  // The platform module itself, not the package's index, which would bring every export into the start-up code.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module has no type declarations
   const manager = (require('react-native-web/dist/exports/UIManager') as { default: FocusManager }).default;
   const focus = manager.focus.bind(manager);
   manager.focus = (node) => {
