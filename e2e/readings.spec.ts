@@ -87,8 +87,10 @@ test('the readings tab with the web default: the tarot and magic ball cards, eac
   await page.getByTestId('screen-tarot').getByTestId('screen-header-back').click();
   await expect(palm.getByTestId('palm-card-button')).toBeVisible();
   await palm.getByTestId('palm-card-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('palm-reading-daily');
-  await expect.poll(async () => (await events(request, 'Palm_Reading_Report_Widget')).map((event) => event.params.step)).toEqual([1]);
+  await expect(page.getByTestId('screen-palm-reading-daily')).toBeVisible({ timeout: 20_000 });
+  expect(await currentRoute(page)).toBe('palm-reading-daily');
+  await expect.poll(async () => (await events(request, 'PRD')).filter((event) => event.action === 'Open').map((event) => event.params.path_type)).toEqual(['Predictions']);
+  expect((await events(request, 'Palm_Reading_Report_Widget')).map((event) => event.params.step)).toEqual([1]);
 });
 
 test('the readings tab with the feature widgets: biorhythms, the moon, the dating month and the card of the day', async ({ page, request }) => {
