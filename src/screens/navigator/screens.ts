@@ -146,7 +146,7 @@ export const SCREENS = {
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
   StoryContent,
   AstroCalendar,
-  PalmReadingDaily: PlaceholderScreen,
+  PalmReadingDaily: lazyScreen(() => import('../palm-reading-daily/PalmReadingDaily')),
   CameraScreen: PlaceholderScreen,
   SupportScreen,
   TallyQuestionnaireWebView,
