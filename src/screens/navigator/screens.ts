@@ -59,6 +59,8 @@ const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalR
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
 const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
+const BestMatches = lazyScreen(() => import('../compatibilities/best-matches/BestMatches'));
+const SignBestMatches = lazyScreen(() => import('../compatibilities/best-matches/SignBestMatches'));
 const BirthChartsCompatibility = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibility'));
 const EditPartnerProfile = lazyScreen(() => import('../birth-charts-compatibility/EditPartnerProfile'));
 const BirthChartsCompatibilityOnboarding = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibilityOnboarding'));
@@ -132,8 +134,8 @@ export const SCREENS = {
   QuestionnaireScreen,
   GuidePage,
   CompatibilityDashboard,
-  BestMatches: PlaceholderScreen,
-  SignBestMatches: PlaceholderScreen,
+  BestMatches,
+  SignBestMatches,
   BirthChart,
   PlanetInfo,
   TransitDescription,
