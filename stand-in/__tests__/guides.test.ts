@@ -102,6 +102,23 @@ describe('the courses', () => {
     assert.deepEqual([entry.completed_format, entry.completed_date], ['video', '2026-01-10 11:01:00']);
   });
 
+  it('serves articles with every block kind, pictures of several shapes and one that is missing', async () => {
+    const { call, app } = await signedIn();
+    const article = ((await call('GET', '/courses-sessions/49')).json() as Entry[]).find((e) => e.position === 1)!.article as { content: { type: string; content: unknown }[] };
+    const types = new Set(article.content.map((block) => block.type));
+    assert.deepEqual([...types].sort(), ['gallery', 'header', 'image', 'list', 'recommendation', 'strong', 'text']);
+    assert.deepEqual(article.content.filter((b) => b.type === 'gallery').map((b) => (b.content as string[]).length), [3, 5]);
+    const texts = article.content.filter((b) => b.type === 'text').map((b) => b.content as string);
+    assert.ok(texts.some((text) => (text.match(/<strong>/g) ?? []).length > (text.match(/<\/strong>/g) ?? []).length), 'one tag left open');
+    const pictures = article.content.filter((b) => b.type === 'image').map((b) => new URL(b.content as string).pathname);
+    const answers = await Promise.all(pictures.map((url) => app.inject({ method: 'GET', url })));
+    assert.deepEqual(answers.map((a) => a.statusCode).sort(), [200, 200, 200, 404]);
+    const sizes = answers.filter((a) => a.statusCode === 200).map((a) => `${a.rawPayload.readUInt32BE(16)}x${a.rawPayload.readUInt32BE(20)}`);
+    assert.equal(new Set(sizes).size, 3, 'shapes differ');
+    const empty = ((await call('GET', '/courses-sessions/50')).json() as Entry[]).find((e) => e.position === 4)!.article as { content: unknown[] };
+    assert.deepEqual(empty.content, []);
+  });
+
   it('answers 401 without a sign-in', async () => {
     const { app } = await signedIn();
     assert.equal((await app.inject({ method: 'GET', url: '/api/v1/courses' })).statusCode, 401);

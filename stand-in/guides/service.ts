@@ -65,18 +65,50 @@ function hashOf(text: string): number {
 
 type Asset = (path: string) => string;
 
+/** The picture sizes of an article's pictures, by their number: wide, tall, square and a narrow band. */
+export const ARTICLE_PICTURE_SIZES: readonly (readonly [number, number])[] = [
+  [320, 200],
+  [240, 320],
+  [300, 300],
+  [400, 160],
+];
+
+/** The guide whose last position's article has an empty content list. */
+const EMPTY_ARTICLE = { guideId: '50', position: 4 };
+
+/**
+ * An article with every kind of block: bold runs (one left open), a list,
+ * single pictures of different shapes and one whose address answers 404, two
+ * galleries of three and five pictures and a recommendation card.
+ */
+function articleOf(guide: GuideSpec, position: number, asset: Asset): unknown[] {
+  if (guide.id === EMPTY_ARTICLE.guideId && position === EMPTY_ARTICLE.position) return [];
+  const name = guide.plan[position]!.name;
+  const picture = (n: number) => asset(`guides/article-${guide.id}-${position}-${n}.png`);
+  return [
+    { type: 'header', content: name },
+    { type: 'text', content: `In this session of <strong>${guide.shortName}</strong> you will learn ${name.toLowerCase()}.` },
+    { type: 'image', content: picture(0) },
+    { type: 'list', content: ['Read slowly', 'Notice how you feel', 'Write one thought down'] },
+    { type: 'text', content: 'The sky <strong>never stands still</strong>, and neither do <strong>you: every day brings a new aspect' },
+    { type: 'gallery', content: [picture(1), picture(2), picture(3)] },
+    { type: 'strong', content: 'Pause here for one slow breath.' },
+    { type: 'image', content: picture(1) },
+    { type: 'text', content: 'Astrologers have read these patterns for centuries; what matters is what they mean to you today.' },
+    { type: 'image', content: asset(`guides/missing-${guide.id}-${position}.png`) },
+    { type: 'gallery', content: [0, 1, 2, 3, 0].map((n, i) => picture(i === 4 ? 4 : n)) },
+    { type: 'recommendation', content: { header: 'Try this tonight', content: 'Look for the Moon before you sleep and note which sign it is in.' } },
+    { type: 'image', content: picture(3) },
+    { type: 'text', content: 'Take a moment to breathe before you go on.' },
+  ];
+}
+
 /** What a format's record holds: the article's blocks, the bot's script, the video and the podcast. */
 function contentOf(guide: GuideSpec, position: number, format: string, asset: Asset): unknown {
   const name = guide.plan[position]!.name;
   switch (format) {
     case 'article':
-      return [
-        { type: 'header', content: name },
-        { type: 'text', content: `In this session of <strong>${guide.shortName}</strong> you will learn ${name.toLowerCase()}.` },
-        { type: 'image', content: asset(`guides/article-${guide.id}-${position}.png`) },
-        { type: 'list', content: ['Read slowly', 'Notice how you feel', 'Write one thought down'] },
-        { type: 'text', content: 'Take a moment to breathe before you go on.' },
-      ];
+      return articleOf(guide, position, asset);
     case 'bot':
       return [
         { type: 'text', content: `Hi! Today we talk about ${name.toLowerCase()}.` },

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { encodePng, hsl, mix } from '../advisors/media';
 import { findGuideSpec } from '../guides/catalog';
 import {
+  ARTICLE_PICTURE_SIZES,
   EMOTIONS,
   emotionsOf,
   findSession,
@@ -152,13 +153,15 @@ export function guideRoutes(app: FastifyInstance, state: StandInState, { now }: 
 
   app.get<{ Params: { name: string } }>('/stand-in-assets/guides/:name', async (request, reply) => {
     const { name } = request.params;
-    const match = /^(?:(article|video)-)?(\d+)(?:-(\d+))?(-denim)?\.png$/.exec(name);
+    // {id}.png, {id}-denim.png, video-{id}-{position}.png, article-{id}-{position}-{n}.png (n picks the shape)
+    const match = /^(?:(article|video)-)?(\d+)(?:-(\d+))?(?:-(\d+))?(-denim)?\.png$/.exec(name);
     const guide = match ? findGuideSpec(match[2]!) : undefined;
-    if (!match || !guide) return reply.code(404).send({ message: 'Not found' });
+    if (!match || !guide || (match[4] !== undefined && match[1] !== 'article')) return reply.code(404).send({ message: 'Not found' });
     let png = pictures.get(name);
     if (!png) {
-      const shift = Number(match[3] ?? 0) * 25;
-      const [width, height] = match[1] ? [320, 200] : match[4] ? [300, 280] : [300, 300];
+      const shift = (Number(match[3] ?? 0) + Number(match[4] ?? 0)) * 25;
+      const shape = match[4] !== undefined ? ARTICLE_PICTURE_SIZES[Number(match[4]) % ARTICLE_PICTURE_SIZES.length] : undefined;
+      const [width, height] = shape ?? (match[1] ? [320, 200] : match[5] ? [300, 280] : [300, 300]);
       png = drawGuidePicture((guide.hue + shift) % 360, width, height);
       pictures.set(name, png);
     }
