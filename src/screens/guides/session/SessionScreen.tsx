@@ -15,16 +15,17 @@ import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { showModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import SkipSessionModal from '../../modal/skip-session/SkipSessionModal';
+import { lazyScreen } from '../../navigator/lazyScreen';
 import Article from './article/Article';
 import { JOURNAL_DELAY_MS } from './sessionRules';
 import type { SessionViewProps } from './sessionViewProps';
 
-/** The view of each format; the bot, video and podcast views come later and draw nothing until then. */
+/** The view of each format; the chat, the video and the podcast each come in a chunk of their own. */
 export const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps> | undefined>> = {
   article: Article,
-  bot: undefined,
-  video: undefined,
-  podcast: undefined,
+  bot: lazyScreen(() => import('./bot/ChatBotSession')),
+  video: lazyScreen(() => import('./video/VideoSession')),
+  podcast: lazyScreen(() => import('./podcast/PodcastSession')),
 };
 
 const EMPTY_SESSION: GuideSessionFormat = { id: -1, guide_id: '', position: 0, format: '', name: '', content: [] };
