@@ -63,7 +63,7 @@ test('a video session: play, close, the stars from the top, complete', async ({ 
   await expect(page.getByTestId('video-duration')).toHaveText('00:03');
   await expect(page.getByTestId('session-complete')).toBeDisabled();
   await page.getByTestId('video-preview').click();
-  await expect(page.getByTestId('video-player')).toBeVisible();
+  await expect(page.getByTestId('video-modal').locator('video')).toBeVisible();
   await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.2);
   await expectAccessible(page, 'video player');
   await page.getByTestId('video-close').click();
@@ -96,7 +96,8 @@ test('a podcast: jumps, completion from half-way, the voice level kept for the n
   const voice = page.getByTestId('sounds-voice');
   const box = (await voice.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => page.evaluate(() => (document.querySelector('audio') as HTMLAudioElement | null)?.volume ?? -1)).toBeCloseTo(0.5, 1);
+  await expect.poll(async () => Number(await voice.getAttribute('aria-valuenow'))).toBeCloseTo(0.5, 1);
+  await page.getByTestId('sounds-close').click();
 
   await page.reload();
   await page.getByTestId('guide-card-49').click();

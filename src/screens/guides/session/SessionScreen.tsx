@@ -17,13 +17,19 @@ import { COLORS } from '../../../theme/colors';
 import SkipSessionModal from '../../modal/skip-session/SkipSessionModal';
 import { lazyScreen } from '../../navigator/lazyScreen';
 import Article from './article/Article';
+import ChatBotSession from './bot/ChatBotSession';
 import { JOURNAL_DELAY_MS } from './sessionRules';
 import type { SessionViewProps } from './sessionViewProps';
 
-/** The view of each format; the chat, the video and the podcast each come in a chunk of their own. */
+/**
+ * The view of each format. The video and the podcast come in chunks of their
+ * own; the chat comes with this screen, as it shares the article's header and
+ * picture views, which would otherwise join the part of the shared code that
+ * every screen fetches.
+ */
 export const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps> | undefined>> = {
   article: Article,
-  bot: lazyScreen(() => import('./bot/ChatBotSession')),
+  bot: ChatBotSession,
   video: lazyScreen(() => import('./video/VideoSession')),
   podcast: lazyScreen(() => import('./podcast/PodcastSession')),
 };
