@@ -9,6 +9,9 @@ import { createTestStore } from '../../../test-utils/store';
 import ChatBotSession from '../session/bot/ChatBotSession';
 import { REVEAL_MS } from '../session/bot/botPacing';
 
+// The video package's player needs the native module layer; the chat's tiles only need it to exist.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: jest.fn() }), VideoView: () => null }));
+
 const text = (content: string) => ({ type: 'text', content });
 const question = (...content: string[]) => ({ type: 'answers', content });
 

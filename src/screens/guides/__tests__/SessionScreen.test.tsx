@@ -11,6 +11,9 @@ import { createTestStore } from '../../../test-utils/store';
 import Congratulations from '../congratulations/Congratulations';
 import SessionScreen from '../session/SessionScreen';
 
+// The video package's player needs the native module layer; the chat's tiles only need it to exist.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: jest.fn() }), VideoView: () => null }));
+
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
 jest.mock('../../../navigation/navigationCore', () => ({ ...jest.requireActual('../../../navigation/navigationCore'), replace: jest.fn(), back: jest.fn(), navigate: jest.fn() }));

@@ -15,23 +15,23 @@ import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { showModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import SkipSessionModal from '../../modal/skip-session/SkipSessionModal';
-import { lazyScreen } from '../../navigator/lazyScreen';
 import Article from './article/Article';
 import ChatBotSession from './bot/ChatBotSession';
+import PodcastSession from './podcast/PodcastSession';
 import { JOURNAL_DELAY_MS } from './sessionRules';
 import type { SessionViewProps } from './sessionViewProps';
+import VideoSession from './video/VideoSession';
 
 /**
- * The view of each format. The video and the podcast come in chunks of their
- * own; the chat comes with this screen, as it shares the article's header and
- * picture views, which would otherwise join the part of the shared code that
- * every screen fetches.
+ * The view of each format. All come with this screen's own code: views in
+ * chunks of their own would share its header, picture and journal views,
+ * which would then move into the shared code that other screens fetch too.
  */
 export const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps> | undefined>> = {
   article: Article,
   bot: ChatBotSession,
-  video: lazyScreen(() => import('./video/VideoSession')),
-  podcast: lazyScreen(() => import('./podcast/PodcastSession')),
+  video: VideoSession,
+  podcast: PodcastSession,
 };
 
 const EMPTY_SESSION: GuideSessionFormat = { id: -1, guide_id: '', position: 0, format: '', name: '', content: [] };

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/app-text/AppText';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { showModal } from '../../../../store/modals/thunks';
 import { COLORS } from '../../../../theme/colors';
+import RateSessionModal from '../../../modal/rate-session/RateSessionModal';
 import Journal from '../../journal/Journal';
 import AudioPlayer from '../components/audio-player/AudioPlayer';
 import { inLastMinute, reachedHalf } from '../components/audio-player/podcastRules';
@@ -18,8 +19,6 @@ import { podcastStars } from '../sessionPictures';
 import type { SessionViewProps } from '../sessionViewProps';
 import { useRateSession } from '../useRateSession';
 
-// A chunk of its own, which the video and the podcast share.
-const RateSessionModal = lazy(() => import('../../../modal/rate-session/RateSessionModal'));
 
 /**
  * A session listened to: it can be completed from half-way through the
@@ -60,9 +59,7 @@ function PodcastSession({ title, session, guideName, handlePress, handleSkip, on
         <AudioPlayer audioContent={session.content} onProgress={progress} onFinished={finished} />
         {session.has_feedback ? null : <CompleteButton session={session} title={title} icon={tick} onPress={complete} disabled={!canFinish && !isFinished} />}
       </FullScrollView>
-      <Suspense fallback={null}>
-        <RateSessionModal value={session.user_rank} onRate={rate} />
-      </Suspense>
+      <RateSessionModal value={session.user_rank} onRate={rate} />
       <Journal session={session} guideName={guideName} title={title} />
     </View>
   );

@@ -1,5 +1,5 @@
-import { lazy, memo, Suspense, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomSheet from '../../../../components/bottom-sheet/BottomSheet';
@@ -9,11 +9,10 @@ import { t } from '../../../../localization';
 import { useAppDispatch } from '../../../../store/hooks';
 import { closeCurrentModal } from '../../../../store/modals/thunks';
 import { whiteCross } from '../sessionPictures';
+import VideoPlayerView from './VideoPlayerView';
 import '../../../../localization/accessibilityTexts';
 import '../../../../localization/guidesTexts';
 
-// The player's code comes with the first video opened.
-const VideoPlayerView = lazy(() => import('./VideoPlayerView'));
 
 export interface FullscreenVideoModalProps {
   /** The video's address. */
@@ -42,9 +41,7 @@ function FullscreenVideoModal({ url, isVisible, onHide }: FullscreenVideoModalPr
       </Touchable>
       <View style={styles.area}>
         {isVisible ? (
-          <Suspense fallback={<ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" accessibilityLabel={t('ACCESSIBILITY.LOADING')} />}>
-            <VideoPlayerView url={url} />
-          </Suspense>
+          <VideoPlayerView url={url} />
         ) : null}
       </View>
     </BottomSheet>

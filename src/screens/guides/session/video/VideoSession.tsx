@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/app-text/AppText';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { showModal } from '../../../../store/modals/thunks';
 import { COLORS } from '../../../../theme/colors';
+import RateSessionModal from '../../../modal/rate-session/RateSessionModal';
 import Journal from '../../journal/Journal';
 import CompleteButton from '../components/CompleteButton';
 import type { SessionViewProps } from '../sessionViewProps';
@@ -15,8 +16,6 @@ import { useRateSession } from '../useRateSession';
 import VideoPreview from './VideoPreview';
 import { sessionVideoOf } from './videoRules';
 
-// A chunk of its own, which the video and the podcast share.
-const RateSessionModal = lazy(() => import('../../../modal/rate-session/RateSessionModal'));
 
 /**
  * A session as one video: the complete button waits until the player has been
@@ -45,9 +44,7 @@ function VideoSession({ title, session, guideName, handlePress, handleSkip, onBa
         {video ? <VideoPreview content={video} onOpen={opened} onHide={hidden} /> : null}
         {session.has_feedback ? null : <CompleteButton session={session} title={title} icon={tick} onPress={complete} disabled={disabled} />}
       </View>
-      <Suspense fallback={null}>
-        <RateSessionModal value={session.user_rank} onRate={rate} />
-      </Suspense>
+      <RateSessionModal value={session.user_rank} onRate={rate} />
       <Journal session={session} guideName={guideName} title={title} />
     </View>
   );
