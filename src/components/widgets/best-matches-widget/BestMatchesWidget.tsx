@@ -41,7 +41,7 @@ function BestMatchesWidget(_props: WidgetHostProps) {
       </ScrollView>
       <Touchable testID="best-matches-see-all" accessibilityRole="link" style={styles.seeAll} onPress={onSeeAll}>
         <AppText style={styles.seeAllText}>{t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL')}</AppText>
-        <View style={isRightToLeft() && styles.mirrored}>
+        <View testID="best-matches-see-all-arrow" style={isRightToLeft() && styles.mirrored}>
           <Picture source={ICONS.NEXT_ARROW} style={styles.arrow} />
         </View>
       </Touchable>

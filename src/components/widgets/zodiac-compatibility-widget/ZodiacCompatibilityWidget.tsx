@@ -55,7 +55,7 @@ function ZodiacCompatibilityWidget(_props: WidgetHostProps) {
           {t('COMPATIBILITY_DASHBOARD.ZODIAC.REPORTS', { count })}
         </AppText>
       </View>
-      <View style={[styles.arrow, isRightToLeft() && styles.mirrored]} pointerEvents="none">
+      <View testID="zodiac-compatibility-arrow" style={[styles.arrow, isRightToLeft() && styles.mirrored]} pointerEvents="none">
         <Picture source={ICONS.NEXT_ARROW} style={styles.arrowPicture} />
       </View>
     </ContentCard>
