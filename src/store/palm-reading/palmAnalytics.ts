@@ -13,4 +13,7 @@ export const PRD_EVENTS = {
   RESCAN_INFO_MODAL_BUTTON_CLICK: 'Rescan_Info_Modal_Button_Click',
   RESCAN_WHOSE_HAND_MODAL_SELECT: 'Rescan_Whose_Hand_Modal_Select',
   RESCAN_WHOSE_HAND_MODAL_BUTTON_CLICK: 'Rescan_Whose_Hand_Modal_Button_Click',
+  CONTENT_OPEN: 'Content_Open',
+  RESCAN_CLICK: 'Rescan_Click',
+  RESCAN_INFO_CLICK: 'Rescan_Info_Click',
 } as const;
