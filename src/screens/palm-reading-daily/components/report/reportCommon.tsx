@@ -1,10 +1,8 @@
-import { memo, useCallback, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
-import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../../../components/advisors/promo/AstrologersPromo';
 import { dayjs } from '../../../../localization';
-import { ASTROLOGERS_PROMO_PLACES } from '../../../../store/astrologers/constants';
 import { PRD_CATEGORY, PRD_EVENTS } from '../../../../store/palm-reading/palmAnalytics';
 import { SHORT_PATTERN } from '../../../../utils/datePatterns';
 import { paddingVertical, sw } from '../../../../theme/scaling';
@@ -22,10 +20,16 @@ export function reportDate(date: string): string {
   return day.isValid() ? day.format('LL') : '';
 }
 
+// The banner brings the advisor chat's controls: they come in a chunk of their own after the report has drawn.
+const ReportPromoBanner = lazy(() => import('./ReportPromoBanner'));
+
 /** The advisor banner of a report; a press starts a chat carrying the report's summary. */
 export const ReportPromo = memo(function ReportPromo({ message, style }: { message: string; style?: StyleProp<ViewStyle> }) {
-  const onPress = useCallback(() => ({ message }), [message]);
-  return <AstrologersPromo type={ASTROLOGERS_PROMO_SIZES.SMALL} place={ASTROLOGERS_PROMO_PLACES.PALM_READING} onPress={onPress} style={style} />;
+  return (
+    <Suspense fallback={null}>
+      <ReportPromoBanner message={message} style={style} />
+    </Suspense>
+  );
 });
 
 /** The cards' joins and gaps: the header and the card under it make one panel. */

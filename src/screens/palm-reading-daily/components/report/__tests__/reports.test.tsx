@@ -38,6 +38,25 @@ const FINGERS = '2026-12-20 09:15:00';
 const DONE = { LEFT_HAND: LEFT, RIGHT_HAND: RIGHT, FINGERS };
 const RESCAN_ON = { rescan: { enabled: true, timeout: 1, whoseHandPopupEnabled: true } };
 
+// The cards and the banners arrive in chunks of their own: fetched once here, they draw at once in every test.
+beforeAll(async () => {
+  const view = render(
+    withProviders(
+      palmStore({ completedSteps: DONE }),
+      <>
+        <LeftHandReport {...props()} />
+        <RightHandReport {...props({ day: 2, date: RIGHT })} />
+        <FingersReport {...props({ day: 3, date: FINGERS })} />
+      </>,
+    ),
+  );
+  await screen.findByTestId('left-hand-report');
+  await screen.findByTestId('right-hand-report');
+  await screen.findByTestId('fingers-report');
+  await screen.findAllByTestId('promo-small-palm_reading');
+  view.unmount();
+});
+
 let events: RecordedEvent[];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -215,8 +234,9 @@ describe('the three reports', () => {
     expect(screen.getByTestId('marriage-description')).toHaveTextContent(data.marriage.description);
   });
 
-  it('draws five finger cards with exactly two banners: after the first card and at the end', () => {
+  it('draws five finger cards with exactly two banners: after the first card and at the end', async () => {
     renderIn(<FingersReport {...props({ day: 3, date: FINGERS })} />, palm);
+    await screen.findAllByTestId('promo-small-palm_reading');
     const column = screen.getByTestId('fingers-report');
     expect(within(column).getAllByTestId('promo-small-palm_reading')).toHaveLength(2);
     const order = (column.children as Node[]).map((card) => firstTestId(card));
@@ -236,8 +256,9 @@ describe('the three reports', () => {
     ['left hand', () => <LeftHandReport {...props()} />, selectLeftHandData],
     ['right hand', () => <RightHandReport {...props({ day: 2, date: RIGHT })} />, selectRightHandData],
     ['fingers', () => <FingersReport {...props({ day: 3, date: FINGERS })} />, selectFingersData],
-  ] as const)('hands the chat the %s summary from both banners', (_, element, select) => {
+  ] as const)('hands the chat the %s summary from both banners', async (_, element, select) => {
     const { store } = renderIn(element(), palm);
+    await screen.findAllByTestId('promo-small-palm_reading');
     const message = select(store.getState())!.astrologersMessage;
     expect(message.length).toBeGreaterThan(20);
     expect(promoPresses).toHaveLength(2);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import TextHighlighter from '../../../../../components/highlight-text/TextHighlighter';
 import { t2 } from '../../../../../localization';
 import type { LineText } from '../../../../../store/palm-reading/reports/types';
+import { COLORS } from '../../../../../theme/colors';
 import { reportStyles } from '../reportStyles';
 import '../../../../../localization/palmReadingTexts';
 
@@ -19,7 +20,7 @@ function LeftHandDesc({ texts }: { texts: readonly LineText[] }) {
             style={reportStyles.paragraph}
             textToHighlight={t2(text.description)}
             searchWords={title ? [title] : []}
-            highlightStyle={{ color: text.color, fontWeight: '600' }}
+            highlightStyle={[styles.line, { color: text.color }]}
           />
         );
       })}
@@ -28,3 +29,8 @@ function LeftHandDesc({ texts }: { texts: readonly LineText[] }) {
 }
 
 export default memo(LeftHandDesc);
+
+// The lines' colours on the card itself read too faint: the names stand on the darkest panel colour.
+const styles = StyleSheet.create({
+  line: { fontWeight: '600', backgroundColor: COLORS.DARK_BLUE_GREY_2 },
+});
