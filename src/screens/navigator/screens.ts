@@ -19,6 +19,8 @@ const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
 const OnboardingName = lazyScreen(() => import('../onboarding/OnboardingName'));
 const OnboardingPalm = lazyScreen(() => import('../onboarding/OnboardingPalm'));
+const OnboardingPalmScanScreen = lazyScreen(() => import('../onboarding/OnboardingPalmScanScreen'));
+const AdvisorPalmScanScreen = lazyScreen(() => import('../advisors/screens/palm-scan/AdvisorPalmScanScreen'));
 const OnboardingPlaceOfBirth = lazyScreen(() => import('../onboarding/OnboardingPlaceOfBirth'));
 const OnboardingRelationship = lazyScreen(() => import('../onboarding/OnboardingRelationship'));
 const OnboardingTimeOfBirth = lazyScreen(() => import('../onboarding/OnboardingTimeOfBirth'));
@@ -108,7 +110,7 @@ export const SCREENS = {
   OnboardingGender,
   OnboardingName,
   OnboardingPalm,
-  OnboardingPalmScanScreen: PlaceholderScreen,
+  OnboardingPalmScanScreen,
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
@@ -157,7 +159,7 @@ export const SCREENS = {
   AdvisorsOnboarding,
   AstrologistChatScreen,
   AdvisorChats,
-  AdvisorPalmScanScreen: PlaceholderScreen,
+  AdvisorPalmScanScreen,
   AllAdvisors,
   AdvisorsCatalog,
   AdvisorsQuestions,
