@@ -43,6 +43,10 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ZODIAC]: lazyWidget(() => import('./zodiac-compatibility-widget/ZodiacCompatibilityWidget')),
   [WIDGETS.BEST_MATCHES]: lazyWidget(() => import('./best-matches-widget/BestMatchesWidget')),
   [WIDGETS.PERSONAL_REPORTS]: lazyWidget(() => import('./personal-reports-widget/PersonalReportsWidget')),
+  [WIDGETS.BIORHYTHMS]: lazyWidget(() => import('./biorhythm/BiorhythmWidget')),
+  [WIDGETS.LUNAR]: lazyWidget(() => import('./lunar-calendar/LunarCalendarWidget')),
+  [WIDGETS.DATING_CALENDAR]: lazyWidget(() => import('./dating-calendar/DatingCalendarWidget')),
+  [WIDGETS.TAROT_CARD_OF_DAY]: lazyWidget(() => import('./card-of-the-day/TarotCardOfTheDayWidget')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { PERIODS_IDS } from '../../utils/periods';
 import { formatTextWithoutTags } from '../../utils/markup';
-import FullBiorhythm from './components/FullBiorhythm';
+import FullBiorhythm from '../../components/biorhythm/FullBiorhythm';
 import { cycleScrollY } from './scrollTarget';
 import '../../localization/biorhythmTexts';
 

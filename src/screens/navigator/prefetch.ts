@@ -58,6 +58,8 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
   [R.TAROT]: [R.TAROT_LAYOUT, R.TAROT_CALENDAR, R.TAROT_CARD_OF_THE_DAY, R.TAROT_CARDS_DESCRIPTION],
   [R.TAROT_CALENDAR]: [R.TAROT_LAYOUT, R.TAROT_CARD_OF_THE_DAY],
+  // The readings tab's feature cards.
+  [R.DIVINATIONS]: [R.TAROT, R.MAGIC_BALL, R.PALM_READING_DAILY],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

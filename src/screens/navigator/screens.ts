@@ -97,7 +97,7 @@ export const SCREENS = {
   TarotCalendar,
   TarotLayout,
   CardsDescription,
-  Divinations: PlaceholderScreen,
+  Divinations: lazyScreen(() => import('../divinations/Divinations')),
   Dashboard,
   Horoscopes,
   HoroscopeView,
