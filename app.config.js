@@ -24,6 +24,8 @@ module.exports = {
     'expo-web-browser',
     'expo-audio',
     'expo-video',
+    // The palm scan takes photos only: no microphone, no barcodes.
+    ['expo-camera', { cameraPermission: 'The camera takes the photo of your palm for your palm reading.', recordAudioAndroid: false, barcodeScannerEnabled: false }],
   ],
   extra: {
     web: {

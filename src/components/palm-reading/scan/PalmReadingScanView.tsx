@@ -229,7 +229,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
   };
 
   const takePhoto = async () => {
-    trackScan(PRD_EVENTS.TAKE_PHOTO_CLICK, pathType, day);
+    trackScan(PRD_EVENTS.SCAN_TAKE_PHOTO_CLICK, pathType, day);
     vibrate();
     try {
       if (!camera.current) return;

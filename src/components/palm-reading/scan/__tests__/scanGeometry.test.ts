@@ -4,6 +4,7 @@ import { POINTS, TOLERANCE } from '../../../../store/palm-reading/constants';
 import { currentScale, isCorrect, mapLinesReply, mapPointsReply, processPalm } from '../detection';
 import { REF_POINTS, scanGeometry, WIDTH } from '../geometry';
 import { curveLength, drawCurve } from '../lines/drawCurve';
+import { scanErrorTitleKey } from '../../analyzing/ScanErrorModal';
 import { analysisDuration, detectionError, resultTab, scanSettings } from '../scanRules';
 
 describe('the scan geometry', () => {
@@ -131,6 +132,12 @@ describe('the scan rules', () => {
     { result: { points: tips, lines: {}, isRight: false }, isLines: false, mode: 'LEFT_HAND', error: 'INCORRECT' },
     { result: { points: REF_POINTS, lines: {}, isRight: false }, isLines: false, mode: 'LEFT_HAND', error: null },
   ])('$mode, lines $isLines, right $result.isRight: $error', ({ result, isLines, mode, error }) => expect(detectionError(result, isLines, mode)).toBe(error));
+
+  it.each([
+    ['NO_HAND', 'PALM_READING_DAILY.ERRORS.NO_HAND'],
+    ['INCORRECT', 'PALM_READING_DAILY.ERRORS.INCORRECT'],
+    [null, 'PALM.PALM_ERROR.TITTLE'],
+  ])('the error window of %p is titled %p', (error, key) => expect(scanErrorTitleKey(error)).toBe(key));
 
   it('reads the remote settings with their defaults', () => {
     expect(scanSettings({})).toEqual({ detectionEnabled: true, isLines: true, instructionEnabled: true, pointsDuration: 1500 });
