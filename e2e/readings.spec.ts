@@ -18,9 +18,27 @@ const PHASE_NAMES: Record<string, string> = {
   'last-quarter': 'Last Quarter',
   'waning-crescent': 'Waning Crescent',
 };
+// A small picture standing for a left-hand photo taken on this device (the web keeps its address as it was stored).
+const LEFT_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR42mN4s3/Gf2TMQLoAAOxONCEp8eJQAAAAAElFTkSuQmCC';
+
+/** A palm entry on the device with the left hand done and its photo kept, as the palm steps store it. */
+async function seedLeftPhoto(page: Page) {
+  await page.addInitScript((uri) => {
+    const at = '2026-12-01 10:00:00';
+    const entry = {
+      left: JSON.stringify({ image: { width: 2, height: 2, uri }, hand: 'LEFT_HAND' }),
+      completedSteps: JSON.stringify({ LEFT_HAND: at, RIGHT_HAND: null, FINGERS: null }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem('persist:palmReadingDaily', JSON.stringify(entry));
+  }, LEFT_PHOTO);
+}
+
 const FIVE_WIDGETS = ['BIORHYTHMS', 'LUNAR-CALENDAR', 'DATING-CALENDAR-WIDGET', 'TAROT_CARD_OF_DAY', 'PALM-READING-REPORT'];
 
 const tab = (page: Page) => page.getByTestId('screen-divinations');
+const currentRoute = (page: Page) => page.getByTestId('navigator').getAttribute('data-current-route');
 
 type LoggedEvent = { category: string; action: string; params: Record<string, unknown> };
 async function events(request: APIRequestContext, category: string): Promise<LoggedEvent[]> {
@@ -47,6 +65,10 @@ test('the readings tab with the web default: the tarot and magic ball cards, eac
   await expect(tarot).toContainText('Tarot');
   await expect(ball).toContainText('Magic ball');
   await expect(tab(page).getByTestId('reading-card-PALMISTRY')).toHaveCount(0);
+  // First the palm report, inviting a first scan; the tarot card after it keeps more room above.
+  const palm = tab(page).getByTestId('widget-PALM-READING-REPORT');
+  await expect(palm.getByTestId('palm-card')).toContainText('Scan now');
+  await expect(palm.getByTestId('palm-guide-banner')).toBeVisible();
   // The tarot card sits between the first and the last entry: no picture; the last one's is stretched over it.
   await expect(tarot.getByTestId('reading-card-TAROT-picture')).toHaveCount(0);
   await expect(ball.getByTestId('reading-card-MAGIC_BALL-picture')).toBeVisible();
@@ -60,6 +82,15 @@ test('the readings tab with the web default: the tarot and magic ball cards, eac
   await expect(page.getByTestId('screen-tarot')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await events(request, 'Tarot_Reading')).map((event) => event.params.place)).toEqual(['readings']);
   expect((await events(request, 'Dashboard_TAROT')).map((event) => event.action)).toEqual(['Click']);
+
+  // The palm card opens the palm reading for the readings tab, at its first step.
+  await page.getByTestId('screen-tarot').getByTestId('screen-header-back').click();
+  await expect(palm.getByTestId('palm-card-button')).toBeVisible();
+  await palm.getByTestId('palm-card-button').click();
+  await expect(page.getByTestId('screen-palm-reading-daily')).toBeVisible({ timeout: 20_000 });
+  expect(await currentRoute(page)).toBe('palm-reading-daily');
+  await expect.poll(async () => (await events(request, 'PRD')).filter((event) => event.action === 'Open').map((event) => event.params.path_type)).toEqual(['Predictions']);
+  expect((await events(request, 'Palm_Reading_Report_Widget')).map((event) => event.params.step)).toEqual([1]);
 });
 
 test('the readings tab with the feature widgets: biorhythms, the moon, the dating month and the card of the day', async ({ page, request }) => {
@@ -68,6 +99,7 @@ test('the readings tab with the feature widgets: biorhythms, the moon, the datin
     data: { values: { readingsWidgets: JSON.stringify(FIVE_WIDGETS), todayWidgets: JSON.stringify(['SUMMARY', 'DATING-CALENDAR-WIDGET', 'DO-DONT']) } },
   });
   await seedBirthAccount(page, request, BIRTH);
+  await seedLeftPhoto(page);
   const moon = answerOf<{ moon_phase: string; moon_phases_dates: { date: string }[] }>(page, '/moon-calendar/widget');
   const month = answerOf<{ date: string; status: string | null }[]>(page, '/dating/calendar');
   await recordDiscAngles(page);
@@ -145,6 +177,14 @@ test('the readings tab with the feature widgets: biorhythms, the moon, the datin
   await card.getByTestId('card-of-day-button').click();
   await expect(cardScreen).toBeVisible();
   await cardScreen.getByTestId('screen-header-back').click();
+
+  // The left hand's photo kept on the device, beside its four line figures.
+  const report = tab(page).getByTestId('widget-PALM-READING-REPORT');
+  await expect(report.getByTestId('palm-photo-image')).toBeVisible();
+  await expect(report.getByTestId('palm-stats-item')).toHaveCount(4);
+  await expect(report.getByTestId('palm-stats-value')).toHaveText([/^\d+%$/, /^\d+%$/, /^\d+%$/, /^\d+%$/]);
+  await report.scrollIntoViewIfNeeded();
+  await report.screenshot({ path: test.info().outputPath('palm-report.png') });
   await expectAccessible(page, 'readings with cards');
 
   // The visited dot stays away when the app is loaded again.
