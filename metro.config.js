@@ -112,6 +112,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// The app's `import()`: on the web it fetches a bundle the loader has not yet
+// loaded whole before requiring the module (see the module).
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
+
 // Metro's inline requires (the transform option `inlineRequires`) were
 // measured on this app and are not set: the entry's own evaluation gets
 // shorter, but the first screen uses nearly every module it imports, so the

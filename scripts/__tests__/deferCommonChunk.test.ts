@@ -7,6 +7,11 @@ import { loadCommonChunkFirst } from '../../src/localization/splitBundles.web';
 import { SMALL_GROUP_BYTES } from '../commonParts';
 import { addressCommonImports, CHUNK_PARTS_META, commonChunkAddresses, deferCommonChunk, definedModules, rewriteExport } from '../deferCommonChunk';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { makeAsyncRequire } = require('../metro/asyncRequire') as {
+  makeAsyncRequire: (base: (id: number, paths: Record<string, string>) => unknown, scope: Record<string, unknown>) => (id: number, paths: Record<string, string>) => unknown;
+};
+
 const COMMON = '/_expo/static/js/web/__common-0123abcd.js';
 const OWN = '/_expo/static/js/web/Screen-4567ef.js';
 
@@ -168,7 +173,9 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
     loading.catch(() => cache.delete(address));
     return loading;
   };
-  for (const [, address] of html.matchAll(/<script src="([^"]+)"/g)) run(address!);
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, address]) => address!);
+  for (const address of pageScripts) run(address);
+  page.document = { currentScript: null, scripts: pageScripts.map((address) => ({ src: `http://localhost${address}` })) };
   const meta = (name: string) => new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1] ?? null;
   loadCommonChunkFirst(page, meta('orvane-common-chunk'), meta(CHUNK_PARTS_META));
   const load = page.__loadBundleAsync as (address: string) => Promise<void>;
@@ -181,6 +188,22 @@ function openPage(dist: string, html = readFileSync(path.join(dist, 'index.html'
     require,
     /** Fetches a chunk as an on-demand import does, then requires its module. */
     importFrom: (name: string, id: number) => load(WEB + name).then(() => require(id)),
+    /**
+     * The page's `import()` of module `id` from the bundle `name`: the app's
+     * over one that, as the framework's does on the web, requires the module
+     * at once and fetches the bundle only when that throws.
+     */
+    importOnDemand: (name: string, id: number) => {
+      const framework = (moduleId: number, paths: Record<string, string>) => {
+        try {
+          return require(moduleId);
+        } catch {
+          return load(paths[String(moduleId)]!).then(() => require(moduleId));
+        }
+      };
+      return Promise.resolve(makeAsyncRequire(framework, page)(id, { [id]: WEB + name }));
+    },
+    isWhole: (name: string) => (page.__bundleReady as (path: string) => boolean)(WEB + name),
   };
 }
 
@@ -263,6 +286,26 @@ describe('the fixture export, rewritten and opened', () => {
     await expect(screen).resolves.toBe(13);
     expect(page.require(11)).toBe(11);
     expect(page.fetched).toEqual(['Screen-dd.js', ten, eleven]);
+  });
+
+  it('an import of a module whose part came with another chunk fetches the parts that part needs before it runs', async () => {
+    const [ten, eleven] = parts();
+    // A chunk that needs only some modules of a part brings the whole part, here 11 without the 10 it needs.
+    const page = openPage(dist, html().replace('Texts-cc.js:', 'Texts-cc.js:1'));
+    await expect(page.importFrom('Texts-cc.js', 20)).resolves.toBe(20);
+    expect(page.fetched).toEqual(['Texts-cc.js', eleven]);
+    expect([page.isWhole('index-bb.js'), page.isWhole('Texts-cc.js'), page.isWhole(eleven!)]).toEqual([true, true, false]);
+    await expect(page.importOnDemand(eleven!, 11)).resolves.toBe(11);
+    expect(page.fetched).toEqual(['Texts-cc.js', eleven, ten]);
+    expect(page.isWhole(eleven!)).toBe(true);
+  });
+
+  it('an import of a module in a bundle already whole requires it at once', async () => {
+    const page = openPage(dist);
+    await page.importFrom('Screen-dd.js', 30);
+    const fetched = page.fetched.length;
+    await expect(page.importOnDemand('Screen-dd.js', 30)).resolves.toBe(13);
+    expect(page.fetched).toHaveLength(fetched);
   });
 
   it('a chunk refused once is fetched again, with its parts, on the next try', async () => {

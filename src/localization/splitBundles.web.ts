@@ -17,6 +17,8 @@ const COMMON_CHUNK_META = 'orvane-common-chunk';
 const CHUNK_PARTS_META = 'orvane-chunk-parts';
 /** The page-wide table each chunk with a mark adds its file name and the parts it needs to when it runs. */
 const PART_MARKS = '__chunkParts';
+/** Tells the app's `import()` whether a bundle has been loaded whole, with every part it needs (see scripts/metro/asyncRequire.js). */
+const READY_KEY = '__bundleReady';
 
 type OnDemand = { preload?: () => Promise<unknown> };
 
@@ -59,6 +61,12 @@ function readTable(parts: readonly string[], table: string | null): Map<string, 
  * modules only run after that). A chunk without a mark comes with every part.
  * The loader fetches each file once, and again after a failure.
  *
+ * A part fetched for one chunk brings all its modules, and some of them may
+ * need parts that chunk did not: such a module is defined, yet cannot run.
+ * The page's `import()` therefore asks whether the bundle it names has been
+ * loaded whole (the page's own scripts, and each bundle this loader has
+ * finished), and fetches it first when it has not.
+ *
  * The files of a fetch define their modules only once all of them have run.
  * The runtime's `import()` first tries to require its module at once, and a
  * module that fails to run stays failed for the page's life: a module of a
@@ -78,6 +86,8 @@ export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList:
     return Array.isArray(named) && named.every((name) => typeof name === 'string') ? named.map((name) => directory + name) : undefined;
   };
   const definitions = holdDefinitions(scope);
+  const whole = new Set(pageScriptNames(scope));
+  scope[READY_KEY] = (bundlePath: unknown) => typeof bundlePath === 'string' && whole.has(fileOf(bundlePath));
   let listsAsked = false;
   const loadParts = (addresses: readonly string[]) => {
     const loaded = Promise.all(addresses.map((address) => definitions.load(address, load)));
@@ -98,9 +108,20 @@ export function loadCommonChunkFirst(scope: Record<string, unknown>, commonList:
         missing = needed.filter((address) => address !== bundlePath && !first.includes(address));
         return missing.length > 0 ? loadParts(missing) : undefined;
       })
-      .then(() => definitions.release([bundlePath, ...first, ...missing]));
+      .then(() => {
+        definitions.release([bundlePath, ...first, ...missing]);
+        whole.add(fileOf(bundlePath));
+      });
   };
   scope[LOADER_KEY] = loadWithParts;
+}
+
+type PageScripts = { document?: { scripts?: ArrayLike<{ src?: unknown }> } };
+
+/** The file names of the scripts the page loads by itself. */
+function pageScriptNames(scope: Record<string, unknown>): string[] {
+  const scripts = Array.from((scope as PageScripts).document?.scripts ?? []);
+  return scripts.flatMap(({ src }) => (typeof src === 'string' && src !== '' ? [fileOf(src.split(/[?#]/)[0]!)] : []));
 }
 
 type Define = (...definition: unknown[]) => void;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization';
 import { COLORS } from '../../theme/colors';
@@ -13,9 +13,9 @@ const START = { x: 0.25, y: 0.07 };
 const END = { x: 0.75, y: 0.93 };
 
 /** The gift label of a report row, raised over the row's top right corner by its caller. */
-function GiftBadge({ style }: { style?: StyleProp<ViewStyle> }) {
+function GiftBadge({ style, onLayout }: { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void }) {
   return (
-    <LinearGradient colors={[COLORS.DUSK_BLUE, COLORS.BLUEBERRY]} start={START} end={END} style={[styles.badge, style]} testID="gift-badge">
+    <LinearGradient colors={[COLORS.DUSK_BLUE, COLORS.BLUEBERRY]} start={START} end={END} style={[styles.badge, style]} onLayout={onLayout} testID="gift-badge">
       <AppText style={styles.text}>{t('PERSONAL_REPORTS.GIFT')}</AppText>
     </LinearGradient>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t2 } from '../../localization';
 import type { UserReport } from '../../store/upsails/api';
@@ -25,6 +25,7 @@ export interface PersonalReportsItemProps {
 
 const HapticTouchable = withHaptic<Omit<TouchableProps, 'onPress'> & { onPress?: () => void }>(Touchable);
 const FADE_MS = 300;
+const BADGE_RIGHT = sw(10);
 
 /** A report without a wait, or with none left when it arrived, is ready at once. */
 const readyAtFirst = (readyTimer: number | null | undefined) => readyTimer === null || readyTimer === undefined || readyTimer === 0;
@@ -53,11 +54,15 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
   }, [isReady, opacity]);
 
   const press = useCallback(() => onPress(report, isReady), [onPress, report, isReady]);
+  // The title keeps clear of the gift badge, whose width follows the text size.
+  const [badgeWidth, setBadgeWidth] = useState(0);
+  const onBadgeLayout = useCallback((event: LayoutChangeEvent) => setBadgeWidth(event.nativeEvent.layout.width), []);
+  const giftRoom = report.isGift ? { paddingRight: Math.max(sw(80), badgeWidth + BADGE_RIGHT + sw(8)) } : null;
   const withTimer = typeof readyTimer === 'number' && readyDate !== null;
 
   return (
     <HapticTouchable onPress={press} accessibilityRole="button" style={style} testID={`report-${report.id}`}>
-      <View style={[styles.row, report.isGift && styles.giftRow]}>
+      <View style={[styles.row, giftRoom]}>
         {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={styles.picture} testID="report-picture" /> : null}
         <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
         <Animated.View style={[styles.titleBox, { opacity }]} testID="report-title-box">
@@ -69,7 +74,7 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
           <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
         </View>
       </View>
-      {report.isGift ? <GiftBadge style={styles.gift} /> : null}
+      {report.isGift ? <GiftBadge style={styles.gift} onLayout={onBadgeLayout} /> : null}
       {withTimer ? <ReportTimer date={readyDate} isViewed={report.isViewed} onTimeEnd={onTimeEnd} /> : null}
     </HapticTouchable>
   );
@@ -78,8 +83,11 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
 export default memo(PersonalReportsItem);
 
 const styles = StyleSheet.create({
+  // The row grows with its title, so a large text size wraps it rather than
+  // spilling it over the next row.
   row: {
-    height: sw(50),
+    minHeight: sw(50),
+    paddingVertical: sw(6),
     width: '100%',
     borderRadius: sw(10),
     overflow: 'hidden',
@@ -90,11 +98,10 @@ const styles = StyleSheet.create({
     paddingLeft: sw(70),
     paddingRight: sw(40),
   },
-  giftRow: { paddingRight: sw(80) },
-  picture: { position: 'absolute', left: 0, top: 0, width: sw(90), height: sw(50) },
-  fade: { position: 'absolute', left: sw(40), top: 0, width: sw(50), height: sw(50) },
+  picture: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(90) },
+  fade: { position: 'absolute', left: sw(40), top: 0, bottom: 0, width: sw(50) },
   titleBox: { flexShrink: 1, maxWidth: sw(235) },
   title: { color: COLORS.WHITE, fontSize: fs(14), fontWeight: '700' },
-  arrow: { position: 'absolute', right: 0, top: 0, width: sw(50), height: sw(50), alignItems: 'center', justifyContent: 'center' },
-  gift: { position: 'absolute', top: -sw(10), right: sw(10) },
+  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: sw(50), alignItems: 'center', justifyContent: 'center' },
+  gift: { position: 'absolute', top: -sw(10), right: BADGE_RIGHT },
 });
