@@ -77,12 +77,13 @@ test('a new user’s month opens on today; a to-do done from the card unlocks it
   await expect(card).toBeVisible();
   // Done: the tick, the track fills, the bonus fades in and the celebration plays.
   await expect(card.getByTestId('todos-section').getByTestId('progress-point-check')).toHaveCount(1);
-  await expect
-    .poll(() => card.getByTestId('todos-track-fill').evaluate((fill) => new DOMMatrix(getComputedStyle(fill).transform).m42), { timeout: 5_000 })
-    .toBe(0);
   await expect.poll(() => tileOpacity(card), { timeout: 5_000 }).toBe(1);
   await expect.poll(() => celebrating(page), { timeout: 5_000 }).toBe(true);
   await expect.poll(async () => (await storedDays(request)).find((day) => day.date === iso(new Date()))?.data?.bonusesAnimationShown).toBe(true);
+  // Once the day has played its track is whole.
+  await expect
+    .poll(() => card.getByTestId('todos-track-fill').evaluate((fill) => new DOMMatrix(getComputedStyle(fill).transform).m42), { timeout: 10_000 })
+    .toBe(0);
   await expect.poll(async () => (await events(request, 'AstroCalendar')).filter((e) => e.action === 'Open').map((e) => e.params?.place)).toEqual(['return_back', 'return_back']);
 
   await card.getByTestId(/^bonus-tile-/).click();

@@ -43,6 +43,10 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ZODIAC]: lazyWidget(() => import('./zodiac-compatibility-widget/ZodiacCompatibilityWidget')),
   [WIDGETS.BEST_MATCHES]: lazyWidget(() => import('./best-matches-widget/BestMatchesWidget')),
   [WIDGETS.PERSONAL_REPORTS]: lazyWidget(() => import('./personal-reports-widget/PersonalReportsWidget')),
+  [WIDGETS.ASTRO_CALENDAR]: lazyWidget(() => import('./astro-calendar/AstroCalendarWidget')),
+  [WIDGETS.ASTRO_PLAN]: lazyWidget(() => import('./astro-calendar/AstroPlanWidget')),
+  [WIDGETS.COMPATIBILITY]: lazyWidget(() => import('./compatibility/CompatibilityWidget')),
+  [WIDGETS.BIRTH_CHARTS_COMPATIBILITY]: lazyWidget(() => import('./birth-charts-compatibility/BirthChartsCompatibilityWidget')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

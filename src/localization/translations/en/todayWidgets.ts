@@ -2,9 +2,8 @@ import type { TranslationTree } from '../../constants';
 
 /**
  * The English texts of today's horoscope widgets (the summary, the tips, the
- * dos and don'ts and the alternative horoscopes), of the summary's content
- * block, which the advisor page reuses, and of the astro calendar and
- * compatibility widgets. They are merged into the main
+ * dos and don'ts and the alternative horoscopes) and of the summary's content
+ * block, which the advisor page reuses. They are merged into the main
  * catalogue under `TODAY` when that code loads (see
  * `src/localization/todayWidgetTexts.ts`), so the start-up carries none of them.
  */
@@ -39,27 +38,6 @@ export const todayWidgetsEn: TranslationTree = {
         TITLE: 'Daily Dos and Don’ts',
         DO: 'DO:',
         DON_T: 'DON’T:',
-      },
-      ASTRO_CALENDAR: {
-        TITLE: 'Astro Calendar Plan',
-        TOOLTIP_TEXT: 'Use this calendar to keep up with astro events, complete exciting daily tasks, and get rewarded with bonuses',
-        TITLE_EVENT: 'Your Astro-Events',
-      },
-      ASTRO_PLAN: {
-        TITLE: 'Astro Calendar Plan',
-        ASTRO_EVENTS_TITLE: 'Your Astro-Events for today',
-        TOOLTIP_TEXT: 'Use this calendar to keep up with astro events, complete exciting daily tasks, and get rewarded with bonuses',
-        BUTTON: 'Open Calendar',
-      },
-      COMPATIBILITY: {
-        TITLE: 'Compatibility',
-        BUTTON_TITLE: 'Check another',
-      },
-      BIRTH_CHARTS_COMPATIBILITY: {
-        TITLE: 'Compatibility Based on Birth Charts',
-        SUBTITLE: "Let's see what the planets in your charts say about your love match",
-        BTN: 'Read insights',
-        BADGE: 'New',
       },
     },
   },
