@@ -57,8 +57,8 @@ export interface Birth {
 
 const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
-/** An onboarded account with a whole profile and this birth on the server. */
-export async function seedBirthAccount(page: Page, request: APIRequestContext, birth: Birth) {
+/** An onboarded account with a whole profile and this birth on the server; gives its device id. */
+export async function seedBirthAccount(page: Page, request: APIRequestContext, birth: Birth): Promise<string> {
   const { uuid } = (await (await request.post('/__control/email-account', { data: { email: `${birth.location.name.replace(' ', '')}@example.com` } })).json()) as {
     uuid: string;
   };
@@ -71,4 +71,5 @@ export async function seedBirthAccount(page: Page, request: APIRequestContext, b
     data: { name: 'Ann', gender: 0, relationship: 4, lang: 'en' },
   });
   await seedOnboardedAccount(page, uuid);
+  return uuid;
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectNamedTabStops } from './accessibility';
+import { openAdvisorPage } from './advisorPage';
 import { expect, test } from './fixtures';
 
 const PERSIST = '{"version":-1,"rehydrated":true}';
@@ -48,4 +49,17 @@ test('the advisors tab shows the catalogue, its view-all grid and an advisor pag
   await expect(page.getByTestId('advisor-page-header')).toBeVisible();
   await expect(page.getByTestId('advisor-tab-about')).toBeVisible();
   await expectAccessible(page, 'advisor page, about tab');
+});
+
+test("an advisor's six reviews, with no page buttons, are a scroll region the keyboard reaches", async ({ page, request }) => {
+  await openAdvisorPage(page, request, '3e5a7c9b-1d2f-4a6b-8c0e-2f4a6c8e0b1d');
+  await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
+  const reviews = page.getByTestId('advisor-tab-reviews');
+  await expect(reviews.getByTestId('review-item')).toHaveCount(6);
+  await expect(reviews.getByTestId('reviews-page-2')).toHaveCount(0);
+  await expectAccessible(page, 'advisor page, reviews tab with one page');
+  await expectNamedTabStops(page, 'advisor page, reviews tab with one page');
+  await reviews.focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => reviews.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
 });

@@ -85,6 +85,8 @@ test('a new single user goes from the welcome page to a first chat with the sugg
   await expect(analysis.getByRole('heading', { level: 1 })).toHaveCount(1);
   await expect(analysis.getByRole('progressbar', { name: /\S/ })).toHaveCount(1);
   await shot(page, '5-analysis');
+  // Checked while points are still to come: a point not yet reached is dimmed, and still readable.
+  await expectAccessible(page, 'advisors onboarding, analysis');
   await expect(analysis.getByTestId('analysis-point-done')).toHaveCount(4, { timeout: 8_000 });
   await expect(analysis.getByTestId('animated-number')).toHaveText(/^100\s*%$/, { timeout: 8_000 });
   await shot(page, '6-analysis-done');

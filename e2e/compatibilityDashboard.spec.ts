@@ -10,7 +10,9 @@ test('the compatibility dashboard\'s cards: the zodiac card leads to the picker,
   const card = page.getByTestId('zodiac-compatibility-widget');
   await expect(card).toBeVisible();
   await expect(card.getByText('Zodiac Sign Compatibility')).toBeVisible();
+  await expect(card.getByTestId('zodiac-compatibility-user-leo')).toBeVisible();
   await expect(card.getByText('+', { exact: true })).toBeVisible();
+  await expect(card.getByTestId('zodiac-compatibility-partner-empty')).toBeVisible();
   await expect(card.getByTestId('zodiac-compatibility-reports')).toHaveText(/^\d{2,3} Reports delivered \(today\)$/);
   const count = Number((await card.getByTestId('zodiac-compatibility-reports').innerText()).split(' ')[0]);
   expect(count).toBeGreaterThanOrEqual(99);

@@ -51,6 +51,14 @@ test('the onboarding is walked with the keyboard alone, choices made with Space 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('date-picker')).toBeVisible();
   await expectAccessible(page, 'date picker');
+  // Escape closes the picker; the field it gave focus back to stays a Tab stop of its own.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect.poll(() => focusedTestID(page)).toBe('date-picker-field');
+  await tabTo(page, 'screen-header-back', { back: true });
+  await tabTo(page, 'date-picker-field');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('date-picker')).toBeVisible();
   // The backdrop is no Tab stop: the dialog's field is the first.
   await page.keyboard.press('Tab');
   expect(await focusedTestID(page)).toBe('date-picker-input');

@@ -20,13 +20,14 @@ declare global {
   }
 }
 
-const ENGLISH = 'Use the power of astrology';
-const GERMAN = 'Nutze die Kraft der Astrologie';
+const ENGLISH = 'Readings';
+const GERMAN = 'Deutungen';
+/** The loading screen's tagline in German, which shows while the start is held. */
+const GERMAN_TAGLINE = 'Nutze die Kraft der Astrologie';
 /**
  * A web account that has finished the onboarding, seeded once per tab before
  * the app runs, so a link can open a screen whose texts follow the language
- * as it changes (the readings screen is not built yet; its stand-in shows
- * the tagline).
+ * as it changes (the readings screen's title).
  */
 async function openReadings(page: import('@playwright/test').Page) {
   await page.addInitScript(() => {
@@ -40,19 +41,21 @@ async function openReadings(page: import('@playwright/test').Page) {
   await page.goto('/readings');
 }
 
+const readingsTitle = (page: import('@playwright/test').Page) => page.getByTestId('screen-divinations').getByTestId('header').getByText(/^(Readings|Deutungen|Leituras)$/);
+
 const isCatalogueChunk = (url: string) => /\/_expo\/static\/js\/web\/(main|kit|loveHoroscopes|chatScripts)-[0-9a-f]+\.js$/.test(url);
 
 test('texts start in English and switch to German, loaded on demand', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
   await openReadings(page);
-  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
+  await expect(readingsTitle(page)).toHaveText(ENGLISH);
   // The page declares the faces; the bold one arrives when asked for.
   expect(await page.evaluate(async () => (await document.fonts.load('700 16px "Open Sans"')).length)).toBe(1);
   expect(requested.filter(isCatalogueChunk)).toEqual([]);
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
-  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
+  await expect(readingsTitle(page)).toHaveText(GERMAN);
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
   expect(await page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('de');
 });
@@ -73,18 +76,18 @@ test('texts that run without the shared chunk, refused once, leave English on sc
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
   expect(refused).toBe(1);
-  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
+  await expect(readingsTitle(page)).toHaveText(ENGLISH);
 
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
-  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
+  await expect(readingsTitle(page)).toHaveText(GERMAN);
   expect(requested.filter((url) => /\/main-[0-9a-f]+\.js$/.test(url))).toHaveLength(2);
 });
 
 test('after a reload the stored language is used from the start', async ({ page }) => {
   await openReadings(page);
-  await expect(page.getByTestId('tagline').last()).toHaveText(ENGLISH);
+  await expect(readingsTitle(page)).toHaveText(ENGLISH);
   await page.evaluate(() => window.__orvaneLocalization.setLng('de'));
-  await expect(page.getByTestId('tagline').last()).toHaveText(GERMAN);
+  await expect(readingsTitle(page)).toHaveText(GERMAN);
 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
@@ -97,7 +100,7 @@ test('after a reload the stored language is used from the start', async ({ page 
     await route.fallback();
   });
   await page.reload();
-  await expect(page.getByText(GERMAN)).toBeAttached();
+  await expect(page.getByText(GERMAN_TAGLINE)).toBeAttached();
   expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('de');
   expect(requested.filter(isCatalogueChunk)).toHaveLength(4);
   release();
@@ -108,7 +111,7 @@ test.describe('on a device set to Brazilian Portuguese', () => {
 
   test('the first start speaks Portuguese and stores the device language', async ({ page }) => {
     await openReadings(page);
-    await expect(page.getByTestId('tagline').last()).toHaveText('Use o poder da astrologia');
+    await expect(readingsTitle(page)).toHaveText('Leituras');
     expect(await page.evaluate(() => window.__orvaneLocalization.getLng())).toBe('pt');
     // The start-up records the device's language for the account, by its code.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_LOCALE'))).toBe('pt');

@@ -23,6 +23,28 @@ export function seeded(seed: number) {
   };
 }
 
+/** The night-sky palette the card pictures share. */
+export const SKY_COLOURS = { GOLD: '#f2e6c4', SAND: '#ecbf98', AQUA: '#14d5c2', TEAL: '#0f3b44', DEEP: '#101d23', BEIGE: '#faf6e8' } as const;
+
+/** `count` small stars scattered over the area, the same ones for one seed; one in five is sand, the rest beige. */
+export function stars(width: number, height: number, count: number, seed: number): string {
+  const random = seeded(seed);
+  let out = '';
+  for (let i = 0; i < count; i += 1) {
+    const x = random() * width;
+    const y = random() * height;
+    const r = 0.6 + random() * 1.8;
+    out += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${random() > 0.8 ? SKY_COLOURS.SAND : SKY_COLOURS.BEIGE}" opacity="${(0.2 + random() * 0.7).toFixed(2)}"/>`;
+  }
+  return out;
+}
+
+/** A four-pointed sparkle centred on (x, y). */
+export function sparkle(x: number, y: number, s: number, color: string = SKY_COLOURS.GOLD): string {
+  const w = s * 0.2;
+  return `<path d="M${x} ${y - s} Q${x + w} ${y - w} ${x + s} ${y} Q${x + w} ${y + w} ${x} ${y + s} Q${x - w} ${y + w} ${x - s} ${y} Q${x - w} ${y - w} ${x} ${y - s}Z" fill="${color}"/>`;
+}
+
 export const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 

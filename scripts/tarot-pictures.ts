@@ -5,34 +5,11 @@
 // repository so a build needs no browser.
 //
 //   npx tsx scripts/tarot-pictures.ts
-import { rasteriseOrExit, seeded, type SvgPicture } from './svgPictures';
+import { rasteriseOrExit, SKY_COLOURS, sparkle, stars, type SvgPicture } from './svgPictures';
 
 const FOLDER = 'src/screens/tarot/images';
 
-const GOLD = '#f2e6c4';
-const SAND = '#ecbf98';
-const AQUA = '#14d5c2';
-const TEAL = '#0f3b44';
-const DEEP = '#101d23';
-const BEIGE = '#faf6e8';
-
-function stars(width: number, height: number, count: number, seed: number): string {
-  const random = seeded(seed);
-  let out = '';
-  for (let i = 0; i < count; i += 1) {
-    const x = random() * width;
-    const y = random() * height;
-    const r = 0.6 + random() * 1.8;
-    out += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${random() > 0.8 ? SAND : BEIGE}" opacity="${(0.2 + random() * 0.7).toFixed(2)}"/>`;
-  }
-  return out;
-}
-
-/** A four-pointed sparkle centred on (x, y). */
-function sparkle(x: number, y: number, s: number, color = GOLD): string {
-  const w = s * 0.2;
-  return `<path d="M${x} ${y - s} Q${x + w} ${y - w} ${x + s} ${y} Q${x + w} ${y + w} ${x} ${y + s} Q${x - w} ${y + w} ${x - s} ${y} Q${x - w} ${y - w} ${x} ${y - s}Z" fill="${color}"/>`;
-}
+const { GOLD, SAND, AQUA, TEAL, DEEP, BEIGE } = SKY_COLOURS;
 
 const W = 170;
 const H = 310;

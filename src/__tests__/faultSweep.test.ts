@@ -6,6 +6,8 @@
  * that sends requests and exports a function this table does not know fails
  * the sweep, so a new request cannot be left out.
  */
+import path from 'node:path';
+
 import { Platform } from 'react-native';
 
 import * as buildSettings from '../config/buildSettings';
@@ -109,6 +111,17 @@ import { HELPDESK_IDS } from '../../stand-in/support/service';
 import { initBestMatches } from '../store/best-matches/thunks';
 
 const { handle, control } = startStandInForTests();
+
+/**
+ * The sweep's runs (each case under each mode) are dealt round the files
+ * named here, so that jest runs them side by side; this file also holds the
+ * checks of the table itself. Each file imports this one.
+ */
+const SHARD_FILES = ['faultSweep.test.ts', 'faultSweep.shard2.test.ts', 'faultSweep.shard3.test.ts'];
+const SHARD = Math.max(0, SHARD_FILES.indexOf(path.basename(expect.getState().testPath ?? '')));
+const inShard = (index: number) => index % SHARD_FILES.length === SHARD;
+/** The checks of the table itself, in the first file only. */
+const describeOnce = (name: string, body: () => void) => (SHARD === 0 ? describe(name, body) : undefined);
 
 const MODES = ['error500', 'error4xx', 'html', 'empty', 'malformed', 'wrongShape', 'slow', 'hang', 'offline'] as const;
 type Mode = (typeof MODES)[number];
@@ -983,7 +996,7 @@ async function signedInStore(): Promise<TestStore> {
   return store;
 }
 
-describe('the request modules', () => {
+describeOnce('the request modules', () => {
   it('are all in the sweep: every exported function is swept or named as not a request', async () => {
     const modules = findRequestModules();
     expect(modules.length).toBeGreaterThan(5);
@@ -1005,7 +1018,7 @@ describe('the request modules', () => {
   });
 });
 
-describe('with the server answering', () => {
+describeOnce('with the server answering', () => {
   it('every read gives real data through its checks', async () => {
     // No fault here: the short limit of the fault modes would only time out a
     // cold answer (the first chart) on a busy machine.
@@ -1039,7 +1052,8 @@ describe('with the server answering', () => {
 });
 
 describe.each(MODES)('with %s on every route', (mode) => {
-  it.each(Object.keys(CASES))('%s', async (key) => {
+  const runs = Object.keys(CASES).filter((_key, index) => inShard(MODES.indexOf(mode) * Object.keys(CASES).length + index));
+  it.each(runs)('%s', async (key) => {
     const sweep = CASES[key]!;
     const store = await signedInStore();
     await sweep.prepare?.(store);

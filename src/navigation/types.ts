@@ -188,6 +188,18 @@ export interface ReportsWebViewParams {
   report?: string;
 }
 
+/**
+ * The palm reading: where the user came from (sent with its analytics and
+ * handed on to the camera), whether the Today tab comes first, the story step
+ * selected first (0 to 2) and the opener's place for the "Open" event.
+ */
+export interface PalmReadingDailyParams {
+  pathType?: string;
+  openTodayTab?: boolean;
+  stepIndex?: number;
+  place?: string;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -250,6 +262,8 @@ type KnownParams = {
   [K in R['LUNAR_CALENDAR']]: LunarCalendarRouteParams | undefined;
 } & {
   [K in R['REPORTS_WEB_VIEW']]: ReportsWebViewParams | undefined;
+} & {
+  [K in R['PALM_READING_DAILY']]: PalmReadingDailyParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

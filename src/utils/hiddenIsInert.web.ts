@@ -91,6 +91,26 @@ function keepTabInDialog(event: KeyboardEvent): void {
   }
 }
 
+type FocusManager = { focus: (node: unknown) => void };
+
+/**
+ * A closing modal gives focus back to its opener through the web UI manager's
+ * `focus`, which first marks anything but a link or a field `tabindex="-1"`: a
+ * native button that opened a dialog (the date field, a settings row) would be
+ * left out of the Tab order for good. A native button takes focus as it stands,
+ * so it is focused without the mark.
+ */
+function keepButtonsInTabOrder(): void {
+  // The platform module itself, not the package's index, which would bring every export into the start-up code.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module has no type declarations
+  const manager = (require('react-native-web/dist/exports/UIManager') as { default: FocusManager }).default;
+  const focus = manager.focus.bind(manager);
+  manager.focus = (node) => {
+    if (node instanceof HTMLButtonElement && !node.hasAttribute('tabindex')) node.focus();
+    else focus(node);
+  };
+}
+
 let started = false;
 
 /**
@@ -103,6 +123,7 @@ let started = false;
 export function keepHiddenInert(): void {
   if (started || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
   started = true;
+  keepButtonsInTabOrder();
   document.querySelectorAll('[aria-hidden]').forEach(sync);
   syncBehindDialog();
   document.addEventListener('keydown', keepTabInDialog, true);

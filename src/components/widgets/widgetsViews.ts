@@ -47,6 +47,12 @@ export const WIDGETS_VIEWS: WidgetViews = {
   [WIDGETS.ASTRO_PLAN]: lazyWidget(() => import('./astro-calendar/AstroPlanWidget')),
   [WIDGETS.COMPATIBILITY]: lazyWidget(() => import('./compatibility/CompatibilityWidget')),
   [WIDGETS.BIRTH_CHARTS_COMPATIBILITY]: lazyWidget(() => import('./birth-charts-compatibility/BirthChartsCompatibilityWidget')),
+  [WIDGETS.BIORHYTHMS]: lazyWidget(() => import('./biorhythm/BiorhythmWidget')),
+  [WIDGETS.LUNAR]: lazyWidget(() => import('./lunar-calendar/LunarCalendarWidget')),
+  [WIDGETS.DATING_CALENDAR]: lazyWidget(() => import('./dating-calendar/DatingCalendarWidget')),
+  [WIDGETS.TAROT_CARD_OF_DAY]: lazyWidget(() => import('./card-of-the-day/TarotCardOfTheDayWidget')),
+  [WIDGETS.PALM_READING_DAILY]: lazyWidget(() => import('./palm-reading-daily/PalmReadingDailyWidget')),
+  [WIDGETS.PALM_READING_REPORT]: lazyWidget(() => import('./palm-reading-daily/PalmReadingReportWidget')),
   ...BANNERS_VIEWS,
   STORIES: Stories,
 };

@@ -16,7 +16,7 @@ import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp
 import { t, useTextUpdates } from '../../localization';
 import type { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
-import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../store/astro-calendar/api';
+import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../store/astro-calendar/todoVocabulary';
 import { BIORHYTHM_TYPES, type BiorhythmType } from '../../store/biorhythms/constants';
 import type { BiorhythmDay, BiorhythmDayEntry, BiorhythmDays } from '../../store/biorhythms/model';
 import { rateBiorhythms } from '../../store/biorhythms/requests';
@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { PERIODS_IDS } from '../../utils/periods';
 import { formatTextWithoutTags } from '../../utils/markup';
-import FullBiorhythm from './components/FullBiorhythm';
+import FullBiorhythm from '../../components/biorhythm/FullBiorhythm';
 import { cycleScrollY } from './scrollTarget';
 import '../../localization/biorhythmTexts';
 

@@ -51,6 +51,9 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.GUIDES_MAGIC_SCREEN]: [R.GUIDE_PAGE],
   [R.GUIDES_SESSION_SCREEN]: [R.CONGRATULATIONS],
   [R.COMPATIBILITY]: [R.COMPATIBILITY_RESULT],
+  // The dashboard's zodiac card opens the picker, its strip a sign's best matches and "See all" the grid.
+  [R.COMPATIBILITY_DASHBOARD]: [R.BEST_MATCHES, R.SIGN_BEST_MATCHES, R.COMPATIBILITY],
+  [R.BEST_MATCHES]: [R.SIGN_BEST_MATCHES],
   [R.BIRTHCHARTS_COM8TY]: [R.BIRTHCHARTS_COM8TY_EDIT],
   // The built screens the dating cards' notes and the advice against a date open.
   [R.DATING_CALENDAR]: [R.BIRTH_CHART, R.BIORHYTHM, R.COMPATIBILITY, R.GUIDE_PAGE],
@@ -58,6 +61,10 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   [R.TAROT_LAYOUT]: [R.TAROT_CARD_OF_THE_DAY, R.TAROT_YES_OR_NO, R.TAROT_CARDS_DESCRIPTION],
   [R.TAROT]: [R.TAROT_LAYOUT, R.TAROT_CALENDAR, R.TAROT_CARD_OF_THE_DAY, R.TAROT_CARDS_DESCRIPTION],
   [R.TAROT_CALENDAR]: [R.TAROT_LAYOUT, R.TAROT_CARD_OF_THE_DAY],
+  // Every take-photo press of the palm reading opens its camera.
+  [R.PALM_READING_DAILY]: [R.PALM_READING_DAILY_CAMERA],
+  // The readings tab's feature cards.
+  [R.DIVINATIONS]: [R.TAROT, R.MAGIC_BALL, R.PALM_READING_DAILY],
 };
 
 type Preloadable = ComponentType<any> & { preload?: () => Promise<void> };

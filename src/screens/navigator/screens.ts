@@ -59,6 +59,8 @@ const PersonalReadings = lazyScreen(() => import('../personal-readings/PersonalR
 const CompatibilityDashboard = lazyScreen(() => import('../dashboard/CompatibilityDashboard'));
 const CompatibilityScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityScreen'));
 const CompatibilityResultScreen = lazyScreen(() => import('../compatibilities/compatibility/CompatibilityResultScreen'));
+const BestMatches = lazyScreen(() => import('../compatibilities/best-matches/BestMatches'));
+const SignBestMatches = lazyScreen(() => import('../compatibilities/best-matches/SignBestMatches'));
 const BirthChartsCompatibility = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibility'));
 const EditPartnerProfile = lazyScreen(() => import('../birth-charts-compatibility/EditPartnerProfile'));
 const BirthChartsCompatibilityOnboarding = lazyScreen(() => import('../birth-charts-compatibility/BirthChartsCompatibilityOnboarding'));
@@ -95,7 +97,7 @@ export const SCREENS = {
   TarotCalendar,
   TarotLayout,
   CardsDescription,
-  Divinations: PlaceholderScreen,
+  Divinations: lazyScreen(() => import('../divinations/Divinations')),
   Dashboard,
   Horoscopes,
   HoroscopeView,
@@ -132,8 +134,8 @@ export const SCREENS = {
   QuestionnaireScreen,
   GuidePage,
   CompatibilityDashboard,
-  BestMatches: PlaceholderScreen,
-  SignBestMatches: PlaceholderScreen,
+  BestMatches,
+  SignBestMatches,
   BirthChart,
   PlanetInfo,
   TransitDescription,
@@ -146,7 +148,7 @@ export const SCREENS = {
   HiddenMenuScreen: lazyScreen(() => import('../hidden-menu/HiddenMenuScreen')),
   StoryContent,
   AstroCalendar,
-  PalmReadingDaily: PlaceholderScreen,
+  PalmReadingDaily: lazyScreen(() => import('../palm-reading-daily/PalmReadingDaily')),
   CameraScreen: PlaceholderScreen,
   SupportScreen,
   TallyQuestionnaireWebView,

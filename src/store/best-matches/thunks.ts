@@ -1,6 +1,6 @@
 import type { AppThunk } from '../types';
 import { setBestMatches, type BestMatch } from './bestMatches';
-import { getBestMatches } from './requests';
+import { getBestMatches, rateBestMatches, type BestMatchRate } from './requests';
 
 /**
  * Loads every sign's best matches and replaces the stored list with the
@@ -14,3 +14,14 @@ export const initBestMatches = (): AppThunk<Promise<void>> => async (dispatch) =
     // Nothing shows a failed load: the screens keep the last list.
   }
 };
+
+/** Sends the user's rating of one record; the reply and any failure change nothing, the card has already thanked. */
+export const rateBestMatch =
+  (id: BestMatch['id'], rate: BestMatchRate): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await rateBestMatches(id, rate);
+    } catch {
+      // A lost rating is not worth an error on a screen that has thanked the user.
+    }
+  };

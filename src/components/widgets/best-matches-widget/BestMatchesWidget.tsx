@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
+import { BEST_MATCHES_ACTIONS, BEST_MATCHES_EVENTS, openSignBestMatches } from '../../../store/best-matches/bestMatchesAnalytics';
 import { useAppSelector } from '../../../store/hooks';
 import { selectZodiacSigns } from '../../../store/horoscope/selectors';
 import { COLORS, fs, sw } from '../../../theme';
@@ -18,7 +19,7 @@ import '../../../localization/bestMatchesTexts';
 import '../../../localization/onDemandTexts';
 
 const onSeeAll = () => {
-  AppAnalytics.trackEvent('BestMatches_SeeAll', 'Click');
+  AppAnalytics.trackEvent(BEST_MATCHES_EVENTS.SEE_ALL, BEST_MATCHES_ACTIONS.CLICK);
   navigate(ROUTE_NAMES.BEST_MATCHES);
 };
 
@@ -26,10 +27,6 @@ const onSeeAll = () => {
 function BestMatchesWidget(_props: WidgetHostProps) {
   useTextUpdates();
   const signs = useAppSelector(selectZodiacSigns);
-  const onSign = useCallback((sign: string) => {
-    AppAnalytics.trackEvent('BestMatches_Sign', 'Click', { sign });
-    navigate(ROUTE_NAMES.SIGN_BEST_MATCHES, { sign });
-  }, []);
   return (
     <View testID="best-matches-widget" style={styles.widget}>
       <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
@@ -38,7 +35,7 @@ function BestMatchesWidget(_props: WidgetHostProps) {
       <AppText style={styles.text}>{t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.DESCRIPTION')}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {signs.map((sign) => (
-          <BestMatchesWidgetSignItem key={sign.name} name={sign.name} onPress={onSign} />
+          <BestMatchesWidgetSignItem key={sign.name} name={sign.name} onPress={openSignBestMatches} />
         ))}
       </ScrollView>
       <Touchable testID="best-matches-see-all" accessibilityRole="link" style={styles.seeAll} onPress={onSeeAll}>

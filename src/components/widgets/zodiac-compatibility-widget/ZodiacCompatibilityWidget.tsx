@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { AVATARS } from '../../../../assets/images/avatars/avatars';
+import { ZODIAC_CARD_PICTURE } from '../../../../assets/images/compatibility/zodiacCardPicture';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
@@ -30,13 +31,20 @@ function ZodiacCompatibilityWidget(_props: WidgetHostProps) {
   const { count, icons } = useAppSelector((state) => state.compatibilityReports ?? emptyReports);
   return (
     <ContentCard testID="zodiac-compatibility-widget" onPress={onPress} style={styles.card} rootStyle={styles.root}>
+      <View pointerEvents="none" style={styles.background}>
+        <Picture source={ZODIAC_CARD_PICTURE} style={styles.backgroundPicture} />
+      </View>
       <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
         {t('COMPATIBILITY_DASHBOARD.ZODIAC.TITLE')}
       </AppText>
       <View style={styles.signs}>
-        <SignIcon theme="dark" size={sw(64)} iconSize={sw(26)} iconName={sign ? `sign-${sign.toLowerCase()}` : 'sign-empty'} />
+        <View testID={`zodiac-compatibility-user-${sign ? sign.toLowerCase() : 'empty'}`}>
+          <SignIcon theme="dark" size={sw(64)} iconSize={sw(26)} iconName={sign ? `sign-${sign.toLowerCase()}` : 'sign-empty'} />
+        </View>
         <AppText style={styles.plus}>+</AppText>
-        <SignIcon theme="dark" size={sw(64)} iconSize={sw(21)} iconName="sign-empty" />
+        <View testID="zodiac-compatibility-partner-empty">
+          <SignIcon theme="dark" size={sw(64)} iconSize={sw(21)} iconName="sign-empty" />
+        </View>
       </View>
       <View style={styles.reports}>
         <View testID="zodiac-compatibility-avatars" style={styles.avatars}>
@@ -60,6 +68,8 @@ const AVATAR = sw(24);
 const styles = StyleSheet.create({
   root: { marginHorizontal: sw(16), marginTop: sw(16) },
   card: { alignItems: 'center', paddingVertical: sw(16), paddingHorizontal: sw(24) },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  backgroundPicture: { width: '100%', height: '100%' },
   title: { color: COLORS.BEIGE, fontSize: fs(22), textAlign: 'center' },
   signs: { flexDirection: 'row', alignItems: 'center', gap: sw(14), marginTop: sw(12) },
   plus: { color: COLORS.BEIGE, fontSize: fs(26) },

@@ -2,15 +2,19 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingComponent, STARS_LOADING_GOLDEN } from '../../../components/loading';
+import { t } from '../../../localization/Localization';
+import { useTextUpdates } from '../../../localization/useTextUpdates';
 import { getCurrentAstrologistReviews } from '../../../store/astrologers/screenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import Pagination from './Pagination';
 import ReviewItem, { type Review } from './ReviewItem';
 import { toPages } from './paging';
+import '../../../localization/advisorTexts';
 
 /** The Reviews tab: the current advisor's reviews, twenty a page, with page buttons past one page. */
 export default function AdvisorTabReviews() {
+  useTextUpdates();
   const reviews = useAppSelector(getCurrentAstrologistReviews) as Review[] | null;
   const advisorId = useAppSelector((state) => state.astrologers.core.astrologist.astrologer_id);
   // The page index belongs to the advisor it was chosen for: another
@@ -37,7 +41,15 @@ export default function AdvisorTabReviews() {
   const shown = pages[Math.min(page, pages.length - 1)] ?? [];
 
   return (
-    <ScrollView ref={list} testID="advisor-tab-reviews" style={styles.root} contentContainerStyle={styles.content}>
+    // The list takes the keyboard's focus, so that a page of reviews without page buttons can still be scrolled.
+    <ScrollView
+      ref={list}
+      testID="advisor-tab-reviews"
+      focusable
+      role="region"
+      aria-label={t('ADVISORS_TABS.REVIEWS')}
+      style={styles.root}
+      contentContainerStyle={styles.content}>
       {shown.map((review, index) => (
         <ReviewItem key={`${String(review.id)}-${index}`} data={review} />
       ))}

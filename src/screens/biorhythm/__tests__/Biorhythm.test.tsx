@@ -16,9 +16,9 @@ import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
 import { COLORS } from '../../../theme';
 import Biorhythm, { promotionMessage } from '../Biorhythm';
-import BiorhythmChart from '../components/BiorhythmChart';
-import * as geometry from '../components/chartGeometry';
-import { chartScale, markerIndex } from '../components/chartGeometry';
+import BiorhythmChart from '../../../components/biorhythm/BiorhythmChart';
+import * as geometry from '../../../components/biorhythm/chartGeometry';
+import { chartScale, markerIndex } from '../../../components/biorhythm/chartGeometry';
 import * as device from '../../../theme/device';
 import { cycleOffsets, cycleScrollY } from '../scrollTarget';
 

@@ -5,10 +5,20 @@ import { initCompatibilityReports } from '../thunks';
 /**
  * The counters' rules in the time zone of the test file that runs them: the
  * local hour draws the count, the UTC day the count and the avatars.
- * `lateUtc` is an instant in the last UTC hour of a day; `localNextDay`
- * the same local day after it when the zone is behind UTC, or before it when ahead.
+ * `sameHour` are two instants of one UTC day and local hour, `nextHour` one
+ * of another local hour that day, `nextUtcDay` one of the next UTC day in
+ * the same local day, and `acrossLocalMidnight` two instants of one UTC day
+ * on either side of local midnight.
  */
-export function describeReportCounters(zone: string, { sameHour, nextHour, nextUtcDay }: { sameHour: [string, string]; nextHour: string; nextUtcDay: string }) {
+export function describeReportCounters(
+  zone: string,
+  {
+    sameHour,
+    nextHour,
+    nextUtcDay,
+    acrossLocalMidnight,
+  }: { sameHour: [string, string]; nextHour: string; nextUtcDay: string; acrossLocalMidnight: [string, string] },
+) {
   describe(`the compatibility report counters in ${zone}`, () => {
     afterEach(() => jest.useRealTimers());
 
@@ -37,6 +47,10 @@ export function describeReportCounters(zone: string, { sameHour, nextHour, nextU
       expect(later.count).not.toBe(first.count);
 
       expect(at(nextUtcDay).icons).not.toEqual(first.icons);
+    });
+
+    it('keep the avatars over local midnight, which is not a new day', () => {
+      expect(at(acrossLocalMidnight[1]).icons).toEqual(at(acrossLocalMidnight[0]).icons);
     });
   });
 }

@@ -10,4 +10,6 @@ describeReportCounters('Asia/Tokyo', {
   sameHour: ['2026-12-28T23:10:00Z', '2026-12-28T23:50:00Z'],
   nextHour: '2026-12-28T22:10:00Z',
   nextUtcDay: '2026-12-29T00:10:00Z',
+  // Tokyo's midnight is 15:00 UTC.
+  acrossLocalMidnight: ['2026-12-28T14:50:00Z', '2026-12-28T15:10:00Z'],
 });

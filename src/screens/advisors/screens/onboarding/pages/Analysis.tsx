@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   point: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(12) },
   dot: { width: sw(8), height: sw(8), borderRadius: sw(4), borderWidth: 1, borderColor: COLORS.AQUA, marginRight: sw(12) },
   dotDone: { backgroundColor: COLORS.AQUA },
-  pointText: { color: COLORS.BEIGE_WITH_OPACITY_05, fontSize: fs(IS_SMALL ? 14 : 16) },
+  // A point still to come is dimmed, but keeps a readable contrast on the dark page.
+  pointText: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(IS_SMALL ? 14 : 16) },
   pointTextDone: { color: COLORS.BEIGE },
 });

@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import AppText from '../../../components/app-text/AppText';
-import { COLORS, fs } from '../../../theme';
-import { BIORHYTHM_TYPES, COLOR_MAP } from '../../../store/biorhythms/constants';
-import type { BiorhythmCurves, BiorhythmDays } from '../../../store/biorhythms/model';
+import AppText from '../app-text/AppText';
+import { COLORS, fs } from '../../theme';
+import { BIORHYTHM_TYPES, COLOR_MAP } from '../../store/biorhythms/constants';
+import type { BiorhythmCurves, BiorhythmDays } from '../../store/biorhythms/model';
 import { chartScale, curvePaths, GRID_COLUMNS, GRID_LEVELS, markerIndex, type ChartScale } from './chartGeometry';
 
 export interface BiorhythmChartProps {

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/app-text/AppText';
-import { t } from '../../../localization';
-import { useAppSelector } from '../../../store/hooks';
-import { BIORHYTHM_TYPES, COLOR_MAP, POINTS_COUNT, type BiorhythmType } from '../../../store/biorhythms/constants';
-import { selectBiorithmAverage, selectBiorithmValues } from '../../../store/biorhythms/selectors';
-import { COLORS, fs, sw } from '../../../theme';
+import AppText from '../app-text/AppText';
+import { t } from '../../localization';
+import { useAppSelector } from '../../store/hooks';
+import { BIORHYTHM_TYPES, COLOR_MAP, POINTS_COUNT, type BiorhythmType } from '../../store/biorhythms/constants';
+import { selectBiorithmAverage, selectBiorithmValues } from '../../store/biorhythms/selectors';
+import { COLORS, fs, sw } from '../../theme';
 import BiorhythmChart from './BiorhythmChart';
-import '../../../localization/biorhythmTexts';
+import '../../localization/biorhythmTexts';
 
 /** One cycle of the legend: its colour bar and its name. */
 export const InfoCardItem = memo(function InfoCardItem({ type }: { type: BiorhythmType }) {

@@ -1,0 +1,76 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ARROW, HAND_LEFT, HAND_RIGHT } from '../../../../../assets/images/palm-reading/daily';
+import AppText from '../../../../components/app-text/AppText';
+import Button from '../../../../components/button/Button';
+import Picture from '../../../../components/icon/Picture';
+import { t } from '../../../../localization';
+import { isRightToLeft } from '../../../../localization/documentLanguage';
+import { STEPS_WITH_RIGHT_HAND } from '../../../../store/palm-reading/constants';
+import type { PalmStepId } from '../../../../store/palm-reading/palmReadingDaily';
+import { COLORS } from '../../../../theme/colors';
+import { fs, IS_SMALL, sw } from '../../../../theme/scaling';
+import PalmReportTimer from './PalmReportTimer';
+import PulseAnimationButtonWrapper from './PulseAnimationButtonWrapper';
+import { STEP_TEXTS } from '../../stepTexts';
+import '../../../../localization/onDemandTexts';
+import '../../../../localization/palmReadingTexts';
+
+export interface InstructionsProps {
+  activeId: PalmStepId;
+  scheduledReportTime: number | null;
+  onPress: (activeId: PalmStepId) => void;
+  onTimerFinish: () => void;
+}
+
+const HAND_SIZE = IS_SMALL ? sw(130) : sw(170);
+
+/** What a step not yet done shows: what to photograph and a beating take-photo button, or the wait and a still, disabled one. */
+function Instructions({ activeId, scheduledReportTime, onPress, onTimerFinish }: InstructionsProps) {
+  const insets = useSafeAreaInsets();
+  const waiting = typeof scheduledReportTime === 'number';
+  const press = useCallback(() => onPress(activeId), [onPress, activeId]);
+  const button = (
+    <Button
+      testID="palm-take-photo"
+      title={t('PALM_READING_DAILY.BUTTON')}
+      gradientDirection="rtl"
+      disabled={waiting}
+      onPress={press}
+    />
+  );
+  return (
+    <View style={styles.root} testID={`palm-instructions-${activeId}`}>
+      {waiting ? (
+        <PalmReportTimer endTime={scheduledReportTime} onFinish={onTimerFinish} />
+      ) : (
+        <View style={styles.body} testID="palm-instructions-body">
+          <Picture
+            testID={`palm-instructions-hand-${STEPS_WITH_RIGHT_HAND.includes(activeId) ? 'right' : 'left'}`}
+            source={STEPS_WITH_RIGHT_HAND.includes(activeId) ? HAND_RIGHT : HAND_LEFT}
+            style={{ width: HAND_SIZE, height: HAND_SIZE * 1.25 }}
+          />
+          <AppText style={[styles.text, IS_SMALL && styles.smallText]}>{t(STEP_TEXTS[activeId].text)}</AppText>
+          <Picture source={ARROW} style={[styles.arrow, isRightToLeft() && styles.mirrored]} />
+        </View>
+      )}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + sw(16) }]}>
+        {waiting ? button : <PulseAnimationButtonWrapper>{button}</PulseAnimationButtonWrapper>}
+      </View>
+    </View>
+  );
+}
+
+export default memo(Instructions);
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: sw(20) },
+  body: { alignItems: 'center', paddingTop: sw(16) },
+  text: { color: COLORS.BEIGE, fontSize: fs(16), lineHeight: fs(24), textAlign: 'center', marginTop: sw(16) },
+  smallText: { fontSize: fs(14), lineHeight: fs(20) },
+  arrow: { width: sw(32), height: sw(48), marginTop: sw(8) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  footer: { paddingTop: sw(12) },
+});
