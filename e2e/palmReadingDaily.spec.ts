@@ -51,6 +51,15 @@ async function openPalm(page: Page) {
   await expect(page.getByTestId('screen-palm-reading-daily')).toBeVisible({ timeout: 20_000 });
 }
 
+const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+
+/** How far the open tab's curve stands from the middle of a step's tab. */
+async function curveOff(page: Page, step: string) {
+  const curve = (await page.getByTestId('palm-tab-curve-box').boundingBox())!;
+  const tab = (await page.getByTestId(`palm-tab-${step}`).boundingBox())!;
+  return Math.abs(centre(curve) - centre(tab));
+}
+
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
@@ -65,6 +74,7 @@ test('a new story: the left hand first, a locked tab points back to it, and the 
   await expect(story.getByTestId('pulse-animation-wrapper').getByTestId('palm-take-photo')).toBeEnabled();
   await expect(page.getByTestId('toggle-tab-badge-1')).toBeVisible();
   await expect(story.getByTestId('palm-tab-picture-RIGHT_HAND-inactive')).toBeVisible();
+  expect(await curveOff(page, 'LEFT_HAND')).toBeLessThan(20);
   await expectAccessible(page, 'palm reading');
   await shot(page, 'palm-story');
 
@@ -75,7 +85,6 @@ test('a new story: the left hand first, a locked tab points back to it, and the 
   const arrow = (await page.getByTestId('tooltip-arrow').boundingBox())!;
   const left = (await story.getByTestId('palm-tab-LEFT_HAND').boundingBox())!;
   const right = (await story.getByTestId('palm-tab-RIGHT_HAND').boundingBox())!;
-  const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
   expect(Math.abs(centre(arrow) - centre(left))).toBeLessThan(Math.abs(centre(arrow) - centre(right)));
   expect(arrow.y).toBeGreaterThan(left.y + left.height / 2);
   await shot(page, 'palm-tooltip');
@@ -201,4 +210,24 @@ test("after today's scan the Today tab shows the next sign's insight until the n
   await expect(page.getByTestId('toggle-tab-badge-1')).toBeVisible();
   await page.getByTestId('toggle-tab-1').click();
   await expect(today.getByTestId('palm-today-invite')).toBeInViewport();
+});
+
+test('right to left, the steps run from the right and the open tab stands under the selected one', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await seedPalm(page, 'left-waiting');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-ar').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await openPalm(page);
+  const left = (await page.getByTestId('palm-tab-LEFT_HAND').boundingBox())!;
+  const fingers = (await page.getByTestId('palm-tab-FINGERS').boundingBox())!;
+  expect(left.x).toBeGreaterThan(fingers.x);
+  expect(await curveOff(page, 'LEFT_HAND')).toBeLessThan(20);
+  await page.getByTestId('palm-tab-RIGHT_HAND').click();
+  expect(await curveOff(page, 'RIGHT_HAND')).toBeLessThan(20);
+  await shot(page, 'palm-rtl');
 });

@@ -18,14 +18,14 @@ import { addNewMessage, getHistoryMessages, pingChatById, startChatWithAstrologi
 import { navigateAfterEndChat } from '../store/astrologers/chatControls';
 import { submitQuestion } from '../store/astrologers/chat/question';
 import { setMessagesRead } from '../store/astrologers/chat/userRead';
-import { ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from '../store/astrologers/constants';
+import { ADVISOR_HOROSCOPE_SUB_STATUSES, ASTROLOGERS_OPEN_PLACE, TEMPLATE_IDS } from '../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../store/astrologers/messages';
 import { runDailyRule } from '../store/astrologers/proactiveRules';
 import { initQuestions, reloadAdvisors } from '../store/astrologers/startupThunks';
-import { generateRandomTarotCard } from '../store/astrologers/tutorial/thunks';
+import { generateRandomTarotCard, runCurrentSubstep } from '../store/astrologers/tutorial/thunks';
 import { initAuth, logoutAndRemoveUserProfile, sendEmailCode, signInByEmail } from '../store/auth/thunks';
 import { getAstroInputs } from '../store/birth-chart/astroInputs';
-import { getHoroscopesTransitsData } from '../store/horoscope/thunks';
+import { getHoroscopesTransitsData, loadUserHoroscopeV2 } from '../store/horoscope/thunks';
 import { initAllSigns, loadHoroscope } from '../store/horoscope/startupThunks';
 import { processDailyTipsPredictions } from '../store/horoscope/todayContent';
 import { startEmailNewsletter } from '../store/messengers/thunks';
@@ -40,7 +40,7 @@ import { requestAstrologistReviews } from '../store/astrologers/advisorReviews';
 import { pollEvents } from '../store/astrologers/events';
 import { postMessage, startChat } from '../store/astrologers/requests/chatRequests';
 import { getAstrologersProfiles } from '../store/astrologers/requests/reads';
-import { setAstrologers } from '../store/astrologers/slices/core';
+import { setAstrologers, setAstrologistAction } from '../store/astrologers/slices/core';
 import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
 import { modifyChatParams } from '../store/astrologers/tutorial/requests';
@@ -109,6 +109,17 @@ import { generateTrustPilotReviewLink } from '../store/rate-us/thunks';
 import { buildDeskTicket, buildHelpdeskTicket } from '../store/support/tickets';
 import { HELPDESK_IDS } from '../../stand-in/support/service';
 import { initBestMatches } from '../store/best-matches/thunks';
+import { setBirthChartData, setBirthPlace, setBirthTimeAction, setSdkInitComplete } from '../store/birth-chart/birthChart';
+import { horoscopeActions } from '../store/horoscope/horoscope';
+import { HOROSCOPE_REQUEST_STATUSES } from '../store/horoscope/requestStatuses';
+import { READY_CHART, ZODIAC_TODAY } from '../store/horoscope/__fixtures__/horoscopeStore';
+import { makeRecord } from '../store/astrologers/horoscope/records';
+import { loadAdvisorHoroscope } from '../store/astrologers/horoscope/thunks';
+import { setHoroscopeSubscriptionData } from '../store/astrologers/slices/horoscope';
+import { selectAllAstrologers } from '../store/astrologers/selectorKit';
+import { setCurrentStep, setCurrentSubstep, setPalmPhotoUrl } from '../store/astrologers/slices/chatTutorial';
+import { selectAvailableChatTutorialSteps } from '../store/astrologers/tutorial/selectors';
+import { SUBSTEP_TYPES } from '../store/astrologers/tutorial/steps';
 
 const { handle, control } = startStandInForTests();
 
@@ -176,6 +187,26 @@ function miniApp() {
   );
   jest.spyOn(telegramLaunchData, 'getTelegramInitData').mockReturnValue(launchData);
   return { api: telegramApi, client: telegramBotClient };
+}
+
+/** A chart and the zodiac horoscope, so that a personal horoscope can be asked for. */
+function preparePersonalHoroscope(store: TestStore) {
+  store.dispatch(setSdkInitComplete());
+  store.dispatch(setBirthPlace(READY_CHART.birthPlace));
+  store.dispatch(setBirthTimeAction(READY_CHART.birthTime));
+  store.dispatch(setBirthChartData({ natalPlanets: READY_CHART.natalPlanets, natalHouses: READY_CHART.natalHouses, chartFor: READY_CHART.chartFor } as never));
+  store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: { horoscope: [ZODIAC_TODAY] } as never, isUser: true }));
+}
+
+/** The chat tutorial with a palm photo, at the step that sends the palm report to the advisor. */
+function preparePalmReportStep(store: TestStore) {
+  store.dispatch(setRemoteConfig({ chatTutorialConfig: { enabled: true, palmReadingStepEnabled: true } }));
+  store.dispatch(setAstrologistAction(selectAllAstrologers(store.getState()).find((advisor) => advisor.astrologer_id === ADVISOR) ?? null));
+  store.dispatch(setPalmPhotoUrl('https://example.com/palm.jpg'));
+  const steps = selectAvailableChatTutorialSteps(store.getState());
+  const step = steps.findIndex((candidate) => candidate.substeps.some((substep) => substep.type === SUBSTEP_TYPES.PALM_REPORT));
+  store.dispatch(setCurrentStep(step));
+  store.dispatch(setCurrentSubstep(steps[step]!.substeps.findIndex((substep) => substep.type === SUBSTEP_TYPES.PALM_REPORT)));
 }
 
 const SUPPORT_FORM = { name: 'Sweep', email: 'sweep@example.com', category: 'BUG', subject: 'Sweep', text: 'Sweep' };
@@ -256,8 +287,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => miniApp().client.TelegramBotClient.fetch('chat-finish', { method: 'POST', params: { advisorName: 'Mia' } }),
     neutral: undefined,
     otherwise: { error500: ANY, error4xx: ANY, wrongShape: ANY },
-
-    noStoreCaller: 'the client of the two bot requests above, swept through their callers',  },
+    noStoreCaller: 'the client of the two bot requests above, swept through their callers',
+  },
   'store/auth/requests.ts#signIn': {
     call: () => signIn({ device_id_new: 'sweep-device' }),
     neutral: REJECTS,
@@ -368,14 +399,14 @@ const CASES: Record<string, SweepCase> = {
   'store/astrologers/requests/chatRequests.ts#addMessage': {
     call: () => chat().then((m) => m.addMessage({ advisorId: ADVISOR, messageText: 'Under a fault' })),
     neutral: undefined,
-
-    noStoreCaller: 'nothing calls it: the store posts with postMessage',  },
+    noStoreCaller: 'nothing calls it: the store posts with postMessage',
+  },
   'store/astrologers/requests/chatRequests.ts#addReview': {
     call: () => chat().then((m) => m.addReview(ADVISOR, 'Fine', 5)),
     neutral: undefined,
     otherwise: { wrongShape: ANY },
-
-    noStoreCaller: 'the review view sends it itself and shows its outcome',  },
+    noStoreCaller: 'the review view sends it itself and shows its outcome',
+  },
   'store/astrologers/requests/chatRequests.ts#pingChat': {
     call: () => chat().then((m) => m.pingChat(ADVISOR)),
     neutral: [],
@@ -446,7 +477,12 @@ const CASES: Record<string, SweepCase> = {
     // The chat id as its text still names the chat.
     otherwise: { wrongShape: ANY },
 
-    noStoreCaller: "its thunks (the tutorial's steps, the hand-over after the assistant) send it only after a start or a template the fault refuses first",  },
+    // The tutorial's palm report step: its template fails quietly, then the chat's parameters are sent.
+    prepare: preparePalmReportStep,
+    store: (store) => store.dispatch(runCurrentSubstep()),
+    // The step is done whatever the server said: the script moves on.
+    mayChange: ['astrologers.chatTutorial.currentSubstep', 'astrologers.chatTutorial.currentStep', 'astrologers.chatTutorial.isBusy'],
+  },
   // A failed read stores nothing: the next start asks again.
   'store/palm-reading/requests.ts#getPalm': {
     call: () => getPalm(),
@@ -459,8 +495,8 @@ const CASES: Record<string, SweepCase> = {
   'store/palm-reading/requests.ts#postPalm': {
     call: () => postPalm('data:image/jpeg;base64,iVBORw0KGgo='),
     neutral: null,
-
-    noStoreCaller: "the tutorial's palm scan view sends it itself",  },
+    noStoreCaller: "the tutorial's palm scan view sends it itself",
+  },
   'store/astrologers/requests/services.ts#getAdvisorServices': {
     call: () => Promise.resolve(serviceRequests).then((m) => m.getAdvisorServices()),
     neutral: { ok: false },
@@ -540,11 +576,18 @@ const CASES: Record<string, SweepCase> = {
       } as unknown as Parameters<typeof horoscopeRequests.getUserHoroscopeV2>[0]),
     neutral: [],
 
-    noStoreCaller: 'its thunk asks only with a whole birth chart and a zodiac horoscope, each loaded by requests swept above',  },
+    prepare: preparePersonalHoroscope,
+    store: async (store) => expect(await store.dispatch(loadUserHoroscopeV2('TODAY'))).toBe(HOROSCOPE_REQUEST_STATUSES.REQUEST_ERROR),
+    // The day's transits, read on the way, are kept whatever their request gave.
+    mayChange: ['horoscope.transits'],
+  },
   'store/horoscope/requests.ts#getUserHoroscopeV2ById': {
     call: () => horoscopeRequests.getUserHoroscopeV2ById(1),
     neutral: [],
-    noStoreCaller: "its caller is a plain function of the advisor horoscope; that one's thunk asks only with an active subscription",
+    // A subscription with a saved horoscope asks for it by its id; failing that, the zodiac text is stored in its place.
+    prepare: (store) => store.dispatch(setHoroscopeSubscriptionData([makeRecord(ADVISOR, ADVISOR_HOROSCOPE_SUB_STATUSES.ACTIVE, true, { TODAY: 1, WEEK: null, MONTH: null, YEAR: null })])),
+    store: (store) => store.dispatch(loadAdvisorHoroscope('TODAY')),
+    mayChange: ['astrologers.horoscope.horoscopeContent'],
   },
   'store/horoscope/requests.ts#getDailyTips': {
     call: () => horoscopeRequests.getDailyTips(),
@@ -557,8 +600,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => horoscopeRequests.rateDailyTip(1, 'like'),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
-
-    noStoreCaller: 'the tip card sends it itself',  },
+    noStoreCaller: 'the tip card sends it itself',
+  },
   'store/notification/requests.ts#setFCMToken': {
     call: () => notificationRequests.setFCMToken('token'),
     neutral: { ok: false, reason: 'request failed' },
@@ -601,8 +644,8 @@ const CASES: Record<string, SweepCase> = {
   'api/birth-chart/BirthChartService.ts#default.getAstroCalendarTransits': {
     call: () => BirthChartService.getAstroCalendarTransits({ dates: ['2026-12-28'], birth: BIRTH, currentLocation: NOW.location }),
     neutral: FAILED_CALL,
-
-    noStoreCaller: 'nothing calls it yet',  },
+    noStoreCaller: 'nothing calls it yet',
+  },
   'api/birth-chart/BirthChartService.ts#default.getHoroscopesTransits': {
     call: () => BirthChartService.getHoroscopesTransits({ birth: BIRTH, current: NOW }),
     neutral: FAILED_CALL,
@@ -673,8 +716,8 @@ const CASES: Record<string, SweepCase> = {
   'store/remote-config/serviceConfigRequest.ts#fetchRemoteConfig': {
     call: () => fetchRemoteConfig('sweep-token', AbortSignal.timeout(LIMIT_MS)),
     neutral: expect.objectContaining({ ok: false }),
-
-    noStoreCaller: "the developer menu's check calls it from the screen",  },
+    noStoreCaller: "the developer menu's check calls it from the screen",
+  },
   'analytics/pelagon/Pelagon.ts#flush': {
     // Resolves whatever happens; the batch waits for the next try unless the service answered.
     call: async () => {
@@ -683,8 +726,8 @@ const CASES: Record<string, SweepCase> = {
     },
     neutral: 1,
     otherwise: { error4xx: 0, html: 0, empty: 0, malformed: 0, wrongShape: 0 },
-
-    noStoreCaller: 'the tracker sends its own queue; no thunk waits for it',  },
+    noStoreCaller: 'the tracker sends its own queue; no thunk waits for it',
+  },
   'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()) },
   // The recording thunks' callers ignore the outcome; the local copy changes either way.
   'store/stories/requests.ts#sendView': {
@@ -847,8 +890,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: REJECTS,
     // A file is read as it comes: an odd body is still a body.
     otherwise: { html: ANY, empty: ANY, malformed: ANY, wrongShape: ANY },
-
-    noStoreCaller: 'the views that show media call it',  },
+    noStoreCaller: 'the views that show media call it',
+  },
 };
 
 /** Exports of request modules that send nothing themselves, with the reason. */

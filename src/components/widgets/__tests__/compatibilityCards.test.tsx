@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as documentLanguage from '../../../localization/documentLanguage';
 import * as navigationCore from '../../../navigation/navigationCore';
 import { setCompatibilityReports } from '../../../store/compatibility-reports/compatibilityReports';
 import { horoscopeActions } from '../../../store/horoscope/horoscope';
@@ -59,5 +60,20 @@ describe('the best matches strip', () => {
     fireEvent.press(screen.getByTestId('best-matches-sign-leo'));
     expect(events).toEqual([{ category: 'BestMatches_Sign', action: 'Click', params: { sign: 'leo' } }]);
     expect(navigate).toHaveBeenCalledWith('sign-best-matches', { sign: 'leo' });
+  });
+});
+
+describe('the cards\' arrows in a right-to-left layout', () => {
+  it.each([
+    { name: 'the strip\'s "See all"', element: <BestMatchesWidget />, arrow: 'best-matches-see-all-arrow' },
+    { name: 'the zodiac card', element: <ZodiacCompatibilityWidget />, arrow: 'zodiac-compatibility-arrow' },
+  ])('$name points the other way', ({ element, arrow }) => {
+    const mirrored = () => JSON.stringify(screen.getByTestId(arrow).props.style).includes('"scaleX":-1');
+    draw(element);
+    expect(mirrored()).toBe(false);
+    screen.unmount();
+    jest.spyOn(documentLanguage, 'isRightToLeft').mockReturnValue(true);
+    draw(element);
+    expect(mirrored()).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
+import { isRightToLeft } from '../../../localization/documentLanguage';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { BEST_MATCHES_ACTIONS, BEST_MATCHES_EVENTS, openSignBestMatches } from '../../../store/best-matches/bestMatchesAnalytics';
@@ -40,7 +41,7 @@ function BestMatchesWidget(_props: WidgetHostProps) {
       </ScrollView>
       <Touchable testID="best-matches-see-all" accessibilityRole="link" style={styles.seeAll} onPress={onSeeAll}>
         <AppText style={styles.seeAllText}>{t('COMPATIBILITY_DASHBOARD.BEST_MATCHES.SEE_ALL')}</AppText>
-        <View style={I18nManager.isRTL && styles.mirrored}>
+        <View testID="best-matches-see-all-arrow" style={isRightToLeft() && styles.mirrored}>
           <Picture source={ICONS.NEXT_ARROW} style={styles.arrow} />
         </View>
       </Touchable>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AVATARS } from '../../../../assets/images/avatars/avatars';
 import { ZODIAC_CARD_PICTURE } from '../../../../assets/images/compatibility/zodiacCardPicture';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
+import { isRightToLeft } from '../../../localization/documentLanguage';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { initialState as emptyReports } from '../../../store/compatibility-reports/compatibilityReports';
@@ -54,7 +55,7 @@ function ZodiacCompatibilityWidget(_props: WidgetHostProps) {
           {t('COMPATIBILITY_DASHBOARD.ZODIAC.REPORTS', { count })}
         </AppText>
       </View>
-      <View style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} pointerEvents="none">
+      <View testID="zodiac-compatibility-arrow" style={[styles.arrow, isRightToLeft() && styles.mirrored]} pointerEvents="none">
         <Picture source={ICONS.NEXT_ARROW} style={styles.arrowPicture} />
       </View>
     </ContentCard>

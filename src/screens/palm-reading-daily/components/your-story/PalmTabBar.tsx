@@ -75,8 +75,11 @@ function PalmTabBar({ activeIndex, completedSteps, availableSteps, noTimer, path
   return (
     <View style={styles.bar} testID="palm-tab-bar">
       <View style={styles.line} />
-      <View testID="palm-tab-curve-box" style={[styles.curve, { transform: [{ translateX: offset }] }]} pointerEvents="none">
-        <PalmTabCurve width={TAB_WIDTH} height={BAR_HEIGHT} />
+      {/* A row, so that the curve starts at the side the layout starts from, whichever way it runs. */}
+      <View style={styles.curveRow} pointerEvents="none">
+        <View testID="palm-tab-curve-box" style={{ transform: [{ translateX: offset }] }}>
+          <PalmTabCurve width={TAB_WIDTH} height={BAR_HEIGHT} />
+        </View>
       </View>
       <View style={styles.row} role="tablist">
         {STEPS_ORDER.map((id, index) => (
@@ -117,7 +120,7 @@ export default memo(PalmTabBar);
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, width: '100%' },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: COLORS.DUSK_BLUE },
-  curve: { position: 'absolute', top: 3, start: 0 },
+  curveRow: { position: 'absolute', top: 3, left: 0, right: 0, flexDirection: 'row' },
   row: { flexDirection: 'row', height: '100%' },
   tooltips: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row' },
   slot: { width: SLOT_WIDTH, alignItems: 'center' },
