@@ -20,6 +20,10 @@ export interface BottomSheetProps {
   onBackButtonPress?: () => void;
   /** Called once the sheet has slid out after `isVisible` went false. */
   onHidden?: () => void;
+  /** Called once the sheet has slid in after `isVisible` went true. */
+  onShown?: () => void;
+  /** How long the slide takes, in and out (`SHEET_SLIDE_MS` unless given). */
+  slideMs?: number;
   backdropColor?: string;
   /** How opaque the backdrop becomes once shown (0 to 1). */
   backdropOpacity?: number;
@@ -54,6 +58,8 @@ function BottomSheet({
   onBackdropPress,
   onBackButtonPress,
   onHidden,
+  onShown,
+  slideMs = SHEET_SLIDE_MS,
   backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
   backdropOpacity = 1,
   coversStatusBar = false,
@@ -66,8 +72,12 @@ function BottomSheet({
   const [progress] = useState(() => new Animated.Value(0));
   const sheet = useRef<View>(null);
   const hidden = useRef(onHidden);
+  const shown = useRef(onShown);
+  const duration = useRef(slideMs);
   useEffect(() => {
     hidden.current = onHidden;
+    shown.current = onShown;
+    duration.current = slideMs;
   });
 
   if (isVisible && !drawn) setDrawn(true);
@@ -76,7 +86,8 @@ function BottomSheet({
     if (!drawn) return undefined;
     const slide = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
-      duration: SHEET_SLIDE_MS,
+      // The duration in force when the slide starts: a caller may shorten the next one just before it.
+      duration: duration.current,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
@@ -84,7 +95,7 @@ function BottomSheet({
       if (finished && !isVisible) {
         setDrawn(false);
         hidden.current?.();
-      }
+      } else if (finished) shown.current?.();
     });
     return () => slide.stop();
   }, [drawn, isVisible, progress]);

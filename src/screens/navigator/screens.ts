@@ -69,6 +69,7 @@ const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar')
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 const Guides = lazyScreen(() => import('../guides/Guides'));
+const PWAOnboarding = lazyScreen(() => import('../web/pwa-instructions/pwa-onboarding/PWAOnboarding'));
 const GuidePage = lazyScreen(() => import('../guides/guide-page/GuidePage'));
 const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/QuestionnaireScreen'));
 const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
@@ -169,7 +170,7 @@ export const SCREENS = {
   ChatTutorial,
   ChatAssistant,
   ReportsWebView,
-  PWAOnboarding: PlaceholderScreen,
+  PWAOnboarding,
   Guides,
   Reports,
 } satisfies Record<string, ComponentType<any>>;
