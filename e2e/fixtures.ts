@@ -72,8 +72,12 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
  * Every test gets a page that may only talk to this machine: a request to any
  * other host is aborted and fails the test, and so does an uncaught page error.
  */
-export const test = standInTest.extend<{ page: Page }>({
-  page: async ({ page, request }, use) => {
+export const test = standInTest.extend<{ page: Page; installSheetSeen: boolean }>({
+  // Whether this browser has had its three showings of the phone-app sheet already, so that the
+  // sheet (due from the third start on) stays out of walks of other features; the walks of the
+  // install invitations set it false.
+  installSheetSeen: [true, { option: true }],
+  page: async ({ page, request, installSheetSeen }, use) => {
     await request.post('/__control/reset');
     const outside: string[] = [];
     const errors: string[] = [];
@@ -93,6 +97,15 @@ export const test = standInTest.extend<{ page: Page }>({
     await page.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { configurable: true, get: () => localStorage.getItem('test-permission') ?? 'denied' });
     });
+    if (installSheetSeen) {
+      await page.addInitScript(() => {
+        if (window.top !== window || sessionStorage.getItem('install-sheet-seen')) return;
+        sessionStorage.setItem('install-sheet-seen', '1');
+        if (!localStorage.getItem('persist:pwa')) {
+          localStorage.setItem('persist:pwa', JSON.stringify({ installMobileAppShowCount: '3', _persist: '{"version":-1,"rehydrated":true}' }));
+        }
+      });
+    }
     await use(page);
     expect(outside, 'requests to outside hosts').toEqual([]);
     const expected = expectedErrors.get(page) ?? [];

@@ -29,6 +29,22 @@ test('an article session: read, rate, complete, the journal, the congratulations
   await openSession(page, 1);
   await expectAccessible(page, 'article session');
 
+  // The bar follows the reading position.
+  const fillWidth = async () => (await page.getByTestId('progress-fill').boundingBox())?.width ?? 0;
+  expect(await fillWidth()).toBeLessThan(2);
+  const body = page.getByTestId('session-article').getByTestId('full-scroll-view-scroll');
+  const half = await body.evaluate((node) => (node.scrollHeight - node.clientHeight) / 2);
+  await body.hover();
+  await page.mouse.wheel(0, half);
+  await expect.poll(fillWidth).toBeGreaterThan(150);
+  await expect.poll(fillWidth).toBeLessThan(240);
+  // Both galleries count together; a picture that cannot be loaded keeps its slot.
+  await expect(page.getByTestId('article-gallery-counter')).toHaveText(['1 of 3', '1 of 5']);
+  const track = page.getByTestId('article-gallery').nth(1).getByTestId('article-gallery-track');
+  await track.hover();
+  await page.mouse.wheel(2 * 273, 0);
+  await expect(page.getByTestId('article-gallery-counter')).toHaveText(['3 of 3', '3 of 5']);
+
   await page.getByTestId('rate-star-4').click();
   await expect.poll(async () => (await (await request.get('/__control/requests?prefix=/courses-sessions/rank')).json()).requests.length).toBe(1);
   await page.getByTestId('session-complete').click();
@@ -67,4 +83,37 @@ test('an article session: read, rate, complete, the journal, the congratulations
   await page.getByTestId('skip-session-yes').click();
   await expect(page.getByTestId('congratulations-title')).toHaveText("Wait, don't go");
   expect(await currentRoute(page)).toBe('congratulations');
+});
+
+async function endRequests(request: APIRequestContext) {
+  return (await (await request.get('/__control/requests?prefix=/courses-sessions/end')).json()).requests.length as number;
+}
+
+test('a completion whose end request fails: once is retried, twice leaves the session open', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await configure(request);
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('guide-card-13').click();
+  await expect(page.getByTestId('session-card-0')).toBeVisible({ timeout: 30_000 });
+
+  await request.post('/__control/fault', { data: { fault: 'error500', path: '/courses-sessions/end', count: 1 } });
+  await openSession(page, 0);
+  await page.getByTestId('session-complete').click();
+  await expect(page.getByTestId('journal-sheet')).toBeVisible();
+  await expect.poll(() => endRequests(request)).toBe(2);
+  await page.getByTestId('journal-close').click();
+  await page.getByTestId('congratulations-back').click();
+  await expect(page.getByTestId('session-card-0').getByTestId('session-status-tick')).toBeVisible({ timeout: 30_000 });
+
+  await request.post('/__control/fault', { data: { fault: 'error500', path: '/courses-sessions/end', count: 2 } });
+  await openSession(page, 2);
+  await page.getByTestId('session-complete').click();
+  await expect(page.getByTestId('journal-sheet')).toBeVisible();
+  await page.getByTestId('journal-close').click();
+  await expect(page.getByTestId('screen-congratulations')).toBeVisible();
+  await expect.poll(() => endRequests(request)).toBe(4);
+  await page.getByTestId('congratulations-back').click();
+  await expect(page.getByTestId('guide-progress')).toHaveText('1 of 4 completed', { timeout: 30_000 });
+  await expect(page.getByTestId('session-card-2').getByTestId('session-status-tick')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -56,6 +57,7 @@ test('a proactive message is asked for, arrives by polling, rests above the tab 
   const notice = page.getByTestId('notification-center');
   await expect(notice).toBeVisible({ timeout: 20_000 });
   await expect(notice.getByTestId('advisor-avatar-ring')).toBeVisible();
+  await expectAccessible(page, 'notification centre with a proactive message');
   const tabBar = await page.getByTestId('tab-bar').boundingBox();
   const card = await notice.boundingBox();
   expect(Math.round((card?.y ?? 0) + (card?.height ?? 0))).toBeLessThanOrEqual(Math.round(tabBar?.y ?? 0) + 1);
@@ -96,6 +98,7 @@ test('WhatsApp with a bot: its notice opens the click-to-chat link', async ({ pa
   await expect(messengers).toBeVisible();
   await messengers.getByText('Tap to follow').click();
   await expect(page.getByTestId('messengers-modal')).toBeVisible();
+  await expectAccessible(page, 'messengers prompt');
   const settings = page.waitForRequest((r) => r.url().endsWith('/api/v1/notifications/settings') && r.method() === 'POST');
   await page.getByTestId('messengers-modal-confirm').click();
   expect((await settings).postDataJSON()).toEqual({ email_subscribe: 1, whatsapp_subscribe: null });
@@ -117,6 +120,7 @@ test('a loyal web visitor sees the install strip on every screen; its press take
   await page.goto('/');
   const strip = page.getByTestId('trigger-install_mobile_app');
   await expect(strip).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'install strip');
   await page.getByTestId('tab-profile').click();
   await expect(strip).toBeVisible();
   await strip.getByRole('link').click();

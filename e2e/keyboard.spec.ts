@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
-import { seedOnboardedAccount } from './accounts';
+import { expectAccessible, expectNamedTabStops } from './accessibility';
+import { seedOnboardedAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
 const ADVISOR = 13;
@@ -146,4 +146,61 @@ test('a chat message is sent, the end-chat sheet left and the advisor rated with
   // Escape closes the review, as its close button does.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('advisor-review')).toHaveCount(0);
+});
+
+test('the advisors onboarding is walked with the keyboard alone, to the chat it opens', async ({ page, request }) => {
+  await seedSignedIn(page, request, 'keys@example.test');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await tabTo(page, 'tab-advisors');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByTestId('advisors-onboarding-welcome')).toBeVisible({ timeout: 20_000 });
+  await tabTo(page, 'advisors-onboarding-continue');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('advisors-onboarding-pain')).toBeVisible();
+  await tabTo(page, 'advisors-onboarding-continue');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByTestId('advisors-onboarding-skills')).toBeVisible();
+  await tabTo(page, 'skill-option-PALM');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: 'Palm reading' })).toBeChecked();
+  await tabTo(page, 'advisors-onboarding-continue');
+  await page.keyboard.press('Enter');
+
+  const questions = page.getByTestId('advisors-onboarding-questions');
+  await expect(questions.getByTestId('question-row').first()).toBeVisible();
+  await tabTo(page, 'question-row');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('advisors-onboarding-analysis')).toBeVisible();
+  await expect(page.getByTestId('screen-advisors-chat')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('message-user').first()).toBeVisible();
+});
+
+test("the today tab's survey sheet takes the focus, keeps it, and is left with the keyboard", async ({ page, request }) => {
+  await request.post('/__control/remote-config', {
+    data: {
+      values: {
+        tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'number', profile: 'none' }),
+        todayWidgets: JSON.stringify(['ASTROLOGIST']),
+        surveyConfig: JSON.stringify({ paidUrl: 'https://survey.invalid/start', sessionNumber: 0, intervalBetweenSessions: 2, maxShowCount: 2 }),
+      },
+    },
+  });
+  await seedOnboardedAccount(page, '5c7e9a1b-3d5f-4b7d-9f1a-3c5e7a9b1d2f');
+  await page.goto('/');
+  const sheet = page.getByTestId('survey-modal');
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  }
+  await expectNamedTabStops(page, 'survey sheet');
+  await tabTo(page, 'survey-modal-skip');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  // The tab behind it is in reach again.
+  await tabTo(page, 'astrologist-block-button');
 });

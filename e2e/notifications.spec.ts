@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -44,6 +45,7 @@ test('the web asks under the first press; granted, the daily and horoscope notic
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   const overlay = page.getByTestId('web-notification-request-overlay');
   await expect(overlay).toBeVisible();
+  await expectAccessible(page, 'notification request overlay');
   const routeBefore = await currentRoute(page);
 
   // The press lands on the overlay, not on the screen beneath it.

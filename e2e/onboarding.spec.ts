@@ -102,6 +102,24 @@ test('the name edited in the profile is shown after a reload', async ({ page, re
   expect((await accounts(request))[0]?.profile.name).toBe('Bea');
 });
 
+test('the delete-account prompt is checked, and Escape and Cancel keep the account', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  const prompt = page.getByTestId('settings-delete-prompt');
+  await page.getByTestId('settings-delete-account').click();
+  await expect(prompt).toBeVisible();
+  await expectAccessible(page, 'delete-account prompt');
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await page.getByTestId('settings-delete-account').click();
+  await prompt.getByTestId('settings-delete-prompt-cancel').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('screen-settings')).toBeVisible();
+  await expect(page.getByTestId('settings-delete-account')).toBeVisible();
+});
+
 test('changing the language to German restarts into German texts', async ({ page, request }) => {
   await seedSignedIn(page, request);
   await page.goto('/');

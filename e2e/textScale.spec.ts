@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedOnboardedAccount } from './accounts';
+import { seedBirthAccount, seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 const UUID = '6e8a0c2d-4f6b-4d8a-8e0c-2a4c6e8a0b3d';
@@ -15,40 +15,77 @@ async function largeText(page: Page) {
 }
 
 /**
- * What of the shown texts is cut off or drawn over another text: a text
- * wider or taller than its box (unless it ends in an ellipsis by design),
- * two texts whose boxes cross, and a page wider than the window.
+ * What of the shown texts (the screen's and those of a dialog over it) is cut off, drawn over
+ * another text or left at its design size: a text wider or taller than its own box (unless it
+ * ends in an ellipsis by design), a text reaching out of a box that clips it (a scroll region
+ * aside), two texts whose boxes cross (apart from content passing under the tab bar), a text
+ * under 20 px (at twice the size no design size is that small: it has not grown), and a page
+ * wider than the window.
  */
 async function textFaults(page: Page): Promise<string[]> {
   return page.evaluate((width) => {
     const faults: string[] = [];
     if (document.documentElement.scrollWidth > width + 1) faults.push(`page ${document.documentElement.scrollWidth}px wide`);
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]')).filter((node) => {
-      if (node.closest('[aria-hidden="true"]') || node.parentElement?.closest('[dir="auto"]')) return false;
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('body > div [dir="auto"]')).filter((node) => {
+      if (node.closest('[aria-hidden="true"], [inert]') || node.parentElement?.closest('[dir="auto"]')) return false;
+      // A text kept for screen readers alone, in a box of a pixel.
+      for (let around = node.parentElement; around && around !== document.body; around = around.parentElement) {
+        const frame = around.getBoundingClientRect();
+        if (getComputedStyle(around).overflow !== 'visible' && (frame.width <= 1 || frame.height <= 1)) return false;
+      }
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && (node.textContent ?? '').trim() !== '' && getComputedStyle(node).opacity !== '0';
     });
     const name = (node: HTMLElement) => JSON.stringify((node.textContent ?? '').trim().slice(0, 30));
     for (const node of texts) {
       const style = getComputedStyle(node);
+      const cut = node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
       const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      if (!clamped && (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)) faults.push(`${name(node)} cut off`);
+      if (cut && !clamped) faults.push(`${name(node)} cut off`);
+      if (parseFloat(style.fontSize) < 20) faults.push(`${name(node)} not grown (${style.fontSize})`);
+      const box = node.getBoundingClientRect();
+      for (let around = node.parentElement; around && around !== document.body; around = around.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(around);
+        if ([overflowX, overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const frame = around.getBoundingClientRect();
+        const out = Math.max(frame.left - box.left, box.right - frame.right, frame.top - box.top, box.bottom - frame.bottom);
+        if (out > 1) {
+          faults.push(`${name(node)} clipped by its box`);
+          break;
+        }
+      }
     }
-    const boxes = texts.map((node) => [node, node.getBoundingClientRect()] as const);
+    // The part of a text that shows: what the boxes around it that clip it (a scroll region included) leave of it.
+    const shown = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let around = node.parentElement; around && around !== document.body; around = around.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(around);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const frame = around.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, frame.left), Math.max(top, frame.top), Math.min(right, frame.right), Math.min(bottom, frame.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const underTabBar = (node: HTMLElement) => node.closest('[data-testid="tab-bar"]') !== null;
+    const boxes = texts.map((node) => [node, shown(node)] as const);
     boxes.forEach(([a, boxA], i) => {
       boxes.slice(i + 1).forEach(([b, boxB]) => {
+        if (underTabBar(a) !== underTabBar(b)) return;
         const crossX = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
         const crossY = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
         if (crossX > 2 && crossY > 2) faults.push(`${name(a)} over ${name(b)}`);
       });
     });
-    return faults;
+    return [...new Set(faults)];
   }, WIDTH);
 }
 
 /** Checks the screen once it has slid in and its texts have been laid out at their size. */
 async function check(page: Page, name: string) {
   await page.waitForTimeout(1_000);
+  if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/${name}.png` });
   expect(await textFaults(page), name).toEqual([]);
 }
 
@@ -63,6 +100,13 @@ test('at 200 % text size the onboarding shows its texts whole and apart', async 
   await page.getByTestId('onboarding-name-input').fill('Ann');
   await page.getByTestId('onboarding-name-button').click();
   await check(page, 'gender');
+  await page.getByTestId('onboarding-gender-options-FEMALE').click();
+  await page.getByTestId('onboarding-gender-button').click();
+  await expect(page.getByTestId('screen-onboarding-date')).toBeVisible();
+  await check(page, 'date of birth');
+  await page.getByTestId('date-picker-field').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await check(page, 'date picker');
 });
 
 test('at 200 % text size the main screens show their texts whole and apart', async ({ page }) => {
@@ -78,3 +122,93 @@ test('at 200 % text size the main screens show their texts whole and apart', asy
   await expect(page.getByTestId('chat-header')).toBeVisible();
   await check(page, 'chat');
 });
+
+test('at 200 % text size the settings and their prompt show their texts whole and apart', async ({ page }) => {
+  await largeText(page);
+  await seedOnboardedAccount(page, UUID);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-delete-account').click();
+  await expect(page.getByTestId('settings-delete-prompt')).toBeVisible();
+  await check(page, 'delete-account prompt');
+});
+
+/** An account past the advisors' onboarding too, with the connection screen shown. */
+async function advisorsAccount(page: Page, request: APIRequestContext) {
+  await request.post('/__control/remote-config', { data: { values: { advisorEndChatModalEnabled: true } } });
+  await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
+  await largeText(page);
+  await seedOnboardedAccount(page, UUID);
+  await page.addInitScript(() => {
+    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+  });
+}
+
+test("at 200 % text size the advisors' screens and the chat's sheets show their texts whole and apart", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await advisorsAccount(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-advisors').click();
+  const catalog = page.getByTestId('advisors-catalog');
+  await expect(catalog.locator('[data-testid^="catalog-card-"]').first()).toBeVisible({ timeout: 20_000 });
+  await check(page, 'advisors catalogue');
+  // A card's name and experience wrap onto a second line rather than end in an ellipsis.
+  const cards = catalog.locator('[data-testid="advisor-card-open"] [dir="auto"], [data-testid="advisor-card-experience"]');
+  const cutShort = await cards.evaluateAll((nodes) =>
+    nodes.filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
+  );
+  expect(cutShort, 'card texts cut short').toEqual([]);
+  await catalog.getByTestId('advisors-view-all').click();
+  await expect(page.getByTestId('grid-card-13')).toBeVisible();
+  await check(page, 'all advisors');
+  await page.getByTestId('grid-card-13').getByTestId('advisor-card-open').click();
+  await expect(page.getByTestId('advisor-tab-about')).toBeVisible();
+  await check(page, 'advisor page, about');
+  await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
+  await expect(page.getByTestId('advisor-tab-reviews').getByTestId('review-item').first()).toBeVisible();
+  await check(page, 'advisor page, reviews');
+
+  await page.goto('/chats');
+  await page.getByTestId('advisor-chats-start').click();
+  await expect(page.getByTestId('connection-preloader')).toBeVisible();
+  await check(page, 'connection');
+
+  await page.goto('/chat?advisor_id=13');
+  await page.getByTestId('chat-input').fill('What does the coming week hold for me');
+  await page.getByTestId('chat-input').press('Enter');
+  await expect(page.getByTestId('message-advisor').first()).toBeVisible({ timeout: 20_000 });
+  await check(page, 'chat');
+  await page.getByTestId('chat-end').click();
+  await expect(page.getByTestId('end-chat-modal')).toBeVisible();
+  await check(page, 'end-chat sheet');
+  await page.getByTestId('end-chat-confirm').click();
+  await expect(page.getByTestId('review-form')).toBeVisible();
+  await check(page, 'review sheet');
+});
+
+/** One screen of each of the other features, opened by its route on an account with a whole birth. */
+const FEATURE_SCREENS = [
+  { feature: 'horoscopes', route: 'horoscopes' },
+  { feature: 'readings', route: 'divinations' },
+  { feature: 'tarot', route: 'tarot' },
+  { feature: 'palm reading', route: 'palm-reading-daily' },
+  { feature: 'chats', route: 'advisors-chats' },
+  { feature: 'calendars', route: 'lunar-calendar' },
+];
+
+for (const { feature, route } of FEATURE_SCREENS) {
+  test(`at 200 % text size the ${feature} screen shows its texts whole and apart`, async ({ page, request }) => {
+    await largeText(page);
+    await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+    await page.addInitScript((opened) => {
+      (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: opened };
+    }, route);
+    await page.goto('/');
+    await expect(page.getByTestId('navigator')).toHaveAttribute('data-current-route', route, { timeout: 20_000 });
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await page.waitForTimeout(2_000);
+    await check(page, feature);
+  });
+}

@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { recordCanvasClip } from './canvasClip';
 import { chromiumPath } from './chromiumPath';
 
 const OUT = path.join(__dirname, '..', 'stand-in', 'stories', 'clip.webm');
@@ -18,23 +19,15 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
-    // Sent as text: the page must not see the names this script's compiler adds to functions.
-    const base64 = (await page.evaluate(`(async (seconds) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 180;
-      canvas.height = 320;
-      document.body.appendChild(canvas);
-      const context = canvas.getContext('2d');
-      const stream = canvas.captureStream(24);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp9', videoBitsPerSecond: 150_000 });
-      const parts = [];
-      recorder.ondataavailable = (event) => parts.push(event.data);
-      const started = performance.now();
-      const draw = () => {
-        const t = (performance.now() - started) / 1000;
+    const clip = await recordCanvasClip(page, {
+      width: 180,
+      height: 320,
+      seconds: SECONDS,
+      bitsPerSecond: 150_000,
+      drawFrame: `
         const sky = context.createLinearGradient(0, 0, 0, 320);
-        sky.addColorStop(0, \`hsl(\${220 + 20 * Math.sin(t)}, 55%, 18%)\`);
-        sky.addColorStop(1, \`hsl(\${280 + 20 * Math.cos(t)}, 45%, 30%)\`);
+        sky.addColorStop(0, 'hsl(' + (220 + 20 * Math.sin(t)) + ', 55%, 18%)');
+        sky.addColorStop(1, 'hsl(' + (280 + 20 * Math.cos(t)) + ', 45%, 30%)');
         context.fillStyle = sky;
         context.fillRect(0, 0, 180, 320);
         for (let i = 0; i < 24; i++) {
@@ -48,30 +41,9 @@ async function main() {
         context.fillStyle = '#e5a87f';
         context.beginPath();
         context.arc(90 + 50 * Math.cos(t * 1.5), 160 + 50 * Math.sin(t * 1.5), 22, 0, Math.PI * 2);
-        context.fill();
-      };
-      const done = new Promise((resolve) => {
-        recorder.onstop = () => resolve();
-      });
-      recorder.start(250);
-      await new Promise((resolve) => {
-        const tick = () => {
-          draw();
-          if (performance.now() - started < seconds * 1000) requestAnimationFrame(tick);
-          else resolve();
-        };
-        tick();
-      });
-      recorder.stop();
-      await done;
-      const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
-      let binary = '';
-      bytes.forEach((b) => {
-        binary += String.fromCharCode(b);
-      });
-      return btoa(binary);
-    })(${SECONDS})`)) as string;
-    writeFileSync(OUT, Buffer.from(base64, 'base64'));
+        context.fill();`,
+    });
+    writeFileSync(OUT, clip);
     console.log(`wrote ${OUT}`);
   } finally {
     await browser.close();

@@ -16,6 +16,8 @@ import {
   LazyRateUsModal as RateUsModal,
   LazyNotificationCenter as NotificationCenter,
   LazyTriggerNotification as TriggerNotification,
+  LazyInstallMobileApp as InstallMobileApp,
+  LazyPWAInstructions as PWAInstructions,
 } from './screens/modal/lazyPrompts';
 import { lazyThunk } from './store/lazyThunk';
 import { useAppSelector } from './store/hooks';
@@ -31,7 +33,7 @@ import type { NotificationId } from './store/notification-center/constants';
 import { removeNotificationFromQueue, setNotificationsHidden } from './store/notification-center/thunks';
 import { stepNavigate } from './store/onboarding/thunks';
 import { loadTodaysFeaturesLater, loadTodaysMatchesLater } from './store/todays-features/loads';
-import { initPWAListeners } from './store/pwa/thunks';
+import { catchInstallPromptEarly, initPWAListeners } from './store/pwa/thunks';
 import SafeAreaInsetMiniApp from './components/telegram/SafeAreaInsetMiniApp';
 import { checkResetVisited, initWidgets } from './store/widgets/thunks';
 import { setShown } from './store/widgets/widgets';
@@ -81,6 +83,8 @@ app.initBestMatches = lazyThunk(() => import('./store/best-matches/thunks').then
 app.initBirthChartsCompatibility = lazyThunk(() =>
   import('./store/birth-charts-compatibility/thunks').then((m) => m.initBirthChartsCompatibility),
 );
+// At mount and on each return to the foreground: today's retrograde planets, for the onboarding's loader.
+app.initRetrograde = lazyThunk(() => import('./store/retrograde/thunks').then((m) => m.initRetrograde));
 // At mount and on each return to the foreground: the zodiac compatibility card's report counters.
 app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-reports/thunks').then((m) => m.initCompatibilityReports));
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.
@@ -113,6 +117,8 @@ app.setForceReload = lazyThunk(() => tarotThunks().then((m) => m.setForceReload)
 // Start-up, after the first content: the server's palm reading, while none is held.
 app.getWebData = getWebData;
 // Start-up, after the sign-in: on the web the browser's name, the installed flag and the install prompt.
+// On Android a prompt the browser offers before then is held from the moment this code loads.
+catchInstallPromptEarly();
 app.initPWAListeners = () => initPWAListeners();
 // Start-up inside Telegram, before the sign-in: the runtime, the launch record, the identifier, the bot's notices.
 // Its code (with the identifier's UUID library) is fetched on demand, only inside Telegram.
@@ -153,6 +159,9 @@ appSlots.children = {
   AdvisorAstroevent,
   AstroCalendarNotification,
   BirthChartReportModal,
+  // The web's install invitations (the root mounts them on the web, the phone app's outside the installed app).
+  PWAInstructions,
+  InstallMobileApp,
 };
 
 // Start-up and lifecycle: the local notices (delivered ones removed, the tap
@@ -221,6 +230,9 @@ navigation.showInstallPWANotification = lazyThunk(() =>
   topNotices().then((m) => m.showInstallPWANotification),
 );
 navigationSlots.TriggerNotification = TriggerNotification;
+
+// The main tabs, once the landing tab has drawn: the web's install invitation of this start.
+navigation.initInstructionsModals = lazyThunk(() => import('./store/pwa/flows').then((m) => m.initInstructionsModals));
 
 // The main tabs: the user's personal reports, once the landing tab has drawn.
 navigation.initUpsails = lazyThunk(() => import('./store/upsails/thunks').then((m) => m.initUpsails));

@@ -102,6 +102,61 @@ describe('the courses', () => {
     assert.deepEqual([entry.completed_format, entry.completed_date], ['video', '2026-01-10 11:01:00']);
   });
 
+  it('serves articles with every block kind, pictures of several shapes and one that is missing', async () => {
+    const { call, app } = await signedIn();
+    const article = ((await call('GET', '/courses-sessions/49')).json() as Entry[]).find((e) => e.position === 1)!.article as { content: { type: string; content: unknown }[] };
+    const types = new Set(article.content.map((block) => block.type));
+    assert.deepEqual([...types].sort(), ['gallery', 'header', 'image', 'list', 'recommendation', 'strong', 'text']);
+    assert.deepEqual(article.content.filter((b) => b.type === 'gallery').map((b) => (b.content as string[]).length), [3, 5]);
+    const texts = article.content.filter((b) => b.type === 'text').map((b) => b.content as string);
+    assert.ok(texts.some((text) => (text.match(/<strong>/g) ?? []).length > (text.match(/<\/strong>/g) ?? []).length), 'one tag left open');
+    const pictures = article.content.filter((b) => b.type === 'image').map((b) => new URL(b.content as string).pathname);
+    const answers = await Promise.all(pictures.map((url) => app.inject({ method: 'GET', url })));
+    assert.deepEqual(answers.map((a) => a.statusCode).sort(), [200, 200, 200, 404]);
+    const sizes = answers.filter((a) => a.statusCode === 200).map((a) => `${a.rawPayload.readUInt32BE(16)}x${a.rawPayload.readUInt32BE(20)}`);
+    assert.equal(new Set(sizes).size, 3, 'shapes differ');
+    const empty = ((await call('GET', '/courses-sessions/50')).json() as Entry[]).find((e) => e.position === 4)!.article as { content: unknown[] };
+    assert.deepEqual(empty.content, []);
+  });
+
+  it('serves the podcast voices and the clips whole or by byte range, and varied bot scripts', async () => {
+    const { call, app } = await signedIn();
+    const get = (url: string, range?: string) => app.inject({ method: 'GET', url, ...(range ? { headers: { range } } : {}) });
+    const plan = (await call('GET', '/courses-sessions/49')).json() as Entry[];
+    const podcast = (position: number) => ((plan.find((e) => e.position === position)![`podcast`] as { content: { speaker: { audio: string } } }).content.speaker.audio);
+    const short = new URL(podcast(1)).pathname;
+    const whole = await get(short);
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['accept-ranges'], 'bytes');
+    // 8 kHz, 16-bit mono: 16,000 bytes a second after the 44-byte header.
+    assert.equal(Math.round((whole.rawPayload.length - 44) / 16000), 40);
+    const part = await get(short, 'bytes=100-199');
+    assert.deepEqual([part.statusCode, part.headers['content-range'], part.rawPayload.length], [206, `bytes 100-199/${whole.rawPayload.length}`, 100]);
+    assert.equal((await get(short, 'bytes=-10')).rawPayload.length, 10);
+    assert.equal((await get(short, `bytes=${whole.rawPayload.length}-`)).statusCode, 416);
+    assert.equal(Math.round(((await get(new URL(podcast(4)).pathname)).rawPayload.length - 44) / 16000), 100);
+    const palm = (await call('GET', '/courses-sessions/53')).json() as Entry[];
+    const missing = (palm.find((e) => e.position === 2)!.podcast as { content: { speaker: { audio: string } } }).content.speaker.audio;
+    assert.equal((await get(new URL(missing).pathname)).statusCode, 404);
+
+    const video = plan.find((e) => e.position === 1)!.video as { content: { content: { video: string; preview?: string; duration: number } }[] };
+    const clip = await get(new URL(video.content[0]!.content.video).pathname, 'bytes=0-');
+    assert.deepEqual([clip.statusCode, clip.headers['content-type']], [206, 'video/webm']);
+    assert.ok(video.content[0]!.content.preview && video.content[0]!.content.duration === 3);
+    const later = ((await call('GET', '/courses-sessions/51')).json() as Entry[]).find((e) => e.position === 3)!.video as { content: unknown[] };
+    assert.deepEqual(later.content, []);
+
+    const scripts = await Promise.all(['49', '13', '50', '51', '52', '9'].map(async (id) => ((await call('GET', `/courses-sessions/${id}`)).json() as Entry[]).flatMap((e) => (e.bot ? [(e.bot as { content: { type: string; content: unknown }[] }).content] : []))));
+    const all = scripts.flat();
+    assert.ok(all.some((script) => script.length === 0), 'an empty script');
+    assert.ok(all.some((script) => script[0]?.type === 'answers'), 'one begins with a question');
+    assert.ok(all.some((script) => script.at(-1)?.type === 'answers'), 'one ends with a question');
+    assert.ok(all.some((script) => script.some((item, i) => item.type === 'answers' && script[i + 1]?.type === 'answers')), 'two questions in a row');
+    const full = all.find((script) => script.filter((item) => item.type === 'video').length === 2)!;
+    assert.ok(full.some((item) => item.type === 'answers' && (item.content as string[]).length === 1), 'a question with one reply');
+    assert.ok(full.filter((item) => item.type === 'image').length >= 2);
+  });
+
   it('answers 401 without a sign-in', async () => {
     const { app } = await signedIn();
     assert.equal((await app.inject({ method: 'GET', url: '/api/v1/courses' })).statusCode, 401);

@@ -133,6 +133,11 @@ export function drawVoiceMessage(seconds = 3, baseHz = 220): Buffer {
     const value = Math.sin(2 * Math.PI * baseHz * note * t) * envelope * 0.4;
     data.writeInt16LE(Math.round(value * 32767), i * 2);
   }
+  return wavFile(rate, data);
+}
+
+/** A WAV file around mono 16-bit PCM samples at the given rate. */
+export function wavFile(rate: number, data: Buffer): Buffer {
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);

@@ -1,4 +1,5 @@
 import { findGuideSpec, GUIDE_CATALOG, type GuideSpec } from './catalog';
+import { CLIPS } from './media';
 
 // The courses service: the catalogue, each guide's plan, and what every
 // account did in its sessions (completion, stars, journal, medal).
@@ -65,29 +66,106 @@ function hashOf(text: string): number {
 
 type Asset = (path: string) => string;
 
+/** The picture sizes of an article's pictures, by their number: wide, tall, square and a narrow band. */
+export const ARTICLE_PICTURE_SIZES: readonly (readonly [number, number])[] = [
+  [320, 200],
+  [240, 320],
+  [300, 300],
+  [400, 160],
+];
+
+/** The guide whose last position's article has an empty content list. */
+const EMPTY_ARTICLE = { guideId: '50', position: 4 };
+
+/**
+ * An article with every kind of block: bold runs (one left open), a list,
+ * single pictures of different shapes and one whose address answers 404, two
+ * galleries of three and five pictures and a recommendation card.
+ */
+function articleOf(guide: GuideSpec, position: number, asset: Asset): unknown[] {
+  if (guide.id === EMPTY_ARTICLE.guideId && position === EMPTY_ARTICLE.position) return [];
+  const name = guide.plan[position]!.name;
+  const picture = (n: number) => asset(`guides/article-${guide.id}-${position}-${n}.png`);
+  return [
+    { type: 'header', content: name },
+    { type: 'text', content: `In this session of <strong>${guide.shortName}</strong> you will learn ${name.toLowerCase()}.` },
+    { type: 'image', content: picture(0) },
+    { type: 'list', content: ['Read slowly', 'Notice how you feel', 'Write one thought down'] },
+    { type: 'text', content: 'The sky <strong>never stands still</strong>, and neither do <strong>you: every day brings a new aspect' },
+    { type: 'gallery', content: [picture(1), picture(2), picture(3)] },
+    { type: 'strong', content: 'Pause here for one slow breath.' },
+    { type: 'image', content: picture(1) },
+    { type: 'text', content: 'Astrologers have read these patterns for centuries; what matters is what they mean to you today.' },
+    { type: 'image', content: asset(`guides/missing-${guide.id}-${position}.png`) },
+    { type: 'gallery', content: [0, 1, 2, 3, 0].map((n, i) => picture(i === 4 ? 4 : n)) },
+    { type: 'recommendation', content: { header: 'Try this tonight', content: 'Look for the Moon before you sleep and note which sign it is in.' } },
+    { type: 'image', content: picture(3) },
+    { type: 'text', content: 'Take a moment to breathe before you go on.' },
+  ];
+}
+
+/** The bot scripts, picked per session: every pacing a conversation can have. */
+function botScriptOf(guide: GuideSpec, position: number, asset: Asset): unknown[] {
+  const name = guide.plan[position]!.name.toLowerCase();
+  const picture = (n: number) => asset(`guides/article-${guide.id}-${position}-${n}.png`);
+  const hello = { type: 'text', content: `Hi! Today we talk about ${name}.` };
+  const scripts: unknown[][] = [
+    // Three texts.
+    [hello, { type: 'text', content: 'The planets never stop moving.' }, { type: 'text', content: 'Neither do you. See you next time!' }],
+    // A text, then a question.
+    [hello, { type: 'answers', content: ['Tell me more', 'I am ready'] }, { type: 'text', content: 'Great. Let us begin with one question.' }],
+    // Two questions in a row.
+    [hello, { type: 'answers', content: ['Yes', 'Not yet'] }, { type: 'answers', content: ['Morning', 'Evening'] }, { type: 'text', content: 'Thank you, noted.' }],
+    // It begins with a question.
+    [{ type: 'answers', content: ['Hello!', 'Hi there'] }, hello],
+    // It ends with a question.
+    [hello, { type: 'text', content: 'Did this help you?' }, { type: 'answers', content: ['A lot', 'A little'] }],
+    // An empty script.
+    [],
+  ];
+  if (guide.id === '49' && position === 1) {
+    // Everything at once: pictures of different shapes, a question with one reply and two videos.
+    return [
+      hello,
+      { type: 'image', content: picture(0) },
+      { type: 'answers', content: ['Tell me more', 'I know this already'] },
+      { type: 'text', content: 'Your Sun is who you are, your Moon how you feel.' },
+      { type: 'image', content: picture(1) },
+      { type: 'answers', content: ['Got it'] },
+      { type: 'video', content: { video: asset('guides/clip-a.webm'), preview: asset(`guides/video-${guide.id}-${position}.png`), duration: CLIPS['clip-a.webm'] } },
+      { type: 'video', content: { video: asset('guides/clip-b.webm'), duration: CLIPS['clip-b.webm'] } },
+      { type: 'text', content: 'That is all for today.' },
+    ];
+  }
+  return scripts[(Number(guide.id) + position) % scripts.length]!;
+}
+
+/** A session's video: the first position's with a preview, the others' without; one record has no entry at all. */
+function videoOf(guide: GuideSpec, position: number, asset: Asset): unknown[] {
+  if (guide.id === '51' && position === 3) return [];
+  if (position === 1) {
+    return [{ content: { preview: asset(`guides/video-${guide.id}-${position}.png`), duration: CLIPS['clip-a.webm'], video: asset('guides/clip-a.webm') } }];
+  }
+  return [{ content: { duration: CLIPS['clip-b.webm'], video: asset('guides/clip-b.webm') } }];
+}
+
+/** A podcast's voice: about 40 s at position 1, about 100 s elsewhere; one record's address answers 404. */
+function podcastOf(guide: GuideSpec, position: number, asset: Asset) {
+  if (guide.id === '53' && position === 2) return { speaker: { audio: asset('guides/missing-voice.wav') } };
+  return { speaker: { audio: asset(position === 1 ? 'guides/voice-40.wav' : 'guides/voice-100.wav') } };
+}
+
 /** What a format's record holds: the article's blocks, the bot's script, the video and the podcast. */
 function contentOf(guide: GuideSpec, position: number, format: string, asset: Asset): unknown {
-  const name = guide.plan[position]!.name;
   switch (format) {
     case 'article':
-      return [
-        { type: 'header', content: name },
-        { type: 'text', content: `In this session of <strong>${guide.shortName}</strong> you will learn ${name.toLowerCase()}.` },
-        { type: 'image', content: asset(`guides/article-${guide.id}-${position}.png`) },
-        { type: 'list', content: ['Read slowly', 'Notice how you feel', 'Write one thought down'] },
-        { type: 'text', content: 'Take a moment to breathe before you go on.' },
-      ];
+      return articleOf(guide, position, asset);
     case 'bot':
-      return [
-        { type: 'text', content: `Hi! Today we talk about ${name.toLowerCase()}.` },
-        { type: 'answers', content: ['Tell me more', 'I am ready'] },
-        { type: 'text', content: 'Great. Let us start with one question.' },
-        { type: 'rate', content: '' },
-      ];
+      return botScriptOf(guide, position, asset);
     case 'video':
-      return [{ content: { preview: asset(`guides/video-${guide.id}-${position}.png`), duration: 60 * guide.plan[position]!.minutes, video: asset(`guides/video-${guide.id}-${position}.webm`) } }];
+      return videoOf(guide, position, asset);
     case 'podcast':
-      return { speaker: { audio: asset(`guides/podcast-${guide.id}-${position}.mp3`) } };
+      return podcastOf(guide, position, asset);
     default:
       return null;
   }

@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { encodePng, hsl, mix } from '../advisors/media';
 import { findGuideSpec } from '../guides/catalog';
+import { clipOf, CLIPS, drawVoiceTrack, rangeOf, VOICE_TRACKS } from '../guides/media';
 import {
+  ARTICLE_PICTURE_SIZES,
   EMOTIONS,
   emotionsOf,
   findSession,
@@ -150,15 +152,37 @@ export function guideRoutes(app: FastifyInstance, state: StandInState, { now }: 
 
   // ----- media ---------------------------------------------------------------------
 
+  const voices = new Map<string, Buffer>();
+
+  /** A media file, whole or the byte range the player asks for (seeking needs ranges). */
+  function sendRanged(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
+    const range = rangeOf(request.headers.range, bytes.length);
+    void reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'max-age=3600');
+    if (range.status === 416) return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
+    if (range.status === 200) return reply.send(bytes);
+    return reply.code(206).header('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`).send(bytes.subarray(range.start, range.end + 1));
+  }
+
   app.get<{ Params: { name: string } }>('/stand-in-assets/guides/:name', async (request, reply) => {
     const { name } = request.params;
-    const match = /^(?:(article|video)-)?(\d+)(?:-(\d+))?(-denim)?\.png$/.exec(name);
+    if (name in VOICE_TRACKS) {
+      let voice = voices.get(name);
+      if (!voice) {
+        voice = drawVoiceTrack(VOICE_TRACKS[name as keyof typeof VOICE_TRACKS]);
+        voices.set(name, voice);
+      }
+      return sendRanged(request, reply, voice, 'audio/wav');
+    }
+    if (name in CLIPS) return sendRanged(request, reply, clipOf(name as keyof typeof CLIPS), 'video/webm');
+    // {id}.png, {id}-denim.png, video-{id}-{position}.png, article-{id}-{position}-{n}.png (n picks the shape)
+    const match = /^(?:(article|video)-)?(\d+)(?:-(\d+))?(?:-(\d+))?(-denim)?\.png$/.exec(name);
     const guide = match ? findGuideSpec(match[2]!) : undefined;
-    if (!match || !guide) return reply.code(404).send({ message: 'Not found' });
+    if (!match || !guide || (match[4] !== undefined && match[1] !== 'article')) return reply.code(404).send({ message: 'Not found' });
     let png = pictures.get(name);
     if (!png) {
-      const shift = Number(match[3] ?? 0) * 25;
-      const [width, height] = match[1] ? [320, 200] : match[4] ? [300, 280] : [300, 300];
+      const shift = (Number(match[3] ?? 0) + Number(match[4] ?? 0)) * 25;
+      const shape = match[4] !== undefined ? ARTICLE_PICTURE_SIZES[Number(match[4]) % ARTICLE_PICTURE_SIZES.length] : undefined;
+      const [width, height] = shape ?? (match[1] ? [320, 200] : match[5] ? [300, 280] : [300, 300]);
       png = drawGuidePicture((guide.hue + shift) % 360, width, height);
       pictures.set(name, png);
     }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { t } from '../../localization';
 import { ADVISORS_STATUSES } from '../../store/astrologers/constants';
+import { fs } from '../../theme/scaling';
 
 // Palette colours of the status marks.
 const AQUA = '#14d5c2';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   label: {
-    fontSize: 10,
+    fontSize: fs(10),
   },
 });
 

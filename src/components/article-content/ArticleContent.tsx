@@ -1,77 +1,96 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import type { ContentBlock } from '../../store/guides/types';
 import { COLORS } from '../../theme/colors';
 import AppText from '../app-text/AppText';
+import HighLightText from '../highlight-text/HighLightText';
 import Icon from '../icon/Icon';
-import { isSafeImageUrl, recommendationOf, textRuns, textsOf } from './articleRules';
+import ImageWithLoader from '../image-with-loader/ImageWithLoader';
+import { isSafeImageUrl, recommendationOf, textsOf } from './articleRules';
 import '../../localization/onDemandTexts';
 
+// Opening and closing tags alike cut a text; the pieces alternate plain and bold.
+const STRONG_TAG = /<\/?strong>/i;
+
 function Paragraph({ value }: { value: unknown }) {
+  // Anything else than a text draws nothing; every character other than the tag stays literal text.
   return (
-    <AppText style={styles.text}>
-      {textRuns(value).map((run, index) =>
-        run.bold ? (
-          <AppText key={index} style={[styles.text, styles.bold]}>
-            {run.text}
-          </AppText>
-        ) : (
-          run.text
-        ),
-      )}
-    </AppText>
+    <HighLightText delimiter={STRONG_TAG} style={styles.text} highlightedTextStyle={styles.bold}>
+      {typeof value === 'string' ? value : undefined}
+    </HighLightText>
   );
 }
+
+// Read once, as the article's pictures and carousels are laid out for the window it opened in.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const PICTURE_HEIGHT = Math.round((WINDOW_WIDTH * 2) / 3);
+const SLOT_WIDTH = Math.round(WINDOW_WIDTH * 0.7);
+// The track's inset that centres the front slot in the window.
+const TRACK_INSET = (WINDOW_WIDTH - SLOT_WIDTH) / 2;
+
+// The browser snaps the track itself, each slot centred; the phones snap by the interval above.
+const WEB_SNAP = { scrollSnapType: 'x mandatory' } as ViewStyle;
+const WEB_SNAP_SLOT = { scrollSnapAlign: 'center' } as ViewStyle;
 
 function Picture({ uri }: { uri: string }) {
-  const [loading, setLoading] = useState(true);
-  return (
-    <View style={styles.imageBox}>
-      <Image source={{ uri }} style={styles.image} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={COLORS.WHITE} /> : null}
-    </View>
-  );
+  return <ImageWithLoader source={{ uri }} style={styles.picture} testID="article-picture" />;
 }
 
-function Gallery({ value }: { value: unknown }) {
-  const images = textsOf(value).filter((uri) => isSafeImageUrl(uri));
-  const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+/** The picture in front of a carousel whose track has moved to `offset`. */
+export const frontPicture = (offset: number, count: number) => Math.min(Math.max(Math.round(offset / SLOT_WIDTH), 0), Math.max(count - 1, 0));
+
+interface GalleryProps {
+  value: unknown;
+  /** The 1-based picture in front, shared by every gallery of the article. */
+  activeImageIndex: number;
+  onSettle: (index: number) => void;
+}
+
+/** A carousel snapping to one picture at a time, the front one centred, with the article's counter under it. */
+const Gallery = memo(function Gallery({ value, activeImageIndex, onSettle }: GalleryProps) {
+  const images = useMemo(() => textsOf(value).filter((uri) => isSafeImageUrl(uri)), [value]);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-    },
-    [width],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettle(frontPicture(Math.abs(event.nativeEvent.contentOffset.x), images.length) + 1),
+    [images.length, onSettle],
   );
   if (images.length === 0) return null;
   return (
-    <View onLayout={onLayout}>
-      {width > 0 ? (
-        <FlatList
-          data={images}
-          keyExtractor={(uri, i) => `${i}-${uri}`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          renderItem={({ item }) => (
-            <View style={{ width }}>
-              <Picture uri={item} />
-            </View>
-          )}
-        />
-      ) : null}
-      <AppText style={styles.counter}>{t('GUIDES.SESSION_PAGE.SWIPER_COUNT', { min: Math.min(index + 1, images.length), max: images.length })}</AppText>
+    <View testID="article-gallery">
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SLOT_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={[styles.track, Platform.OS === 'web' && WEB_SNAP]}
+        contentContainerStyle={styles.trackContent}
+        testID="article-gallery-track">
+        {images.map((uri, index) => (
+          <View key={`${index}-${uri}`} style={[styles.slot, Platform.OS === 'web' && WEB_SNAP_SLOT]}>
+            <Picture uri={uri} />
+          </View>
+        ))}
+      </ScrollView>
+      <AppText style={styles.counter} testID="article-gallery-counter">
+        {t('GUIDES.SESSION_PAGE.SWIPER_COUNT', { min: Math.min(activeImageIndex, images.length), max: images.length })}
+      </AppText>
     </View>
   );
+});
+
+interface BlockProps {
+  block: ContentBlock;
+  activeImageIndex: number;
+  onSettle: (index: number) => void;
 }
 
-function Block({ block }: { block: ContentBlock }) {
+const Block = memo(function Block({ block, activeImageIndex, onSettle }: BlockProps) {
   const { type, content } = block;
   switch (type) {
     case 'text':
@@ -98,7 +117,7 @@ function Block({ block }: { block: ContentBlock }) {
         </View>
       );
     case 'gallery':
-      return <Gallery value={content} />;
+      return <Gallery value={content} activeImageIndex={activeImageIndex} onSettle={onSettle} />;
     case 'recommendation': {
       const recommendation = recommendationOf(content);
       if (!recommendation) return null;
@@ -114,14 +133,22 @@ function Block({ block }: { block: ContentBlock }) {
     default:
       return null;
   }
-}
+});
+
+// Only a gallery redraws when the front picture changes.
+const NO_GALLERY = 0;
 
 /** An article's blocks in order, each drawn by its kind; server text is only ever shown as text. */
 function ArticleContent({ content }: { content?: readonly ContentBlock[] | null }) {
+  const [activeImageIndex, setActiveImageIndex] = useState(1);
   return (
     <View style={styles.column}>
       {(Array.isArray(content) ? content : []).map((block, index) =>
-        block && typeof block === 'object' ? <Block key={index} block={block} /> : null,
+        block && typeof block === 'object' ? (
+          <View key={index} style={styles.slotRow}>
+            <Block block={block} activeImageIndex={block.type === 'gallery' ? activeImageIndex : NO_GALLERY} onSettle={setActiveImageIndex} />
+          </View>
+        ) : null,
       )}
     </View>
   );
@@ -132,8 +159,12 @@ const styles = StyleSheet.create({
   text: { color: COLORS.WHITE, fontSize: 16, lineHeight: 24 },
   bold: { fontWeight: '700' },
   header: { color: COLORS.WHITE, fontSize: 24, fontWeight: '700' },
-  imageBox: { borderRadius: 12, overflow: 'hidden', aspectRatio: 16 / 10, backgroundColor: COLORS.WHITE_005 },
-  image: { width: '100%', height: '100%' },
+  slotRow: { width: '100%' },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
+  // The carousel spans the window across the article's side margins.
+  track: { width: WINDOW_WIDTH, alignSelf: 'center' },
+  trackContent: { paddingHorizontal: TRACK_INSET },
+  slot: { width: SLOT_WIDTH, paddingHorizontal: 4 },
   list: { gap: 8 },
   listRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   listText: { flex: 1 },

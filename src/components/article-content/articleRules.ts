@@ -1,26 +1,3 @@
-/** A run of a text block: bold between strong tags, plain otherwise. */
-export interface TextRun {
-  text: string;
-  bold: boolean;
-}
-
-// The one tag read in a text: opening and closing alike cut the text.
-const STRONG_TAG = /<\/?strong>/i;
-
-/**
- * Splits a server text into runs at every `<strong>` and `</strong>`: the
- * pieces alternate plain and bold, so an unclosed tag bolds the rest and no
- * tag is shown. Every other character, markup included, stays literal text
- * and is never read as HTML.
- */
-export function textRuns(value: unknown): TextRun[] {
-  if (typeof value !== 'string') return [];
-  return value
-    .split(STRONG_TAG)
-    .map((text, index) => ({ text, bold: index % 2 === 1 }))
-    .filter((run) => run.text !== '');
-}
-
 /** The page's own origin on the web; none on phones. */
 function ownOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;

@@ -20,9 +20,15 @@ export interface BottomSheetProps {
   onBackButtonPress?: () => void;
   /** Called once the sheet has slid out after `isVisible` went false. */
   onHidden?: () => void;
+  /** Called once the sheet has slid in after `isVisible` went true. */
+  onShown?: () => void;
+  /** How long the slide takes, in and out (`SHEET_SLIDE_MS` unless given). */
+  slideMs?: number;
   backdropColor?: string;
   /** How opaque the backdrop becomes once shown (0 to 1). */
   backdropOpacity?: number;
+  /** The backdrop also darkens the status bar (Android draws the sheet's window below it otherwise). */
+  coversStatusBar?: boolean;
   /** Where the sheet stands: at the foot (sliding up), at the top (sliding down) or centred (rising in as it fades in). */
   position?: SheetPosition;
   /** The dialog's name for assistive technology (its title, usually). */
@@ -52,8 +58,11 @@ function BottomSheet({
   onBackdropPress,
   onBackButtonPress,
   onHidden,
+  onShown,
+  slideMs = SHEET_SLIDE_MS,
   backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
   backdropOpacity = 1,
+  coversStatusBar = false,
   position = 'bottom',
   label,
   style,
@@ -63,8 +72,12 @@ function BottomSheet({
   const [progress] = useState(() => new Animated.Value(0));
   const sheet = useRef<View>(null);
   const hidden = useRef(onHidden);
+  const shown = useRef(onShown);
+  const duration = useRef(slideMs);
   useEffect(() => {
     hidden.current = onHidden;
+    shown.current = onShown;
+    duration.current = slideMs;
   });
 
   if (isVisible && !drawn) setDrawn(true);
@@ -73,7 +86,8 @@ function BottomSheet({
     if (!drawn) return undefined;
     const slide = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
-      duration: SHEET_SLIDE_MS,
+      // The duration in force when the slide starts: a caller may shorten the next one just before it.
+      duration: duration.current,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
@@ -81,7 +95,7 @@ function BottomSheet({
       if (finished && !isVisible) {
         setDrawn(false);
         hidden.current?.();
-      }
+      } else if (finished) shown.current?.();
     });
     return () => slide.stop();
   }, [drawn, isVisible, progress]);
@@ -92,7 +106,7 @@ function BottomSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [START_OFFSET[position], 0] });
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress ?? noop}>
+    <Modal visible transparent animationType="none" statusBarTranslucent={coversStatusBar} onRequestClose={onBackButtonPress ?? noop}>
       <View style={[styles.root, { justifyContent: JUSTIFY[position] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop, backgroundColor: backdropColor }]}>
           {onBackdropPress ? (

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sw } from '../../theme';
+import { fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';
 import { withHaptic } from '../touchable';
 
@@ -42,9 +42,10 @@ export default CalendarDayItem;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingTop: sw(20) },
-  name: { fontSize: 13, lineHeight: 16 },
+  // A week's seven names share the window's width: the name grows with the text size up to what a column holds.
+  name: { fontSize: Math.min(fs(13), sw(20)), lineHeight: Math.min(fs(16), sw(24)) },
   dateBox: { paddingBottom: sw(14) },
-  date: { fontSize: 16, fontWeight: '600' },
-  selectedDate: { fontSize: 18 },
+  date: { fontSize: fs(16), fontWeight: '600' },
+  selectedDate: { fontSize: fs(18) },
   star: { position: 'absolute', bottom: -sw(9), left: sw(5), width: sw(12), height: sw(12) },
 });

@@ -65,7 +65,8 @@ function Notification({ id, icon = BELL, title, text, onPress, iconStyle, textSt
 
   return (
     <Animated.View onLayout={onLayout} style={[styles.wrap, { opacity }]} testID={`notification-${id}`}>
-      <Touchable onPress={press} style={styles.card} accessibilityRole="button" label={[title, text].filter(Boolean).join('. ')}>
+      {/* The card is read by its own title and text, so its name is what it shows. */}
+      <Touchable onPress={press} style={styles.card} accessibilityRole="button">
         <View style={styles.icon}>{isDrawer(icon) ? icon() : <Picture source={icon} style={[styles.picture, iconStyle]} />}</View>
         <View style={styles.texts}>
           {title ? (

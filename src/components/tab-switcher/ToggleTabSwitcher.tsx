@@ -36,8 +36,8 @@ export const TabItem = memo(function TabItem({ title, index, selected, width, sh
       onPress={() => onPress(index)}
       style={[styles.item, { width }, selected && styles.selectedItem, style]}
     >
-      <View>
-        <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
+      <View style={styles.label}>
+        <AppText numberOfLines={2} style={[styles.text, selected && styles.selectedText]}>
           {tabLabel(title)}
         </AppText>
         {showBadge && <View testID={`toggle-tab-badge-${index}`} style={styles.dot} />}
@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   bar: {
     width: '92%',
     alignSelf: 'center',
-    height: sw(48),
+    // A larger text size wraps a label onto a second line, and the bar grows with it.
+    minHeight: sw(48),
     flexDirection: 'row',
     backgroundColor: COLORS.DARK_BLUE_GREY,
     borderWidth: sw(5),
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: sw(24),
     marginBottom: paddingVertical(10),
   },
-  item: { height: '100%', borderRadius: sw(24), alignItems: 'center', justifyContent: 'center' },
+  item: { borderRadius: sw(24), alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(4) },
+  label: { maxWidth: '100%' },
   selectedItem: { backgroundColor: COLORS.BEIGE_2 },
   text: { textAlign: 'center', fontSize: fs(15), color: COLORS.WHITE, fontWeight: '600' },
   selectedText: { color: COLORS.DARK_BLUE_GREY_2, fontWeight: '700' },

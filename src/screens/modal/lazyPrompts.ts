@@ -1,6 +1,7 @@
 import { lazyWhen } from '../../components/lazy-view/lazyWhen';
 import { useAppSelector } from '../../store/hooks';
 import { MODAL_IDS } from '../../store/modals/modalIds';
+import { useFirstContentDrawn } from '../../utils/firstContent';
 
 /**
  * The in-app prompts and global modals, each fetched the first time it has
@@ -56,4 +57,19 @@ export const LazyRateUsModal = lazyWhen(
 export const LazyFeedbackModal = lazyWhen(
   () => import('./feedback/FeedbackModal'),
   () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.FEEDBACK),
+);
+
+export const LazyInstallMobileApp = lazyWhen(
+  () => import('./install-mobile-app/InstallMobileApp'),
+  () => useAppSelector((state) => state.modals.activeModal === MODAL_IDS.INSTALL_MOBILE_APP),
+);
+
+// Also wanted while a show is owed (once the landing tab has drawn), so the
+// deferred show runs as soon as the route allows it, in this run or a later one.
+export const LazyPWAInstructions = lazyWhen(
+  () => import('../web/pwa-instructions/PWAInstructions'),
+  () => {
+    const drawn = useFirstContentDrawn();
+    return useAppSelector((state) => state.modals.activeModal === MODAL_IDS.PWA_INSTRUCTION || (drawn && state.pwa.afterChatModalShow));
+  },
 );

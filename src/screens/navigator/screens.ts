@@ -19,6 +19,8 @@ const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
 const OnboardingName = lazyScreen(() => import('../onboarding/OnboardingName'));
 const OnboardingPalm = lazyScreen(() => import('../onboarding/OnboardingPalm'));
+const OnboardingPalmScanScreen = lazyScreen(() => import('../onboarding/OnboardingPalmScanScreen'));
+const AdvisorPalmScanScreen = lazyScreen(() => import('../advisors/screens/palm-scan/AdvisorPalmScanScreen'));
 const OnboardingPlaceOfBirth = lazyScreen(() => import('../onboarding/OnboardingPlaceOfBirth'));
 const OnboardingRelationship = lazyScreen(() => import('../onboarding/OnboardingRelationship'));
 const OnboardingTimeOfBirth = lazyScreen(() => import('../onboarding/OnboardingTimeOfBirth'));
@@ -69,6 +71,7 @@ const AstroCalendar = lazyScreen(() => import('../astro-calendar/AstroCalendar')
 const TodayFeature = lazyScreen(() => import('../today-feature/TodayFeature'));
 const StoryContent = lazyScreen(() => import('../stories/StoryContent'));
 const Guides = lazyScreen(() => import('../guides/Guides'));
+const PWAOnboarding = lazyScreen(() => import('../web/pwa-instructions/pwa-onboarding/PWAOnboarding'));
 const GuidePage = lazyScreen(() => import('../guides/guide-page/GuidePage'));
 const QuestionnaireScreen = lazyScreen(() => import('../guides/questionnaire/QuestionnaireScreen'));
 const GuidesMagicScreen = lazyScreen(() => import('../guides/magic-screen/GuidesMagicScreen'));
@@ -110,7 +113,7 @@ export const SCREENS = {
   OnboardingGender,
   OnboardingName,
   OnboardingPalm,
-  OnboardingPalmScanScreen: PlaceholderScreen,
+  OnboardingPalmScanScreen,
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
@@ -159,7 +162,7 @@ export const SCREENS = {
   AdvisorsOnboarding,
   AstrologistChatScreen,
   AdvisorChats,
-  AdvisorPalmScanScreen: PlaceholderScreen,
+  AdvisorPalmScanScreen,
   AllAdvisors,
   AdvisorsCatalog,
   AdvisorsQuestions,
@@ -169,7 +172,7 @@ export const SCREENS = {
   ChatTutorial,
   ChatAssistant,
   ReportsWebView,
-  PWAOnboarding: PlaceholderScreen,
+  PWAOnboarding,
   Guides,
   Reports,
 } satisfies Record<string, ComponentType<any>>;

@@ -17,6 +17,26 @@ const PROMPT_CATEGORY = 'PWA_Install_Prompt';
 // At most one caught prompt, for the page's life.
 let heldPrompt: InstallPromptEvent | null = null;
 
+// A prompt the browser offered before the start-up reached its listeners, and the listener that kept it.
+let earlyPrompt: InstallPromptEvent | null = null;
+let earlyListener: ((event: Event) => void) | null = null;
+
+const currentWindow = () => (typeof window === 'undefined' ? undefined : window);
+
+/**
+ * Called as the app's code loads, on Android only: keeps a prompt the browser
+ * offers before the start-up is far enough to handle it (and keeps the
+ * browser's own banner away meanwhile). Costs one listener and no work.
+ */
+export function catchInstallPromptEarly(win: Window | undefined = currentWindow()): void {
+  if (Platform.OS !== 'web' || !win || earlyListener || !isAndroid()) return;
+  earlyListener = (event) => {
+    event.preventDefault();
+    earlyPrompt = event as InstallPromptEvent;
+  };
+  win.addEventListener('beforeinstallprompt', earlyListener);
+}
+
 /** The session counted from 1 (the analytics session number plus one). */
 const sessionOrdinal = () => (AppAnalytics.getSessionNumber() ?? 0) + 1;
 
@@ -27,7 +47,7 @@ const sessionOrdinal = () => (AppAnalytics.getSessionNumber() ?? 0) + 1;
  * instructions.
  */
 export const initPWAListeners =
-  (win: Window | undefined = typeof window === 'undefined' ? undefined : window): AppThunk =>
+  (win: Window | undefined = currentWindow()): AppThunk =>
   (dispatch, getState) => {
     if (Platform.OS !== 'web') return;
     const wasInstalled = getState().pwa.installed;
@@ -40,12 +60,18 @@ export const initPWAListeners =
       dispatch(setInstalled(true));
     }
     if (isAndroid() && win) {
-      win.addEventListener('beforeinstallprompt', (event) => {
+      const hold = (event: Event) => {
         event.preventDefault();
         if (!heldPrompt) AppAnalytics.trackEvent(PROMPT_CATEGORY, 'Available');
         heldPrompt = event as InstallPromptEvent;
         dispatch(setPWAAutoInstallAvailable(true));
-      });
+      };
+      if (earlyListener) win.removeEventListener?.('beforeinstallprompt', earlyListener);
+      earlyListener = null;
+      win.addEventListener('beforeinstallprompt', hold);
+      const early = earlyPrompt;
+      earlyPrompt = null;
+      if (early) hold(early);
     }
   };
 
@@ -78,4 +104,6 @@ export const setBannerSessionStarted = (): AppThunk => (dispatch, getState) => {
 /** Forgets a caught prompt (tests). */
 export function dropHeldPrompt(): void {
   heldPrompt = null;
+  earlyPrompt = null;
+  earlyListener = null;
 }

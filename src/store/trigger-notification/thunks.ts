@@ -55,16 +55,21 @@ export function transferPathname(route: string): string | undefined {
   return undefined;
 }
 
+const pageOrigin = (): string | undefined => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
 /**
  * The phone-app link is trusted with the web uuid only on the build's
- * attribution host; any other remote link is replaced by the default one.
+ * attribution host over https, or on the app's own origin (its landing page),
+ * where no third party sees it; any other remote link is replaced by the
+ * default one.
  */
-export function trustedAppLink(link: unknown): string {
+export function trustedAppLink(link: unknown, origin: string | undefined = pageOrigin()): string {
   const host = getBuildSettings().common.APP_LINK_HOST;
-  if (typeof link === 'string' && host) {
+  if (typeof link === 'string' && link) {
     try {
       const url = new URL(link);
-      if (url.protocol === 'https:' && url.host === host) return link;
+      if (host && url.protocol === 'https:' && url.host === host) return link;
+      if (origin && origin !== 'null' && url.origin === origin) return link;
     } catch {
       // Not a link: the default below.
     }

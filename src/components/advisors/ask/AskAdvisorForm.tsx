@@ -4,7 +4,7 @@ import { Animated, Keyboard, StyleSheet, TextInput, View, type StyleProp, type V
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { useAppSelector } from '../../../store/hooks';
-import { COLORS, sw } from '../../../theme';
+import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
 import Icon from '../../icon';
 import { Touchable } from '../../touchable';
@@ -125,19 +125,19 @@ export default memo(AskAdvisorForm);
 
 const styles = StyleSheet.create({
   root: { width: '100%' },
-  mainTitle: { color: COLORS.BEIGE, fontSize: sw(24), fontWeight: '700', marginBottom: sw(12) },
+  mainTitle: { color: COLORS.BEIGE, fontSize: fs(24), fontWeight: '700', marginBottom: sw(12) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(10) },
   avatar: { marginRight: sw(10), marginLeft: 8 },
-  title: { color: COLORS.BEIGE, fontSize: sw(18), fontWeight: '700', flexShrink: 1 },
+  title: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '700', flexShrink: 1 },
   hint: { marginLeft: 'auto' },
-  hintText: { color: COLORS.TOPAZ, fontSize: sw(12) },
+  hintText: { color: COLORS.TOPAZ, fontSize: fs(12) },
   inputBox: { justifyContent: 'center' },
   input: {
     height: sw(80),
     borderRadius: sw(12),
     backgroundColor: COLORS.DARK_TEAL,
     color: COLORS.BEIGE,
-    fontSize: sw(15),
+    fontSize: fs(15),
     paddingTop: sw(10),
     paddingBottom: sw(10),
     paddingLeft: sw(12),
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   benefit: { flexDirection: 'row', alignItems: 'center', marginTop: sw(10) },
-  benefitText: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: sw(13), marginLeft: sw(6) },
+  benefitText: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(13), marginLeft: sw(6) },
 });

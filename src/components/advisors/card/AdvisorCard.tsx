@@ -65,14 +65,14 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
         <LinearGradient colors={BAND} locations={[0, 0.5, 1]} style={styles.band}>
           {isPreview ? (
             <View style={styles.previewLine}>
-              <AppText numberOfLines={1} style={styles.previewName}>
+              <AppText numberOfLines={2} style={styles.previewName}>
                 {advisor.name}
               </AppText>
               <ActiveStatus status={status} textHide />
             </View>
           ) : (
             <>
-              <AppText font="Philosopher" numberOfLines={1} style={styles.name}>
+              <AppText font="Philosopher" numberOfLines={2} style={styles.name}>
                 {advisor.name}
               </AppText>
               <View style={styles.statusLine}>
@@ -90,7 +90,7 @@ function AdvisorCard({ advisor, onPress, style, isPreview = false }: AdvisorCard
       </Touchable>
       {isPreview ? null : (
         <View style={styles.details}>
-          <AppText testID="advisor-card-experience" numberOfLines={1} style={styles.experience}>
+          <AppText testID="advisor-card-experience" numberOfLines={2} style={styles.experience}>
             {advisor.experience ?? ''}
           </AppText>
           <Button
@@ -114,17 +114,19 @@ export default memo(AdvisorCard);
 
 const styles = StyleSheet.create({
   card: { borderRadius: sw(15), overflow: 'hidden', backgroundColor: COLORS.CARD_BG_COLOR },
-  previewCard: { width: sw(90), height: sw(95), marginRight: sw(15) },
-  // The photo takes what the details leave, so the experience line and the button are never cut.
-  photo: { width: '100%', flex: 1, minHeight: 0 },
-  previewPhoto: { width: '100%', height: sw(95) },
+  // The small card grows with the text size, so that its name keeps room.
+  previewCard: { width: fs(90), height: fs(95), marginRight: sw(15) },
+  // The photo takes what the details leave, so the experience line and the button are never cut;
+  // with a large text size the card grows instead of the photo shrinking away.
+  photo: { width: '100%', flex: 1, minHeight: sw(160) },
+  previewPhoto: { width: '100%', height: fs(95) },
   fill: { width: '100%', height: '100%' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: sw(60),
+    minHeight: sw(60),
     justifyContent: 'flex-end',
     paddingHorizontal: paddingHorizontal(8),
     paddingBottom: paddingVertical(6),
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
   star: { width: sw(16), height: sw(16), marginRight: 2 },
   ratingText: { color: COLORS.WHITE, fontSize: fs(12) },
   previewLine: { flexDirection: 'row', alignItems: 'center' },
-  previewName: { maxWidth: sw(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
+  previewName: { maxWidth: fs(70), color: COLORS.WHITE, fontSize: fs(12), marginRight: 4 },
   details: { padding: paddingHorizontal(8), gap: paddingVertical(6) },
   experience: { color: COLORS.WHITE_WITH_OPACITY, fontSize: fs(12), lineHeight: fs(17) },
   chatButton: { minHeight: sw(30) },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, sw } from '../../../theme';
+import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
 import { Touchable } from '../../touchable';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: sw(16), paddingHorizontal: sw(14), paddingVertical: sw(6), marginRight: sw(8) },
   active: { backgroundColor: COLORS.AQUA },
   inactive: { backgroundColor: COLORS.AQUA_015 },
-  title: { fontSize: sw(13), fontWeight: '600' },
+  title: { fontSize: fs(13), fontWeight: '600' },
   activeTitle: { color: COLORS.DARK_BLUE_GREY_2 },
   inactiveTitle: { color: COLORS.AQUA },
 });

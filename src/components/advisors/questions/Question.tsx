@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SuggestQuestion } from '../../../store/astrologers/types';
-import { COLORS, sw } from '../../../theme';
+import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
 import Icon from '../../icon';
 import { Touchable } from '../../touchable';
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: sw(12),
     marginBottom: sw(8),
   },
-  text: { maxWidth: '80%', color: COLORS.BEIGE, fontSize: sw(14) },
+  text: { maxWidth: '80%', color: COLORS.BEIGE, fontSize: fs(14) },
 });

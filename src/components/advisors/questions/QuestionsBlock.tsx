@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, useTextUpdates } from '../../../localization';
 import { useAppSelector } from '../../../store/hooks';
 import type { SuggestQuestion } from '../../../store/astrologers/types';
-import { COLORS, sw } from '../../../theme';
+import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
 import Categories from './Categories';
 import Question from './Question';
@@ -39,6 +39,6 @@ function QuestionsBlock({ onPress }: QuestionsBlockProps) {
 export default memo(QuestionsBlock);
 
 const styles = StyleSheet.create({
-  title: { color: COLORS.BEIGE, fontSize: sw(18), fontWeight: '700', marginBottom: sw(10) },
+  title: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '700', marginBottom: sw(10) },
   categories: { marginBottom: sw(12), flexGrow: 0 },
 });

@@ -1,28 +1,4 @@
-import { isSafeImageUrl, recommendationOf, textRuns } from '../articleRules';
-
-describe('textRuns', () => {
-  it.each([
-    ['plain text', 'The Moon moves', [{ text: 'The Moon moves', bold: false }]],
-    [
-      'strong parts bold',
-      'Every <strong>two days</strong> a <STRONG>new</STRONG> sign',
-      [
-        { text: 'Every ', bold: false },
-        { text: 'two days', bold: true },
-        { text: ' a ', bold: false },
-        { text: 'new', bold: true },
-        { text: ' sign', bold: false },
-      ],
-    ],
-    ['other markup stays literal', '<img src=x onerror=alert(1)><b>hi</b>', [{ text: '<img src=x onerror=alert(1)><b>hi</b>', bold: false }]],
-    ['an unclosed strong tag bolds the rest', 'a <strong>b', [{ text: 'a ', bold: false }, { text: 'b', bold: true }]],
-    ['a leading tag', '<strong>a</strong> b', [{ text: 'a', bold: true }, { text: ' b', bold: false }]],
-    ['a script stays text', '<script>alert(1)</script>', [{ text: '<script>alert(1)</script>', bold: false }]],
-    ['not a text', 42, []],
-  ])('%s', (_name, value, expected) => {
-    expect(textRuns(value)).toEqual(expected);
-  });
-});
+import { isSafeImageUrl, recommendationOf } from '../articleRules';
 
 it.each([
   ['https://cdn.example/a.png', undefined, true],

@@ -110,6 +110,15 @@ export const guidesEn: TranslationTree = {
       VOICE: 'Voice',
       MUSIC: 'Music',
     },
+    PLAYER: {
+      VIDEO: 'Video',
+      PLAY_VIDEO: 'Play the video',
+      PLAY: 'Play',
+      PAUSE: 'Pause',
+      BACK_15: 'Back 15 seconds',
+      FORWARD_15: 'Forward 15 seconds',
+      POSITION: 'Position',
+    },
     JOURNAL: {
       TITLE: 'Fill in your journal',
       FEELING: 'How are you feeling?',

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     paddingBottom: sw(40),
   },
   cell: { width: '50%', padding: sw(6) },
-  card: { width: '100%', height: sw(248) },
+  card: { width: '100%', minHeight: sw(248) },
 });

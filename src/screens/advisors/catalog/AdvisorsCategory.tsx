@@ -36,5 +36,5 @@ export default memo(AdvisorsCategory);
 const styles = StyleSheet.create({
   root: { marginBottom: sw(28) },
   row: { paddingHorizontal: paddingHorizontal(16) },
-  card: { width: sw(155), height: sw(232), marginRight: sw(12) },
+  card: { width: sw(155), minHeight: sw(232), marginRight: sw(12) },
 });

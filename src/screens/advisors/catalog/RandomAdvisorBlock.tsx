@@ -24,7 +24,7 @@ function RandomAdvisorBlock(_props: { categoryId?: string }) {
   return (
     <Touchable testID="catalog-block-random" accessibilityRole="button" onPress={press} style={styles.root}>
       <LinearGradient colors={BACKGROUND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-        <AppText font="Philosopher" numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.title}>
+        <AppText font="Philosopher" style={styles.title}>
           {t('ADVISORS_CATALOG.RANDOM.TITLE')}
         </AppText>
         <View style={styles.pill}>
@@ -39,15 +39,19 @@ export default memo(RandomAdvisorBlock);
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: paddingHorizontal(16), marginBottom: sw(28) },
+  // The banner grows with its title; at a large text size the button goes under the title.
   banner: {
-    height: sw(80),
+    minHeight: sw(80),
     borderRadius: sw(15),
     paddingHorizontal: sw(16),
+    paddingVertical: sw(10),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: sw(10),
     overflow: 'hidden',
   },
-  title: { flex: 1, color: COLORS.WHITE, fontSize: fs(17), fontWeight: '700', marginRight: sw(12) },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: fs(180), color: COLORS.WHITE, fontSize: fs(17), fontWeight: '700', marginRight: sw(12) },
   pill: { paddingHorizontal: sw(18), paddingVertical: sw(8), borderRadius: sw(20), backgroundColor: COLORS.AQUA },
   pillText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(13), fontWeight: '700' },
 });

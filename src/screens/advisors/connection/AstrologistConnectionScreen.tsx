@@ -137,7 +137,7 @@ export default function AstrologistConnectionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  body: { paddingHorizontal: paddingHorizontal(20), paddingBottom: sw(160) },
+  body: { paddingHorizontal: paddingHorizontal(20), paddingBottom: sw(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: sw(50) },
   title: { flexShrink: 1, color: COLORS.WHITE, fontSize: fs(22), fontWeight: 'bold' },
   card: { alignItems: 'center', marginTop: sw(12) },

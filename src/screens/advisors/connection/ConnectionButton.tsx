@@ -23,7 +23,7 @@ export interface ConnectionButtonProps {
 const GRADIENT = ['rgba(16, 29, 35, 0)', COLORS.DARK_BLUE_GREY_2] as const;
 
 /**
- * The bar over the bottom of the connection screen: the preloader while the
+ * The bar under the connection screen's content: the preloader while the
  * countdown runs, then the start-chat button, or, with auto-navigation, the
  * start-chat action once per countdown.
  */
@@ -72,12 +72,9 @@ function ConnectionButton({ timeout, buttonTitle, onStartChat, autoNavigate }: C
 export default memo(ConnectionButton);
 
 const styles = StyleSheet.create({
+  // Below the content rather than over it, so that a large text size never draws one text over another.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: sw(40),
+    paddingTop: sw(16),
     paddingBottom: sw(24),
     paddingHorizontal: paddingHorizontal(20),
   },

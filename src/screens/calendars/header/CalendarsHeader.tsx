@@ -57,7 +57,7 @@ function CalendarsHeader({ dates, title, showCalendar = false, currentDayIndex, 
       <SafeAreaInsetMiniApp />
       <View style={styles.titleRow}>
         <CloseButton source={ICONS.BACK_ICON} onPress={back} style={styles.side} testID="calendars-back" />
-        <AppText font="Philosopher" role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
+        <AppText font="Philosopher" role="heading" aria-level={1} numberOfLines={2} style={styles.title}>
           {title}
         </AppText>
         <View style={styles.side}>
@@ -83,7 +83,7 @@ export default memo(CalendarsHeader);
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
-  titleRow: { height: DEFAULT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(8) },
+  titleRow: { minHeight: DEFAULT_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(8) },
   side: { width: sw(44), height: sw(44), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: fs(22), color: COLORS.BEIGE_2 },
   calendarButton: { width: sw(44), height: sw(44), alignItems: 'center', justifyContent: 'center' },

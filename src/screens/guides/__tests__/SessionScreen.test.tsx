@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { replace } from '../../../navigation/navigationCore';
 import { aGuide, aRecord, anEntry } from '../../../store/guides/__fixtures__/guides';
-import { setGuides, setMedal, setSessions } from '../../../store/guides/guides';
+import { saveAnswers, setGuides, setMedal, setSessions } from '../../../store/guides/guides';
 import * as courses from '../../../store/guides/requests/courses';
 import { showModal } from '../../../store/modals/thunks';
 import { recordAnalytics } from '../../../test-utils/analytics';
@@ -10,6 +10,9 @@ import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
 import Congratulations from '../congratulations/Congratulations';
 import SessionScreen from '../session/SessionScreen';
+
+// The video package's player needs the native module layer; the chat's tiles only need it to exist.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: jest.fn() }), VideoView: () => null }));
 
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
@@ -96,6 +99,19 @@ describe('completing a session', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().modals.activeModal).toBe('');
   });
+});
+
+it('completing an already completed bot session keeps its saved replies', async () => {
+  const session = { ...PLAN[1]!.bot!, is_completed: true, content: [{ type: 'answers', content: ['A', 'B'] }] };
+  const { store } = open(session);
+  act(() => void store.dispatch(saveAnswers(session.id, [1])));
+  fireEvent.press(await screen.findByTestId('session-complete'));
+  act(() => jest.advanceTimersByTime(500));
+  expect(store.getState().guides?.userAnswers[String(session.id)]).toEqual([1]);
+  expect(courses.completeSession).not.toHaveBeenCalled();
+  expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
+  // The journal's tracker has asked for the guide's emotions.
+  await act(async () => {});
 });
 
 describe('the journal', () => {

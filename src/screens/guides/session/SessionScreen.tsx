@@ -16,15 +16,22 @@ import { showModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import SkipSessionModal from '../../modal/skip-session/SkipSessionModal';
 import Article from './article/Article';
+import ChatBotSession from './bot/ChatBotSession';
+import PodcastSession from './podcast/PodcastSession';
 import { JOURNAL_DELAY_MS } from './sessionRules';
 import type { SessionViewProps } from './sessionViewProps';
+import VideoSession from './video/VideoSession';
 
-/** The view of each format; the bot, video and podcast views come later and draw nothing until then. */
+/**
+ * The view of each format. All come with this screen's own code: views in
+ * chunks of their own would share its header, picture and journal views,
+ * which would then move into the shared code that other screens fetch too.
+ */
 export const FORMAT_VIEWS: Readonly<Record<string, ComponentType<SessionViewProps> | undefined>> = {
   article: Article,
-  bot: undefined,
-  video: undefined,
-  podcast: undefined,
+  bot: ChatBotSession,
+  video: VideoSession,
+  podcast: PodcastSession,
 };
 
 const EMPTY_SESSION: GuideSessionFormat = { id: -1, guide_id: '', position: 0, format: '', name: '', content: [] };

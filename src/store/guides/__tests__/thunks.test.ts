@@ -32,13 +32,21 @@ const requests = async (prefix = '/courses') =>
   );
 
 /** Settles a thunk that waits on the (fake) clock between real requests. */
+// Real time, which the fake clock leaves alone: the stand-in's answers take it.
+const { setTimeout: realWait } = jest.requireActual<typeof import('timers/promises')>('timers/promises');
+
+/**
+ * Runs the fake clock until the promise settles, a quarter second at a time
+ * with a little real time between, so a busy machine's slow answer does not
+ * meet the request time limit on the fake clock first.
+ */
 async function withClock<T>(pending: Promise<T>): Promise<T> {
   let done = false;
   const settled = pending.finally(() => {
     done = true;
   });
   while (!done) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await realWait(10);
     await jest.advanceTimersByTimeAsync(250);
   }
   return settled;

@@ -7,11 +7,13 @@ import { setActiveModal } from '../../modals/modals';
 import { updateUserParams } from '../../profile/profile';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { checkAndActivateInstallMobileModal } from '../api';
+import { isTGMiniApp } from '../../telegram/api';
 import { isAndroid, isStandalone } from '../platform';
 import { initialPWAState, setBlockingModalEnabled, setBlockingModalShown, setInstalled } from '../pwa';
-import { dropHeldPrompt, initPWAListeners, installPWA, setBannerSessionStarted } from '../thunks';
+import { catchInstallPromptEarly, dropHeldPrompt, initPWAListeners, installPWA, setBannerSessionStarted } from '../thunks';
 
 jest.mock('../platform', () => ({ isAndroid: jest.fn(() => false), isStandalone: jest.fn(() => false) }));
+jest.mock('../../telegram/api', () => ({ isTGMiniApp: jest.fn(() => false) }));
 
 let events: string[];
 let props: string[];
@@ -27,6 +29,9 @@ function fakePage() {
   const page = {
     addEventListener: (name: string, listener: (event: Event) => void) => {
       (listeners[name] ??= []).push(listener);
+    },
+    removeEventListener: (name: string, listener: (event: Event) => void) => {
+      listeners[name] = (listeners[name] ?? []).filter((kept) => kept !== listener);
     },
   } as unknown as Window;
   const fire = (outcome = 'accepted') => {
@@ -45,6 +50,7 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
   jest.mocked(isAndroid).mockReturnValue(false);
   jest.mocked(isStandalone).mockReturnValue(false);
+  jest.mocked(isTGMiniApp).mockReturnValue(false);
   jest.spyOn(AppAnalytics, 'trackEvent').mockImplementation((category, action) => void events.push(`${category}/${action}`));
   jest.spyOn(AppAnalytics, 'setUserProperty').mockImplementation((name, value) => void props.push(`${name}=${String(value)}`));
   jest.spyOn(AppAnalytics, 'getSessionNumber').mockImplementation(() => session);
@@ -116,6 +122,28 @@ describe('initPWAListeners', () => {
     expect(events.slice(3)).toEqual(['PWA_Install_Prompt/Available', 'PWA_Install_Prompt/Show', 'PWA_Install_Prompt/Accepted']);
   });
 
+  it('on Android a prompt offered before the start-up is kept from the browser and handed over once', async () => {
+    jest.mocked(isAndroid).mockReturnValue(true);
+    const store = createTestStore();
+    const { page, fire, listeners } = fakePage();
+    catchInstallPromptEarly(page);
+    const early = fire();
+    expect(early.preventDefault).toHaveBeenCalled();
+    expect(events).toEqual([]);
+    store.dispatch(initPWAListeners(page));
+    expect(listeners.beforeinstallprompt).toHaveLength(1);
+    expect(events).toEqual(['PWA_Install_Prompt/Available']);
+    expect(store.getState().pwa.isPWAAutoInstallAvailable).toBe(true);
+    await store.dispatch(installPWA());
+    expect(early.prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('catches nothing early off Android', () => {
+    const { page, listeners } = fakePage();
+    catchInstallPromptEarly(page);
+    expect(listeners.beforeinstallprompt).toBeUndefined();
+  });
+
   it('does nothing off the web', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const store = createTestStore();
@@ -167,13 +195,13 @@ describe('checkAndActivateInstallMobileModal', () => {
     expect(store.getState().pwa).toMatchObject({ installMobileBlockingModalEnabled: true, installMobileAppShowCount: 0 });
   });
 
-  it('arms it even when another modal keeps the show from happening', () => {
+  it('arms nothing when another modal keeps the sheet from showing, so the next trigger tries again', () => {
     const store = createTestStore();
     store.dispatch(setRemoteConfig(armedConfig));
     store.dispatch(setActiveModal('RATE_US'));
     store.dispatch(checkAndActivateInstallMobileModal('afterAssistant'));
     expect(store.getState().modals.activeModal).toBe('RATE_US');
-    expect(store.getState().pwa.installMobileBlockingModalEnabled).toBe(true);
+    expect(store.getState().pwa.installMobileBlockingModalEnabled).toBe(false);
   });
 
   it.each<[string, (store: ReturnType<typeof createTestStore>) => void]>([
@@ -183,6 +211,7 @@ describe('checkAndActivateInstallMobileModal', () => {
     ['a flow already armed', (store) => store.dispatch(setBlockingModalEnabled(true))],
     ['a flow over for good', (store) => store.dispatch(setBlockingModalShown())],
     ['the installed web app', () => jest.mocked(isStandalone).mockReturnValue(true)],
+    ['the Telegram mini app', () => jest.mocked(isTGMiniApp).mockReturnValue(true)],
     ['a phone', () => jest.replaceProperty(Platform, 'OS', 'android')],
   ])('shows nothing for %s', (_, arrange) => {
     const store = createTestStore();

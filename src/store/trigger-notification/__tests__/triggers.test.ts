@@ -111,6 +111,17 @@ describe('the phone-app notices', () => {
     expect(trustedAppLink(`http://${HOST}/`)).not.toBe(`http://${HOST}/`);
     expect(trustedAppLink(`https://${HOST}/?a=1`)).toBe(`https://${HOST}/?a=1`);
   });
+
+  it.each([
+    ['the app\'s own origin is trusted', 'http://127.0.0.1:5600/stand-in-survey?a=1', 'http://127.0.0.1:5600', 'http://127.0.0.1:5600/stand-in-survey?a=1'],
+    ['another port is not', 'http://127.0.0.1:5601/landing', 'http://127.0.0.1:5600', 'default'],
+    ['an opaque origin trusts nothing', 'null', 'null', 'default'],
+    ['an empty link gives the default', '', 'http://127.0.0.1:5600', 'default'],
+  ])('%s', (_, link, origin, expected) => {
+    const trusted = trustedAppLink(link, origin);
+    if (expected === 'default') expect(new URL(trusted).host).toBe(HOST);
+    else expect(trusted).toBe(expected);
+  });
 });
 
 describe('the add-to-home-screen notice', () => {

@@ -10,7 +10,7 @@ import { navigate } from '../../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../../navigation/routes';
 import { setIsPalmReadingOffer } from '../../../../store/astrologers/slices/chat';
 import { useAppDispatch } from '../../../../store/hooks';
-import { COLORS, sw } from '../../../../theme';
+import { COLORS, fs, sw } from '../../../../theme';
 import '../../../../localization/onDemandTexts';
 
 /** Takes the input's place while the advisor asks for a palm photo. */
@@ -49,5 +49,5 @@ export default function FooterPalmScanOffer() {
 const styles = StyleSheet.create({
   root: { zIndex: 3, backgroundColor: COLORS.DARK_BLUE_GREY_2, paddingHorizontal: sw(16), paddingTop: sw(10) },
   skip: { alignSelf: 'center', marginTop: sw(12) },
-  skipText: { color: COLORS.BEIGE, fontSize: sw(14), textDecorationLine: 'underline' },
+  skipText: { color: COLORS.BEIGE, fontSize: fs(14), textDecorationLine: 'underline' },
 });

@@ -6,15 +6,14 @@ import ArticleContent from '../../../../components/article-content/ArticleConten
 import { FullScrollView, type ScrollEvent } from '../../../../components/full-scroll-view';
 import RateStars from '../../../../components/rate-stars/RateStars';
 import { t } from '../../../../localization';
-import { rateSession } from '../../../../store/guides/thunks';
 import type { ContentBlock } from '../../../../store/guides/types';
-import { useAppDispatch } from '../../../../store/hooks';
 import { COLORS } from '../../../../theme/colors';
 import Journal from '../../journal/Journal';
 import CompleteButton from '../components/CompleteButton';
 import ProgressHeader from '../components/ProgressHeader';
 import { readingPosition } from '../sessionRules';
 import type { SessionViewProps } from '../sessionViewProps';
+import { useRateSession } from '../useRateSession';
 import '../../../../localization/guidesTexts';
 
 const NO_CONTENT: ContentBlock[] = [];
@@ -25,13 +24,12 @@ const NO_CONTENT: ContentBlock[] = [];
  * is saved). Scrolling redraws the bar, not the article.
  */
 function Article({ title, session, guideName, handlePress, handleSkip, onBackPress }: SessionViewProps) {
-  const dispatch = useAppDispatch();
   const [scrollPosition, setScrollPosition] = useState(0);
   const onScroll = useCallback((event: ScrollEvent) => {
     const position = readingPosition(event?.nativeEvent);
     if (position !== null) setScrollPosition(position);
   }, []);
-  const rate = useCallback((stars: number) => void dispatch(rateSession(session.id, stars)).catch(() => undefined), [dispatch, session.id]);
+  const rate = useRateSession(session.id);
   const complete = useCallback(() => handlePress(), [handlePress]);
   const content = Array.isArray(session.content) ? (session.content as ContentBlock[]) : NO_CONTENT;
   return (

@@ -12,7 +12,7 @@ import { endChat } from '../../../../../store/astrologers/chatControls';
 import { ADVISORS_STATUSES } from '../../../../../store/astrologers/constants';
 import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import { isEqualId } from '../../../../../utils/helpers';
 import { MODAL_IDS, showModal } from '../../../../../store/modals';
 import { isAdvisorsLoadFailed } from '../../../useReloadAdvisors';
@@ -53,7 +53,7 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
           </View>
         ) : null}
         <View style={styles.texts}>
-          <AppText font="Philosopher" style={styles.name} numberOfLines={1} testID="chat-header-name" role="heading" aria-level={1}>
+          <AppText font="Philosopher" style={styles.name} numberOfLines={2} testID="chat-header-name" role="heading" aria-level={1}>
             {advisor?.name ?? ''}
           </AppText>
           {advisor ? (
@@ -92,12 +92,12 @@ const styles = StyleSheet.create({
   advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatarBox: { marginRight: sw(10) },
   texts: { flexShrink: 1 },
-  name: { color: COLORS.BEIGE, fontSize: sw(18), fontWeight: '700' },
-  pending: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: sw(13) },
+  name: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '700' },
+  pending: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(13) },
   end: { borderRadius: sw(16), paddingHorizontal: sw(14), paddingVertical: sw(6) },
   endNormal: { borderWidth: 1.5, borderColor: COLORS.AQUA, backgroundColor: COLORS.LIGHT_POWDER_BLUE },
   endGrey: {},
-  endText: { fontSize: sw(13) },
+  endText: { fontSize: fs(13) },
   endTextNormal: { color: COLORS.AQUA, fontWeight: '600' },
   endTextGrey: { color: COLORS.BEIGE, opacity: 0.5 },
 });

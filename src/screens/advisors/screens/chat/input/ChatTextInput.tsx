@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, TextInput, View, type NativeSyntheticEv
 import Icon from '../../../../../components/icon';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import { BASE_INPUT_HEIGHT, targetFrameHeight, WEB_TEXTAREA_MIN, webTextAreaHeight } from './inputHeight';
 import { useWindowResizeTGMiniApp } from './useWindowResizeTGMiniApp';
 import '../../../../../localization/advisorTexts';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
     maxHeight: '100%',
     color: COLORS.BEIGE,
-    fontSize: sw(15),
+    fontSize: fs(15),
     paddingVertical: sw(6),
     textAlignVertical: 'center',
     ...(isWeb ? { outlineStyle: 'none' as never, resize: 'none' as never } : null),

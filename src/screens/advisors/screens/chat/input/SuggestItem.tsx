@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import AppText from '../../../../../components/app-text';
 import { Touchable } from '../../../../../components/touchable';
 import type { SuggestQuestion } from '../../../../../store/astrologers/types';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 
 export interface SuggestItemProps {
   value: SuggestQuestion;
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     marginRight: sw(8),
     justifyContent: 'center',
   },
-  text: { color: COLORS.BEIGE, fontSize: sw(12) },
+  text: { color: COLORS.BEIGE, fontSize: fs(12) },
 });

@@ -11,7 +11,7 @@ import { QUESTION_TYPES } from '../../../../../store/astrologers/constants';
 import { getMessageMetadata } from '../../../../../store/astrologers/messages';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { SuggestQuestion } from '../../../../../store/astrologers/types';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import SuggestItem from './SuggestItem';
 import SuggestsModal from './SuggestsModal';
 import '../../../../../localization/advisorTexts';
@@ -81,7 +81,7 @@ export default memo(Suggests);
 const styles = StyleSheet.create({
   root: { marginBottom: sw(8) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(8) },
-  title: { color: COLORS.BEIGE, fontSize: sw(15), fontWeight: '700', flexShrink: 1 },
+  title: { color: COLORS.BEIGE, fontSize: fs(15), fontWeight: '700', flexShrink: 1 },
   viewAll: {
     marginLeft: 'auto',
     borderRadius: sw(12),
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(10),
     paddingVertical: sw(3),
   },
-  viewAllText: { color: COLORS.AQUA, fontSize: sw(12) },
+  viewAllText: { color: COLORS.AQUA, fontSize: fs(12) },
   close: {
     marginLeft: sw(8),
     width: sw(22),

@@ -15,7 +15,7 @@ import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { SuggestQuestion } from '../../../../../store/astrologers/types';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import '../../../../../localization/advisorTexts';
 
 export interface SuggestsModalProps {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingBottom: sw(24),
   },
   close: { position: 'absolute', right: sw(16), top: sw(16), padding: sw(4), zIndex: 1 },
-  title: { color: COLORS.BEIGE, fontSize: sw(20), fontWeight: '700', textAlign: 'center', marginBottom: sw(14) },
+  title: { color: COLORS.BEIGE, fontSize: fs(20), fontWeight: '700', textAlign: 'center', marginBottom: sw(14) },
   categories: { flexGrow: 0, marginBottom: sw(12) },
   list: { flexGrow: 0 },
 });

@@ -11,7 +11,7 @@ import { t, useTextUpdates } from '../../../../../localization';
 import { endChat } from '../../../../../store/astrologers/chatControls';
 import type { AdvisorId } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import { END_CHAT_SHEET_STYLES } from './endChatSheetStyles';
 import { closeCurrentModal, MODAL_IDS, useModalIsVisible } from '../../../../../store/modals';
 import '../../../../../localization/advisorTexts';
@@ -82,7 +82,7 @@ export default memo(AdvisorEndChatModal);
 
 const styles = StyleSheet.create({
   ...END_CHAT_SHEET_STYLES,
-  title: { color: COLORS.BEIGE, fontSize: sw(22), fontWeight: '700', textAlign: 'center', marginTop: sw(14) },
-  note: { color: COLORS.BEIGE_WITH_OPACITY_08, fontSize: sw(14), textAlign: 'center' },
+  title: { color: COLORS.BEIGE, fontSize: fs(22), fontWeight: '700', textAlign: 'center', marginTop: sw(14) },
+  note: { color: COLORS.BEIGE_WITH_OPACITY_08, fontSize: fs(14), textAlign: 'center' },
   endTitle: { textDecorationLine: 'underline', color: COLORS.BEIGE },
 });

@@ -13,7 +13,7 @@ import { addReview } from '../../../../../store/astrologers/requests';
 import type { AstrologerProfile } from '../../../../../store/astrologers/types';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { generateTrustPilotReviewLink } from '../../../../../store/rate-us/api';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import SafeAreaInset from '../SafeAreaInset';
 import { isReviewSubmitEnabled, REVIEW_MAX_WORDS, REVIEW_MIN_WORDS, REVIEW_STARS } from './reviewRules';
 import '../../../../../localization/advisorTexts';
@@ -117,12 +117,12 @@ export default memo(Review);
 const styles = StyleSheet.create({
   content: { paddingHorizontal: sw(20), paddingBottom: sw(30) },
   close: { alignSelf: 'flex-end', padding: sw(8), marginTop: sw(8) },
-  title: { color: COLORS.BEIGE, fontSize: sw(20), fontWeight: '700', textAlign: 'center', marginTop: sw(10) },
+  title: { color: COLORS.BEIGE, fontSize: fs(20), fontWeight: '700', textAlign: 'center', marginTop: sw(10) },
   stars: { marginVertical: sw(18) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BEIGE_WITH_OPACITY_03, marginVertical: sw(8) },
-  subtitle: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: sw(14), textAlign: 'center', marginTop: sw(6) },
+  subtitle: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(14), textAlign: 'center', marginTop: sw(6) },
   field: { marginTop: sw(16), borderRadius: sw(12), borderWidth: 1, backgroundColor: COLORS.DARK_TEAL },
-  input: { height: sw(110), color: COLORS.BEIGE, fontSize: sw(15), padding: sw(12) },
-  hint: { color: COLORS.TOPAZ, fontSize: sw(12), marginTop: sw(6) },
+  input: { height: sw(110), color: COLORS.BEIGE, fontSize: fs(15), padding: sw(12) },
+  hint: { color: COLORS.TOPAZ, fontSize: fs(12), marginTop: sw(6) },
   button: { marginTop: sw(20) },
 });

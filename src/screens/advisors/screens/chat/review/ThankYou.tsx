@@ -5,7 +5,7 @@ import AppText from '../../../../../components/app-text';
 import { Button } from '../../../../../components/button';
 import { t, useTextUpdates } from '../../../../../localization';
 import type { AstrologerProfile } from '../../../../../store/astrologers/types';
-import { COLORS, sw } from '../../../../../theme';
+import { COLORS, fs, sw } from '../../../../../theme';
 import SafeAreaInset from '../SafeAreaInset';
 import '../../../../../localization/advisorTexts';
 
@@ -35,7 +35,7 @@ export default memo(ThankYou);
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(24) },
   avatar: { width: sw(110), height: sw(110), borderRadius: sw(55), backgroundColor: COLORS.WHITE_005 },
-  title: { color: COLORS.BEIGE, fontSize: sw(24), fontWeight: '700', textAlign: 'center', marginTop: sw(20) },
-  subtitle: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: sw(15), textAlign: 'center', marginTop: sw(8) },
+  title: { color: COLORS.BEIGE, fontSize: fs(24), fontWeight: '700', textAlign: 'center', marginTop: sw(20) },
+  subtitle: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(15), textAlign: 'center', marginTop: sw(8) },
   button: { alignSelf: 'stretch', marginTop: sw(28) },
 });

@@ -1,0 +1,254 @@
+// Draws the add-to-home-screen steps of the browsers that have numbered
+// instructions as SVG frames, with the browser's own control labels in one
+// language, and encodes each as a looping GIF for the instructions sheet.
+// Three panels side by side: the page with the control to tap, the browser's
+// menu with the entry to tap, and the home screen with the app's icon.
+//
+//   npx tsx scripts/instruction-animations.ts            # English
+//   npx tsx scripts/instruction-animations.ts de fr      # other languages, once their labels are listed
+//
+// The files are kept in the repository (src/screens/web/pwa-instructions/img/gif/).
+import { Resvg } from '@resvg/resvg-js';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const OUT = 'src/screens/web/pwa-instructions/img/gif';
+const W = 564;
+const H = 240;
+const MAX_BYTES = 150 * 1024;
+
+type Browser = 'safari' | 'chromeIos' | 'chromeAndroid' | 'samsung';
+
+/** The file-name part of each browser's animation. */
+const FILES: Record<Browser, string> = {
+  safari: 'Safari_popup.gif',
+  chromeIos: 'Chrome_popup.gif',
+  chromeAndroid: 'Chrome_Android_popup.gif',
+  samsung: 'Samsung_browser_popup.gif',
+};
+
+interface Labels {
+  /** The menu entries above the one to tap, as the browser lists them. */
+  before: readonly string[];
+  /** The entry to tap. */
+  entry: string;
+  /** The entry after it, when the browser asks once more (Samsung's sub-menu). */
+  then?: string;
+  /** The confirming button of the browser's last dialog. */
+  confirm: string;
+}
+
+/** The browsers' own wording, by language. A language joins by adding its rows here. */
+const LABELS: Record<string, Record<Browser, Labels>> = {
+  en: {
+    safari: { before: ['Copy', 'Add to Reading List'], entry: 'Add to Home Screen', confirm: 'Add' },
+    chromeIos: { before: ['Copy', 'Read Later'], entry: 'Add to Home Screen', confirm: 'Add' },
+    chromeAndroid: { before: ['New tab', 'Bookmarks', 'History'], entry: 'Install app', confirm: 'Install' },
+    samsung: { before: ['Bookmarks', 'Saved pages'], entry: 'Add page to', then: 'Home screen', confirm: 'Add' },
+  },
+};
+
+const C = {
+  sky: '#152b35',
+  phone: '#0e1c22',
+  page: '#f4efe2',
+  ink: '#1e3b48',
+  faint: '#c9c1ae',
+  menu: '#ffffff',
+  line: '#dcd6c6',
+  aqua: '#14d5c2',
+  sand: '#ecbf98',
+  tap: '#e5a87f',
+};
+
+const FONT = 'DejaVu Sans, Liberation Sans, sans-serif';
+
+const esc = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+// The three panels' places.
+const PANEL_W = 150;
+const PANEL_H = 212;
+const PANEL_Y = 14;
+const panelX = (i: number) => 18 + i * (PANEL_W + 42);
+
+function phone(x: number, body: string, highlight: number): string {
+  return `<g transform="translate(${x} ${PANEL_Y})">
+    <rect width="${PANEL_W}" height="${PANEL_H}" rx="18" fill="${C.phone}" stroke="${C.sand}" stroke-width="${2 + highlight * 2}" stroke-opacity="${0.35 + highlight * 0.65}"/>
+    <rect x="8" y="10" width="${PANEL_W - 16}" height="${PANEL_H - 20}" rx="10" fill="${C.page}"/>
+    <svg x="8" y="10" width="${PANEL_W - 16}" height="${PANEL_H - 20}">${body}</svg>
+  </g>`;
+}
+
+const IW = PANEL_W - 16;
+const IH = PANEL_H - 20;
+
+/** A page's blank content lines, under an address bar at the top or the bottom. */
+function pageLines(top: number): string {
+  return [0, 1, 2, 3, 4]
+    .map((i) => `<rect x="12" y="${top + i * 20}" width="${i === 0 ? IW - 24 : IW - 24 - (i % 2) * 30}" height="${i === 0 ? 14 : 8}" rx="4" fill="${C.faint}"/>`)
+    .join('');
+}
+
+const shareIcon = (x: number, y: number) =>
+  `<g transform="translate(${x} ${y})" fill="none" stroke="${C.ink}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M-5 -2 H-7 V8 H7 V-2 H5"/><path d="M0 3 V-9"/><path d="M-4 -5 L0 -9 L4 -5"/></g>`;
+const dotsIcon = (x: number, y: number) =>
+  `<g fill="${C.ink}"><circle cx="${x}" cy="${y - 6}" r="2"/><circle cx="${x}" cy="${y}" r="2"/><circle cx="${x}" cy="${y + 6}" r="2"/></g>`;
+const burgerIcon = (x: number, y: number) =>
+  `<g stroke="${C.ink}" stroke-width="2" stroke-linecap="round"><path d="M${x - 7} ${y - 5} H${x + 7} M${x - 7} ${y} H${x + 7} M${x - 7} ${y + 5} H${x + 7}"/></g>`;
+
+/** Where the control to tap sits on the first panel, and how its page looks. */
+function firstPanel(browser: Browser): { body: string; tapX: number; tapY: number } {
+  const bar = (y: number) => `<rect x="0" y="${y}" width="${IW}" height="26" fill="#e8e2d3"/><rect x="14" y="${y + 6}" width="${IW - 56}" height="14" rx="7" fill="${C.page}"/>`;
+  switch (browser) {
+    case 'safari': {
+      const y = IH - 26;
+      return { body: `${pageLines(14)}${bar(y)}${shareIcon(IW - 22, y + 13)}`, tapX: IW - 22, tapY: y + 13 };
+    }
+    case 'chromeIos':
+      return { body: `${bar(0)}${shareIcon(IW - 22, 13)}${pageLines(40)}`, tapX: IW - 22, tapY: 13 };
+    case 'chromeAndroid':
+      return { body: `${bar(0)}${dotsIcon(IW - 14, 13)}${pageLines(40)}`, tapX: IW - 14, tapY: 13 };
+    case 'samsung': {
+      const y = IH - 26;
+      return { body: `${pageLines(14)}<rect x="0" y="${y}" width="${IW}" height="26" fill="#e8e2d3"/>${burgerIcon(IW - 18, y + 13)}`, tapX: IW - 18, tapY: y + 13 };
+    }
+  }
+}
+
+/** The browser's menu with its entries; gives where the entry to tap is. */
+function menuPanel(labels: Labels, fromBottom: boolean): { body: string; tapX: number; tapY: number } {
+  const rows = [...labels.before, labels.entry];
+  const rowH = 24;
+  const height = rows.length * rowH + 8;
+  const top = fromBottom ? IH - height - 4 : 4;
+  const body = rows
+    .map((label, i) => {
+      const y = top + 4 + i * rowH;
+      const isEntry = i === rows.length - 1;
+      return `${i > 0 ? `<rect x="10" y="${y}" width="${IW - 28}" height="1" fill="${C.line}"/>` : ''}
+        <text x="14" y="${y + 16}" font-family="${FONT}" font-size="10.5" font-weight="${isEntry ? 'bold' : 'normal'}" fill="${C.ink}">${esc(label)}</text>`;
+    })
+    .join('');
+  return {
+    body: `<rect x="0" y="0" width="${IW}" height="${IH}" fill="#000" opacity="0.25"/><rect x="4" y="${top}" width="${IW - 8}" height="${height}" rx="8" fill="${C.menu}"/>${body}`,
+    tapX: IW / 2,
+    tapY: top + 4 + (rows.length - 1) * rowH + 12,
+  };
+}
+
+/** The last panel: the browser's confirmation, then the home screen with the app's icon. */
+function homePanel(labels: Labels, appeared: number): string {
+  const icons = [0, 1, 2, 3, 4, 5]
+    .map((i) => `<rect x="${14 + (i % 3) * 38}" y="${22 + Math.floor(i / 3) * 46}" width="28" height="28" rx="7" fill="${C.faint}"/>`)
+    .join('');
+  const scale = 0.4 + 0.6 * appeared;
+  const app = `<g transform="translate(${14 + 1 * 38 + 14} ${22 + 2 * 46 + 14}) scale(${scale.toFixed(2)})" opacity="${appeared.toFixed(2)}">
+    <rect x="-16" y="-16" width="32" height="32" rx="8" fill="${C.ink}" stroke="${C.aqua}" stroke-width="2"/>
+    <path d="M0 -9 L2.6 -2.6 L9 -2.6 L3.8 1.6 L5.8 8.4 L0 4.4 L-5.8 8.4 L-3.8 1.6 L-9 -2.6 L-2.6 -2.6 Z" fill="${C.sand}"/>
+  </g>`;
+  const confirm = `<rect x="24" y="${IH - 40}" width="${IW - 48}" height="26" rx="13" fill="${C.ink}"/>
+    <text x="${IW / 2}" y="${IH - 23}" text-anchor="middle" font-family="${FONT}" font-size="11" font-weight="bold" fill="${C.page}">${esc(labels.confirm)}</text>`;
+  return `<rect width="${IW}" height="${IH}" fill="#2f5563"/>${icons}${app}${appeared < 1 ? confirm : ''}`;
+}
+
+const tap = (x: number, y: number, t: number) =>
+  t <= 0 ? '' : `<circle cx="${x}" cy="${y}" r="${(6 + 10 * t).toFixed(1)}" fill="${C.tap}" opacity="${(0.75 * (1 - t) + 0.15).toFixed(2)}"/>`;
+
+const arrowBetween = (i: number, lit: boolean) => {
+  const x = panelX(i) + PANEL_W + 8;
+  return `<path d="M${x} ${H / 2} H${x + 24} M${x + 16} ${H / 2 - 8} L${x + 24} ${H / 2} L${x + 16} ${H / 2 + 8}" fill="none" stroke="${C.sand}" stroke-opacity="${lit ? 1 : 0.35}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+};
+
+interface Frame {
+  svg: string;
+  delay: number;
+}
+
+/** The frames of one browser: the tap on its control, the tap on its menu entry (twice for a sub-menu), the icon appearing. */
+function frames(browser: Browser, labels: Labels): Frame[] {
+  const first = firstPanel(browser);
+  const fromBottom = browser === 'safari' || browser === 'samsung';
+  const menu = menuPanel(labels, fromBottom);
+  const sub = labels.then ? menuPanel({ before: [labels.entry], entry: labels.then, confirm: labels.confirm }, fromBottom) : undefined;
+  const draw = (stage: number, t: number, appeared = 0, submenu = false) => {
+    const menuNow = submenu && sub ? sub : menu;
+    const p1 = phone(panelX(0), `${first.body}${stage === 0 ? tap(first.tapX, first.tapY, t) : ''}`, stage === 0 ? 1 : 0);
+    const p2 = phone(panelX(1), `${pageLines(14)}${stage >= 1 ? menuNow.body : ''}${stage === 1 ? tap(menuNow.tapX, menuNow.tapY, t) : ''}`, stage === 1 ? 1 : 0);
+    const p3 = phone(panelX(2), stage >= 2 ? homePanel(labels, appeared) : pageLines(14), stage === 2 ? 1 : 0);
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+      <rect width="${W}" height="${H}" fill="${C.sky}"/>${p1}${arrowBetween(0, stage >= 1)}${p2}${arrowBetween(1, stage >= 2)}${p3}</svg>`;
+  };
+  const out: Frame[] = [{ svg: draw(0, 0), delay: 700 }];
+  for (const t of [0.2, 0.5, 0.8, 1]) out.push({ svg: draw(0, t), delay: 90 });
+  out.push({ svg: draw(1, 0), delay: 700 });
+  for (const t of [0.2, 0.5, 0.8, 1]) out.push({ svg: draw(1, t), delay: 90 });
+  if (sub) {
+    out.push({ svg: draw(1, 0, 0, true), delay: 600 });
+    for (const t of [0.2, 0.5, 0.8, 1]) out.push({ svg: draw(1, t, 0, true), delay: 90 });
+  }
+  out.push({ svg: draw(2, 0, 0), delay: 700 });
+  for (const a of [0.25, 0.5, 0.75, 1]) out.push({ svg: draw(2, 0, a), delay: 80 });
+  out.push({ svg: draw(2, 0, 1), delay: 1600 });
+  return out;
+}
+
+function rgba(svg: string): Uint8ClampedArray {
+  const image = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render();
+  return new Uint8ClampedArray(image.pixels);
+}
+
+function encode(list: Frame[]): Uint8Array {
+  const pixels = list.map((frame) => rgba(frame.svg));
+  // One palette for the whole animation keeps its colours steady from frame to frame.
+  const sample = new Uint8ClampedArray(pixels.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of pixels) {
+    sample.set(p, at);
+    at += p.length;
+  }
+  const palette = quantize(sample, 63);
+  // The last entry is never drawn: a later frame leaves the pixels it did not change at it, over the frame before.
+  const keep = palette.length;
+  palette.push([255, 0, 255]);
+  const gif = GIFEncoder();
+  let previous: Uint8Array | undefined;
+  pixels.forEach((p, i) => {
+    const index = applyPalette(p, palette.slice(0, keep));
+    const drawn = previous ? index.map((value, k) => (value === previous![k] ? keep : value)) : index;
+    previous = index;
+    gif.writeFrame(drawn, W, H, {
+      palette: i === 0 ? palette : undefined,
+      delay: list[i]!.delay,
+      repeat: 0,
+      transparent: i > 0,
+      transparentIndex: keep,
+      dispose: 1,
+    });
+  });
+  gif.finish();
+  return gif.bytes();
+}
+
+function main(languages: string[]): void {
+  mkdirSync(OUT, { recursive: true });
+  for (const language of languages) {
+    const labels = LABELS[language];
+    if (!labels) {
+      console.error(`No browser labels for "${language}": add them to LABELS (known: ${Object.keys(LABELS).join(', ')}).`);
+      process.exit(1);
+    }
+    for (const browser of Object.keys(FILES) as Browser[]) {
+      const bytes = encode(frames(browser, labels[browser]));
+      const file = path.join(OUT, `${language.toUpperCase()}_${FILES[browser]}`);
+      if (bytes.length > MAX_BYTES) {
+        console.error(`${file} is ${(bytes.length / 1024).toFixed(1)} KB, over ${MAX_BYTES / 1024} KB`);
+        process.exit(1);
+      }
+      writeFileSync(file, bytes);
+      console.log(`${file} (${(bytes.length / 1024).toFixed(1)} KB)`);
+    }
+  }
+}
+
+main(process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['en']);
