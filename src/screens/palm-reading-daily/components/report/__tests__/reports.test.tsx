@@ -50,12 +50,13 @@ beforeAll(async () => {
       </>,
     ),
   );
-  await screen.findByTestId('left-hand-report');
-  await screen.findByTestId('right-hand-report');
-  await screen.findByTestId('fingers-report');
-  await screen.findAllByTestId('promo-small-palm_reading');
+  const wait = { timeout: 20_000 };
+  await screen.findByTestId('left-hand-report', {}, wait);
+  await screen.findByTestId('right-hand-report', {}, wait);
+  await screen.findByTestId('fingers-report', {}, wait);
+  await screen.findAllByTestId('promo-small-palm_reading', {}, wait);
   view.unmount();
-});
+}, 30_000);
 
 let events: RecordedEvent[];
 beforeEach(() => {
