@@ -11,7 +11,6 @@ import { lazyScreen } from './lazyScreen';
 // the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
 // The stand-in of the screens not built yet, none of them a first screen.
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 // The today tab, fetched with the first screen's data when it is the landing tab (see landingScreen.ts).
 const Dashboard = lazyScreen(() => import('../dashboard/Dashboard'));
 const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
@@ -152,7 +151,7 @@ export const SCREENS = {
   StoryContent,
   AstroCalendar,
   PalmReadingDaily: lazyScreen(() => import('../palm-reading-daily/PalmReadingDaily')),
-  CameraScreen: PlaceholderScreen,
+  CameraScreen: lazyScreen(() => import('../palm-reading-daily/CameraScreen')),
   SupportScreen,
   TallyQuestionnaireWebView,
   LanguageScreen,
