@@ -48,6 +48,13 @@ test('Arabic lays the page out right to left with the back marks mirrored; Engli
   const feature = page.getByTestId('feature-item-number');
   await expect(feature).toBeVisible({ timeout: 20_000 });
   expect(await mirrored(feature)).toBe(true);
+  // So do the compatibility dashboard's: the best matches' "see all".
+  await page.goto('/compatibility');
+  const seeAll = page.getByTestId('best-matches-see-all');
+  await expect(seeAll).toBeVisible({ timeout: 20_000 });
+  expect(await mirrored(seeAll)).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await chooseLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -5,16 +5,14 @@
 // changing a drawing; the files are kept in the repository.
 //
 //   npx tsx scripts/install-pictures.ts
-import { rasteriseOrExit, seeded, type SvgPicture } from './svgPictures';
+import { rasteriseOrExit, SKY_COLOURS, stars, type SvgPicture } from './svgPictures';
 
 const SHEET = 'src/screens/modal/install-mobile-app/images';
 const IMG = 'src/screens/web/pwa-instructions/img';
 const TOOLTIP = 'src/screens/web/pwa-instructions/components/clipboard-tooltip/images';
 const ONBOARDING = 'src/screens/web/pwa-instructions/pwa-onboarding/img';
 
-const BEIGE = '#f2e6c4';
-const SAND = '#ecbf98';
-const AQUA = '#14d5c2';
+const { GOLD: BEIGE, SAND, AQUA } = SKY_COLOURS;
 const TEAL = '#1e3b48';
 const DEEP = '#152b35';
 const ROSE = '#e5a87f';
@@ -22,15 +20,6 @@ const ROSE = '#e5a87f';
 const gold = (id: string) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ROSE}"/><stop offset="0.5" stop-color="#F7E6C4"/><stop offset="1" stop-color="${ROSE}"/></linearGradient></defs>`;
 
-function stars(width: number, height: number, count: number, seed: number): string {
-  const random = seeded(seed);
-  let out = '';
-  for (let i = 0; i < count; i += 1) {
-    const r = 0.8 + random() * 2;
-    out += `<circle cx="${(random() * width).toFixed(1)}" cy="${(random() * height).toFixed(1)}" r="${r.toFixed(2)}" fill="${BEIGE}" opacity="${(0.2 + random() * 0.6).toFixed(2)}"/>`;
-  }
-  return out;
-}
 
 // The sheet's arrow: a hand-drawn curve from the texts down towards the badges.
 const arrow = `<g fill="none" stroke="${SAND}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Platform,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isRightToLeft } from '../../localization/documentLanguage';
 
 export interface PagingCarouselHandle {
   /** Moves to the page, animated; the carousel then reports it through `onPageChange`. */
@@ -28,7 +29,7 @@ export interface PagingCarouselProps {
 }
 
 // On the web a right-to-left scroll box counts its offset down from 0.
-const offsetSign = () => (Platform.OS === 'web' && I18nManager.isRTL ? -1 : 1);
+const offsetSign = () => (Platform.OS === 'web' && isRightToLeft() ? -1 : 1);
 
 /**
  * A horizontal pager, one page per entry at the carousel's own width: it

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { I18nManager, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AppText from '../../components/app-text/AppText';
@@ -11,6 +11,7 @@ import Picture from '../../components/icon/Picture';
 import { ICONS } from '../../components/icon/icons';
 import { WIDGETS_VIEWS } from '../../components/widgets/widgetsViews';
 import { t, t2, useTextUpdates } from '../../localization';
+import { isRightToLeft } from '../../localization/documentLanguage';
 import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { hideBadge } from '../../store/badges/thunks';
@@ -45,7 +46,7 @@ const FeatureCard = memo(function FeatureCard({ entry }: { entry: Extract<Readin
       <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
         {t2(card.translationKey)}
       </AppText>
-      <Picture source={ICONS.SETTINGS_NEXT} style={[styles.next, I18nManager.isRTL && styles.mirrored]} />
+      <Picture source={ICONS.SETTINGS_NEXT} style={[styles.next, isRightToLeft() && styles.mirrored]} />
     </ContentCard>
   );
 });

@@ -19,6 +19,8 @@ const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
 const OnboardingName = lazyScreen(() => import('../onboarding/OnboardingName'));
 const OnboardingPalm = lazyScreen(() => import('../onboarding/OnboardingPalm'));
+const OnboardingPalmScanScreen = lazyScreen(() => import('../onboarding/OnboardingPalmScanScreen'));
+const AdvisorPalmScanScreen = lazyScreen(() => import('../advisors/screens/palm-scan/AdvisorPalmScanScreen'));
 const OnboardingPlaceOfBirth = lazyScreen(() => import('../onboarding/OnboardingPlaceOfBirth'));
 const OnboardingRelationship = lazyScreen(() => import('../onboarding/OnboardingRelationship'));
 const OnboardingTimeOfBirth = lazyScreen(() => import('../onboarding/OnboardingTimeOfBirth'));
@@ -111,7 +113,7 @@ export const SCREENS = {
   OnboardingGender,
   OnboardingName,
   OnboardingPalm,
-  OnboardingPalmScanScreen: PlaceholderScreen,
+  OnboardingPalmScanScreen,
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
@@ -160,7 +162,7 @@ export const SCREENS = {
   AdvisorsOnboarding,
   AstrologistChatScreen,
   AdvisorChats,
-  AdvisorPalmScanScreen: PlaceholderScreen,
+  AdvisorPalmScanScreen,
   AllAdvisors,
   AdvisorsCatalog,
   AdvisorsQuestions,

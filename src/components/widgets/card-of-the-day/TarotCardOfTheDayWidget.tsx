@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { I18nManager, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
+import { isRightToLeft } from '../../../localization/documentLanguage';
 import { navigate } from '../../../navigation/navigationCore';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRemoteParam } from '../../../store/remote-config/selectors';
@@ -57,7 +58,7 @@ function TarotCardOfTheDayWidget(_props: WidgetHostProps) {
             fontFamily="OpenSans"
             onPress={open}
             rightIcon={ICONS.NEXT_ARROW}
-            rightIconStyles={[styles.arrow, I18nManager.isRTL && styles.mirrored]}
+            rightIconStyles={[styles.arrow, isRightToLeft() && styles.mirrored]}
             titleStyle={styles.buttonTitle}
             containerStyle={styles.button}
           />

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontAdditions } from '../../../../components/app-text/AppText';
 import Picture from '../../../../components/icon/Picture';
 import { Touchable } from '../../../../components/touchable';
 import { t } from '../../../../localization';
+import { isRightToLeft } from '../../../../localization/documentLanguage';
 import { COLORS, fs, sw } from '../../../../theme';
 import { capitalize } from '../../../../utils/text';
 import { BALANCE_WHEEL_STYLES, isWheelSection } from './balanceWheelStyles';
@@ -50,7 +51,7 @@ function Fragment({ data, activeIndex, onPress, style, titleWrapperStyle }: Frag
       style={styles.cell}
       onPress={() => onPress(data.index, data.type)}>
       {data.image ? (
-        <View style={[styles.picture, style, I18nManager.isRTL && styles.mirrored]}>
+        <View style={[styles.picture, style, isRightToLeft() && styles.mirrored]}>
           <Picture source={data.image} style={styles.fill} testID="wheel-fragment-picture" />
         </View>
       ) : null}
