@@ -20,6 +20,23 @@ export interface LoggedRequest {
 }
 
 /**
+ * Waits until the stand-in has had no request for a moment, so that what an
+ * earlier test's store still sends (a day saved after a to-do) lands before
+ * the log is emptied, not in the next test's log.
+ */
+async function untilQuiet(control: StandIn['control'], quietMs = 150, limitMs = 3000) {
+  const count = async () => ((await control('/__control/requests')).requests as unknown[]).length;
+  const started = Date.now();
+  let seen = await count();
+  while (Date.now() - started < limitMs) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const now = await count();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
+/**
  * A signed-in store talking to the stand-in (the API and the birth-chart
  * service), with a birth date, the request log emptied; `params` are user
  * parameters the account has before the app reads its profile.
@@ -37,6 +54,7 @@ export async function signedInCalendarStore({ handle, control }: StandIn, params
     await control('/__control/profile-params', { deviceId: WEB_UUID, data: params });
     await store.dispatch(initAuth());
   }
+  await untilQuiet(control);
   await globalThis.fetch(`${handle.base}/__control/requests`, { method: 'DELETE' });
   const requests = async (prefix = '') =>
     ((await control(`/__control/requests${prefix ? `?prefix=${prefix}` : ''}`)).requests as LoggedRequest[]).filter(
