@@ -46,7 +46,8 @@ test('both hands and the fingers: each report with its charts, the same after a 
   const before = await figures(left);
   expect(before.length).toBeGreaterThan(10);
 
-  await page.reload();
+  // A reload of the palm reading (the page's address leaves the screen once it has opened).
+  await openStory(page);
   await expect(left.getByTestId('hexagon-chart')).toBeVisible({ timeout: 20_000 });
   expect(await figures(left)).toEqual(before);
 
@@ -71,7 +72,7 @@ test('both hands and the fingers: each report with its charts, the same after a 
   await expectAccessible(page, 'the fingers report');
 
   await remote(request, { rescan: { enabled: false, timeout: 1, whoseHandPopupEnabled: true } });
-  await page.reload();
+  await openStory(page);
   await page.getByTestId('palm-tab-LEFT_HAND').click();
   await expect(left.getByTestId('palm-report-date')).toHaveText(today, { timeout: 20_000 });
   await expect(left.getByTestId('palm-rescan')).toHaveCount(0);

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   valueLabel: { position: 'absolute', left: 0, right: 6, height: 18, lineHeight: 18, textAlign: 'center', fontSize: fs(13), fontWeight: '600', color: COLORS.WHITE },
   ageAxis: { height: AXIS_HEIGHT, marginTop: -8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 75, paddingRight: 30 },
   ageLabel: { fontSize: fs(15), fontWeight: '600', color: COLORS.WHITE },
-  caption: { position: 'absolute', top: 10, color: COLORS.BEIGE_2, textAlign: 'right' },
+  caption: { position: 'absolute', top: 10, color: COLORS.WHITE, textAlign: 'right' },
   percent: { left: 0, width: 10, fontSize: 12 },
   age: { left: 0, width: 30, fontSize: 11 },
 });

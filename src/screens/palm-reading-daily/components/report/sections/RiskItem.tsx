@@ -10,13 +10,13 @@ import { angledGradient, riskCover } from '../charts/geometry';
 const HEIGHT = 12;
 
 /** A risk as a bar: the whole gradient laid over the bar, the part above the risk covered from the right. */
-export const RiskBar = memo(function RiskBar({ percentage }: { percentage: number }) {
+export const RiskBar = memo(function RiskBar({ percentage, label }: { percentage: number; label?: string }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
   const line = angledGradient(width, HEIGHT, 135);
   const cover = riskCover(percentage);
   return (
-    <View style={styles.bar} onLayout={onLayout} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(100 - cover) }}>
+    <View style={styles.bar} onLayout={onLayout} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={{ min: 0, max: 100, now: Math.round(100 - cover) }}>
       {width > 0 ? (
         <Svg width={width} height={HEIGHT}>
           <Defs>
@@ -41,7 +41,7 @@ function RiskItem({ label, percentage }: { label: string; percentage: number }) 
       <AppText style={styles.label} numberOfLines={3} adjustsFontSizeToFit>
         {label}
       </AppText>
-      <RiskBar percentage={percentage} />
+      <RiskBar percentage={percentage} label={label} />
     </View>
   );
 }
