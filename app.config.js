@@ -24,6 +24,8 @@ module.exports = {
     'expo-web-browser',
     'expo-audio',
     'expo-video',
+    // The palm scan takes photos only: no microphone, no barcodes.
+    ['expo-camera', { cameraPermission: 'The camera takes the photo of your palm for your palm reading.', recordAudioAndroid: false, barcodeScannerEnabled: false }],
   ],
   extra: {
     web: {
@@ -43,6 +45,9 @@ module.exports = {
       // The place search's geocoding host (it answers "/nominatim/search");
       // unset, the web app's own origin, which the stand-in serves.
       WEB_GEOCODER_HOST: env('WEB_GEOCODER_HOST'),
+      // The hand-detection service's base address (it answers "/lines/" and
+      // "/palm/"); unset, the web app's own origin with "/palm-detection".
+      WEB_PALM_DETECTION_API_BASE: env('WEB_PALM_DETECTION_API_BASE'),
       // Telegram's mini-app analytics (token and app name) and the bot backend's
       // address; unset, no analytics token and the web app's own "/telegram-bot".
       WEB_TELEGRAM_ANALYTICS_TOKEN: env('WEB_TELEGRAM_ANALYTICS_TOKEN'),
@@ -56,6 +61,7 @@ module.exports = {
       BIRTH_CHART_HOST_FALLBACK: env('ORVANE_BIRTH_CHART_HOST_FALLBACK'),
       BIRTH_CHART_HOST_STAGE: env('ORVANE_BIRTH_CHART_HOST_STAGE'),
       GEOCODER_HOST: env('ORVANE_GEOCODER_HOST'),
+      PALM_DETECTION_API_BASE: env('ORVANE_PALM_DETECTION_API_BASE'),
       QUILLON_TOKEN_IOS: env('ORVANE_QUILLON_TOKEN_IOS'),
       QUILLON_TOKEN_ANDROID: env('ORVANE_QUILLON_TOKEN_ANDROID'),
       GOOGLE_CLOUD_API_KEY_IOS: env('ORVANE_GOOGLE_CLOUD_API_KEY_IOS'),

@@ -73,3 +73,44 @@ export async function seedBirthAccount(page: Page, request: APIRequestContext, b
   await seedOnboardedAccount(page, uuid);
   return uuid;
 }
+
+/** Milliseconds by palm step. */
+export type PalmTimes = Partial<Record<'LEFT_HAND' | 'RIGHT_HAND' | 'FINGERS', number>>;
+
+/**
+ * The palm reading's saved entry as finished scans leave it, written once per
+ * tab before the app runs: each step of `doneAgo` completed that many
+ * milliseconds ago, each of `rescanIn` open for a rescan that many
+ * milliseconds from now, and a photo (the page's own small picture) for
+ * each done hand.
+ */
+export async function seedPalmSteps(page: Page, doneAgo: PalmTimes, rescanIn: PalmTimes = {}) {
+  await page.addInitScript(
+    ({ done, rescan }) => {
+      if (window.top !== window || sessionStorage.getItem('palm-steps-seeded')) return;
+      sessionStorage.setItem('palm-steps-seeded', '1');
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const local = (d: Date) =>
+        `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+      const steps = ['LEFT_HAND', 'RIGHT_HAND', 'FINGERS'] as const;
+      const at = (table: Record<string, number | undefined>, sign: number) =>
+        Object.fromEntries(steps.map((step) => [step, table[step] === undefined ? null : local(new Date(Date.now() + sign * table[step]!))]));
+      // A 2 × 2 grey JPEG-sized picture stands for a photo the camera took.
+      const photo = (hand: string) => ({
+        image: { width: 2, height: 2, uri: 'data:image/gif;base64,R0lGODlhAgACAIAAAICAgP///ywAAAAAAgACAAACAoRRADs=' },
+        hand,
+      });
+      const fields: Record<string, unknown> = {
+        completedSteps: at(done, -1),
+        rescanTimers: at(rescan, 1),
+        left: done.LEFT_HAND === undefined ? null : photo('LEFT_HAND'),
+        right: done.RIGHT_HAND === undefined ? null : photo('RIGHT_HAND'),
+        fingers: done.FINGERS === undefined ? null : photo('FINGERS'),
+      };
+      const entry: Record<string, string> = { _persist: '{"version":-1,"rehydrated":true}' };
+      for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
+      localStorage.setItem('persist:palmReadingDaily', JSON.stringify(entry));
+    },
+    { done: doneAgo, rescan: rescanIn },
+  );
+}

@@ -68,6 +68,9 @@ test('the onboarding is walked with the keyboard alone, choices made with Space 
   // Focus is back on the field while the picker is still fading out, so the next Tab goes on from there.
   await expect.poll(() => focusedTestID(page), { timeout: 250 }).toBe('date-picker-field');
   await expect(page.getByTestId('screen-onboarding-date').getByTestId('date-picker-value')).toHaveText('April 12, 1990');
+  // Once the picker has faded out, the dialog gives focus back to its opener a last time; the walk goes on after that.
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect.poll(() => focusedTestID(page)).toBe('date-picker-field');
   await tabTo(page, 'onboarding-date-button');
   await page.keyboard.press('Enter');
 

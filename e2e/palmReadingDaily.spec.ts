@@ -102,7 +102,7 @@ test('a new story: the left hand first, a locked tab points back to it, and the 
   await expect(today.getByTestId('palm-hand-switch-LEFT_HAND')).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'palm-today-invite');
   await today.getByTestId('palm-today-take-photo').click();
-  await expect(page.getByTestId('screen-palm-reading-daily-camera')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('palm-camera-screen')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await prdEvents(request, 'Take_Photo_Click')).map((e) => e.params))
     .toEqual([expect.objectContaining({ step: 'LEFT_HAND', tab: 'TODAY' })]);
@@ -204,9 +204,11 @@ test("after today's scan the Today tab shows the next sign's insight until the n
   const next = (await readPalmEntry(page)).nextDailyScanDate as string;
   await page.clock.setSystemTime(Date.parse(next) + 60_000);
   await page.getByTestId('palm-your-story').getByTestId('palm-take-photo').click();
-  const camera = page.getByTestId('screen-palm-reading-daily-camera');
+  const camera = page.getByTestId('palm-camera-screen');
   await expect(camera).toBeVisible({ timeout: 20_000 });
-  await camera.getByTestId('screen-header-back').click();
+  // The scan opens on its instructions; past them, its back button leads back to the story.
+  await page.getByTestId('palm-instruction-start').click();
+  await camera.getByTestId('palm-reading-scan-back').click();
   await expect(page.getByTestId('toggle-tab-badge-1')).toBeVisible();
   await page.getByTestId('toggle-tab-1').click();
   await expect(today.getByTestId('palm-today-invite')).toBeInViewport();

@@ -83,6 +83,8 @@ app.initBestMatches = lazyThunk(() => import('./store/best-matches/thunks').then
 app.initBirthChartsCompatibility = lazyThunk(() =>
   import('./store/birth-charts-compatibility/thunks').then((m) => m.initBirthChartsCompatibility),
 );
+// At mount and on each return to the foreground: today's retrograde planets, for the onboarding's loader.
+app.initRetrograde = lazyThunk(() => import('./store/retrograde/thunks').then((m) => m.initRetrograde));
 // At mount and on each return to the foreground: the zodiac compatibility card's report counters.
 app.initCompatibilityReports = lazyThunk(() => import('./store/compatibility-reports/thunks').then((m) => m.initCompatibilityReports));
 // Start-up once the browser is idle after the first screen, and when the profile's birth date and signs change: the biorhythm texts.

@@ -63,7 +63,7 @@ export function pathMatches(prefix: string, path: string): boolean {
 
 /** The API's routes and those of the services on this origin (`/birth-chart/api/...`, the geocoder's `/nominatim/...`). */
 export function isApiPath(path: string): boolean {
-  return /^(\/[\w-]+)?\/api\//.test(path) || path.startsWith('/nominatim/') || path.startsWith('/helpdesk/');
+  return /^(\/[\w-]+)?\/api\//.test(path) || path.startsWith('/nominatim/') || path.startsWith('/helpdesk/') || path.startsWith('/palm-detection/');
 }
 
 function applies(rule: FaultRule, path: string): boolean {

@@ -18,6 +18,7 @@ import { calendarRoutes } from './routes/calendar';
 import { calendarsRoutes } from './routes/calendars';
 import { controlRoutes } from './routes/control';
 import { geocoderRoutes } from './routes/geocoder';
+import { palmDetectionRoutes } from './routes/palmDetection';
 import { guideRoutes } from './routes/guides';
 import { horoscopeRoutes } from './routes/horoscopes';
 import { notificationRoutes } from './routes/notifications';
@@ -134,6 +135,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   surveyRoutes(app);
   supportRoutes(app, state, { now: options.now ?? Date.now });
   geocoderRoutes(app, state);
+  palmDetectionRoutes(app);
   biorhythmRoutes(app, state);
   calendarRoutes(app, state, { now: options.now ?? Date.now });
   calendarsRoutes(app, state, { now: options.now ?? Date.now });
@@ -143,7 +145,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   reportRoutes(app, state, { now: options.now ?? Date.now });
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || isBirthChartPath(request.url)) {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/__control') || request.url.startsWith('/nominatim/') || request.url.startsWith('/palm-detection/') || isBirthChartPath(request.url)) {
       return reply.code(404).send({ message: 'Not found' });
     }
     // An address of the app opens the page; a file that is not there is missing.

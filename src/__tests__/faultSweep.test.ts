@@ -45,6 +45,7 @@ import { initServices } from '../store/astrologers/servicesThunks';
 import { setWebUUID } from '../store/auth/auth';
 import { modifyChatParams } from '../store/astrologers/tutorial/requests';
 import { getPalm, postPalm } from '../store/palm-reading/requests';
+import { processPalm } from '../components/palm-reading/scan/detection';
 import { getWebData } from '../store/palm-reading/thunks';
 import { startStandInForTests, TEST_BOT_TOKEN } from '../test-utils/standIn';
 import { signLaunchData } from '../../stand-in/telegram';
@@ -492,6 +493,15 @@ const CASES: Record<string, SweepCase> = {
     // The account has no palm data: its answer's `null` stays null, a real answer the reading holds.
     storeTakes: ['wrongShape'],
   },
+  // Every failure of the detection, its answer's shape included, is "no hand found".
+  'components/palm-reading/scan/detection.ts#processPalm': {
+    call: () => processPalm({ uri: 'data:image/png;base64,iVBORw0KGgo=', width: 480, height: 640 }, true, 'LEFT_HAND').catch((reason) => {
+      expect(reason).toBe('NO_HAND');
+      throw reason;
+    }),
+    neutral: REJECTS,
+    noStoreCaller: 'the palm scan view sends it itself',
+  },
   'store/palm-reading/requests.ts#postPalm': {
     call: () => postPalm('data:image/jpeg;base64,iVBORw0KGgo='),
     neutral: null,
@@ -906,6 +916,10 @@ const NOT_REQUESTS: Record<string, string> = {
   'store/guides/requests/courses.ts#isGuideId': 'checks an id',
   'store/guides/requests/courses.ts#isSessionId': 'checks an id',
   'store/addresses/requests.ts#searchAddressUrl': 'builds an address',
+  'components/palm-reading/scan/detection.ts#currentScale': 'reads a number',
+  'components/palm-reading/scan/detection.ts#mapLinesReply': 'maps an answer',
+  'components/palm-reading/scan/detection.ts#mapPointsReply': 'maps an answer',
+  'components/palm-reading/scan/detection.ts#isCorrect': 'compares points',
   'api/birth-chart/BirthChartService.ts#default.setConfig': 'keeps the host and the failure callbacks',
   'api/birth-chart/BirthChartService.ts#default.getTransitKey': 'a key of a transit',
   'api/birth-chart/BirthChartService.ts#deviceUtcOffset': 'reads the device clock',
@@ -997,7 +1011,7 @@ afterAll(() => {
 /** The build settings pointing every service at the stand-in, with the given time limit for requests. */
 function pointSettings(timeoutMs: number): void {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({
-    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
+    web: { WEB_API_BASE_URL: `${handle.base}/api/v1`, WEB_BIRTH_CHART_HOST_PROD: `${handle.base}/birth-chart`, WEB_GEOCODER_HOST: handle.base, WEB_PALM_DETECTION_API_BASE: `${handle.base}/palm-detection`, WEB_TELEGRAM_BOT_BASE_URL: `${handle.base}/telegram-bot` },
     phone: {},
     common: { API_TIMEOUT_MS: String(timeoutMs), FENNICK_BASE_URL: handle.base, PELAGON_BASE_URL: handle.base, HELPDESK_BASE_URL: `${handle.base}/helpdesk` },
   });

@@ -200,6 +200,18 @@ export interface PalmReadingDailyParams {
   place?: string;
 }
 
+/**
+ * The palm reading's camera: the step to photograph, where the user came
+ * from, its day (1 to 3 for a story step, 0 or none for the daily scan) and,
+ * for a rescan only, whose hand it is.
+ */
+export interface PalmReadingCameraParams {
+  mode?: 'LEFT_HAND' | 'RIGHT_HAND' | 'FINGERS';
+  pathType?: string;
+  day?: number;
+  whoseHandType?: 'MY_HAND' | 'NOT_MINE';
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -264,6 +276,8 @@ type KnownParams = {
   [K in R['REPORTS_WEB_VIEW']]: ReportsWebViewParams | undefined;
 } & {
   [K in R['PALM_READING_DAILY']]: PalmReadingDailyParams | undefined;
+} & {
+  [K in R['PALM_READING_DAILY_CAMERA']]: PalmReadingCameraParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -86,6 +86,7 @@ type InjectedSliceStates = {
   moonPhases: import('./calendars/moon/moonPhases').MoonPhasesState;
   calendars: import('./calendars/calendars').CalendarsState;
   datingCalendar: import('./calendars/dating/datingCalendar').DatingCalendarState;
+  retrograde: import('./retrograde/retrograde').RetrogradeState;
 };
 
 export type InjectedSliceKey = keyof InjectedSliceStates;

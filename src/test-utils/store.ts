@@ -12,6 +12,7 @@ import compatibilityReducer from '../store/compatibility/compatibility';
 import compatibilityReportsReducer from '../store/compatibility-reports/compatibilityReports';
 import matchesReducer from '../store/matches/matches';
 import rateUsReducer from '../store/rate-us/rateUs';
+import retrogradeReducer from '../store/retrograde/retrograde';
 import type { RootKey } from '../store/persistTable';
 import { buildRootReducer, SLICE_REDUCERS, type InjectedSliceKey, type RootState } from '../store/rootReducer';
 import tarotReducer from '../store/tarot/tarot';
@@ -62,6 +63,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
   moonPhases: moonPhasesReducer,
   calendars: calendarsReducer,
   datingCalendar: datingCalendarReducer,
+  retrograde: retrogradeReducer,
 };
 
 /**
@@ -71,7 +73,7 @@ export const INJECTED_REDUCERS: Partial<Record<InjectedSliceKey, Reducer>> = {
  * accidental mutation.
  */
 export function createTestStore({ preloaded, unbuilt = {}, reducers = {}, timeline, middleware = [] }: TestStoreOptions = {}) {
-  const standIns = Object.fromEntries(Object.entries(unbuilt).map(([key, initial]) => [key, unbuiltSlice(key, initial)]));
+  const standIns = Object.fromEntries((Object.entries(unbuilt) as [string, Loose][]).map(([key, initial]) => [key, unbuiltSlice(key, initial)]));
   const reducer = buildRootReducer({ ...standIns, ...SLICE_REDUCERS, ...INJECTED_REDUCERS, ...reducers }) as unknown as Reducer<RootState>;
   const log: Middleware = () => (next) => (action) => {
     if (timeline && typeof action === 'object' && action !== null && 'type' in action) timeline.push(String(action.type));

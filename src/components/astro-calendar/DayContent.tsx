@@ -6,7 +6,7 @@ import type { AstroCalendarDataDay } from '../../store/astro-calendar/types';
 import { COLORS } from '../../theme/colors';
 import { sw } from '../../theme/scaling/UIHelper';
 import Icon from '../icon/Icon';
-import { dayMark } from './planRules';
+import { dayMark } from './dayMark';
 
 const SIZE = sw(12);
 const RING = '#3A5563';

@@ -11,19 +11,19 @@ function ProgressPoint({ kind, small = false }: { kind: TodoPoint; small?: boole
   const size = small ? sw(16) : sw(24);
   if (kind === 'check') {
     return (
-      <View style={[styles.disc, styles.done, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View style={[styles.disc, styles.done, { width: size, height: size, borderRadius: size / 2 }]} testID="progress-point-check">
         <Icon name="check" size={size * 0.55} color={COLORS.WHITE} />
       </View>
     );
   }
   if (kind === 'lock') {
     return (
-      <View style={[styles.disc, styles.locked, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View style={[styles.disc, styles.locked, { width: size, height: size, borderRadius: size / 2 }]} testID="progress-point-lock">
         <Icon name="lock" size={size * 0.55} gradientPreset="gold" />
       </View>
     );
   }
-  return <View style={[styles.disc, styles.ring, { width: size, height: size, borderRadius: size / 2, borderWidth: small ? 1 : 2 }]} />;
+  return <View style={[styles.disc, styles.ring, { width: size, height: size, borderRadius: size / 2, borderWidth: small ? 1 : 2 }]} testID="progress-point-ring" />;
 }
 
 export default memo(ProgressPoint);

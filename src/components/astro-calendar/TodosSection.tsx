@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
@@ -43,11 +43,23 @@ function TodosSection({ data, isActive, isCompleted, isLast, runAnimation, anima
   const [fill] = useState(() => new Animated.Value(-400));
   const state = { isCompleted, widgetMode, animationShown, runAnimation };
 
-  const onLayout = (event: LayoutChangeEvent) => fill.setValue(fillRestingOffset(state, event.nativeEvent.layout.height));
+  const trackHeight = useRef(0);
+  // While the fill slides, or once it has slid, a new layout (the tick replacing the ring, say) leaves it alone.
+  const moved = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    trackHeight.current = event.nativeEvent.layout.height;
+    if (!moved.current) fill.setValue(fillRestingOffset(state, trackHeight.current));
+  };
 
   useEffect(() => {
-    if (!shouldAnimateFill({ isCompleted, widgetMode, animationShown, runAnimation })) return undefined;
+    if (!shouldAnimateFill({ isCompleted, widgetMode, animationShown, runAnimation })) {
+      // Once the day has played the fill is whole, also when its slide was cut short; a day that
+      // merely stopped playing keeps the fill where it was, to go on from there next time.
+      if (fillRestingOffset({ isCompleted, widgetMode, animationShown, runAnimation }, trackHeight.current) === 0) fill.setValue(0);
+      return undefined;
+    }
     const slide = Animated.timing(fill, { toValue: 0, duration: FILL_MS, useNativeDriver: Platform.OS !== 'web' });
+    moved.current = true;
     slide.start();
     return () => slide.stop();
   }, [fill, isCompleted, widgetMode, animationShown, runAnimation]);
@@ -69,7 +81,7 @@ function TodosSection({ data, isActive, isCompleted, isLast, runAnimation, anima
         {isActive ? null : <AppText style={styles.dimmed}>{`  ·  ${t('ASTRO_CALENDAR.NOT_AVAILABLE_TITLE')}`}</AppText>}
       </AppText>
       <View style={styles.rows}>
-        <View style={[styles.track, { top: tutorialMode ? sw(4) : sw(12), bottom: isLast ? sw(30) : 0 }]} onLayout={onLayout}>
+        <View testID="todos-track" style={[styles.track, { top: tutorialMode ? sw(4) : sw(12), bottom: isLast ? sw(30) : 0 }]} onLayout={onLayout}>
           <Animated.View testID="todos-track-fill" style={[styles.fill, { transform: [{ translateY: fill }] }]} />
         </View>
         {data.map((todo) => (

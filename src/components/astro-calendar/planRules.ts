@@ -1,4 +1,4 @@
-import { getDayBonusesReceived, getDayTodosCompleted } from '../../store/astro-calendar/days';
+import { getDayTodosCompleted } from '../../store/astro-calendar/days';
 import type { AstroCalendarDataDay } from '../../store/astro-calendar/types';
 
 /**
@@ -47,8 +47,3 @@ export const bonusStartOpacity = ({ isActive, widgetMode, animationShown }: Bonu
 /** Whether a bonus tile fades in now. */
 export const shouldFadeBonus = ({ isActive, widgetMode, animationShown, runAnimation }: BonusState): boolean =>
   (widgetMode && isActive) || (runAnimation && !animationShown);
-
-export type DayMark = 'received' | 'viewed' | 'ring';
-
-/** The mark under a stored day's number: every bonus received, else events viewed, else a plain ring. */
-export const dayMark = (day: AstroCalendarDataDay): DayMark => (getDayBonusesReceived(day) ? 'received' : day.astroEventsCompleted ? 'viewed' : 'ring');

@@ -27,6 +27,8 @@ export interface BottomSheetProps {
   backdropColor?: string;
   /** How opaque the backdrop becomes once shown (0 to 1). */
   backdropOpacity?: number;
+  /** The backdrop also darkens the status bar (Android draws the sheet's window below it otherwise). */
+  coversStatusBar?: boolean;
   /** Where the sheet stands: at the foot (sliding up), at the top (sliding down) or centred (rising in as it fades in). */
   position?: SheetPosition;
   /** The dialog's name for assistive technology (its title, usually). */
@@ -60,6 +62,7 @@ function BottomSheet({
   slideMs = SHEET_SLIDE_MS,
   backdropColor = COLORS.SURVEY_MODAL_BACKGROUND,
   backdropOpacity = 1,
+  coversStatusBar = false,
   position = 'bottom',
   label,
   style,
@@ -103,7 +106,7 @@ function BottomSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [START_OFFSET[position], 0] });
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress ?? noop}>
+    <Modal visible transparent animationType="none" statusBarTranslucent={coversStatusBar} onRequestClose={onBackButtonPress ?? noop}>
       <View style={[styles.root, { justifyContent: JUSTIFY[position] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop, backgroundColor: backdropColor }]}>
           {onBackdropPress ? (

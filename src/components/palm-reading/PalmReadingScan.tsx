@@ -1,45 +1,68 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useTextUpdates } from '../../localization';
+import { back } from '../../navigation/navigationCore';
+import { PATH_TYPE, STEPS } from '../../store/palm-reading/constants';
 import { COLORS, sw } from '../../theme';
-import AppText from '../app-text';
 import { Button } from '../button';
-import '../../localization/advisorTexts';
+import CloseButton from '../close-button/CloseButton';
+import { ICONS } from '../icon/icons';
+import LoadingComponent from '../loading/LoadingComponent';
+import type { PalmReadingScanProps } from './scan/scanProps';
 
-/** The hand a scan is for. */
-export const STEPS = { LEFT_HAND: 'LEFT_HAND', RIGHT_HAND: 'RIGHT_HAND' } as const;
-/** Where a scan was opened from, as its analytics events report it. */
-export const PATH_TYPE = { CHAT: 'Chat' } as const;
+export { PATH_TYPE, STEPS };
+export type { PalmReadingScanProps, PalmScanResult } from './scan/scanProps';
+/** The hand a scan is for: the palm steps. */
+export const MODE = STEPS;
 
-/** The picture a scan hands over: the photo with the drawn lines. */
-export interface PalmScanResult {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export interface PalmReadingScanProps {
-  showInstruction?: boolean;
-  onGetResultPress: (result: PalmScanResult) => void | Promise<void>;
-  onBackPress: () => void;
-  onTryLaterPress?: () => void;
-  mode: (typeof STEPS)[keyof typeof STEPS];
-  pathType: string;
-}
+type ScanView = ComponentType<PalmReadingScanProps>;
+let loaded: ScanView | null = null;
+const load = () =>
+  import('./scan/PalmReadingScanView').then((module) => {
+    loaded = module.default;
+    return module.default;
+  });
 
 /**
- * The camera scan of a hand as the chat tutorial uses it. Until the palm
- * reading brings its camera scan this answers as a device whose camera is
- * refused: a notice and the back button, so the caller goes on without a
- * photo. The palm reading replaces this body in place.
+ * The camera scan of a palm. Its camera, drawing and analysis come with their
+ * own code when a scan first opens, so the screens that embed it stay light;
+ * until then a loader with the back button, and a retry should it not arrive.
  */
-function PalmReadingScan({ onBackPress }: PalmReadingScanProps) {
+function PalmReadingScan(props: PalmReadingScanProps) {
   useTextUpdates();
+  const [Scan, setScan] = useState<ScanView | null>(() => loaded);
+  const [failed, setFailed] = useState(false);
+
+  const fetchScan = useCallback(() => {
+    let live = true;
+    load()
+      .then((view) => live && setScan(() => view))
+      .catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => (Scan ? undefined : fetchScan()), [Scan, fetchScan]);
+
+  if (Scan) return <Scan {...props} />;
   return (
     <View style={styles.root} testID="palm-reading-scan">
-      <AppText style={styles.text}>{t('PALM_SCAN.CAMERA_UNAVAILABLE')}</AppText>
-      <Button testID="palm-reading-scan-back" title={t('PALM_SCAN.BACK')} onPress={onBackPress} style={styles.button} />
+      {failed ? (
+        <Button
+          testID="palm-reading-scan-retry"
+          title={t('ERROR_MODAL.RETRY')}
+          onPress={() => {
+            setFailed(false);
+            fetchScan();
+          }}
+          style={styles.retry}
+        />
+      ) : (
+        <LoadingComponent size="large" />
+      )}
+      <CloseButton testID="palm-reading-scan-back" source={ICONS.BACK_ICON} onPress={props.onBackPress ?? back} style={styles.back} />
     </View>
   );
 }
@@ -47,7 +70,7 @@ function PalmReadingScan({ onBackPress }: PalmReadingScanProps) {
 export default memo(PalmReadingScan);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(30), backgroundColor: COLORS.BLACK },
-  text: { color: COLORS.WHITE, fontSize: sw(16), textAlign: 'center', marginBottom: sw(24) },
-  button: { alignSelf: 'stretch' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.BLACK },
+  retry: { alignSelf: 'stretch', marginHorizontal: sw(30) },
+  back: { position: 'absolute', top: 0, left: 0 },
 });

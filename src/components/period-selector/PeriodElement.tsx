@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, fs } from '../../theme';
 import AppText from '../app-text/AppText';
 import Picture from '../icon/Picture';
-import { palmImageSet } from '../palm-reading/palmImageSet';
+import PERIOD_STAR from '../palm-reading/images/periodStar';
 import { vibrate } from '../../haptics';
 import { Touchable } from '../touchable';
 
@@ -29,7 +29,7 @@ function PeriodElement({ id, name, isActive, onPress }: PeriodElementProps) {
         onPress(id);
       }}>
       <AppText style={[styles.name, isActive && styles.active]}>{name}</AppText>
-      <View style={styles.starSlot}>{isActive && <Picture source={palmImageSet.PERIOD_STAR} />}</View>
+      <View style={styles.starSlot}>{isActive && <Picture source={PERIOD_STAR} />}</View>
     </Touchable>
   );
 }

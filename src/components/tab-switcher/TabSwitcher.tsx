@@ -5,7 +5,7 @@ import { vibrate } from '../../haptics';
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';
 import Picture from '../icon/Picture';
-import { palmImageSet } from '../palm-reading/palmImageSet';
+import PERIOD_STAR from '../palm-reading/images/periodStar';
 import { Touchable } from '../touchable';
 import { tabLabel } from './tabLabel';
 
@@ -42,7 +42,7 @@ function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps
             <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
               {tabLabel(item)}
             </AppText>
-            {selected && <Picture testID={`tab-switcher-star-${index}`} source={palmImageSet.PERIOD_STAR} style={styles.star} />}
+            {selected && <Picture testID={`tab-switcher-star-${index}`} source={PERIOD_STAR} style={styles.star} />}
           </Touchable>
         );
       })}

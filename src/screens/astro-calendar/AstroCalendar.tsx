@@ -5,10 +5,13 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import DailyPlan from '../../components/astro-calendar/DailyPlan';
+import FakeRateUsModal from '../../components/astro-calendar/FakeRateUsModal';
 import InfoModal from '../../components/astro-calendar/InfoModal';
 import PDFGuideBonusModal from '../../components/astro-calendar/PDFGuideBonusModal';
 import { ScreenHeader } from '../../components/header';
 import LoadingComponent from '../../components/loading/LoadingComponent';
+import LottiePlayer from '../../components/lottie/LottiePlayer';
+import type { LottiePlayerHandle } from '../../components/lottie/types';
 import { t, useTextUpdates } from '../../localization';
 import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -31,6 +34,9 @@ import Calendar from './Calendar';
 import MonthChangeButton from './MonthChangeButton';
 import TutorialModal from './TutorialModal';
 import '../../localization/astroCalendarTexts';
+
+/** Stars and confetti bursting up from the foot of the screen and fading out (390 by 420, 30 frames a second, 66 frames). */
+const CELEBRATION: Record<string, unknown> = require('../../../assets/animations/astro-calendar/celebration.json');
 
 const TUTORIAL_DELAY_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 500 };
@@ -63,6 +69,7 @@ export default function AstroCalendar() {
   const tutorialShown = useAppSelector((state) => state.astroCalendar?.tutorialShown === true);
   const tutorialEnabled = useAppSelector((state) => state.remoteConfig.astroCalendarTutorialEnabled !== false);
   const list = useRef<FlatList<AstroCalendarDataDay>>(null);
+  const celebration = useRef<LottiePlayerHandle>(null);
   const loading = loads > 0;
 
   /** Loads a month; the layer stays while any load runs, and goes when each has ended in any way. */
@@ -169,7 +176,9 @@ export default function AstroCalendar() {
     loadMonth(now);
   };
 
+  // A day's bonuses were revealed: celebrate, and leave the list where the user has it from now on.
   const runBonusAnimation = useCallback(() => {
+    celebration.current?.play();
     setAutoScroll(false);
     setNoticeOffset(undefined);
   }, []);
@@ -211,6 +220,9 @@ export default function AstroCalendar() {
           ListFooterComponent={<MonthChangeButton mode="next" date={planMonthDate} title={t('ASTRO_CALENDAR.MONTH_CHANGE_BTN.NEXT')} onPress={() => changeMonth(1)} />}
         />
       )}
+      <View style={styles.celebration} testID="astro-calendar-celebration" aria-hidden>
+        <LottiePlayer ref={celebration} source={CELEBRATION} loop={false} resizeMode="contain" style={styles.celebrationPlayer} />
+      </View>
       {loading ? (
         <View style={styles.loading} testID="astro-calendar-loading">
           <LoadingComponent size="large" />
@@ -218,6 +230,7 @@ export default function AstroCalendar() {
       ) : null}
       <InfoModal />
       <PDFGuideBonusModal />
+      <FakeRateUsModal />
       <TutorialModal />
     </View>
   );
@@ -227,5 +240,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   // The open month grid lies over the list.
   header: { zIndex: 10 },
+  // Above the list and the month bar, letting every touch through to them.
+  celebration: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sw(420), zIndex: 20, pointerEvents: 'none' },
+  celebrationPlayer: { width: '100%', height: '100%' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(16, 29, 35, 0.8)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,6 @@ import { lazyScreen } from './lazyScreen';
 // the browser is idle (see `prefetch.ts`). New screens follow
 // `lazyScreen(() => import('../feature/Screen'))`.
 // The stand-in of the screens not built yet, none of them a first screen.
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 // The today tab, fetched with the first screen's data when it is the landing tab (see landingScreen.ts).
 const Dashboard = lazyScreen(() => import('../dashboard/Dashboard'));
 const OnboardingDateOfBirth = lazyScreen(() => import('../onboarding/OnboardingDateOfBirth'));
@@ -19,6 +18,8 @@ const OnboardingGender = lazyScreen(() => import('../onboarding/OnboardingGender
 const OnboardingLoader = lazyScreen(() => import('../onboarding/OnboardingLoader'));
 const OnboardingName = lazyScreen(() => import('../onboarding/OnboardingName'));
 const OnboardingPalm = lazyScreen(() => import('../onboarding/OnboardingPalm'));
+const OnboardingPalmScanScreen = lazyScreen(() => import('../onboarding/OnboardingPalmScanScreen'));
+const AdvisorPalmScanScreen = lazyScreen(() => import('../advisors/screens/palm-scan/AdvisorPalmScanScreen'));
 const OnboardingPlaceOfBirth = lazyScreen(() => import('../onboarding/OnboardingPlaceOfBirth'));
 const OnboardingRelationship = lazyScreen(() => import('../onboarding/OnboardingRelationship'));
 const OnboardingTimeOfBirth = lazyScreen(() => import('../onboarding/OnboardingTimeOfBirth'));
@@ -111,7 +112,7 @@ export const SCREENS = {
   OnboardingGender,
   OnboardingName,
   OnboardingPalm,
-  OnboardingPalmScanScreen: PlaceholderScreen,
+  OnboardingPalmScanScreen,
   OnboardingRelationship,
   OnboardingLoader,
   StealthCategories,
@@ -150,7 +151,7 @@ export const SCREENS = {
   StoryContent,
   AstroCalendar,
   PalmReadingDaily: lazyScreen(() => import('../palm-reading-daily/PalmReadingDaily')),
-  CameraScreen: PlaceholderScreen,
+  CameraScreen: lazyScreen(() => import('../palm-reading-daily/CameraScreen')),
   SupportScreen,
   TallyQuestionnaireWebView,
   LanguageScreen,
@@ -160,7 +161,7 @@ export const SCREENS = {
   AdvisorsOnboarding,
   AstrologistChatScreen,
   AdvisorChats,
-  AdvisorPalmScanScreen: PlaceholderScreen,
+  AdvisorPalmScanScreen,
   AllAdvisors,
   AdvisorsCatalog,
   AdvisorsQuestions,

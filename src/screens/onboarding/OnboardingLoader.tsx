@@ -10,7 +10,6 @@ import Localization, { t, t2 } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { goToNextStep } from '../../store/onboarding/thunks';
-import { readUnbuilt } from '../../store/unbuilt';
 import { selectProfileData } from '../../store/profile/selectors';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import type { RootState } from '../../store/rootReducer';
@@ -27,7 +26,7 @@ const ROW_HEIGHT = sh(26);
 
 const selectAutoSkipDelay = selectRemoteParam('onboardingLoadingAutoSkipDelay');
 const selectIsFullProfile = (state: RootState) => state.app.isFullProfile;
-const selectRetrogradePlanets = (state: RootState) => readUnbuilt(state, 'retrograde')?.retrogradePlanets;
+const selectRetrogradePlanets = (state: RootState) => state.retrograde?.retrogradePlanets;
 
 function RowPair({ rows, index }: { rows: readonly LoaderRow[]; index: number }) {
   const pair = [rows[index % rows.length], rows[(index + 1) % rows.length]];

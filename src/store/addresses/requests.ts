@@ -3,16 +3,11 @@ import { Platform } from 'react-native';
 import { getApiTimeoutMs } from '../../api/ApiClient';
 import { getBuildSettings } from '../../config/buildSettings';
 import Localization from '../../localization';
+import { ownOrigin } from '../../utils/ownOrigin';
 
 export const GEOCODER_SEARCH_PATH = '/nominatim/search';
 /** The most places one search lists. */
 export const SEARCH_LIMIT = 5;
-
-/** The web app's own origin; empty where there is none. */
-function ownOrigin(): string {
-  const location = (globalThis as { location?: { origin?: string } }).location;
-  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : '';
-}
 
 /** The geocoding host of the build (WEB_GEOCODER_HOST, GEOCODER_HOST on phones); by default the web app's own origin. */
 export function geocoderHost(): string {

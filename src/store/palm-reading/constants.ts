@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { getBuildSettings } from '../../config/buildSettings';
+import { ownOrigin } from '../../utils/ownOrigin';
+
 import {
   INDEX_PICTURE,
   LITTLE_PICTURE,
@@ -220,6 +223,35 @@ export const SVG_ANIMATION_DURATION = 500;
 export const EXTRA_TIMEOUT = 200;
 export const LINE_ANIMATION_DURATION = SVG_ANIMATION_DURATION + EXTRA_TIMEOUT;
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The hand-detection service's base address, from the build (web:
+ * WEB_PALM_DETECTION_API_BASE, by default this origin's "/palm-detection";
+ * phones: PALM_DETECTION_API_BASE), without a trailing "/". Empty when there
+ * is none, or when it would send photos over plain http to another machine
+ * outside a development build.
+ */
+export function palmDetectionApiBase(): string {
+  const { web, phone } = getBuildSettings();
+  const origin = ownOrigin();
+  const configured = (Platform.OS === 'web' ? web.WEB_PALM_DETECTION_API_BASE || `${origin}/palm-detection` : phone.PALM_DETECTION_API_BASE) ?? '';
+  let url: URL;
+  try {
+    url = new URL(configured, origin || undefined);
+  } catch {
+    return '';
+  }
+  const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && (__DEV__ || LOOPBACK.has(url.hostname)));
+  return allowed ? url.href.replace(/\/+$/, '') : '';
+}
+
+/** The address of one detection: "/lines/" for the lines mode, "/palm/" for the points mode; empty without a base. */
+function detectAddress(path: string): string {
+  const base = palmDetectionApiBase();
+  return base ? `${base}${path}` : '';
+}
+
 /** The constants the palm scan, the reports, the daily screen and the widgets share. */
 export const palmReadingConstants = {
   STEPS,
@@ -250,4 +282,14 @@ export const palmReadingConstants = {
   SVG_ANIMATION_DURATION,
   EXTRA_TIMEOUT,
   LINE_ANIMATION_DURATION,
-} as const;
+  // Read when used: the web's default is the page's own origin.
+  get PALM_DETECTION_API_BASE() {
+    return palmDetectionApiBase();
+  },
+  get DETECT_API_MODE_POINTS() {
+    return detectAddress('/palm/');
+  },
+  get DETECT_API_MODE_LINES() {
+    return detectAddress('/lines/');
+  },
+};

@@ -1,5 +1,6 @@
 import { dataDay, storeTodo } from '../../../store/astro-calendar/__fixtures__/days';
-import { bonusStartOpacity, dayMark, fillRestingOffset, shouldAnimateFill, shouldFadeBonus, shouldRunAnimation, todoPoint } from '../planRules';
+import { dayMark } from '../dayMark';
+import { bonusStartOpacity, fillRestingOffset, shouldAnimateFill, shouldFadeBonus, shouldRunAnimation, todoPoint } from '../planRules';
 
 const TODAY = new Date().toISOString().slice(0, 10);
 const done = dataDay(TODAY, { todos: [storeTodo('a', TODAY, true)] });

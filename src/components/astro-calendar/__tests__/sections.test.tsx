@@ -44,6 +44,21 @@ describe('the to-do track', () => {
     act(() => jest.advanceTimersByTime(1100));
     expect(fills()).toEqual(expected.map((e) => expect.objectContaining(e)));
   });
+
+  it('stays whole after its slide, through later layouts and the day being marked played', () => {
+    const set = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const layout = () => fireEvent(screen.getByTestId('todos-track'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 2, height: 76 } } });
+    const { redraw } = draw(<TodosSection {...props} runAnimation animationShown={false} />);
+    layout();
+    act(() => jest.advanceTimersByTime(1100));
+    // The tick replacing the ring lays the track out again.
+    layout();
+    expect(set).not.toHaveBeenCalledWith(-76);
+    redraw(<TodosSection {...props} runAnimation animationShown />);
+    layout();
+    expect(set).not.toHaveBeenCalledWith(-76);
+    expect(set).toHaveBeenLastCalledWith(0);
+  });
 });
 
 describe('a bonus tile', () => {

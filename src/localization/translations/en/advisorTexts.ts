@@ -127,10 +127,6 @@ export const advisorTextsEn: TranslationTree = {
   VOICE_MESSAGES: {
     RECORDING: 'Voice Recording',
   },
-  PALM_SCAN: {
-    CAMERA_UNAVAILABLE: 'The camera cannot be used here, so your palm cannot be scanned now. You can take the photo later in the app.',
-    BACK: 'Back',
-  },
   ASTROLOGIST_CHAT: {
     NO_CHATS: "Sorry, but you don't have any active chats.",
     NO_CHATS_BUTTON: 'Start chat',

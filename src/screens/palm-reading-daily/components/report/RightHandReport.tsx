@@ -1,6 +1,23 @@
+import { lazy, memo, Suspense } from 'react';
+
+import { useAppSelector } from '../../../../store/hooks';
+import { selectRightHandData } from '../../../../store/palm-reading/reports/selectors';
+import { useContentOpen } from './reportCommon';
 import type { PalmReportProps } from './types';
 
-/** The right-hand report of a completed step; it draws nothing until the reports are built. */
-export default function RightHandReport(_props: PalmReportProps) {
-  return null;
+const Cards = lazy(() => import('./ReportCards').then((module) => ({ default: module.RightHandCards })));
+
+/** The right-hand report: what the user made of the potential, in five cards and two advisor banners. */
+function RightHandReport({ date, pathType, day, onRescanPress, onRescanInfoPress }: PalmReportProps) {
+  const data = useAppSelector(selectRightHandData);
+  useContentOpen(pathType, day);
+
+  if (!data) return null;
+  return (
+    <Suspense fallback={null}>
+      <Cards data={data} date={date} onRescanPress={onRescanPress} onRescanInfoPress={onRescanInfoPress} />
+    </Suspense>
+  );
 }
+
+export default memo(RightHandReport);

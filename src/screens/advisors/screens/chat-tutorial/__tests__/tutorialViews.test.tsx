@@ -264,7 +264,8 @@ describe('the palm scan overlay', () => {
     { way: 'Try later', press: () => act(() => tryLaterOf()), event: 'ChatTutorial_PalmScanTryLater_Click' },
   ])('$way closes it without a photo and hands the script back', ({ press, event }) => {
     const store = show(<PalmScan />, atPhoto);
-    expect(names()).toEqual(['ChatTutorial_PalmScanScreen_Shown']);
+    // The scan reports its own opening ("PRD"); the tutorial's events are these.
+    expect(names().filter((name) => name.startsWith('ChatTutorial'))).toEqual(['ChatTutorial_PalmScanScreen_Shown']);
     press();
     expect(names()).toContain(event);
     expect(store.getState().astrologers.chatTutorial).toMatchObject({ showPalmScan: false, palmPhotoUrl: null });
