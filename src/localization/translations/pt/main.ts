@@ -1,88 +1,62 @@
 import type { TranslationTree } from '../../constants';
+import { deepMerge } from '../../merge';
+import { accessibilityPt } from './groups/accessibility';
+import { advisorTextsPt } from './groups/advisorTexts';
+import { astroCalendarPt } from './groups/astroCalendar';
+import { birthChartsCompatibilityBannerPt, birthChartsCompatibilityPt } from './groups/birthChartsCompatibility';
+import { compatibilityPt, featureWidgetsPt, feedbackPt, magicBallPt, moonPhasesPt, reportsPt, supportPt, tarotPt, todayWidgetsPt } from './groups/features';
+import { guidesPt } from './groups/guides';
+import { horoscopeKindsPt } from './groups/horoscopeKinds';
+import { installPt } from './groups/install';
+import { onDemandPt } from './groups/onDemand';
+import { palmReadingPt } from './groups/palmReading';
+import { palmScanPt } from './groups/palmScan';
+import { startupPt } from './groups/startup';
+import { transitsPt } from './groups/transits';
+import {
+  advisorScreensPt,
+  astroWidgetsPt,
+  bestMatchesPt,
+  biorhythmsPt,
+  birthChartOnboardingPt,
+  birthChartsCompatibilityWidgetPt,
+  calendarsPt,
+} from './groups/widgets';
 
-/** The Portuguese main catalogue: the English key tree; a key left out here is shown in English. */
-export const mainCataloguePt: TranslationTree = {
-  WAIT: 'Aguarde...',
-  DASHBOARD: {
-    DAILY_TEXTS: {
-      TITLE: 'Recursos',
-    },
-    HOROSCOPES_TEXTS: {
-      TITLE: 'Horóscopos',
-    },
-    DIVINATIONS_TEXTS: {
-      TITLE: 'Leituras',
-    },
-    COMPATIBILITY_TEXTS: {
-      TITLE: 'Compatibilidade',
-    },
-    BIRTH_CHART_TEXTS: {
-      TITLE: 'Mapa astral',
-    },
-    COMPATIBILITY_DASHBOARD_TEXTS: {
-      TITLE: 'Compatibilidade',
-    },
-    GUIDES_TEXTS: {
-      TITLE: 'Guias',
-    },
-    ADVISORS_TEXTS: {
-      TITLE: 'Conselheiros',
-    },
-    CHATS_TEXTS: {
-      TITLE: 'Chats',
-    },
-    PROFILE_TEXTS: {
-      TITLE: 'Perfil',
-    },
-    REPORTS_TEXTS: {
-      TITLE: 'Relatórios',
-    },
-  },
-  SETTINGS: {
-    READ_MORE: 'Ler mais',
-    CLOSE: 'Fechar',
-  },
-  ERROR_MODAL: {
-    NOT_CONNECT: 'Não foi possível conectar',
-    PLEASE_CHECK: 'Verifique sua conexão e tente novamente',
-    DISCONNECT: 'Desconectado',
-    SOME_PROBLEMS: 'Alguns problemas...',
-    RETRY: 'Tentar novamente',
-  },
-  TIME_PERIODS: {
-    YESTERDAY: 'Ontem',
-    TODAY: 'Hoje',
-    TOMORROW: 'Amanhã',
-    WEEK: 'Semana',
-    MONTH: 'Mês',
-    YEAR: 'Ano',
-  },
-  NEW: 'novo',
-  ASSESSMENT: {
-    TITLE: 'Isso foi útil?',
-    THANKS: 'Obrigado!',
-    DESCRIPTION: 'Sua opinião nos ajuda a recomendar conteúdos de que você vai gostar',
-  },
-  SKIP: 'Pular',
-  MONTHS: {
-    JAN: 'Janeiro',
-    FEB: 'Fevereiro',
-    MAR: 'Março',
-    APR: 'Abril',
-    MAY: 'Maio',
-    JUN: 'Junho',
-    JUL: 'Julho',
-    AUG: 'Agosto',
-    SEP: 'Setembro',
-    OCT: 'Outubro',
-    NOV: 'Novembro',
-    DEC: 'Dezembro',
-  },
-  LOADING_SCREEN: {
-    TEXT: 'Use o poder da astrologia',
-    TEXT_2: 'Use a experiência de outras pessoas',
-  },
-  ASTROLOGIST_CHAT: {
-    CHAT_BTN_TITLE: 'Meus chats',
-  },
-};
+/**
+ * The Portuguese main catalogue: every group of the English units but the
+ * love texts, the chat scripts and the kit's texts. The parts are kept by
+ * feature, like English, and several of them add to one group (`TODAY`,
+ * `DASHBOARD`, `ONBOARDING`), so they are merged rather than spread.
+ */
+export const mainCataloguePt: TranslationTree = [
+  startupPt,
+  onDemandPt,
+  accessibilityPt,
+  horoscopeKindsPt,
+  featureWidgetsPt,
+  tarotPt,
+  palmScanPt,
+  magicBallPt,
+  compatibilityPt,
+  bestMatchesPt,
+  feedbackPt,
+  todayWidgetsPt,
+  advisorScreensPt,
+  astroWidgetsPt,
+  biorhythmsPt,
+  birthChartsCompatibilityWidgetPt,
+  birthChartsCompatibilityBannerPt,
+  calendarsPt,
+  moonPhasesPt,
+  supportPt,
+  guidesPt,
+  birthChartOnboardingPt,
+  transitsPt,
+  palmReadingPt,
+  reportsPt,
+  installPt,
+  advisorTextsPt,
+  astroCalendarPt,
+  birthChartsCompatibilityPt,
+].reduce<TranslationTree>((tree, part) => deepMerge(tree, part, false) as TranslationTree, {});

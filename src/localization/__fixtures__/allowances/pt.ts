@@ -1,0 +1,23 @@
+/** Leaves of the Portuguese catalogue that may read as their English ones, each with its reason. */
+export const sameAsEnglishPt: Readonly<Record<string, string>> = {
+  'SINGS.INDIAN_MOON.*': 'Indian sign names keep their Latin spelling',
+  'SINGS.INDIAN_SUN.*': 'Indian sign names keep their Latin spelling',
+  'SINGS.MAYAN.*': 'Mayan sign names keep their Latin spelling',
+  'SINGS.ZODIAC.LIBRA': 'the sign is called Libra in Portuguese too',
+  'COMPATIBILITY.WHEEL_OF_BALANCE.SEXUAL': 'the same word in Portuguese',
+  'ONBOARDING.LOADER.QUALITY.CARDINAL': 'the same word in Portuguese',
+  'CATEGORY_INFO.HUMOR': 'the same word in Portuguese',
+  'MODALS.SESSION_FORMAT.CHATBOT': 'session format: the word Portuguese uses',
+  'MODALS.SESSION_FORMAT.PODCAST': 'session format: the word Portuguese uses',
+  'DASHBOARD.CHATS_TEXTS.TITLE': 'chat is the word Brazilian Portuguese uses for an online conversation',
+  'ADVISORS_TABS.CHATS': 'chat is the word Brazilian Portuguese uses for an online conversation',
+  'ADVISORS_TABS.CHAT': 'chat is the word Brazilian Portuguese uses for an online conversation',
+  'ADVISORS_CATALOG.CHAT': 'chat is the word Brazilian Portuguese uses for an online conversation',
+  'ADVISORS_CATALOG.PREMIUM_TEXT': 'the same word in Portuguese',
+  'STATUS.ONLINE': 'the word Brazilian Portuguese uses for this status',
+  'STATUS.OFFLINE': 'the word Brazilian Portuguese uses for this status',
+  'BIRTH_CHARTS_COMPATIBILITY.FORM.TIME.SUBTITLE': 'the time mask is the same in Portuguese',
+  'RESCAN.RESCAN_IN_DATE': 'the unit letters d and h are the same in Portuguese',
+  'PWA_INSTRUCTIONS.INSTRUCTIONS.IOS_OTHERS.1': 'the bare clipboard marker',
+  'PWA_INSTRUCTIONS.INSTRUCTIONS.ANDROID_OTHERS.1': 'the bare clipboard marker',
+};
