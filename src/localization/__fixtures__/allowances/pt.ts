@@ -18,6 +18,4 @@ export const sameAsEnglishPt: Readonly<Record<string, string>> = {
   'STATUS.OFFLINE': 'the word Brazilian Portuguese uses for this status',
   'BIRTH_CHARTS_COMPATIBILITY.FORM.TIME.SUBTITLE': 'the time mask is the same in Portuguese',
   'RESCAN.RESCAN_IN_DATE': 'the unit letters d and h are the same in Portuguese',
-  'PWA_INSTRUCTIONS.INSTRUCTIONS.IOS_OTHERS.1': 'the bare clipboard marker',
-  'PWA_INSTRUCTIONS.INSTRUCTIONS.ANDROID_OTHERS.1': 'the bare clipboard marker',
 };
