@@ -41,7 +41,7 @@ export const chatScriptsFr: TranslationTree = {
       },
       beforeSuggests: {
         msg1: 'Une question brûlante t’empêche de dormir\u00A0? Je peux peut-être t’aider à trouver les réponses 🔮',
-        msg2: 'Oui, je suis curieux·se ✨',
+        msg2: 'Oui, ça m’intrigue ✨',
       },
       suggests: {
         msg1: 'Merveilleux\u00A0! Regarde en toi et dis-moi\u00A0: quelle question t’appelle aujourd’hui\u00A0? 🤔',
@@ -59,7 +59,7 @@ export const chatScriptsFr: TranslationTree = {
       palmReadingFail: {
         msg1: 'Oh, je vois quelques soucis avec la photo… Pas d’inquiétude, tu pourras la renvoyer plus tard dans l’appli et recevoir ton rapport de chiromancie 👌',
         msg2: 'Et si nous explorions maintenant ton thème astral, ou parlions de tout ce qui te passe par la tête\u00A0? Qu’en dis-tu\u00A0?',
-        msg3: 'Parfait\u00A0! Je suis vraiment curieux·se 🤩',
+        msg3: 'Parfait\u00A0! Ça m’intrigue vraiment 🤩',
       },
       palmReadingSuccess: {
         msg1: 'Parfait\u00A0! Découvrons maintenant ces puissantes lignes de la main et les histoires qu’elles racontent ✨',
@@ -82,7 +82,7 @@ export const chatScriptsFr: TranslationTree = {
       },
       tarot: {
         msg1: 'Avant que tu poses tes questions, tirons la carte de tarot du jour',
-        msg2: 'D’accord, je suis curieux·se ✨',
+        msg2: 'D’accord, ça m’intrigue ✨',
         msg3: 'Merveilleux\u00A0! Je mélange le jeu...',
         msg4: 'Le Dix de Coupe est une carte d’abondance, d’harmonie et de bonheur dans les relations. Il promet un épanouissement affectif et un cercle aimant autour de toi. Chéris tes proches, construisez ensemble un foyer paisible et évite les conflits inutiles\u00A0: c’est le moment de savourer ce que vous partagez.',
         msg5: 'Ça a l’air passionnant\u00A0! Merci\u00A0! 😊',

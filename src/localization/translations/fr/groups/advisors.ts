@@ -17,7 +17,7 @@ export const advisorsFr: TranslationTree = {
     INPUT_PLACEHOLDER: 'Écris ta question...',
     ENDED: 'Terminée',
     TUTORIAL: {
-      TITLE: 'Tu es maintenant connecté',
+      TITLE: 'La connexion est établie',
       ITEMS: [
         'Profite de ta discussion avec ton conseiller',
         'N’hésite pas à parler de tout',
@@ -41,7 +41,7 @@ export const advisorsFr: TranslationTree = {
       THANK_YOU_BUTTON: 'OK',
     },
     ASTROEVENT: {
-      TITLE: 'Reste attentif ces jours-ci',
+      TITLE: 'Prudence ces jours-ci',
       MESSAGE: 'Bonjour\u00A0! Voyons ensemble comment traverser cette période avec succès.',
       INFO: 'Discute avec un astrologue pour obtenir des conseils sur tes relations, ta carrière et ta santé.',
       BUTTON: 'Démarrer la discussion',
@@ -67,7 +67,7 @@ export const advisorsFr: TranslationTree = {
   },
   ASTROLOGER_PROMO: {
     MESSAGE: 'Bonjour, j’ai une question à propos de la rubrique «\u00A0{{sectionName}}\u00A0»',
-    MESSAGE_TAROT: 'Bonjour, j’ai une question sur cette carte',
+    MESSAGE_TAROT: 'Bonjour, j’ai une question sur la carte',
     MESSAGE_HOROSCOPE: 'Bonjour, j’ai une question sur mon horoscope «\u00A0{{period}}\u00A0»',
     SECTIONS_NAMES: {
       DAILY_TIPS: 'Conseils du jour',
@@ -151,7 +151,7 @@ export const advisorsFr: TranslationTree = {
         ],
       },
       PAIN: {
-        'SUBTITLE-1': 'Dans le cadre de ton programme d’accompagnement, nous te conseillons de parler avec un conseiller de **la recherche de ton/ta partenaire idéal·e**',
+        'SUBTITLE-1': 'Dans le cadre de ton programme d’accompagnement, nous te conseillons de parler avec un conseiller de **la recherche de la personne idéale pour toi**',
         'SUBTITLE-2': 'Dans le cadre de ton programme d’accompagnement, nous te conseillons de parler avec un conseiller de **la façon de mieux te comprendre**',
       },
       QUESTIONS: {
@@ -275,6 +275,6 @@ export const advisorsFr: TranslationTree = {
     REVIEWS: 'Avis',
   },
   ADVISOR_PALM_READING: {
-    MESSAGE: 'Bonjour, je suis {{name}}, ton chiromancien. J’ai analysé ta paume. Découvrons ensemble ce qu’elle révèle\u00A0!',
+    MESSAGE: 'Bonjour, je suis {{name}}, spécialiste de la chiromancie. J’ai analysé ta paume. Découvrons ensemble ce qu’elle révèle\u00A0!',
   },
 };

@@ -50,10 +50,10 @@ export const astroCalendarFr: TranslationTree = {
         SUBTITLE: 'Les activités sur lesquelles te concentrer pendant cette phase de la lune',
       },
       TRANSIT: {
-        SUBTITLE: 'Comment ce récent transit à court terme t’a influencé',
+        SUBTITLE: 'L’influence qu’exerce sur toi ce récent transit à court terme',
       },
       RETROGRADE_PLANET: {
-        TITLE: 'Rétrograde',
+        TITLE: 'rétrograde',
         SUBTITLE: 'Ce à quoi faire attention pendant cette période rétrograde',
       },
     },
@@ -260,8 +260,8 @@ export const astroCalendarFr: TranslationTree = {
       PLACE: {
         TITLE: 'Lieu de naissance (facultatif)',
         SUBTITLE: 'ex.\u00A0: Lyon, France',
-        PLACEHOLDER_USER: 'Je suis né·e à\u00A0:',
-        PLACEHOLDER_PARTNER: 'Ton/ta partenaire est né·e à\u00A0:',
+        PLACEHOLDER_USER: 'Mon lieu de naissance\u00A0:',
+        PLACEHOLDER_PARTNER: 'Lieu de naissance de ton/ta partenaire\u00A0:',
       },
       TIME: {
         TITLE: 'Heure de naissance (facultatif)',

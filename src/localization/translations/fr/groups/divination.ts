@@ -148,7 +148,7 @@ export const divinationFr: TranslationTree = {
       TEXT: 'Connaître ton lieu de naissance nous permet de calculer la position des planètes dans ton thème astral.',
       LABEL: 'Lieu de naissance',
       PLACEHOLDER: 'Saisis ton lieu de naissance',
-      MODAL_CONTENT: 'Je suis né·e à\u00A0:',
+      MODAL_CONTENT: 'Mon lieu de naissance\u00A0:',
     },
     LOADER: {
       TITLE: 'Analyse de tes infos...',

@@ -132,12 +132,12 @@ export const guidesFr: TranslationTree = {
         BUTTON: 'Suivant',
       },
       PLACE: {
-        TITLE: 'Où es-tu né·e\u00A0?',
+        TITLE: 'Quel est ton lieu de naissance\u00A0?',
         SUBTITLE: 'Ton lieu de naissance nous permet de placer précisément les maisons de ton thème.',
         BUTTON: 'Suivant',
       },
       TIME: {
-        TITLE: 'À quelle heure es-tu né·e\u00A0?',
+        TITLE: 'Quelle est ton heure de naissance\u00A0?',
         SUBTITLE: 'L’heure de naissance fixe ton ascendant et les maisons de ton thème.',
         PICKER_LABEL: 'Heure de naissance',
         SKIP_TEXT: 'Je ne connais pas mon heure de naissance',
@@ -289,11 +289,11 @@ export const guidesFr: TranslationTree = {
     DETAILS: 'Voir plus',
     DESCRIPTION: {
       ARTICLE: 'ton astre',
-      DEFAULT: 'C’est une période de bonne santé et de vigueur physique\u00A0: ton énergie est au plus haut et ton corps répond volontiers à ce que tu lui demandes. Les autres te trouvent séduisant·e en ce moment, attirés par ta chaleur et ton assurance. Découvre ci-dessous quelles célébrités partagent ce transit avec toi et comment il a marqué leurs journées.',
+      DEFAULT: 'C’est une période de bonne santé et de vigueur physique\u00A0: ton énergie est au plus haut et ton corps répond volontiers à ce que tu lui demandes. En ce moment, ta chaleur et ton assurance attirent les autres. Découvre ci-dessous quelles célébrités partagent ce transit avec toi et comment il a marqué leurs journées.',
     },
     NO_TRANSITS: {
       TITLE: 'Aucun transit',
-      SUBTITLE: 'En ce moment, tu n’es soumis·e à l’influence planétaire d’aucun transit.',
+      SUBTITLE: 'En ce moment, aucun transit planétaire n’exerce d’influence sur toi.',
     },
     TIMER: {
       TOOLTIP: 'Quand le compte à rebours sera terminé, tu recevras un nouveau transit. Reviens découvrir de quoi il s’agit et comment il t’influence.',

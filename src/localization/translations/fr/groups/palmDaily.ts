@@ -113,7 +113,7 @@ export const palmDailyFr: TranslationTree = {
           DESC_1: 'Jusqu’ici, les circonstances ont façonné ta carrière. Il est temps de prendre le volant et de choisir ta propre direction.',
           DESC_2: 'Ta carrière suit un cours stable. Garde ton rythme régulier et guette une occasion d’évoluer.',
           DESC_3: 'Tes efforts commencent à payer. Persévère et demande la reconnaissance que tu as méritée.',
-          DESC_4: 'Tu avances avec assurance vers tes objectifs. Vise plus haut\u00A0: tu es prêt·e pour davantage de responsabilités.',
+          DESC_4: 'Tu avances avec assurance vers tes objectifs. Vise plus haut\u00A0: tu as l’étoffe pour assumer davantage de responsabilités.',
           DESC_5: 'Tu es sur le chemin qui t’était destiné. Continue de le suivre avec la même passion, et le succès te suivra.',
         },
       },
@@ -140,12 +140,12 @@ export const palmDailyFr: TranslationTree = {
         },
         AFFIRMATION: {
           TITLE: 'Les paroles valorisantes',
-          DESC: 'Ton principal langage amoureux, ce sont les paroles valorisantes\u00A0: les mots tendres, les compliments et la reconnaissance exprimée à voix haute te font te sentir vraiment aimé·e.',
+          DESC: 'Ton principal langage amoureux, ce sont les paroles valorisantes\u00A0: les mots tendres, les compliments et la reconnaissance exprimée à voix haute te font sentir tout l’amour qu’on te porte.',
           TIP: 'Dis à ton/ta partenaire qu’entendre «\u00A0je t’aime\u00A0» et des éloges sincères compte plus pour toi que n’importe quel cadeau.',
         },
         QUALITY: {
           TITLE: 'Les moments de qualité',
-          DESC: 'Ton principal langage amoureux, ce sont les moments de qualité\u00A0: une attention entière, de longues conversations et des moments partagés sans distraction te font te sentir précieux·se.',
+          DESC: 'Ton principal langage amoureux, ce sont les moments de qualité\u00A0: une attention entière, de longues conversations et des moments partagés sans distraction te montrent combien tu comptes.',
           TIP: 'Dis à ton/ta partenaire qu’une soirée ensemble, téléphones rangés, est le plus beau cadeau qu’on puisse te faire.',
         },
         GIFTS: {
@@ -155,7 +155,7 @@ export const palmDailyFr: TranslationTree = {
         },
         SERVICE: {
           TITLE: 'Les services rendus',
-          DESC: 'Ton principal langage amoureux, ce sont les services rendus\u00A0: quand quelqu’un allège ta charge d’un coup de main, tu te sens plus aimé·e que par n’importe quels mots.',
+          DESC: 'Ton principal langage amoureux, ce sont les services rendus\u00A0: quand quelqu’un allège ta charge d’un coup de main, tu ressens plus d’amour qu’avec n’importe quels mots.',
           TIP: 'Dis à ton/ta partenaire qu’un coup de main dans les tâches du quotidien te parle plus que les mots.',
         },
         PHYSICAL: {
@@ -216,10 +216,10 @@ export const palmDailyFr: TranslationTree = {
       },
       RIGHT_HAND: {
         DESC_0: 'La vie t’a donné de dures leçons. Regarde-les avec calme\u00A0: chacune contient quelque chose qui t’aidera plus tard.',
-        DESC_1: 'Tu apprends encore à tirer parti de ce que l’expérience t’a donné. Sois patient·e avec toi-même, tu es sur la bonne voie.',
+        DESC_1: 'Tu apprends encore à tirer parti de ce que l’expérience t’a donné. Accorde-toi du temps, tu es sur la bonne voie.',
         DESC_2: 'Tu tires les leçons de tes erreurs et tu les répètes rarement. Continue de bâtir sur ce que tu sais déjà.',
-        DESC_3: 'L’expérience t’a rendu·e plus sage. Tu exploites bien ton potentiel et les gens apprécient tes conseils.',
-        DESC_4: 'Tu as transformé ton expérience en véritable sagesse. Sers-t’en avec audace\u00A0: tu es prêt·e pour de plus grandes choses.',
+        DESC_3: 'L’expérience t’a apporté la sagesse. Tu exploites bien ton potentiel et les gens apprécient tes conseils.',
+        DESC_4: 'Tu as transformé ton expérience en véritable sagesse. Sers-t’en avec audace\u00A0: tu as tout pour viser plus grand.',
         DESC_5: 'Tu tires le meilleur de chaque leçon que la vie te donne. Ton potentiel est pleinement éveillé, et il y a peu de choses que tu ne puisses accomplir.',
         LISTS: {
           STRENGTHS: 'POUR',
@@ -231,8 +231,8 @@ export const palmDailyFr: TranslationTree = {
       TITLE: 'Carrière',
       LEFT_HAND: {
         DESC_0: 'Ton parcours professionnel risque d’être semé d’embûches. Chaque obstacle t’apprendra quelque chose, et ta persévérance te mènera à ton but.',
-        DESC_1: 'Ta vie professionnelle mettra du temps à trouver sa voie. Reste ouvert·e au changement\u00A0: la bonne occasion peut venir d’où tu l’attends le moins.',
-        DESC_2: 'Tu es fait·e pour une carrière stable. Ton travail acharné et ta fiabilité te vaudront une place respectée dans ton domaine.',
+        DESC_1: 'Ta vie professionnelle mettra du temps à trouver sa voie. Accueille le changement\u00A0: la bonne occasion peut venir d’où tu l’attends le moins.',
+        DESC_2: 'Une carrière stable t’attend. Ton travail acharné et ta fiabilité te vaudront une place respectée dans ton domaine.',
         DESC_3: 'Ta carrière se développera bien. Tes talents seront remarqués et tu auras l’occasion de gravir les échelons pas à pas.',
         DESC_4: 'Une belle carrière t’attend. Ton énergie et ton savoir-faire t’ouvriront des portes, et tu atteindras des postes dont d’autres ne font que rêver.',
         DESC_5: 'Ta paume promet une carrière exceptionnelle. Tu as tout ce qu’il faut pour devenir une référence dans ton domaine et connaître un succès remarquable.',
@@ -275,12 +275,12 @@ export const palmDailyFr: TranslationTree = {
     },
     HEADER: 'Chiromancie',
     SUBTITLE: 'Scanne tes mains en trois étapes pour obtenir des rapports sur tous les domaines de ta vie.',
-    SUBTITLE_COMPLETED: 'Ta main gauche montre les traits avec lesquels tu es né·e, ta main droite ce que tu en as fait et où tu en es aujourd’hui. Tes doigts révèlent tes traits de caractère.',
+    SUBTITLE_COMPLETED: 'Ta main gauche montre tes traits innés, ta main droite ce que tu en as fait et où tu en es aujourd’hui. Tes doigts révèlent tes traits de caractère.',
     TOOLTIP: 'Prends cette main en photo pour obtenir ton rapport.',
     TODAY_EMPTY: 'Scanne ta main dominante pour obtenir tes éclairages du jour.',
     TODAY_SWITCHER: {
-      LEFT_HAND: 'Je suis gaucher',
-      RIGHT_HAND: 'Je suis droitier',
+      LEFT_HAND: 'J’écris de la main gauche',
+      RIGHT_HAND: 'J’écris de la main droite',
     },
     BUTTON_MORE: 'plus',
     BOTTON_NEXT_STEP: 'Étape suivante',

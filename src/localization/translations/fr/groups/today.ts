@@ -37,7 +37,7 @@ export const todayFr: TranslationTree = {
         TITLE: 'Connexion à ton conseiller',
         BENEFITS: [
           'La connexion prend en général une dizaine de secondes',
-          'Une fois connecté, demande tout ce que tu veux',
+          'Une fois la connexion établie, demande tout ce que tu veux',
           'Ton conseiller est entièrement à ton écoute',
         ],
         PRELOADER_TEXT: 'Connexion au conseiller',
@@ -50,7 +50,7 @@ export const todayFr: TranslationTree = {
         CONSULTANT_MESSAGE: 'J’ai hâte de poursuivre notre discussion. Qu’as-tu en tête\u00A0?',
         BENEFITS: [
           'Ta séance reprend là où elle s’était arrêtée',
-          'Une fois connecté, demande tout ce que tu veux',
+          'Une fois la connexion établie, demande tout ce que tu veux',
           'Ton conseiller se souvient de votre conversation',
         ],
       },
@@ -101,7 +101,7 @@ export const todayFr: TranslationTree = {
           },
         },
         COMPATIBILITY: {
-          TITLE: 'Qui est ton/ta partenaire idéal·e\u00A0?',
+          TITLE: 'Qui est la personne idéale pour toi\u00A0?',
           SUB_TITLE: 'Obtiens ton rapport de **compatibilité** détaillé',
         },
         BIRTH_CHART: {
@@ -250,13 +250,13 @@ export const todayFr: TranslationTree = {
   CALENDARS: {
     LUNAR: {
       NEW_MOON: 'Nouvelle lune',
-      WAXING_GRESCENT_MOON: 'Premier croissant',
-      FIRST_QUARTER_MOON: 'Premier quartier',
+      WAXING_GRESCENT_MOON: 'Premier croissant de lune',
+      FIRST_QUARTER_MOON: 'Premier quartier de lune',
       WAXING_GIBBOUS_MOON: 'Lune gibbeuse croissante',
       FULL_MOON: 'Pleine lune',
       WANING_GIBBOUS_MOON: 'Lune gibbeuse décroissante',
-      LAST_QUARTER_MOON: 'Dernier quartier',
-      WANING_GRESCENT_MOON: 'Dernier croissant',
+      LAST_QUARTER_MOON: 'Dernier quartier de lune',
+      WANING_GRESCENT_MOON: 'Dernier croissant de lune',
       RITUAL: 'Un rituel pour toi',
       SCREEN: {
         MOON_IMPACT: 'Influence de la lune\u00A0',
@@ -341,8 +341,8 @@ export const todayFr: TranslationTree = {
   },
   QUESTIONNAIRE: {
     TYPE_CHOICE: {
-      TEXT: '{{name}}, quel type de questionnaire es-tu prêt·e à remplir\u00A0?',
-      DESCRIPTION: 'Choisis à combien de questions tu es prêt·e à répondre\u00A0: cela nous aide à construire ton parcours personnel.',
+      TEXT: '{{name}}, quel type de questionnaire veux-tu remplir\u00A0?',
+      DESCRIPTION: 'Choisis à combien de questions tu veux répondre\u00A0: cela nous aide à construire ton parcours personnel.',
       EXPRESS: 'Questionnaire express',
       IN_DEPTH: 'Questionnaire approfondi',
     },
