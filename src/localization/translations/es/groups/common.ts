@@ -142,7 +142,7 @@ export const commonEs: TranslationTree = {
       DRUID: 'Druida',
       MAYAN: 'Maya',
       INDIAN_MOON: 'Indio lunar',
-      YEARS_OF_THE: 'Años del',
+      YEARS_OF_THE: 'Años del signo',
     },
     HOROSCOPE: 'Horóscopo',
     OVERVIEW: 'Resumen',
@@ -211,7 +211,7 @@ export const commonEs: TranslationTree = {
     INFO: 'Usa este formulario si tienes alguna pregunta sobre las funciones de la app o algún problema con ella.',
     FORM: {
       NAME: {
-        LABEL: '¿Quién eres?:',
+        LABEL: 'Tu nombre:',
         PLACEHOLDER: 'Usuario de {{appName}}',
         ERROR: 'Escribe tu nombre',
       },
