@@ -129,7 +129,7 @@ export const onDemandPt: TranslationTree = {
     YOUR_WEEK: 'Sua semana',
     YOUR_MONTH: 'Seu mês',
     YOUR_YEAR: 'Seu ano',
-    SUCCESS: 'sucesso',
+    SUCCESS: 'de sucesso',
     UPDATE_TEXT: 'Seu relatório está em dia. Volte amanhã para ver a atualização.',
     UPDATE_TITLE: 'Atualização',
   },
