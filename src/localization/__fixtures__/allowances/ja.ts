@@ -5,7 +5,7 @@ export const sameAsEnglishJa: Readonly<Record<string, string>> = {
   'PWA_INSTRUCTIONS.INSTRUCTIONS.ANDROID_OTHERS.1': 'the bare clipboard marker that the copy-link button replaces',
 };
 
-/** Leaves that may hold no letter of the Japanese script, each with its reason. */
+/** Leaves of the Japanese catalogue that may hold no letter of its own script, each with its reason. */
 export const foreignScriptJa: Readonly<Record<string, string>> = {
   'SUPPORT.FORM.EMAIL.PLACEHOLDER': 'an example e-mail address, written in Latin letters',
   'AUTH_BY_EMAIL.EMAIL_PLACEHOLDER': 'an example e-mail address, written in Latin letters',
