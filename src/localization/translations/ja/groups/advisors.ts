@@ -71,8 +71,8 @@ export const advisorsJa: TranslationTree = {
   },
   ASTROLOGER_PROMO: {
     MESSAGE: 'こんにちは。私の{{sectionName}}について質問があります',
-    MESSAGE_TAROT: 'こんにちは。このカードについて質問があります',
-    MESSAGE_HOROSCOPE: 'こんにちは。{{period}}のホロスコープについて質問があります',
+    MESSAGE_TAROT: 'こんにちは。このカードについて質問があります：',
+    MESSAGE_HOROSCOPE: 'こんにちは。ホロスコープ（{{period}}）について質問があります',
     SECTIONS_NAMES: {
       DAILY_TIPS: '今日のヒント',
       COMPATIBILITY: '相性レポート',
