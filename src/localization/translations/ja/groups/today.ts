@@ -10,7 +10,7 @@ export const todayJa: TranslationTree = {
       PLACEHOLDER: 'いちばん気がかりなことをアドバイザーに聞いてみましょう',
       BENEFIT_2: 'ユーザー満足度97%',
       QUESTIONS: {
-        TITLE: 'よくある質問：',
+        TITLE: 'よくある質問:',
         VIEW_ALL: 'すべて見る',
         ALL_SUGGEST: 'すべて',
         ITEMS: [
