@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { fs, sw } from '../../theme/scaling';
 import { getDiffSecondsFromNow } from '../../utils/dates';
 import AppText from '../app-text';
+import { isLayoutRTL } from '../close-button/CloseButton';
 import Icon from '../icon';
 import { Touchable, withHaptic, type TouchableProps } from '../touchable';
 import GiftBadge from './GiftBadge';
@@ -57,21 +58,23 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
   // The title keeps clear of the gift badge, whose width follows the text size.
   const [badgeWidth, setBadgeWidth] = useState(0);
   const onBadgeLayout = useCallback((event: LayoutChangeEvent) => setBadgeWidth(event.nativeEvent.layout.width), []);
-  const giftRoom = report.isGift ? { paddingRight: Math.max(sw(80), badgeWidth + BADGE_RIGHT + sw(8)) } : null;
+  const giftRoom = report.isGift ? { paddingEnd: Math.max(sw(80), badgeWidth + BADGE_RIGHT + sw(8)) } : null;
+  // Right to left the picture, its fade and the arrow change sides, and the arrow points the way the page reads.
+  const rtl = isLayoutRTL();
   const withTimer = typeof readyTimer === 'number' && readyDate !== null;
 
   return (
     <HapticTouchable onPress={press} accessibilityRole="button" style={style} testID={`report-${report.id}`}>
       <View style={[styles.row, giftRoom]}>
         {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={styles.picture} testID="report-picture" /> : null}
-        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
+        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: rtl ? 1 : 0, y: 0 }} end={{ x: rtl ? 0 : 1, y: 0 }} style={styles.fade} />
         <Animated.View style={[styles.titleBox, { opacity }]} testID="report-title-box">
           <AppText style={styles.title} testID="report-row-title">
             {reportTitle(report)}
           </AppText>
         </Animated.View>
         <View style={styles.arrow}>
-          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
+          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} style={rtl ? styles.mirrored : undefined} />
         </View>
       </View>
       {report.isGift ? <GiftBadge style={styles.gift} onLayout={onBadgeLayout} /> : null}
@@ -95,13 +98,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Dark enough that the dimmed title of a waiting report stays readable.
     backgroundColor: COLORS.DARK_BLUE_GREY,
-    paddingLeft: sw(70),
-    paddingRight: sw(40),
+    paddingStart: sw(70),
+    paddingEnd: sw(40),
   },
-  picture: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(90) },
-  fade: { position: 'absolute', left: sw(40), top: 0, bottom: 0, width: sw(50) },
+  picture: { position: 'absolute', start: 0, top: 0, bottom: 0, width: sw(90) },
+  fade: { position: 'absolute', start: sw(40), top: 0, bottom: 0, width: sw(50) },
   titleBox: { flexShrink: 1, maxWidth: sw(235) },
   title: { color: COLORS.WHITE, fontSize: fs(14), fontWeight: '700' },
-  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: sw(50), alignItems: 'center', justifyContent: 'center' },
-  gift: { position: 'absolute', top: -sw(10), right: BADGE_RIGHT },
+  arrow: { position: 'absolute', end: 0, top: 0, bottom: 0, width: sw(50), alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  gift: { position: 'absolute', top: -sw(10), end: BADGE_RIGHT },
 });
