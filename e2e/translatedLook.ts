@@ -118,6 +118,18 @@ const STILL_IN_ENGLISH: Readonly<Record<Language, readonly string[] | 'all'>> = 
   ja: 'all',
 };
 
+/** Whether the screen's English is only noted, its language's texts not all written yet. */
+export const stillInEnglish = (code: Language, screen: string) => {
+  const pending = STILL_IN_ENGLISH[code];
+  return pending === 'all' || pending.includes(screen);
+};
+
+/** The language's own catalogue value at a dotted key. */
+export function catalogueValue(code: Language, key: string): unknown {
+  if (!languages.has(code)) languages.set(code, languageTree(code));
+  return at(languages.get(code), key);
+}
+
 interface LookOptions {
   /** Catalogue groups (dotted prefixes) whose English must not show. */
   groups: readonly string[];
@@ -139,8 +151,7 @@ export async function lookAt(page: Page, code: Language, screen: string, { group
   const visible = await page.evaluate(() => document.body.innerText);
   expect(visible.match(/\b[A-Z][A-Z0-9_]+(?:\.[A-Z0-9_-]+)+\b|\{\{|\*\*|##[A-Z_]+##|@@[A-Z]+@@/g) ?? [], `${screen} (${code}): key text or markup shown`).toEqual([]);
   const shown = englishOf(code, groups).filter((text) => visible.includes(text));
-  const pending = STILL_IN_ENGLISH[code];
-  if (pending === 'all' || pending.includes(screen)) {
+  if (stillInEnglish(code, screen)) {
     if (shown.length > 0) test.info().annotations.push({ type: 'English shown', description: `${code}-${screen}: ${shown.join(' | ')}` });
   } else {
     expect(shown, `${screen} (${code}): English shown`).toEqual([]);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedBirthAccount, seedOnboardedAccount, seedPalmSteps, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
-import { chooseLanguage, type Language, lookAt } from './translatedLook';
+import { catalogueValue, chooseLanguage, type Language, lookAt, stillInEnglish } from './translatedLook';
 
 /**
  * The app as a user who picks German, Japanese or Arabic sees it: each screen
@@ -125,6 +125,8 @@ for (const code of LANGUAGES) {
       const uuid = await seedSignedIn(page, request, `look-chat-${code}@example.com`);
       await advisorsDone(page);
       await remote(request, { advisorEndChatModalEnabled: false });
+      // Without the server's suggestions the chat offers the catalogue's own questions.
+      await request.post('/__control/fault', { data: { fault: 'error500', path: '/astrology-questions/suggests' } });
       await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
       await startIn(page, code);
       await page.getByTestId('tab-advisors').click();
@@ -150,6 +152,7 @@ for (const code of LANGUAGES) {
           return chats.flatMap((chat) => chat.messages.map((item) => item.message));
         })
         .toContain(question);
+      if (!stillInEnglish(code, 'chat')) expect(catalogueValue(code, 'TODAY.ASTROLOGIST.QUESTIONS.ITEMS')).toContain(question);
 
       await page.getByTestId('chat-end').click();
       await expect(page.getByTestId('review-form')).toBeVisible();
