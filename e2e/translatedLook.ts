@@ -115,7 +115,7 @@ const shotPath = (name: string) => (process.env.LOOK_SHOTS ? path.join(process.e
 const STILL_IN_ENGLISH: Readonly<Record<Language, readonly string[] | 'all'>> = {
   ar: 'all',
   de: 'all',
-  ja: 'all',
+  ja: [],
 };
 
 /** Whether the screen's English is only noted, its language's texts not all written yet. */
