@@ -215,7 +215,7 @@ export const advisorTextsDe: TranslationTree = {
     },
     TAROT: {
       TITLE: 'Fragen zu dieser Karte?',
-      TEXT: 'Frag unsere Tarot-Leserin 🀄🕯️',
+      TEXT: 'Frag unsere Tarot-Fachleute 🀄🕯️',
     },
     DAILY_TIPS: {
       TITLE: 'Möchtest du mehr wissen?',
@@ -288,6 +288,6 @@ export const advisorTextsDe: TranslationTree = {
     ASTROCARTOGRAPHY: { TITLE_2: 'Dein persönlicher Astrokartografie-Bericht' },
   },
   ADVISOR_PALM_READING: {
-    MESSAGE: 'Hallo, ich bin {{name}}, deine Handleserin. Ich habe deine Hand analysiert. Lass uns gemeinsam entdecken, was sie verrät!',
+    MESSAGE: 'Hallo, ich bin {{name}} und lese für dich aus der Hand. Ich habe deine Handlinien analysiert. Lass uns gemeinsam entdecken, was sie verraten!',
   },
 };

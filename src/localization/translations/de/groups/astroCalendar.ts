@@ -51,7 +51,7 @@ export const astroCalendarDe: TranslationTree = {
       GUIDE: {
         BETTER_AT_DATING: {
           TITLE: 'Exklusiver Leitfaden: Besser daten 💘',
-          SUBTITLE: 'Der Rat einer Astrologin, wie du in dieser Saison beim Daten punktest',
+          SUBTITLE: 'Astrologischer Rat, wie du in dieser Saison beim Daten punktest',
         },
         BIORHYTHMS: { TITLE: 'Exklusiver Leitfaden: Biorhythmen 🌊', SUBTITLE: 'Lerne, im Einklang mit den natürlichen Rhythmen deines Körpers zu leben' },
         BIRTH_CHART: {

@@ -116,8 +116,8 @@ export const birthChartDe: TranslationTree = {
         JUPITER: 'Jupiter: Lebensphilosophie',
         SATURN: 'Saturn: Verantwortungsgefühl',
       },
-      YOU_PLANET_SIGN: 'Dein {{planet}} steht in {{sign}}',
-      PARTNER_PLANET_SIGN: '{{planet}} deines Partners steht in {{sign}}',
+      YOU_PLANET_SIGN: 'Bei dir steht {{planet}} in {{sign}}',
+      PARTNER_PLANET_SIGN: 'Bei deinem Partner steht {{planet}} in {{sign}}',
     },
   },
   TODAY: {

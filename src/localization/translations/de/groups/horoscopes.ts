@@ -19,7 +19,7 @@ export const horoscopesDe: TranslationTree = {
       DRUID: 'Druidisch',
       MAYAN: 'Maya',
       INDIAN_MOON: 'Indisch (Mond)',
-      YEARS_OF_THE: 'Jahre des',
+      YEARS_OF_THE: 'Jahre im Zeichen',
     },
     HOROSCOPE: 'Horoskop',
     OVERVIEW: 'Überblick',
