@@ -303,7 +303,7 @@ export const palmReadingDe: TranslationTree = {
     MODALS: {
       INFO: {
         TITLE: 'Neu scannen',
-        TIMER_TEXT: 'Du kannst den Scan ({{step}}) in {{days}} T. {{hours}} Std. wiederholen.',
+        TIMER_TEXT: 'Du kannst den Scan der {{step}} in {{days}} T. {{hours}} Std. wiederholen.',
         TEXT: 'Hände verändern sich mit der Zeit, genau wie Menschen. Die Veränderungen werden frühestens nach {{days}} Tagen sichtbar.',
         QUESTION: 'Was ist, wenn mein aktuelles Foto schlecht geworden ist?',
         ANSWER_TEXT: 'Wenn dein Foto nicht gut geworden ist, kannst du mit der Schaltfläche „Trotzdem neu scannen“ unten sofort neu scannen.',
