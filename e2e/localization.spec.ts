@@ -182,11 +182,14 @@ test('the start-up script carries English only', () => {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
   expect(scripts.length).toBeGreaterThan(0);
   const initial = unescaped(scripts.map((src) => readFileSync(path.join(dist, src), 'utf8')).join('\n'));
+  // A text counts where it stands as words of its own, not inside a longer word of the code ("Quintil" in "Quintile").
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const occurs = (text: string) => new RegExp(`(?<!\\p{L})${escape(text)}(?!\\p{L})`, 'u').test(initial);
   expect(initial).toContain(ENGLISH);
   for (const [code, units] of Object.entries(ownTexts())) {
     const own = [...units.values()].flat();
     expect(own.length, code).toBeGreaterThan(10);
-    expect(own.filter((text) => initial.includes(text)), code).toEqual([]);
+    expect(own.filter(occurs), code).toEqual([]);
   }
   // Each language's date locale is a chunk of its own, fetched with its texts.
   const dateLocales = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(ar|de|es|fr|ja|pt)-[0-9a-f]+\.js$/.test(name));
@@ -250,7 +253,7 @@ test.describe('on a device set to German', () => {
     const catalog = page.getByTestId('advisors-catalog');
     await catalog.getByTestId('advisors-view-all').click();
     await page.getByTestId('grid-card-11').getByTestId('advisor-card').click();
-    await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
+    await page.getByTestId('advisor-page-top').getByText(/^(REVIEWS|BEWERTUNGEN)$/).click();
     const review = page.getByTestId('advisor-tab-reviews').getByTestId('review-item').first();
     // A short German date: the day with a full stop, then the short month ("28. Dez.", "3. März").
     await expect(review.getByText(/^\d{1,2}\. (Jan|Feb|März|Apr|Mai|Juni|Juli|Aug|Sept|Okt|Nov|Dez)\.?$/)).toBeVisible();
