@@ -211,7 +211,7 @@ export const commonFr: TranslationTree = {
     FORM: {
       NAME: {
         LABEL: 'Qui es-tu\u00A0:',
-        PLACEHOLDER: 'Utilisateur de {{appName}}',
+        PLACEHOLDER: 'Utilisateur {{appName}}',
         ERROR: 'Saisis ton prénom',
       },
       EMAIL: {
