@@ -2,8 +2,10 @@ import type { TranslationTree } from '../../constants';
 import { deepMerge } from '../../merge';
 import { accessibilityAr } from './groups/accessibility';
 import { birthChartAr } from './groups/birthChart';
+import { guidesAr } from './groups/guides';
 import { horoscopesAr } from './groups/horoscopes';
 import { onDemandAr } from './groups/onDemand';
+import { readingsAr } from './groups/readings';
 import { startupAr } from './groups/startup';
 import { todayAr } from './groups/today';
 
@@ -19,4 +21,6 @@ export const mainCatalogueAr: TranslationTree = [
   horoscopesAr,
   todayAr,
   birthChartAr,
+  readingsAr,
+  guidesAr,
 ].reduce<TranslationTree>((tree, part) => deepMerge(tree, part, false) as TranslationTree, {});
