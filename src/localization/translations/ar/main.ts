@@ -1,6 +1,7 @@
 import type { TranslationTree } from '../../constants';
 import { deepMerge } from '../../merge';
 import { accessibilityAr } from './groups/accessibility';
+import { advisorsAr } from './groups/advisors';
 import { birthChartAr } from './groups/birthChart';
 import { guidesAr } from './groups/guides';
 import { horoscopesAr } from './groups/horoscopes';
@@ -23,4 +24,5 @@ export const mainCatalogueAr: TranslationTree = [
   birthChartAr,
   readingsAr,
   guidesAr,
+  advisorsAr,
 ].reduce<TranslationTree>((tree, part) => deepMerge(tree, part, false) as TranslationTree, {});
