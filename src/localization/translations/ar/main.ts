@@ -2,9 +2,11 @@ import type { TranslationTree } from '../../constants';
 import { deepMerge } from '../../merge';
 import { accessibilityAr } from './groups/accessibility';
 import { advisorsAr } from './groups/advisors';
+import { astroCalendarAr } from './groups/astroCalendar';
 import { birthChartAr } from './groups/birthChart';
 import { guidesAr } from './groups/guides';
 import { horoscopesAr } from './groups/horoscopes';
+import { installAr } from './groups/install';
 import { onDemandAr } from './groups/onDemand';
 import { readingsAr } from './groups/readings';
 import { startupAr } from './groups/startup';
@@ -25,4 +27,6 @@ export const mainCatalogueAr: TranslationTree = [
   readingsAr,
   guidesAr,
   advisorsAr,
+  astroCalendarAr,
+  installAr,
 ].reduce<TranslationTree>((tree, part) => deepMerge(tree, part, false) as TranslationTree, {});
