@@ -8,6 +8,7 @@ import { guidesAr } from './groups/guides';
 import { horoscopesAr } from './groups/horoscopes';
 import { installAr } from './groups/install';
 import { onDemandAr } from './groups/onDemand';
+import { palmAr } from './groups/palm';
 import { readingsAr } from './groups/readings';
 import { startupAr } from './groups/startup';
 import { todayAr } from './groups/today';
@@ -29,4 +30,5 @@ export const mainCatalogueAr: TranslationTree = [
   advisorsAr,
   astroCalendarAr,
   installAr,
+  palmAr,
 ].reduce<TranslationTree>((tree, part) => deepMerge(tree, part, false) as TranslationTree, {});
