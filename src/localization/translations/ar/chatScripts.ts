@@ -110,7 +110,7 @@ export const chatScriptsAr: TranslationTree = {
       withPalmScan:
         'مرحبًا 👋 أنا {{advisorName}}، مستشارك الشخصي في {{appName}}. نقل إليّ مساعدك {{assistantName}} سؤالك.\n\nسؤالك:\n{{userQuestion}}\n\nلننظر إلى ما يقوله كفّك عنه:',
       withoutPalmScan:
-        'مرحبًا 👋 أنا {{advisorName}}، مستشارك الشخصي في {{appName}}. نقل إليّ مساعدك {{assistantName}} سؤالك.\n\nسؤالك:\n{{userQuestion}}\n\nهل أجيب عنه بالتاروت أم بعلم الفلك؟',
+        'مرحبًا 👋 أنا {{advisorName}}، مستشارك الشخصي في {{appName}}. نقل إليّ مساعدك {{assistantName}} سؤالك.\n\nسؤالك:\n{{userQuestion}}\n\nهل أجيب عنه بالتاروت أم بعلم التنجيم؟',
     },
   },
 };

@@ -22,7 +22,7 @@ export const advisorsAr: TranslationTree = {
         TITLE: 'أي نوع من القراءات تفضّل؟',
         SUBTITLE: 'يستطيع المستشارون الإجابة عن أسئلتك بأنواع مختلفة من القراءات',
         OPTIONS: {
-          ASTROLOGY: 'علم الفلك والأبراج',
+          ASTROLOGY: 'علم التنجيم والأبراج',
           TAROT: 'قراءة التاروت',
           BIRTH: 'تحليل الخريطة الفلكية',
           NUMEROLOGY: 'تحليل علم الأعداد',
@@ -53,7 +53,7 @@ export const advisorsAr: TranslationTree = {
     },
     LOVE: {
       TITLE: 'الأفضل في قراءات الحب',
-      SUBTITLE: 'مستشارو علاقات يستعينون بعلم الفلك وخريطتك الفلكية لمساعدتك على إيجاد الحب وتقويته',
+      SUBTITLE: 'مستشارو علاقات يستعينون بعلم التنجيم وخريطتك الفلكية لمساعدتك على إيجاد الحب وتقويته',
     },
     PREMIUM: {
       TITLE: 'مستشارون مميزون',
@@ -68,7 +68,7 @@ export const advisorsAr: TranslationTree = {
       SUBTITLE: 'معلّمون وباحثون في الهندسة والجبر والإحصاء وغيرها',
     },
     ASTROLOGY: {
-      TITLE: 'علم الفلك',
+      TITLE: 'علم التنجيم',
       SUBTITLE: 'خبراء يفسّرون مواقع الأجرام السماوية وحركاتها',
     },
     HISTORY: {

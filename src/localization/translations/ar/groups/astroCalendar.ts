@@ -80,7 +80,7 @@ export const astroCalendarAr: TranslationTree = {
         },
         LONG_DISTANCE_RELATIONSHIP: {
           TITLE: 'دليل حصري: كيف تحافظ على علاقة عن بُعد ✈️',
-          SUBTITLE: 'استعن بعلم الفلك لتبقى علاقتك العاطفية قوية رغم المسافات',
+          SUBTITLE: 'استعن بعلم التنجيم لتبقى علاقتك العاطفية قوية رغم المسافات',
         },
         MANAGE_YOUR_MONEY: {
           TITLE: 'دليل حصري: كيف تدير أموالك 💰',
@@ -138,7 +138,7 @@ export const astroCalendarAr: TranslationTree = {
         },
         INDIAN_LUNAR_HOROSCOPE: {
           TITLE: 'اطّلع على الأبراج الهندية',
-          SUBTITLE: 'اعثر على الإجابات التي يحملها لك علم الفلك الفيدي اليوم',
+          SUBTITLE: 'اعثر على الإجابات التي يحملها لك علم التنجيم الفيدي اليوم',
         },
         LUNAR_CALENDAR: {
           TITLE: 'اطّلع على التقويم القمري',

@@ -58,7 +58,7 @@ export const guidesAr: TranslationTree = {
       },
       SELF_CARE: {
         TITLE: 'المواعدة',
-        DESCRIPTION: 'نصائح مبنية على علم الفلك تنقلك من الوحدة إلى الثقة والنجاح في العلاقة.',
+        DESCRIPTION: 'نصائح مبنية على علم التنجيم تنقلك من الوحدة إلى الثقة والنجاح في العلاقة.',
       },
       CAREER_AND_MONEY: {
         TITLE: 'المهنة والمال',

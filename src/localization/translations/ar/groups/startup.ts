@@ -24,7 +24,7 @@ export const startupAr: TranslationTree = {
     NOT_CONNECT: 'تعذّر الاتصال',
     PLEASE_CHECK: 'يرجى التحقق من اتصالك والمحاولة مرة أخرى',
     DISCONNECT: 'انقطع الاتصال',
-    SOME_PROBLEMS: 'حدثت بعض المشاكل...',
+    SOME_PROBLEMS: 'بعض المشاكل...',
     RETRY: 'إعادة المحاولة',
   },
   PUSH: {
@@ -98,7 +98,7 @@ export const startupAr: TranslationTree = {
     },
   },
   NEW: 'جديد',
-  SKIP: 'تخطٍّ',
+  SKIP: 'تخطي',
   MONTHS: {
     JAN: 'يناير',
     FEB: 'فبراير',
@@ -114,7 +114,7 @@ export const startupAr: TranslationTree = {
     DEC: 'ديسمبر',
   },
   LOADING_SCREEN: {
-    TEXT: 'استخدم قوة علم الفلك',
+    TEXT: 'استخدم قوة علم التنجيم',
     TEXT_2: 'استفد من تجارب الآخرين',
   },
   OR: 'أو',
