@@ -121,7 +121,7 @@ export const palmAr: TranslationTree = {
         TITLE: 'لغة الحب',
         TIP: {
           DESC: 'بما أن لغة حبك الأساسية هي {{text}}، إليك نصيحة عن كيفية التواصل مع شريكك.',
-          LABEL: 'إليك هذه النصيحة: ',
+          LABEL: 'إليك هذه النصيحة:',
         },
         AFFIRMATION: {
           TITLE: 'كلمات التقدير',
@@ -403,7 +403,7 @@ export const palmAr: TranslationTree = {
   },
   PALM_INSTRUCTION_MODAL: {
     CORRECT: 'الإيماءة الصحيحة',
-    INCORRECT: 'إيماءة وخلفية غير صحيحتين*',
+    INCORRECT: '*إيماءة وخلفية غير صحيحتين',
     BUTTON: 'ابدأ',
   },
 };
