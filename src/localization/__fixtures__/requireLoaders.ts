@@ -1,7 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { TranslationTree } from '../constants';
+import type { LanguageCode, TranslationTree } from '../constants';
 
 const NAMES = { ar: 'Ar', de: 'De', es: 'Es', fr: 'Fr', pt: 'Pt', ja: 'Ja' } as const;
+
+/** A language of the app other than English, whose texts load on demand. */
+export type LoadedLanguage = Exclude<LanguageCode, 'en'>;
+
+/**
+ * One language's tree from its four units, read with `require` and joined as
+ * its on-demand loader joins them.
+ */
+export function requireLanguage(code: LoadedLanguage): TranslationTree {
+  const { joinUnits } = jest.requireActual<typeof import('../langLoader')>('../langLoader');
+  const name = NAMES[code];
+  const unit = (file: string, exported: string): TranslationTree =>
+    (require(`../translations/${code}/${file}`) as Record<string, TranslationTree>)[exported]!;
+  return joinUnits(unit('main', `mainCatalogue${name}`), unit('loveHoroscopes', `loveHoroscopes${name}`), unit('chatScripts', `chatScripts${name}`), unit('kit', `kitTexts${name}`));
+}
 
 /**
  * The on-demand loaders as the app has them, with `require` in place of
@@ -9,20 +24,12 @@ const NAMES = { ar: 'Ar', de: 'De', es: 'Es', fr: 'Fr', pt: 'Pt', ja: 'Ja' } as 
  * and the language's date locale.
  */
 export function requireLoaders(): Record<string, () => Promise<TranslationTree>> {
-  const { joinUnits } = jest.requireActual<typeof import('../langLoader')>('../langLoader');
-  const unit = (code: string, file: string, name: string): TranslationTree =>
-    (require(`../translations/${code}/${file}`) as Record<string, TranslationTree>)[name]!;
   return Object.fromEntries(
-    Object.entries(NAMES).map(([code, name]) => [
+    (Object.keys(NAMES) as LoadedLanguage[]).map((code) => [
       code,
       async () => {
         require(`dayjs/locale/${code}`);
-        return joinUnits(
-          unit(code, 'main', `mainCatalogue${name}`),
-          unit(code, 'loveHoroscopes', `loveHoroscopes${name}`),
-          unit(code, 'chatScripts', `chatScripts${name}`),
-          unit(code, 'kit', `kitTexts${name}`),
-        );
+        return requireLanguage(code);
       },
     ]),
   );

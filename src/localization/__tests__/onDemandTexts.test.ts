@@ -1,23 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { deepMerge } from '../merge';
-import { resources } from '../resources';
-
-const SRC = path.resolve(__dirname, '../..');
+import { FILES, START, UNITS, type Unit } from '../__fixtures__/englishTexts';
 
 type Tree = Record<string, unknown>;
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return ['__tests__', '__fixtures__', 'test-utils'].includes(entry.name) ? [] : sources(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const FILES = sources(SRC).map((file) => ({ file: path.relative(SRC, file), code: readFileSync(file, 'utf8') }));
 
 const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -31,27 +16,6 @@ function lookup(tree: Tree, key: string): unknown {
 function leaves(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) => (isTree(value) ? leaves(value, `${prefix}${key}.`) : [`${prefix}${key}`]));
 }
-
-/** The English catalogue the start-up carries. */
-const START = resources.en.translation as Tree;
-
-interface Unit {
-  /** The module that registers the texts, as its importers name it ("localization/onDemandTexts"). */
-  module: string;
-  tree: Tree;
-}
-
-/**
- * The units that load on demand, as the app has them: each module that adds
- * built-in English texts, with the translation files it adds.
- */
-const UNITS: Unit[] = FILES.filter(({ code }) => code.includes("addBuiltInTexts('en'")).map(({ file, code }) => {
-  const tree: Tree = {};
-  for (const [, name, from] of code.matchAll(/import \{ (\w+En) \} from '([^']+)'/g)) {
-    deepMerge(tree, (require(path.resolve(SRC, path.dirname(file), from!)) as Record<string, Tree>)[name!]!, false);
-  }
-  return { module: file.replace(/\.ts$/, '').split(path.sep).slice(-2).join('/'), tree };
-});
 
 const GROUPS = new Set([START, ...UNITS.map((unit) => unit.tree)].flatMap((tree) => Object.keys(tree)));
 
