@@ -304,7 +304,7 @@ describe('kit texts under TOL_UI', () => {
     expect(mod.i18n._t('FEEDBACK_FORM.TITLE')).toBe('Have a feedback or problem?\nWrite to us:');
     arrive();
     await init;
-    expect(mod.i18n._t('FEEDBACK_FORM.TITLE')).toBe('Une remarque ou un problème\u00A0?\nÉcrivez-nous\u00A0:');
+    expect(mod.i18n._t('FEEDBACK_FORM.TITLE')).toBe('Une remarque ou un problème\u00A0?\nÉcris-nous\u00A0:');
   });
 });
 

@@ -109,7 +109,7 @@ export const palmReadingEn: TranslationTree = {
       CHILDREN: {
         TITLE: 'Number of Children',
         1: {
-          DESC: 'Your palm shows one child in your future. This child will bring you great joy and a bond that lasts a lifetime.',
+          DESC: 'Your palm shows 1 child in your future. This child will bring you great joy and a bond that lasts a lifetime.',
           HIGHLIGHTED_WORDS: ['1 child'],
         },
         2: {
@@ -209,7 +209,7 @@ export const palmReadingEn: TranslationTree = {
           },
           INTROVERTED: {
             TITLE: 'Introverted',
-            DESC: 'You are an introvert: you draw your energy from time alone and quiet reflection. You think before you speak, and your inner world is rich with ideas that others rarely see.',
+            DESC: 'You are an introverted type of person: you draw your energy from time alone and quiet reflection. You think before you speak, and your inner world is rich with ideas that others rarely see.',
             HIGHLIGHTED_WORDS: ['introverted type'],
           },
           INTUITION: {
@@ -224,7 +224,7 @@ export const palmReadingEn: TranslationTree = {
           },
           EXTROVERTED: {
             TITLE: 'Extroverted',
-            DESC: 'You are an extrovert: people and action give you energy. You make friends easily, you like to be in the middle of things, and your enthusiasm is contagious.',
+            DESC: 'You are an extroverted type of person: people and action give you energy. You make friends easily, you like to be in the middle of things, and your enthusiasm is contagious.',
             HIGHLIGHTED_WORDS: ['extroverted type'],
           },
         },
