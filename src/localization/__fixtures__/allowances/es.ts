@@ -1,2 +1,35 @@
 /** Leaves of the Spanish catalogue that may read as their English ones, each with its reason. */
-export const sameAsEnglishEs: Readonly<Record<string, string>> = {};
+export const sameAsEnglishEs: Readonly<Record<string, string>> = {
+  // Words Spanish spells as English does.
+  'ADVISORS_CATALOG.CHAT': 'chat is the same word in Spanish',
+  'ADVISORS_TABS.CHAT': 'chat is the same word in Spanish',
+  'ADVISORS_TABS.CHATS': 'chats is the same word in Spanish',
+  'DASHBOARD.CHATS_TEXTS.TITLE': 'chats is the same word in Spanish',
+  'ADVISORS_CATALOG.PREMIUM_TEXT': 'premium is the same word in Spanish',
+  'ASTROLOGER_PROMO.SECTIONS_NAMES.TAROT': 'tarot is the same word in Spanish',
+  'DASHBOARD.DIVINATIONS_TEXTS.TAROT': 'tarot is the same word in Spanish',
+  'PWA_INSTRUCTIONS.ONBOARDING.TAROT.TITLE': 'tarot is the same word in Spanish',
+  'MODALS.SESSION_FORMAT.CHATBOT': 'the session format names are the same words in Spanish',
+  'MODALS.SESSION_FORMAT.VIDEO': 'the session format names are the same words in Spanish',
+  'MODALS.SESSION_FORMAT.PODCAST': 'the session format names are the same words in Spanish',
+  'GUIDES.PLAYER.VIDEO': 'video is the same word in Spanish',
+  'COMPATIBILITY.WHEEL_OF_BALANCE.SEXUAL': 'sexual is the same word in Spanish',
+  'ONBOARDING.LOADER.QUALITY.CARDINAL': 'cardinal is the same word in Spanish',
+  'ONBOARDING.LOADER.QUALITY.MUTABLE': 'mutable is the same word in Spanish',
+  'PALM_READING_DAILY.FINGERS.PROGRESS_LABEL.GENERAL': 'general is the same word in Spanish',
+  'BIRTH_CHART.COLOR': 'color is the same word in Spanish',
+  'CATEGORY_INFO.HUMOR': 'humor is the same word in Spanish',
+  'SETTINGS.LOG_OUT.PROMPT.NO_BUTTON': 'no is the same word in Spanish',
+  // Names of signs and planets that Spanish writes as English does.
+  'SINGS.ZODIAC.ARIES': 'the sign is Aries in Spanish too',
+  'SINGS.ZODIAC.LEO': 'the sign is Leo in Spanish too',
+  'SINGS.ZODIAC.LIBRA': 'the sign is Libra in Spanish too',
+  'SINGS.ZODIAC.VIRGO': 'the sign is Virgo in Spanish too',
+  'SINGS.PLANETS.VENUS': 'the planet is Venus in Spanish too',
+  'BIRTH_CHART.PLANETS_INFO.PLANETS.VENUS.TITLE': 'the planet is Venus in Spanish too',
+  'SINGS.INDIAN_MOON.*': 'Indian sign names, kept in Latin letters as English spells them',
+  'SINGS.INDIAN_SUN.*': 'Indian sign names, kept in Latin letters as English spells them',
+  'SINGS.MAYAN.*': 'Mayan sign names, kept in Latin letters as English spells them',
+  // A mask, not words.
+  'BIRTH_CHARTS_COMPATIBILITY.FORM.TIME.SUBTITLE': 'the time mask, which Spanish writes as English does',
+};

@@ -1,0 +1,46 @@
+import type { TranslationTree } from '../../../constants';
+
+/** Names of controls for screen readers, the place search's messages and the shared load error. */
+export const controlsEs: TranslationTree = {
+  ACCESSIBILITY: {
+    BACK: 'Atrás',
+    CLOSE: 'Cerrar',
+    PROFILE: 'Perfil',
+    LOADING: 'Cargando',
+    SETTINGS: 'Ajustes',
+    SEND: 'Enviar',
+    PLAY_VOICE: 'Reproducir mensaje de voz',
+    PAUSE_VOICE: 'Pausar mensaje de voz',
+    SUGGESTIONS: 'Preguntas sugeridas',
+    RATE: 'Valorar con {{value}} de {{count}}',
+    RATING: 'Valoración',
+    RATING_VALUE: '{{value}} de {{count}}',
+    RATED: 'Valorado con {{value}} de {{count}}',
+    CONNECTING: 'Conectando con el asesor',
+    TYPING: 'El asesor está escribiendo',
+    NEW_ANSWER: 'Nueva respuesta del asesor',
+    PROGRESS: 'Progreso',
+    PREVIOUS_SIGN: 'Signo anterior',
+    NEXT_SIGN: 'Signo siguiente',
+    SIGNS: 'Signos',
+    LIKE: 'Me gusta',
+    DISLIKE: 'No me gusta',
+    STORIES: 'Historias: {{title}}',
+    REACTIONS: {
+      LOVE: 'Me encanta',
+      LAUGH: 'Me divierte',
+      WOW: 'Me asombra',
+      SAD: 'Me entristece',
+      ANGRY: 'Me enfada',
+    },
+    CLEAR_SEARCH: 'Borrar la búsqueda',
+    TAROT_CALENDAR: 'Calendario de cartas del día',
+    PREVIOUS_MONTH: 'Mes anterior',
+    NEXT_MONTH: 'Mes siguiente',
+  },
+  ADDRESS_PICKER: {
+    NOTHING_FOUND: 'No se ha encontrado ningún lugar con ese nombre. Revisa cómo está escrito o prueba con una ciudad más grande cercana.',
+    SEARCH_FAILED: 'No se han podido buscar los lugares. Comprueba tu conexión e inténtalo de nuevo.',
+  },
+  LOAD_FAILED: 'No se ha podido cargar. Comprueba tu conexión e inténtalo de nuevo.',
+};
