@@ -119,8 +119,9 @@ export function checkCatalogue(english: TranslationTree, tree: TranslationTree, 
   for (const [key, enValue] of enNodes) {
     if (!nodes.has(key)) {
       // Under a missing object only the object itself is named.
+      // A list's lost items are told by its length.
       const parent = key.split('.').slice(0, -1).join('.');
-      if (!parent || nodes.has(parent)) faults.shape.push(`${key}: missing`);
+      if (!parent || (nodes.has(parent) && !Array.isArray(nodes.get(parent)))) faults.shape.push(`${key}: missing`);
       continue;
     }
     const value = nodes.get(key);
@@ -129,7 +130,8 @@ export function checkCatalogue(english: TranslationTree, tree: TranslationTree, 
       continue;
     }
     if (Array.isArray(enValue) && (value as Node[]).length !== enValue.length) {
-      faults.shape.push(`${key}: ${(value as Node[]).length} items, where English has ${enValue.length}`);
+      const length = (value as Node[]).length;
+      faults.shape.push(`${key}: ${length} item${length === 1 ? '' : 's'}, where English has ${enValue.length}`);
     }
     if (typeof enValue !== 'string') continue;
     const text = value as string;
@@ -139,9 +141,11 @@ export function checkCatalogue(english: TranslationTree, tree: TranslationTree, 
     }
     const dropped = exceptions[key] ?? [];
     const wanted = placeholdersOf(enValue).filter((name) => !dropped.includes(name));
-    if (!sameList(placeholdersOf(text), wanted)) faults.placeholders.push(`${key}: placeholders ${show(placeholdersOf(text))}, where ${show(wanted)} belong`);
+    const double = (names: readonly string[]) => show(names.map((name) => `{{${name}}}`));
+    const single = (names: readonly string[]) => show(names.map((name) => `{${name}}`));
+    if (!sameList(placeholdersOf(text), wanted)) faults.placeholders.push(`${key}: holds ${double(placeholdersOf(text))}, where it should hold ${double(wanted)}`);
     if (!sameList(bracedNamesOf(text), bracedNamesOf(enValue)))
-      faults.placeholders.push(`${key}: single-brace names ${show(bracedNamesOf(text))}, where English has ${show(bracedNamesOf(enValue))}`);
+      faults.placeholders.push(`${key}: holds ${single(bracedNamesOf(text))}, where it should hold ${single(bracedNamesOf(enValue))}`);
 
     const bold = boldMarksOf(text);
     const enBold = boldMarksOf(enValue);

@@ -42,12 +42,12 @@ describe('the catalogue check', () => {
     ['a dropped key', (t) => delete t.GREETING.TITLE, 'shape', 'GREETING.TITLE: missing'],
     ['a dropped group', (t) => delete t.GREETING, 'shape', 'GREETING: missing'],
     ['an extra key', (t) => (t.GREETING.EXTRA = 'Mehr'), 'shape', 'GREETING.EXTRA: not in English'],
-    ['a shorter list', (t) => t.STEPS.pop(), 'shape', 'STEPS: 1 items, where English has 2'],
+    ['a shorter list', (t) => t.STEPS.pop(), 'shape', 'STEPS: 1 item, where English has 2'],
     ['a text in place of a plural object', (t) => (t.GREETING.COUNT = '{{count}} Tage'), 'shape', 'GREETING.COUNT: a text, where English has an object'],
     ['a plural without its one', (t) => delete t.GREETING.COUNT.one, 'shape', 'GREETING.COUNT.one: missing'],
-    ['a changed placeholder', (t) => (t.GREETING.TITLE = 'Hallo, {{user}}!'), 'placeholders', 'GREETING.TITLE: placeholders user, where name belong'],
-    ['a dropped placeholder', (t) => (t.GREETING.COUNT.other = 'Tage'), 'placeholders', 'GREETING.COUNT.other: placeholders none, where count belong'],
-    ['a single-brace name turned double', (t) => (t.chatTutor.hello = 'Hallo, ich bin {{advisorName}}'), 'placeholders', 'chatTutor.hello: single-brace names none, where English has advisorName'],
+    ['a changed placeholder', (t) => (t.GREETING.TITLE = 'Hallo, {{user}}!'), 'placeholders', 'GREETING.TITLE: holds {{user}}, where it should hold {{name}}'],
+    ['a dropped placeholder', (t) => (t.GREETING.COUNT.other = 'Tage'), 'placeholders', 'GREETING.COUNT.other: holds none, where it should hold {{count}}'],
+    ['a single-brace name turned double', (t) => (t.chatTutor.hello = 'Hallo, ich bin {{advisorName}}'), 'placeholders', 'chatTutor.hello: holds none, where it should hold {advisorName}'],
     ['an open bold run', (t) => (t.STEPS[0] = 'Tippe auf **Teilen ##SHARE_ICON##'), 'markup', 'STEPS.0: 1 "**", where English has 2'],
     ['a lost icon', (t) => (t.STEPS[0] = 'Tippe auf **Teilen**'), 'markup', 'STEPS.0: icons none, where English has SHARE_ICON'],
     ['a translated clipboard item', (t) => (t.STEPS[1] = 'Zwischenablage'), 'markup', 'STEPS.1: 0 clipboard items, where English has 1'],
@@ -79,6 +79,6 @@ describe('the catalogue check', () => {
   it('lets the Arabic followers text go without its count, and no other', () => {
     const noCount = (t: Editable) => (t.FOLLOWERS.SHORT = 'يتابعون');
     expect(check('ar', noCount).placeholders).toEqual([]);
-    expect(check('de', noCount).placeholders).toEqual(['FOLLOWERS.SHORT: placeholders none, where count belong']);
+    expect(check('de', noCount).placeholders).toEqual(['FOLLOWERS.SHORT: holds none, where it should hold {{count}}']);
   });
 });

@@ -68,6 +68,10 @@ const RULES: readonly [string, (nodes: Nodes, code: Code) => string[]][] = [
     },
   ],
   [
+    'the incorrect-gesture heading carries the asterisk its footnote answers',
+    (nodes) => (text(nodes, 'PALM_INSTRUCTION_MODAL.INCORRECT').includes('*') ? [] : ['PALM_INSTRUCTION_MODAL.INCORRECT: no asterisk for the footnote']),
+  ],
+  [
     'the advisor entry offers 16 distinct questions under a title ending in a colon, and three benefits per mode',
     (nodes) => [
       ...distinct(nodes, 'TODAY.ASTROLOGIST.QUESTIONS.ITEMS', 16),
