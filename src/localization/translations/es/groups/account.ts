@@ -60,7 +60,7 @@ export const accountEs: TranslationTree = {
   PWA_INSTRUCTIONS: {
     TITLE: 'Completa la configuración de tu cuenta premium',
     TITLE_OTHER: 'Puede que las funciones premium no funcionen en tu navegador',
-    TEXT: 'Guarda la app Orvane, con más funciones',
+    TEXT: 'Guarda la app de Orvane, con más funciones',
     TEXT_OTHER: 'Para disfrutar sin interrupciones de la experiencia premium, cambia a Chrome o Safari',
     SAVE_HOME_TITLE: 'puedes añadirla a mano:',
     SAVE_HOME_BTN: 'Añadir a la pantalla de inicio',
@@ -153,7 +153,7 @@ export const accountEs: TranslationTree = {
   },
   TRIGGER_NOTIFICATION: {
     INSTALL_APP_WITHOUT_TIME: '**Descarga nuestra app gratuita** para desbloquear todas las funciones.',
-    GO_TO_MOBILE_APP: '**Ábrelo en la app**: hay más funciones.',
+    GO_TO_MOBILE_APP: '**Continúa en la app**: tiene más funciones.',
   },
   INSTALL_MOBILE_APP_MODAL: {
     TITLE: 'Descarga la app {{appName}}',
