@@ -19,7 +19,8 @@ async function largeText(page: Page) {
  * another text or left at its design size: a text wider or taller than its own box (unless it
  * ends in an ellipsis by design), a text reaching out of a box that clips it (a scroll region
  * aside), two texts whose boxes cross (apart from content passing under the tab bar), a text
- * under 20 px (at twice the size no design size is that small: it has not grown), and a page
+ * under 20 px (at twice the size no design size is that small: it has not grown; the reports
+ * tab's countdown badge on its icon, 8 px by design, is the one exception), and a page
  * wider than the window.
  */
 async function textFaults(page: Page): Promise<string[]> {
@@ -42,7 +43,8 @@ async function textFaults(page: Page): Promise<string[]> {
       const cut = node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
       const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       if (cut && !clamped) faults.push(`${name(node)} cut off`);
-      if (parseFloat(style.fontSize) < 20) faults.push(`${name(node)} not grown (${style.fontSize})`);
+      const badge = node.closest('[data-testid="reports-timer"]') !== null && parseFloat(style.fontSize) >= 16;
+      if (parseFloat(style.fontSize) < 20 && !badge) faults.push(`${name(node)} not grown (${style.fontSize})`);
       const box = node.getBoundingClientRect();
       for (let around = node.parentElement; around && around !== document.body; around = around.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(around);
@@ -196,6 +198,11 @@ const FEATURE_SCREENS = [
   { feature: 'palm reading', route: 'palm-reading-daily' },
   { feature: 'chats', route: 'advisors-chats' },
   { feature: 'calendars', route: 'lunar-calendar' },
+  { feature: 'today', route: 'daily' },
+  { feature: 'compatibility', route: 'compatibility' },
+  { feature: 'biorhythm', route: 'biorhythm' },
+  { feature: 'personal readings', route: 'personal-readings' },
+  { feature: 'astro calendar', route: 'astro-calendar' },
 ];
 
 for (const { feature, route } of FEATURE_SCREENS) {
@@ -207,6 +214,29 @@ for (const { feature, route } of FEATURE_SCREENS) {
     }, route);
     await page.goto('/');
     await expect(page.getByTestId('navigator')).toHaveAttribute('data-current-route', route, { timeout: 20_000 });
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await page.waitForTimeout(2_000);
+    await check(page, feature);
+  });
+}
+
+/** The tabs of the features that live in a tab, each the landing tab of its own start. */
+const TAB_SCREENS = [
+  { feature: 'birth chart', tab: 'birth_chart', screen: 'screen-birth-chart-charts' },
+  { feature: 'compatibility dashboard', tab: 'compatibility_dashboard', screen: 'compatibility-widgets' },
+  { feature: 'guides', tab: 'guides', screen: 'screen-guides' },
+  { feature: 'reports', tab: 'reports', screen: 'screen-reports' },
+];
+
+for (const { feature, tab, screen } of TAB_SCREENS) {
+  test(`at 200 % text size the ${feature} tab shows its texts whole and apart`, async ({ page, request }) => {
+    await largeText(page);
+    await request.post('/__control/remote-config', {
+      data: { values: { tabBarBadges: JSON.stringify({ [tab]: 'none', daily: 'number', advisors: 'number', profile: 'none' }) } },
+    });
+    await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+    await page.goto('/');
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     await page.waitForTimeout(2_000);
     await check(page, feature);
