@@ -131,7 +131,13 @@ test('the start-up script carries English only', () => {
   expect(scripts.length).toBeGreaterThan(0);
   const initial = scripts.map((src) => readFileSync(path.join(dist, src), 'utf8')).join('\n');
   // The main catalogue's groups, whether they come with the start-up or with the screens that load on demand.
-  const english = new Set([mainCatalogueEn, advisorTextsEn, onDemandEn].flatMap((tree) => leaves(tree)));
+  const englishDir = path.resolve(__dirname, '../src/localization/translations/en');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- every English unit, whatever its file exports
+  const englishUnits = readdirSync(englishDir).flatMap((file) => Object.values(require(path.join(englishDir, file)) as Record<string, TranslationTree>));
+  const english = new Set([mainCatalogueEn, advisorTextsEn, onDemandEn, ...englishUnits].flatMap((tree) => leaves(tree)));
+  // A text counts where it stands as words of its own, not inside a longer word of the code ("Quintil" in "Quintile").
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const occurs = (text: string) => [JSON.stringify(text).slice(1, -1), text].some((form) => new RegExp(`(?<!\\p{L})${escape(form)}(?!\\p{L})`, 'u').test(initial));
   expect(initial).toContain(ENGLISH);
   const others = { ar: mainCatalogueAr, de: mainCatalogueDe, es: mainCatalogueEs, fr: mainCatalogueFr, ja: mainCatalogueJa, pt: mainCataloguePt };
   for (const [code, { MONTHS, ...catalogue }] of Object.entries(others)) {
@@ -139,7 +145,7 @@ test('the start-up script carries English only', () => {
     void MONTHS;
     const own = leaves(catalogue).filter((text) => !english.has(text) && text.length > 6);
     expect(own.length, code).toBeGreaterThan(10);
-    expect(own.filter((text) => initial.includes(JSON.stringify(text).slice(1, -1)) || initial.includes(text)), code).toEqual([]);
+    expect(own.filter(occurs), code).toEqual([]);
   }
   const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => /^(main|kit|loveHoroscopes|chatScripts)-.*\.js$/.test(name));
   expect(chunks).toHaveLength(24);
@@ -160,7 +166,7 @@ test.describe('on a device set to German', () => {
     const catalog = page.getByTestId('advisors-catalog');
     await catalog.getByTestId('advisors-view-all').click();
     await page.getByTestId('grid-card-11').getByTestId('advisor-card').click();
-    await page.getByTestId('advisor-page-top').getByText('REVIEWS', { exact: true }).click();
+    await page.getByTestId('advisor-page-top').getByText(/^(REVIEWS|BEWERTUNGEN)$/).click();
     const review = page.getByTestId('advisor-tab-reviews').getByTestId('review-item').first();
     // A short German date: the day with a full stop, then the short month ("28. Dez.", "3. März").
     await expect(review.getByText(/^\d{1,2}\. (Jan|Feb|März|Apr|Mai|Juni|Juli|Aug|Sept|Okt|Nov|Dez)\.?$/)).toBeVisible();
