@@ -4,8 +4,8 @@ import type { TranslationTree } from '../../../constants';
 export const commonFr: TranslationTree = {
   WAIT: 'Patiente un instant...',
   NONE: 'Aucune',
-  NEW_USER: 'Nouveau ici\u00A0?',
-  SIGN_UP: 'Inscris-toi',
+  NEW_USER: 'Pas encore de compte\u00A0?',
+  SIGN_UP: 'S’inscrire',
   HIDE: 'Masquer',
   STATUS: {
     ONLINE: 'en ligne',
@@ -211,7 +211,7 @@ export const commonFr: TranslationTree = {
     FORM: {
       NAME: {
         LABEL: 'Qui es-tu\u00A0:',
-        PLACEHOLDER: 'Utilisateur de {{appName}}',
+        PLACEHOLDER: 'Utilisateur {{appName}}',
         ERROR: 'Saisis ton prénom',
       },
       EMAIL: {
