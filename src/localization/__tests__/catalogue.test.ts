@@ -64,7 +64,7 @@ const RULES: readonly [string, keyof CatalogueFaults][] = [
   ['has no empty text', 'empty'],
   ['leaves no text in English or out of its script, beyond its allowances', 'untranslated'],
   ['sets its spaces and marks as the language writes them', 'typography'],
-  ['allows only keys that English has', 'allowances'],
+  ['gives each allowance a key of English and a text that needs it', 'allowances'],
 ];
 
 if (TRANSLATED.length > 0) {
