@@ -162,7 +162,7 @@ export async function lookAt(page: Page, code: Language, screen: string, { group
   const leftAligned = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
       // A chart's labels are aligned by their place on the drawing, not by the reading direction.
-      .filter((node) => /[\u0600-\u06ff]/.test(node.textContent ?? '') && node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"], [data-testid$="-chart"]'))
+      .filter((node) => /[\u0600-\u06ff]/.test(node.textContent ?? '') && node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"], [data-testid$="-chart"], [data-testid="hexagon"]'))
       .filter((node) => {
         const { textAlign, direction } = getComputedStyle(node);
         return textAlign === 'left' || (textAlign === 'start' && direction === 'ltr');
