@@ -117,7 +117,7 @@ export const advisorTextsDe: TranslationTree = {
     SERVICES: 'Angebote',
     CHAT: 'Chat',
     HOROSCOPE: 'Horoskop',
-    ABOUT: 'Über mich',
+    ABOUT: 'Profil',
     REVIEWS: 'Bewertungen',
   },
   PRIVACY_GUARANTEED: 'Zufriedenheit & Datenschutz garantiert',

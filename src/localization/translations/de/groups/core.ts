@@ -113,7 +113,7 @@ export const coreDe: TranslationTree = {
         },
         BIRTH_CHART: {
           TITLE: 'Lies dein Geburtshoroskop',
-          SUB_TITLE: 'Gedeutet aus deinem Geburtshoroskop',
+          SUB_TITLE: 'Ein Horoskop aus deinen Geburtsdaten',
         },
         TAROT: {
           TITLE: 'Jetzt Tarot legen',

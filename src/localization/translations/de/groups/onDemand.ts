@@ -387,7 +387,7 @@ export const onDemandDe: TranslationTree = {
       NO_BUTTON: 'Bleiben',
     },
     TITTLE: 'Einstellungen',
-    LABEL_SUBTITLE_NO_DATA: 'Für einen Blick in deine Zukunft',
+    LABEL_SUBTITLE_NO_DATA: 'Deine Zukunft sehen',
     EDIT_PROFILE: 'Bearbeiten',
     RATE_US: 'Bewerte uns',
     PRIVACY_POLICY: 'Datenschutzerklärung',
