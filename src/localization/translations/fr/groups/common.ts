@@ -27,7 +27,7 @@ export const commonFr: TranslationTree = {
       SUBTITLE: 'Compatibilité ❤️, signes ♋️, chiromancie ✋ 🤚🏼, physiognomonie 🤓, tarot 🃏',
     },
     ROLL_UP_DASHBOARD_AFTER_USE: {
-      TITLE_1: 'Tu es génial\u00A0!',
+      TITLE_1: 'Tu assures\u00A0!',
       TITLE_2: 'Aujourd’hui est un grand jour\u00A0!',
       TITLE_3: 'Tu le vaux bien et tu le sais\u00A0!',
       SUBTITLE: 'À bientôt, passe une belle journée\u00A0!',
@@ -58,7 +58,7 @@ export const commonFr: TranslationTree = {
     },
     EVERYDAY_4: {
       TITLE: 'Horoscopes du jour, de la semaine et du mois 😜🤩',
-      SUBTITLE: 'Ils t’aident à prendre les bonnes 👍 décisions quand tu te sens bloqué 🥴',
+      SUBTITLE: 'Ils t’aident à prendre les bonnes 👍 décisions quand tu ne sais plus quoi faire 🥴',
     },
     EVERYDAY_5: {
       TITLE: 'Des prédictions astrologiques précises 😎 et détaillées 😍\u00A0!',

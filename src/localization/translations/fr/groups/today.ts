@@ -42,7 +42,7 @@ export const todayFr: TranslationTree = {
         ],
         PRELOADER_TEXT: 'Connexion au conseiller',
         BUTTON_TITLE: 'Continuer',
-        CONSULTANT_MESSAGE: 'Je suis ravi d’être ton conseiller personnel\u00A0!',
+        CONSULTANT_MESSAGE: 'Quel plaisir de t’accompagner personnellement\u00A0!',
         REVIEWS: '{{reviews}} avis',
       },
       RECONNECTION: {

@@ -72,7 +72,7 @@ export const commonJa: TranslationTree = {
   },
   DASHBOARD: {
     ADVISORS_TEXTS: {
-      TITLE_2: '相談',
+      TITLE_2: '質問',
       LOAD_FAILED: 'アドバイザーを読み込めませんでした。接続を確認して、もう一度お試しください。',
       RELOAD: '更新',
       TITLE: 'アドバイザー',
