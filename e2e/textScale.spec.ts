@@ -242,3 +242,42 @@ for (const { feature, tab, screen } of TAB_SCREENS) {
     await check(page, feature);
   });
 }
+
+test('at 200 % text size the survey sheet shows its texts whole and apart', async ({ page, request, baseURL }) => {
+  await largeText(page);
+  const values = {
+    tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'number', profile: 'none' }),
+    todayWidgets: JSON.stringify(['ASTROLOGIST']),
+    surveyConfig: JSON.stringify({ paidUrl: `${baseURL}/stand-in-survey`, sessionNumber: 0, intervalBetweenSessions: 2, maxShowCount: 2 }),
+  };
+  await request.post('/__control/remote-config', { data: { values } });
+  await seedOnboardedAccount(page, UUID);
+  await page.goto('/');
+  await expect(page.getByTestId('survey-modal')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(700);
+  await check(page, 'survey sheet');
+});
+
+test('at 200 % text size the story player and the info sheet show their texts whole and apart', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await largeText(page);
+  // A long story, so that it is still on screen when it is checked.
+  const values = { storyDurationTime: '60000', tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'number', profile: 'none' }) };
+  await request.post('/__control/remote-config', { data: { values } });
+  await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+  await page.goto('/');
+  await page.getByTestId('story-circle-11').click({ timeout: 30_000 });
+  await expect(page.getByTestId('story-touch')).toHaveCount(1, { timeout: 20_000 });
+  await page.getByTestId('gestures-close').click();
+  await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
+  await check(page, 'story player');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+
+  await page.goto('/birth-chart');
+  await page.getByTestId('chart-table-planet-sun').click();
+  await page.getByTestId('screen-birth-chart-planet-info').getByTestId('planet-info-house-link').click();
+  await expect(page.getByTestId('info-modal-HOUSE_DESCRIPTION')).toBeVisible();
+  await page.waitForTimeout(700);
+  await check(page, 'info sheet');
+});
