@@ -113,8 +113,8 @@ const shotPath = (name: string) => (process.env.LOOK_SHOTS ? path.join(process.e
  * language has landed.
  */
 const STILL_IN_ENGLISH: Readonly<Record<Language, readonly string[] | 'all'>> = {
-  ar: 'all',
-  de: 'all',
+  ar: [],
+  de: [],
   ja: [],
 };
 
@@ -161,7 +161,8 @@ export async function lookAt(page: Page, code: Language, screen: string, { group
   // A text of Arabic letters that starts at the left of its box reads the wrong way.
   const leftAligned = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
-      .filter((node) => /[\u0600-\u06ff]/.test(node.textContent ?? '') && node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"]'))
+      // A chart's labels are aligned by their place on the drawing, not by the reading direction.
+      .filter((node) => /[\u0600-\u06ff]/.test(node.textContent ?? '') && node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"], [data-testid$="-chart"], [data-testid="hexagon"]'))
       .filter((node) => {
         const { textAlign, direction } = getComputedStyle(node);
         return textAlign === 'left' || (textAlign === 'start' && direction === 'ltr');

@@ -69,13 +69,13 @@ const LABELS: Record<string, Record<Browser, Labels>> = {
     safari: { before: ['Copiar', 'Añadir a la lista de lectura'], entry: 'Añadir a pantalla de inicio', confirm: 'Añadir' },
     chromeIos: { before: ['Copiar', 'Leer más tarde'], entry: 'Añadir a pantalla de inicio', confirm: 'Añadir' },
     chromeAndroid: { before: ['Nueva pestaña', 'Marcadores', 'Historial'], entry: 'Instalar aplicación', confirm: 'Instalar' },
-    samsung: { before: ['Favoritos', 'Páginas guardadas'], entry: 'Añadir página a', then: 'Pantalla Inicio', confirm: 'Añadir' },
+    samsung: { before: ['Favoritos', 'Páginas guardadas'], entry: 'Añadir página a', then: 'Pantalla de inicio', confirm: 'Añadir' },
   },
   fr: {
-    safari: { before: ['Copier', 'Ajouter à la liste de lecture'], entry: "Sur l'écran d'accueil", confirm: 'Ajouter' },
-    chromeIos: { before: ['Copier', 'Lire plus tard'], entry: "Sur l'écran d'accueil", confirm: 'Ajouter' },
-    chromeAndroid: { before: ['Nouvel onglet', 'Favoris', 'Historique'], entry: "Installer l'application", confirm: 'Installer' },
-    samsung: { before: ['Favoris', 'Pages enregistrées'], entry: 'Ajouter la page à', then: "Écran d'accueil", confirm: 'Ajouter' },
+    safari: { before: ['Copier', 'Ajouter à la liste de lecture'], entry: 'Sur l’écran d’accueil', confirm: 'Ajouter' },
+    chromeIos: { before: ['Copier', 'Lire plus tard'], entry: 'Sur l’écran d’accueil', confirm: 'Ajouter' },
+    chromeAndroid: { before: ['Nouvel onglet', 'Favoris', 'Historique'], entry: 'Installer l’application', confirm: 'Installer' },
+    samsung: { before: ['Favoris', 'Pages enregistrées'], entry: 'Ajouter la page à', then: 'Écran d’accueil', confirm: 'Ajouter' },
   },
   ja: {
     safari: { before: ['コピー', 'リーディングリストに追加'], entry: 'ホーム画面に追加', confirm: '追加' },

@@ -110,11 +110,11 @@ export const onDemandAr: TranslationTree = {
   SEE_DAILY_HOROSCOPE: 'اطّلع على برجك اليومي',
   TAP_DAILY_HOROSCOPE: 'اضغط لترى برجك ونصائح اليوم! 🤗',
   LOVE: {
-    SINGLE: 'أعزب',
-    MARRIED: 'متزوج',
+    SINGLE: 'أعزب/عزباء',
+    MARRIED: 'متزوج/ة',
     SOULMATE: 'مع توأم الروح',
     DIFFICULT: 'معقّدة',
-    ENGAGED: 'مخطوب',
+    ENGAGED: 'مخطوب/ة',
   },
   CATEGORY_INFO: {
     LOVE: 'الحب',
@@ -313,10 +313,10 @@ export const onDemandAr: TranslationTree = {
       TITLE: 'الحالة العاطفية',
       TEXT: 'سنكيّف نصائحنا ورؤانا مع وضعك الحالي.',
       VALUES: {
-        MARRIED: 'متزوج',
+        MARRIED: 'متزوج/ة',
         DIFFICULT: 'معقّدة',
-        ENGAGED: 'مخطوب',
-        SINGLE: 'أعزب',
+        ENGAGED: 'مخطوب/ة',
+        SINGLE: 'أعزب/عزباء',
         SOULMATE: 'مع توأم الروح',
       },
     },
