@@ -35,6 +35,10 @@ export const accessibilityAr: TranslationTree = {
     },
     CLEAR_SEARCH: 'مسح البحث',
   },
+  DATE_PICKER: {
+    CANCEL: 'إلغاء',
+    CONFIRM: 'تأكيد',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'لم يُعثر على مكان بهذا الاسم. تحقّق من الكتابة، أو جرّب مدينة أكبر قريبة.',
     SEARCH_FAILED: 'تعذّر البحث عن الأماكن. تحقّق من اتصالك وحاول مرة أخرى.',

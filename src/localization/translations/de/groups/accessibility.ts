@@ -29,6 +29,10 @@ export const accessibilityDe: TranslationTree = {
     REACTIONS: { LOVE: 'Liebe', LAUGH: 'Lachen', WOW: 'Staunen', SAD: 'Traurig', ANGRY: 'Wütend' },
     CLEAR_SEARCH: 'Suche leeren',
   },
+  DATE_PICKER: {
+    CANCEL: 'Abbrechen',
+    CONFIRM: 'Bestätigen',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'Kein Ort mit diesem Namen gefunden. Prüfe die Schreibweise oder versuche es mit einer größeren Stadt in der Nähe.',
     SEARCH_FAILED: 'Die Orte konnten nicht gesucht werden. Überprüfe deine Verbindung und versuche es erneut.',

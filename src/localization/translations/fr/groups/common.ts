@@ -469,6 +469,10 @@ export const commonFr: TranslationTree = {
     PREVIOUS_MONTH: 'Mois précédent',
     NEXT_MONTH: 'Mois suivant',
   },
+  DATE_PICKER: {
+    CANCEL: 'Annuler',
+    CONFIRM: 'Confirmer',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'Aucun lieu de ce nom n’a été trouvé. Vérifie l’orthographe ou essaie une ville plus grande à proximité.',
     SEARCH_FAILED: 'Impossible de rechercher les lieux. Vérifie ta connexion et réessaie.',

@@ -470,6 +470,10 @@ export const commonJa: TranslationTree = {
     PREVIOUS_MONTH: '前の月',
     NEXT_MONTH: '次の月',
   },
+  DATE_PICKER: {
+    CANCEL: 'キャンセル',
+    CONFIRM: '決定',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'その名前の場所は見つかりませんでした。つづりを確認するか、近くの大きな町で試してください。',
     SEARCH_FAILED: '場所を検索できませんでした。接続を確認して、もう一度お試しください。',
