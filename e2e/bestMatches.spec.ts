@@ -62,6 +62,10 @@ test('a Leo opens the grid from "See all", then Aries\'s cards, reads one and li
   await expect.poll(async () => (await events(request, 'BestSoulmates_ReadMore')).map((e) => [e.action, e.params?.sign])).toEqual([['Click', 'aries']]);
   await card(page, 1).getByTestId('assessment-like').click();
   await expect(card(page, 1).getByText('THANK YOU!')).toBeVisible();
+  // The decoration's stars stand above the thanks, none on its letters.
+  const stars = (await card(page, 1).getByTestId('assessment-stars').boundingBox())!;
+  const thanks = (await card(page, 1).getByTestId('assessment-thanks-title').boundingBox())!;
+  expect(thanks.y).toBeGreaterThanOrEqual(stars.y + stars.height - 1);
   await expect.poll(() => ratings(request, deviceId)).toEqual({ 1: 'like' });
   await page.screenshot({ path: test.info().outputPath('rated.png') });
 

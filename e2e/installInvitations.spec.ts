@@ -9,6 +9,8 @@ const UA = {
   desktopFirefox: 'Mozilla/5.0 (X11; Linux x86_64; rv:124.0) Gecko/20100101 Firefox/124.0',
   iphoneSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
   androidChrome: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Mobile Safari/537.36',
+  iphoneChrome: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/122.0.6261.89 Mobile/15E148 Safari/604.1',
+  samsungBrowser: 'Mozilla/5.0 (Linux; Android 14; SAMSUNG SM-S921B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/24.0 Chrome/117.0.0.0 Mobile Safari/537.36',
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -239,6 +241,38 @@ test.describe('the instructions on an iPhone', () => {
     await expect(page.getByTestId('pwa-instructions-animation')).toBeVisible();
   });
 });
+
+// Each browser's steps in a language: the sheet fetches that one animation and no other.
+for (const [code, browser, userAgent, file, uuid] of [
+  ['ja', 'Safari', UA.iphoneSafari, 'JA_Safari_popup', 'a1b2c3d4-0a01-4e5f-8a9b-0c1d2e3f4a61'],
+  ['pt', 'Chrome on an iPhone', UA.iphoneChrome, 'PT_Chrome_popup', 'a1b2c3d4-0a02-4e5f-8a9b-0c1d2e3f4a62'],
+  ['ar', 'Chrome on Android', UA.androidChrome, 'AR_Chrome_Android_popup', 'a1b2c3d4-0a03-4e5f-8a9b-0c1d2e3f4a63'],
+  ['de', 'the Samsung browser', UA.samsungBrowser, 'DE_Samsung_browser_popup', 'a1b2c3d4-0a04-4e5f-8a9b-0c1d2e3f4a64'],
+] as const) {
+  test.describe(`the instructions in ${browser}, in "${code}"`, () => {
+    test.use({ viewport: PHONE, userAgent });
+
+    test('show the animation of this browser in this language, and fetch no other', async ({ page, request, baseURL }) => {
+      await remote(request, baseURL!, instructionsFlow());
+      await seedOnboardedAccount(page, uuid);
+      const gifs: string[] = [];
+      page.on('request', (req) => {
+        if (/\.gif(\?|$)/.test(req.url())) gifs.push(new URL(req.url()).pathname);
+      });
+      await start(page);
+      await page.evaluate((lng) => (window as unknown as { __orvaneLocalization: { setLng: (l: string) => Promise<void> } }).__orvaneLocalization.setLng(lng), code);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await toProfileTab(page);
+      await expect(page.getByTestId('pwa-instructions-animation')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => gifs).toHaveLength(1);
+      expect(gifs[0]).toMatch(new RegExp(`/${file}[^/]*\\.gif$`));
+      // The animation is drawn whole: the picture has loaded.
+      await expect
+        .poll(() => page.getByTestId('pwa-instructions-animation').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(564);
+    });
+  });
+}
 
 test.describe('the instructions on desktop Firefox', () => {
   test.use({ viewport: PHONE, userAgent: UA.desktopFirefox, permissions: ['clipboard-read', 'clipboard-write'] });

@@ -53,6 +53,12 @@ test('Arabic lays the page out right to left with the back marks mirrored; Engli
   const seeAll = page.getByTestId('best-matches-see-all');
   await expect(seeAll).toBeVisible({ timeout: 20_000 });
   expect(await mirrored(seeAll)).toBe(true);
+  // The chat header's name keeps its distance from the avatar, which stands on its right.
+  await page.goto('/chat?advisor_id=13');
+  await expect(page.getByTestId('chat-header-name')).toBeVisible({ timeout: 20_000 });
+  const avatar = (await page.getByTestId('chat-header-avatar').boundingBox())!;
+  const name = (await page.getByTestId('chat-header-name').boundingBox())!;
+  expect(avatar.x - (name.x + name.width)).toBeGreaterThanOrEqual(8);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 

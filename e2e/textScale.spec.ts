@@ -19,7 +19,8 @@ async function largeText(page: Page) {
  * another text or left at its design size: a text wider or taller than its own box (unless it
  * ends in an ellipsis by design), a text reaching out of a box that clips it (a scroll region
  * aside), two texts whose boxes cross (apart from content passing under the tab bar), a text
- * under 20 px (at twice the size no design size is that small: it has not grown), and a page
+ * under 20 px (at twice the size no design size is that small: it has not grown; the reports
+ * tab's countdown badge on its icon, 8 px by design, is the one exception), and a page
  * wider than the window.
  */
 async function textFaults(page: Page): Promise<string[]> {
@@ -42,7 +43,8 @@ async function textFaults(page: Page): Promise<string[]> {
       const cut = node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
       const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       if (cut && !clamped) faults.push(`${name(node)} cut off`);
-      if (parseFloat(style.fontSize) < 20) faults.push(`${name(node)} not grown (${style.fontSize})`);
+      const badge = node.closest('[data-testid="reports-timer"]') !== null && parseFloat(style.fontSize) >= 16;
+      if (parseFloat(style.fontSize) < 20 && !badge) faults.push(`${name(node)} not grown (${style.fontSize})`);
       const box = node.getBoundingClientRect();
       for (let around = node.parentElement; around && around !== document.body; around = around.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(around);
@@ -196,6 +198,11 @@ const FEATURE_SCREENS = [
   { feature: 'palm reading', route: 'palm-reading-daily' },
   { feature: 'chats', route: 'advisors-chats' },
   { feature: 'calendars', route: 'lunar-calendar' },
+  { feature: 'today', route: 'daily' },
+  { feature: 'compatibility', route: 'compatibility' },
+  { feature: 'biorhythm', route: 'biorhythm' },
+  { feature: 'personal readings', route: 'personal-readings' },
+  { feature: 'astro calendar', route: 'astro-calendar' },
 ];
 
 for (const { feature, route } of FEATURE_SCREENS) {
@@ -212,3 +219,65 @@ for (const { feature, route } of FEATURE_SCREENS) {
     await check(page, feature);
   });
 }
+
+/** The tabs of the features that live in a tab, each the landing tab of its own start. */
+const TAB_SCREENS = [
+  { feature: 'birth chart', tab: 'birth_chart', screen: 'screen-birth-chart-charts' },
+  { feature: 'compatibility dashboard', tab: 'compatibility_dashboard', screen: 'compatibility-widgets' },
+  { feature: 'guides', tab: 'guides', screen: 'screen-guides' },
+  { feature: 'reports', tab: 'reports', screen: 'screen-reports' },
+];
+
+for (const { feature, tab, screen } of TAB_SCREENS) {
+  test(`at 200 % text size the ${feature} tab shows its texts whole and apart`, async ({ page, request }) => {
+    await largeText(page);
+    await request.post('/__control/remote-config', {
+      data: { values: { tabBarBadges: JSON.stringify({ [tab]: 'none', daily: 'number', advisors: 'number', profile: 'none' }) } },
+    });
+    await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+    await page.goto('/');
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await page.waitForTimeout(2_000);
+    await check(page, feature);
+  });
+}
+
+test('at 200 % text size the survey sheet shows its texts whole and apart', async ({ page, request, baseURL }) => {
+  await largeText(page);
+  const values = {
+    tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'number', profile: 'none' }),
+    todayWidgets: JSON.stringify(['ASTROLOGIST']),
+    surveyConfig: JSON.stringify({ paidUrl: `${baseURL}/stand-in-survey`, sessionNumber: 0, intervalBetweenSessions: 2, maxShowCount: 2 }),
+  };
+  await request.post('/__control/remote-config', { data: { values } });
+  await seedOnboardedAccount(page, UUID);
+  await page.goto('/');
+  await expect(page.getByTestId('survey-modal')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(700);
+  await check(page, 'survey sheet');
+});
+
+test('at 200 % text size the story player and the info sheet show their texts whole and apart', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await largeText(page);
+  // A long story, so that it is still on screen when it is checked.
+  const values = { storyDurationTime: '60000', tabBarBadges: JSON.stringify({ daily: 'number', advisors: 'number', profile: 'none' }) };
+  await request.post('/__control/remote-config', { data: { values } });
+  await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+  await page.goto('/');
+  await page.getByTestId('story-circle-11').click({ timeout: 30_000 });
+  await expect(page.getByTestId('story-touch')).toHaveCount(1, { timeout: 20_000 });
+  await page.getByTestId('gestures-close').click();
+  await expect(page.getByTestId('gestures-modal')).toHaveCount(0);
+  await check(page, 'story player');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 30_000 });
+
+  await page.goto('/birth-chart');
+  await page.getByTestId('chart-table-planet-sun').click();
+  await page.getByTestId('screen-birth-chart-planet-info').getByTestId('planet-info-house-link').click();
+  await expect(page.getByTestId('info-modal-HOUSE_DESCRIPTION')).toBeVisible();
+  await page.waitForTimeout(700);
+  await check(page, 'info sheet');
+});

@@ -115,6 +115,12 @@ test('a user reads the day’s transits, a transit in full with its chart, and t
   await expect(chart.getByTestId('transit-ring')).toHaveCount(chosen.transitPlanet.name === chosen.natalPlanet.name ? 1 : 2);
   expect(await chart.getByTestId('transit-arc').count()).toBeGreaterThan(0);
   await expect(chart.locator('marker#arrow')).toHaveCount(1);
+  // The Earth at the centre: its symbol's three layers with their two gradients, drawn square by reference.
+  await expect(chart.locator('symbol#earth > path')).toHaveCount(3);
+  await expect(chart.locator('symbol#earth linearGradient')).toHaveCount(2);
+  const earth = (await chart.locator('use[href="#earth"]').boundingBox())!;
+  expect(earth.width).toBeGreaterThan(20);
+  expect(Math.abs(earth.width - earth.height)).toBeLessThan(1);
   await expect(chart.getByTestId('transit-aspect-title')).toHaveText(chosen.aspect.name);
   await expectAccessible(page, 'transit details');
   await details.getByTestId('screen-header-back').click();

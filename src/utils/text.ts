@@ -3,10 +3,32 @@ import { padLeft } from './numbers';
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 
-/** Words are runs of characters other than white space. */
+/** Letters of the scripts that write no space between words. */
+const SPACELESS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
+
+/** The words of a run of text written without spaces. */
+function spacelessWords(run: string): number {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter) {
+    let count = 0;
+    for (const part of new Segmenter(undefined, { granularity: 'word' }).segment(run)) if (part.isWordLike) count += 1;
+    return Math.max(count, 1);
+  }
+  // No segmenter on the platform: one word per two letters, a Japanese word's usual length.
+  return Math.max(Math.ceil([...run].filter((c) => SPACELESS.test(c)).length / 2), 1);
+}
+
+/**
+ * Words are runs of characters other than white space; a run in a script
+ * that writes no spaces between words (Japanese, Chinese, Thai) counts its
+ * words, so that a sentence there is not one word.
+ */
 export function wordCount(text: string | null | undefined): number {
   if (!text) return 0;
-  return text.split(/\s+/).filter(Boolean).length;
+  return text
+    .split(/\s+/)
+    .filter(Boolean)
+    .reduce((sum, run) => sum + (SPACELESS.test(run) ? spacelessWords(run) : 1), 0);
 }
 
 /** The first character in upper case and the rest in lower case. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import type { EventParams } from '../../analytics/types';
@@ -69,9 +69,11 @@ export default function AssessmentWidget({
         <View style={[styles.footer, hasChildren && styles.separated, withoutMarginHorizontal && styles.noSideMargin]}>
           {rated ? (
             <View testID="assessment-thanks" style={styles.thanks}>
-              <ImageBackground source={STARS} resizeMode="contain" style={styles.stars}>
-                <AppText style={styles.thanksTitle}>{t('ASSESSMENT.THANKS').toUpperCase()}</AppText>
-              </ImageBackground>
+              {/* The stars stand above the thanks: drawn behind it, the lower ones sat on its letters. */}
+              <Image source={STARS} resizeMode="contain" style={styles.stars} testID="assessment-stars" />
+              <AppText style={styles.thanksTitle} testID="assessment-thanks-title">
+                {t('ASSESSMENT.THANKS').toUpperCase()}
+              </AppText>
               <AppText style={styles.description}>{t('ASSESSMENT.DESCRIPTION')}</AppText>
             </View>
           ) : (
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   columnButtons: { marginTop: 17 },
   button: { width: sw(36), height: sw(36) },
   thanks: { alignItems: 'center' },
-  stars: { width: '100%', height: sw(31), justifyContent: 'flex-end', alignItems: 'center' },
+  stars: { width: '100%', height: sw(31) },
   thanksTitle: { color: COLORS.BEIGE, fontSize: fs(16), fontWeight: '600' },
   description: { marginTop: sw(8), textAlign: 'center', color: COLORS.BEIGE, fontSize: fs(14) },
 });

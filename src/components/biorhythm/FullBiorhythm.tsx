@@ -41,7 +41,7 @@ function FullBiorhythm({ selectedDay }: { selectedDay: string }) {
 export default memo(FullBiorhythm);
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', justifyContent: 'space-between' },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: sw(8), rowGap: sw(4) },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   legendBar: { width: 15, height: 4, marginRight: 8 },
   legendText: { color: COLORS.WHITE, fontSize: fs(12), lineHeight: fs(16) },

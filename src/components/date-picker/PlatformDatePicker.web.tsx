@@ -7,13 +7,9 @@ import FadeIn from '../animation/FadeIn';
 import ModalBackdrop from '../modal-backdrop/ModalBackdrop';
 import AppText from '../app-text/AppText';
 import { clampDate, fromInputValue, toInputValue } from './dateInputValue';
+import '../../localization/datePickerTexts';
 import type { PlatformDatePickerProps } from './types';
 
-/** The picker's button texts; English until the catalogues carry them. */
-function label(key: string, english: string): string {
-  const text = t(key);
-  return typeof text === 'string' && text !== key ? text : english;
-}
 
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
@@ -56,7 +52,7 @@ function PickerDialog({ date, mode, minimumDate, maximumDate, locale, onConfirm,
         />
         <View style={styles.buttons}>
           <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <AppText style={styles.cancel}>{label('DATE_PICKER.CANCEL', 'Cancel')}</AppText>
+            <AppText style={styles.cancel}>{t('DATE_PICKER.CANCEL')}</AppText>
           </Pressable>
           <Pressable
             testID="date-picker-confirm"
@@ -66,7 +62,7 @@ function PickerDialog({ date, mode, minimumDate, maximumDate, locale, onConfirm,
             onPress={confirm}
             style={[styles.button, !picked && styles.disabled]}
           >
-            <AppText style={styles.confirm}>{label('DATE_PICKER.CONFIRM', 'Confirm')}</AppText>
+            <AppText style={styles.confirm}>{t('DATE_PICKER.CONFIRM')}</AppText>
           </Pressable>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { t } from '../../localization';
 import { initialState } from '../../store/guides/guides';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
+import { fs } from '../../theme/scaling';
 import { formatLargeNumber } from '../../utils/numbers';
 import { getRandomTexts } from '../../utils/random';
 import AppText from '../app-text/AppText';
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', marginEnd: 8 },
   overlap: { marginStart: -OVERLAP },
   text: { flexShrink: 1, color: COLORS.TOUPE },
-  small: { fontSize: 13 },
-  large: { fontSize: 14 },
+  small: { fontSize: fs(13) },
+  large: { fontSize: fs(14) },
 });

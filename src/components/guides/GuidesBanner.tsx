@@ -18,6 +18,7 @@ import Touchable from '../touchable/Touchable';
 import { GUIDES_BANNERS_IMAGES } from './bannerImages';
 import { bannerArrow, podcastIcon } from './guidePictures';
 import '../../localization/guidesTexts';
+import { fs } from '../../theme';
 
 export { BANNERS } from '../../store/guides/constants';
 
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, width: 161, height: 137 },
   mirrored: { transform: [{ scaleX: -1 }] },
   text: { alignSelf: 'flex-end', width: '60%', padding: 14 },
-  desc: { textAlign: 'right', color: '#0f2a33', fontSize: 14, lineHeight: 19 },
+  desc: { textAlign: 'right', color: '#0f2a33', fontSize: fs(14), lineHeight: fs(19) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   podcast: { width: PODCAST_ICON, height: PODCAST_ICON, marginEnd: 6 },
-  title: { color: '#0f2a33', fontSize: 15, fontWeight: '700', marginEnd: 8, flexShrink: 1 },
+  title: { color: '#0f2a33', fontSize: fs(15), fontWeight: '700', marginEnd: 8, flexShrink: 1 },
   arrow: { width: 20, height: 20 },
 });

@@ -68,7 +68,8 @@ export default memo(PeriodSelector);
 const styles = StyleSheet.create({
   withPages: { flex: 1 },
   line: { alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: `${COLORS.BEIGE}33` },
-  tabs: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // At a large text size the names wrap onto a second line rather than run out of the row.
+  tabs: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   viewport: { flex: 1, overflow: 'hidden' },
   pager: { flex: 1, flexDirection: 'row' },
 });

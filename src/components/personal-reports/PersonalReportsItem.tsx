@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { fs, sw } from '../../theme/scaling';
 import { getDiffSecondsFromNow } from '../../utils/dates';
 import AppText from '../app-text';
+import { isLayoutRTL } from '../close-button/CloseButton';
 import Icon from '../icon';
 import { Touchable, withHaptic, type TouchableProps } from '../touchable';
 import GiftBadge from './GiftBadge';
@@ -57,24 +58,27 @@ function PersonalReportsItem({ report, style, onPress }: PersonalReportsItemProp
   // The title keeps clear of the gift badge, whose width follows the text size.
   const [badgeWidth, setBadgeWidth] = useState(0);
   const onBadgeLayout = useCallback((event: LayoutChangeEvent) => setBadgeWidth(event.nativeEvent.layout.width), []);
-  const giftRoom = report.isGift ? { paddingRight: Math.max(sw(80), badgeWidth + BADGE_RIGHT + sw(8)) } : null;
+  // Right to left the picture, its fade, the arrow and the gift badge change sides, and the arrow points the way the page reads.
+  const rtl = isLayoutRTL();
+  const sides = rtl ? rtlSides : ltrSides;
+  const giftRoom = report.isGift ? { [rtl ? 'paddingLeft' : 'paddingRight']: Math.max(sw(80), badgeWidth + BADGE_RIGHT + sw(8)) } : null;
   const withTimer = typeof readyTimer === 'number' && readyDate !== null;
 
   return (
     <HapticTouchable onPress={press} accessibilityRole="button" style={style} testID={`report-${report.id}`}>
-      <View style={[styles.row, giftRoom]}>
-        {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={styles.picture} testID="report-picture" /> : null}
-        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fade} />
+      <View style={[styles.row, sides.row, giftRoom]}>
+        {report.image ? <Image source={{ uri: report.image }} resizeMode="cover" style={[styles.picture, sides.picture]} testID="report-picture" /> : null}
+        <LinearGradient colors={[COLORS.TRANSPARENT, COLORS.DARK_BLUE_GREY]} start={{ x: rtl ? 1 : 0, y: 0 }} end={{ x: rtl ? 0 : 1, y: 0 }} style={[styles.fade, sides.fade]} />
         <Animated.View style={[styles.titleBox, { opacity }]} testID="report-title-box">
           <AppText style={styles.title} testID="report-row-title">
             {reportTitle(report)}
           </AppText>
         </Animated.View>
-        <View style={styles.arrow}>
-          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} />
+        <View style={[styles.arrow, sides.arrow]}>
+          <Icon name="arrow" size={sw(14)} color={COLORS.WHITE} style={rtl ? styles.mirrored : undefined} />
         </View>
       </View>
-      {report.isGift ? <GiftBadge style={styles.gift} onLayout={onBadgeLayout} /> : null}
+      {report.isGift ? <GiftBadge style={[styles.gift, sides.gift]} onLayout={onBadgeLayout} /> : null}
       {withTimer ? <ReportTimer date={readyDate} isViewed={report.isViewed} onTimeEnd={onTimeEnd} /> : null}
     </HapticTouchable>
   );
@@ -95,13 +99,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Dark enough that the dimmed title of a waiting report stays readable.
     backgroundColor: COLORS.DARK_BLUE_GREY,
-    paddingLeft: sw(70),
-    paddingRight: sw(40),
   },
-  picture: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(90) },
-  fade: { position: 'absolute', left: sw(40), top: 0, bottom: 0, width: sw(50) },
+  picture: { position: 'absolute', top: 0, bottom: 0, width: sw(90) },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: sw(50) },
   titleBox: { flexShrink: 1, maxWidth: sw(235) },
   title: { color: COLORS.WHITE, fontSize: fs(14), fontWeight: '700' },
-  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: sw(50), alignItems: 'center', justifyContent: 'center' },
-  gift: { position: 'absolute', top: -sw(10), right: BADGE_RIGHT },
+  arrow: { position: 'absolute', top: 0, bottom: 0, width: sw(50), alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  gift: { position: 'absolute', top: -sw(10) },
+});
+
+const ltrSides = StyleSheet.create({
+  row: { paddingLeft: sw(70), paddingRight: sw(40) },
+  picture: { left: 0 },
+  fade: { left: sw(40) },
+  arrow: { right: 0 },
+  gift: { right: BADGE_RIGHT },
+});
+
+const rtlSides = StyleSheet.create({
+  row: { paddingRight: sw(70), paddingLeft: sw(40) },
+  picture: { right: 0 },
+  fade: { right: sw(40) },
+  arrow: { left: 0 },
+  gift: { left: BADGE_RIGHT },
 });

@@ -166,9 +166,18 @@ export function checkCatalogue(english: TranslationTree, tree: TranslationTree, 
     const text = nodes.get(key);
     if (typeof text === 'string' && !text.includes('\u200E')) faults.typography.push(`${key}: no left-to-right mark (U+200E)`);
   }
-  for (const key of [...Object.keys(allowances.sameAsEnglish), ...Object.keys(allowances.foreignScript)]) {
-    const bare = key.replace(/\.\*$/, '');
-    if (!enNodes.has(bare)) faults.allowances.push(`${key}: no such key in English`);
+  // An allowance is a reason for a text that needs one: it names a key of
+  // English, and some text under it still reads as English or out of script.
+  const texts = [...nodes].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const under = (allowance: string) => texts.filter(([key]) => allows({ [allowance]: '' }, key));
+  const script = OWN_SCRIPT[code];
+  const reasons: [string, (entry: [string, string]) => boolean][] = [
+    ...Object.keys(allowances.sameAsEnglish).map((key): [string, (entry: [string, string]) => boolean] => [key, ([leaf, text]) => enNodes.get(leaf) === text]),
+    ...Object.keys(allowances.foreignScript).map((key): [string, (entry: [string, string]) => boolean] => [key, ([, text]) => !script || !script.test(wordsOf(text))]),
+  ];
+  for (const [key, needs] of reasons) {
+    if (!enNodes.has(key.replace(/\.\*$/, ''))) faults.allowances.push(`${key}: no such key in English`);
+    else if (!under(key).some(needs)) faults.allowances.push(`${key}: no text needs it any more`);
   }
   return faults;
 }

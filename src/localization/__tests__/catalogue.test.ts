@@ -22,8 +22,8 @@ const BATCHES: Readonly<Record<string, readonly string[]>> = {
     'TODAY', 'CALENDARS', 'MOON_PHASES', 'ASSESSMENT', 'MODALS', 'ACTIVITY_LEVEL', 'OVERVIEW', 'QUESTIONNAIRE', 'COMPATIBILITY_DASHBOARD', 'SKIP',
     // Guides, birth chart, transits and stories.
     'GUIDES', 'BIRTH_CHART', 'TRANSITS', 'FOLLOWERS', 'TOOLTIP', 'STORIES',
-    // The app's own: names of controls for screen readers, the place search, a failed load, the kit.
-    'ACCESSIBILITY', 'ADDRESS_PICKER', 'LOAD_FAILED', I18N_NAMESPACE,
+    // The app's own: names of controls for screen readers, the place search, the web's date picker, a failed load, the kit.
+    'ACCESSIBILITY', 'ADDRESS_PICKER', 'DATE_PICKER', 'LOAD_FAILED', I18N_NAMESPACE,
   ],
   'palm reading, sign-in, install, reports, notifications, advisors and chat, astro calendar, services, love horoscopes and chat scripts': [
     // Palm reading.
@@ -64,7 +64,7 @@ const RULES: readonly [string, keyof CatalogueFaults][] = [
   ['has no empty text', 'empty'],
   ['leaves no text in English or out of its script, beyond its allowances', 'untranslated'],
   ['sets its spaces and marks as the language writes them', 'typography'],
-  ['allows only keys that English has', 'allowances'],
+  ['gives each allowance a key of English and a text that needs it', 'allowances'],
 ];
 
 if (TRANSLATED.length > 0) {

@@ -58,11 +58,11 @@ describe('the catalogue check', () => {
     expect(check('de', change)[rule]).toContain(fault);
   });
 
-  it('lets an allowance keep a text as in English, and names an allowance English has no key for', () => {
+  it('lets an allowance keep a text as in English, and names an allowance English has no key for or no text needs', () => {
     const same = (t: Editable) => (t.FOLLOWERS.SHORT = '{{count}} following');
-    const faults = check('de', same, { sameAsEnglish: { 'FOLLOWERS.*': 'a name', 'NO.SUCH': 'a typo' }, foreignScript: {} });
+    const faults = check('de', same, { sameAsEnglish: { 'FOLLOWERS.*': 'a name', 'NO.SUCH': 'a typo', WAIT: 'translated since' }, foreignScript: {} });
     expect(faults.untranslated).toEqual([]);
-    expect(faults.allowances).toEqual(['NO.SUCH: no such key in English']);
+    expect(faults.allowances).toEqual(['NO.SUCH: no such key in English', 'WAIT: no text needs it any more']);
   });
 
   it('holds Arabic and Japanese to their scripts, and French to its spaces', () => {

@@ -28,7 +28,7 @@ import { SIGNS_ZODIAC } from '../../store/horoscope/signsZodiac';
 import { SUMMARY_WIDGET_PERIODS } from '../../store/horoscope/requestStatuses';
 import { TIPS_IDS } from '../../store/horoscope/todayContent';
 import { BIRTH_CHART_ONBOARDING_STEPS, CATEGORY_IDS } from '../../store/onboarding/constants';
-import { FINGERS, STEPS_ORDER, TABS, TRAITS_ARRAY, WHOSE_HAND_TYPES } from '../../store/palm-reading/constants';
+import { FINGERS, SEEDS, STEPS_ORDER, TABS, TRAITS_ARRAY, WHOSE_HAND_TYPES } from '../../store/palm-reading/constants';
 import { LOVE_LANGUAGES, percentageToDescVariant, percentageToHealthDescVariant } from '../../store/palm-reading/reports/reportMath';
 import { GENDERS_IDS, MARITAL_STATUS_IDS } from '../../store/profile/constants';
 import { BROWSERS_TYPES } from '../../store/pwa/platform';
@@ -178,7 +178,7 @@ const PATTERNS: readonly [string, readonly string[]][] = [
       ...keys(`${P}.WISDOM.RIGHT_HAND.DESC_{}`, SIX_BANDS),
       ...keys(`${P}.HEALTH.LEFT_HAND.DESC_{}`, FIVE_BANDS),
       ...keys(`${P}.HEALTH.RIGHT_HAND.DESC_{}`, FIVE_BANDS),
-      ...keys(`${P}.HEALTH.RIGHT_HAND.RISKS.{}`, ['risk_respiratory_disease', 'risk_accident', 'risk_heart_disease', 'risk_cancer', 'risk_alzheimer', 'risk_stroke'].map(upper)),
+      ...keys(`${P}.HEALTH.RIGHT_HAND.RISKS.{}`, values(SEEDS).filter((seed) => seed.startsWith('risk_')).map(upper)),
       ...keys(`${P}.CAREER.LEFT_HAND.DESC_{}`, SIX_BANDS),
       ...keys(`${P}.CAREER.RIGHT_HAND.DESC_{}`, [0, 1]),
       ...keys(`${P}.FINGERS.{}`, values(FINGERS), ['.TITLE', '.SUBTITLE', '.DESC']),

@@ -22,6 +22,7 @@ import RowCategoryCard from './components/row/CategoryCard';
 import RowMostPopular from './components/row/MostPopular';
 import { cardDescription, dashboardSections, guideProgress, isGridStyle } from './guidesRules';
 import '../../localization/guidesTexts';
+import { fs } from '../../theme';
 
 const selectRandomOrder = selectRemoteParam('randomGuidesSequence');
 const selectGuideStyle = selectRemoteParam('guideStyle');
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   section: { marginTop: 28 },
-  title: { fontSize: 22, color: COLORS.WHITE },
-  description: { marginTop: 4, fontSize: 14, color: COLORS.TOUPE },
+  title: { fontSize: fs(22), color: COLORS.WHITE },
+  description: { marginTop: 4, fontSize: fs(14), color: COLORS.TOUPE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

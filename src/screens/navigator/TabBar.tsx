@@ -8,7 +8,7 @@ import { trackEvent } from '../../navigation/analytics';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
-import { t2 } from '../../localization';
+import { t2, useTextUpdates } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { fs, paddingVertical, WINDOW_METRICS } from '../../theme/scaling';
 import Badge from './Badge';
@@ -51,6 +51,8 @@ function barBottomSpacing(): number {
  */
 function TabBar({ state, descriptors, navigation, onPress, zodiacSign, nearestTimerReport }: TabBarProps) {
   const insets = useSafeAreaInsets();
+  // The labels follow a change of language (to English too, where no texts arrive to redraw the bar).
+  useTextUpdates();
   const { NotificationCenter, SafeAreaInsetMiniApp } = NAVIGATION_SLOTS;
   const itemWidth = WINDOW_METRICS.windowWidth / Math.max(1, state.routes.length);
 

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     top: sw(2),
     right: sw(4),
     zIndex: 1,
-    height: sw(16),
+    minHeight: sw(16),
     minWidth: sw(32),
     paddingHorizontal: paddingHorizontal(3),
     borderRadius: sw(8),

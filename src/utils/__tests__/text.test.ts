@@ -70,8 +70,22 @@ describe('text shaping', () => {
     { text: '', count: 0 },
     { text: undefined, count: 0 },
     { text: 'one\ttwo\nthree', count: 3 },
+    // Japanese writes no spaces: a sentence is its words, not one.
+    { text: 'とても良いセッションでした', count: 5 },
+    { text: 'Orvane のアドバイザー', count: 3 },
   ])('wordCount("$text") is $count', ({ text, count }) => {
     expect(wordCount(text)).toBe(count);
+  });
+
+  it('counts a Japanese sentence as several words where the platform has no word segmenter', () => {
+    const { Segmenter } = Intl;
+    try {
+      (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+      expect(wordCount('とても良いセッションでした')).toBe(7);
+      expect(wordCount('one two')).toBe(2);
+    } finally {
+      (Intl as { Segmenter?: unknown }).Segmenter = Segmenter;
+    }
   });
 
   it.each([

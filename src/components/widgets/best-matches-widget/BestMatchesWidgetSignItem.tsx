@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getRelativeHeight, sw } from '../../../theme';
+import { COLORS, fs, sw } from '../../../theme';
 import { getLocalizedSign } from '../../../utils/signs';
 import AppText from '../../app-text/AppText';
 import ContentCard from '../../content-card/ContentCard';
@@ -30,5 +30,5 @@ export default memo(BestMatchesWidgetSignItem);
 const styles = StyleSheet.create({
   root: { marginRight: sw(10) },
   card: { width: sw(96), height: sw(96), alignItems: 'center', justifyContent: 'center', gap: sw(6) },
-  name: { color: COLORS.BEIGE, fontSize: getRelativeHeight(18) },
+  name: { color: COLORS.BEIGE, fontSize: fs(18) },
 });

@@ -15,6 +15,7 @@ import AppText from '../../app-text/AppText';
 import CachedImage from '../../cached-image/CachedImage';
 import Touchable from '../../touchable/Touchable';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 export interface StoryCircleProps {
   id: number;
@@ -79,11 +80,12 @@ function StoryCircle({ id, title, image, stories, location }: StoryCircleProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { width: RING + 8, alignItems: 'center' },
+  // The column widens with the text size, so a title breaks between its words rather than inside them.
+  root: { width: Math.max(RING + 8, fs(RING + 8)), alignItems: 'center' },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2.5, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  title: { color: COLORS.WHITE, fontSize: 11, textAlign: 'center', marginTop: 6 },
+  title: { color: COLORS.WHITE, fontSize: fs(11), textAlign: 'center', marginTop: 6 },
 });
 
 export default memo(StoryCircle);

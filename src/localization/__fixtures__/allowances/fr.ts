@@ -42,7 +42,6 @@ export const sameAsEnglishFr: Readonly<Record<string, string>> = {
   'FOLLOWERS.SHORT': 'the same words in French',
   'CATEGORY_INFO.COMMUNICATION': 'the same word in French',
   'TODAY.WIDGETS.DATING_CALENDAR.PHYSICAL_CHEMISTRY.ATTRACTION': 'the same word in French (a dating-card label)',
-  'TODAY.WIDGETS.DATING_CALENDAR.NOTE.TRANSITS': 'the same word in French',
   'PALM_READING_DAILY.WISDOM.LEFT_HAND.TRAITS.INTUITION.TITLE': 'the same word in French',
   'PALM_READING_DAILY.WISDOM.LEFT_HAND.TRAITS.SENSATION.TITLE': 'the same word in French',
   'PALM_READING_DAILY.CAREER.LEFT_HAND.TRAITS.INTUITION.WEAKNESS': 'the same word in French',

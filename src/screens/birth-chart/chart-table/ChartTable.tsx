@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    height: sw(58),
+    minHeight: sw(58),
     backgroundColor: COLORS.AQUA_LIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -135,9 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(12),
     lineHeight: sw(58),
   },
-  houseHead: { width: '25%', textAlign: 'right', paddingRight: sw(14) },
+  // At a large text size the house heading keeps its word whole, and the sign column gives way.
+  houseHead: { minWidth: '25%', flexShrink: 0, textAlign: 'right', paddingRight: sw(14) },
   row: { height: sw(50), flexDirection: 'row' },
-  signCell: { width: '35%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(12) },
+  signCell: { width: '35%', flexShrink: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(12) },
   planetCell: {
     width: '40%',
     justifyContent: 'center',

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   name: { color: COLORS.BEIGE, fontSize: fs(17) },
   // Dark on coral: white would not stand out enough.
   badge: { top: -sw(9) },
-  badgeText: { color: COLORS.DARK_GREEN, fontSize: 12, lineHeight: 16, fontWeight: '600' },
+  badgeText: { color: COLORS.DARK_GREEN, fontSize: fs(12), lineHeight: fs(16), fontWeight: '600' },
 });

@@ -65,8 +65,8 @@ export default memo(SurveySheet);
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', paddingHorizontal: sw(24), paddingTop: sw(32), paddingBottom: sw(28), backgroundColor: COLORS.DARK_BLUE_GREY },
   picture: { width: 140, height: 140 },
-  title: { marginTop: sw(16), color: COLORS.WHITE, fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  text: { marginTop: sw(10), color: COLORS.WHITE, opacity: 0.85, fontSize: 16, textAlign: 'center' },
+  title: { marginTop: sw(16), color: COLORS.WHITE, fontSize: fs(24), fontWeight: '700', textAlign: 'center' },
+  text: { marginTop: sw(10), color: COLORS.WHITE, opacity: 0.85, fontSize: fs(16), textAlign: 'center' },
   button: { marginTop: sw(20), alignSelf: 'stretch' },
   skip: { fontSize: fs(14), color: COLORS.AQUA },
 });

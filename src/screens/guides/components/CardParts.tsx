@@ -10,6 +10,7 @@ import { COLORS } from '../../../theme/colors';
 import { sessionLineKey } from '../guidesRules';
 import CircularProgress from './CircularProgress';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 /** The props every guide card takes. */
 export interface GuideCardProps {
@@ -62,8 +63,8 @@ export const isCompleted = (passedCount: number, sessionsCount: number, inProgre
 const styles = StyleSheet.create({
   badge: { borderRadius: 6 },
   popular: { top: -10 },
-  popularText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: 12, lineHeight: 16, letterSpacing: 0.4, fontWeight: '700' },
+  popularText: { color: COLORS.DARK_BLUE_GREY_2, fontSize: fs(12), lineHeight: fs(16), letterSpacing: 0.4, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 15, height: 15 },
-  lineText: { marginStart: 6, color: COLORS.BEIGE, fontSize: 13 },
+  lineText: { marginStart: 6, color: COLORS.BEIGE, fontSize: fs(13) },
 });

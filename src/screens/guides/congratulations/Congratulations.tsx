@@ -27,6 +27,7 @@ import SessionFormatModal from '../../modal/session-format/LazySessionFormatModa
 import Confetti from './Confetti';
 import { congratulationsTexts } from './congratulationsRules';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 interface Found {
   session?: GuideSession;
@@ -132,13 +133,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2, paddingHorizontal: 24 },
   content: { flex: 1, justifyContent: 'center' },
   withMedal: { justifyContent: 'flex-start', paddingTop: 80 },
-  title: { textAlign: 'center', fontSize: 30, color: COLORS.WHITE },
-  subtitle: { marginTop: 14, textAlign: 'center', fontSize: 16, lineHeight: 22, color: COLORS.BEIGE },
+  title: { textAlign: 'center', fontSize: fs(30), color: COLORS.WHITE },
+  subtitle: { marginTop: 14, textAlign: 'center', fontSize: fs(16), lineHeight: fs(22), color: COLORS.BEIGE },
   medalBlock: { marginTop: 30, alignItems: 'center' },
   medalBox: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   medal: { width: 90, height: 108 },
-  medalText: { marginTop: 12, textAlign: 'center', fontSize: 15, color: COLORS.TOUPE },
+  medalText: { marginTop: 12, textAlign: 'center', fontSize: fs(15), color: COLORS.TOUPE },
   buttons: { paddingBottom: 40 },
   backButton: { marginTop: 18, alignSelf: 'center', padding: 8 },
-  backText: { fontSize: 17, color: COLORS.WHITE, textDecorationLine: 'underline' },
+  backText: { fontSize: fs(17), color: COLORS.WHITE, textDecorationLine: 'underline' },
 });

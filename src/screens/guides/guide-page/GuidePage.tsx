@@ -29,6 +29,7 @@ import { needsQuestionnaire, offeredFormats, planCards, progressPercent } from '
 import SessionFormatModal, { loadSessionFormatModal } from '../../modal/session-format/LazySessionFormatModal';
 import SessionCard from './session-card/SessionCard';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 
 const selectQuestionnaire = selectRemoteParam('guideQuestionnaire');
@@ -162,12 +163,12 @@ export default function GuidePage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
-  name: { marginTop: 12, fontSize: 28, color: COLORS.WHITE },
+  name: { marginTop: 12, fontSize: fs(28), color: COLORS.WHITE },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   track: { width: 80, height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: COLORS.AQUA_02 },
   fill: { height: 6 },
-  progressText: { marginStart: 10, color: COLORS.BEIGE, fontSize: 13 },
+  progressText: { marginStart: 10, color: COLORS.BEIGE, fontSize: fs(13) },
   followers: { marginTop: 14 },
-  plan: { marginTop: 24, marginBottom: 12, fontSize: 22, color: COLORS.WHITE },
-  soon: { marginTop: 20, textAlign: 'center', color: COLORS.TOUPE, fontSize: 18 },
+  plan: { marginTop: 24, marginBottom: 12, fontSize: fs(22), color: COLORS.WHITE },
+  soon: { marginTop: 20, textAlign: 'center', color: COLORS.TOUPE, fontSize: fs(18) },
 });

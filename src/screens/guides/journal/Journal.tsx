@@ -26,6 +26,7 @@ import MoodTracker from '../mood-tracker/MoodTracker';
 import { emotionLabel, MAX_EMOTIONS, toggleEmotion } from './journalRules';
 import '../../../localization/guidesTexts';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 export interface JournalProps {
   session: GuideSessionFormat;
@@ -143,22 +144,22 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: 0, backgroundColor: COLORS.DARK_BLUE_GREY_2, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   fill: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 40 },
-  title: { fontSize: 26, color: COLORS.WHITE },
-  subtitle: { marginTop: 6, fontSize: 15, color: COLORS.TOUPE },
+  title: { fontSize: fs(26), color: COLORS.WHITE },
+  subtitle: { marginTop: 6, fontSize: fs(15), color: COLORS.TOUPE },
   feelingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  feeling: { fontSize: 17, color: COLORS.WHITE },
-  counter: { fontSize: 15, color: COLORS.BEIGE },
+  feeling: { fontSize: fs(17), color: COLORS.WHITE },
+  counter: { fontSize: fs(15), color: COLORS.BEIGE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 8 },
   chip: { borderRadius: 20, overflow: 'hidden' },
   chipInner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   chipPicture: { width: 22, height: 22 },
-  chipText: { marginStart: 6, fontSize: 14, color: COLORS.WHITE },
+  chipText: { marginStart: 6, fontSize: fs(14), color: COLORS.WHITE },
   disabled: { opacity: 0.5 },
-  inputTitle: { marginTop: 24, fontSize: 18, color: COLORS.WHITE },
-  input: { marginTop: 10, height: 90, padding: 12, borderRadius: 15, backgroundColor: COLORS.CARD_BG_COLOR, color: COLORS.WHITE, fontSize: 15, textAlignVertical: 'top' },
+  inputTitle: { marginTop: 24, fontSize: fs(18), color: COLORS.WHITE },
+  input: { marginTop: 10, height: 90, padding: 12, borderRadius: 15, backgroundColor: COLORS.CARD_BG_COLOR, color: COLORS.WHITE, fontSize: fs(15), textAlignVertical: 'top' },
   save: { marginTop: 24, borderRadius: 26, overflow: 'hidden' },
   saveInner: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  saveText: { fontSize: 16, fontWeight: '700', color: COLORS.DARK_BLUE_GREY_2 },
+  saveText: { fontSize: fs(16), fontWeight: '700', color: COLORS.DARK_BLUE_GREY_2 },
   close: { position: 'absolute', top: 16, right: 16, padding: 6 },
   cross: { width: 20, height: 20 },
 });

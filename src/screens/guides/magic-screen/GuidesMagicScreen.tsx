@@ -17,6 +17,7 @@ import { COLORS } from '../../../theme/colors';
 import { starsAnimation } from '../../../components/illustrations/starsAnimation';
 import { useAnimationData } from '../../../components/lottie/useAnimationData';
 import { checkNext, freshCheckList, MAGIC_TITLE } from './checkList';
+import { fs } from '../../../theme';
 
 const TICK_MS = 1000;
 
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 100 },
   textBg: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   middle: { flex: 1, justifyContent: 'center', paddingTop: 200 },
-  title: { marginBottom: 40, textAlign: 'center', fontSize: 30, color: COLORS.WHITE },
+  title: { marginBottom: 40, textAlign: 'center', fontSize: fs(30), color: COLORS.WHITE },
   list: { paddingHorizontal: 51 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   pending: { opacity: 0.35 },
   icon: { width: 28, height: 28 },
-  text: { marginStart: 16, flexShrink: 1, fontSize: 16, color: COLORS.WHITE },
+  text: { marginStart: 16, flexShrink: 1, fontSize: fs(16), color: COLORS.WHITE },
   stars: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -16,6 +16,7 @@ import { COLORS } from '../../../theme/colors';
 import { replaceWithTwoCharacters } from '../../../utils/numbers';
 import { showsEmotion, trackerRecord } from './trackerRules';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 export interface MoodTrackerProps {
   sessionId: number;
@@ -124,19 +125,19 @@ export default memo(MoodTracker);
 
 const styles = StyleSheet.create({
   root: { marginTop: 24 },
-  title: { fontSize: 20, color: COLORS.WHITE, marginBottom: 10 },
+  title: { fontSize: fs(20), color: COLORS.WHITE, marginBottom: 10 },
   chart: { height: 286, borderRadius: 15, backgroundColor: COLORS.CARD_BG_COLOR, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   blur: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#2d566880' },
-  placeholderText: { textAlign: 'center', fontSize: 15, color: COLORS.BEIGE },
+  placeholderText: { textAlign: 'center', fontSize: fs(15), color: COLORS.BEIGE },
   columns: { flex: 1, flexDirection: 'row', padding: 6 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: COLORS.TOUPE },
   current: { backgroundColor: COLORS.STONE, borderRadius: 8 },
   top: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  day: { fontSize: 13, color: COLORS.WHITE },
-  month: { fontSize: 11, color: COLORS.TOUPE },
+  day: { fontSize: fs(13), color: COLORS.WHITE },
+  month: { fontSize: fs(11), color: COLORS.TOUPE },
   place: { width: 24, height: 24, marginVertical: 2, alignItems: 'center', justifyContent: 'center' },
   emotion: { width: 22, height: 22 },
-  number: { marginTop: 4, fontSize: 12, color: COLORS.BEIGE },
+  number: { marginTop: 4, fontSize: fs(12), color: COLORS.BEIGE },
 });

@@ -6,6 +6,7 @@ import AppText from '../../../components/app-text/AppText';
 import Touchable from '../../../components/touchable/Touchable';
 import { COLORS } from '../../../theme/colors';
 import { gridLabel } from './questionnaireRules';
+import { fs } from '../../../theme';
 
 export interface AnswerItemProps {
   id: number;
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   columnRoot: { alignSelf: 'stretch', marginVertical: 6 },
   gridRoot: { minWidth: '30%', margin: 5 },
   card: { minHeight: 55, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 12, justifyContent: 'center' },
-  label: { color: COLORS.WHITE, fontWeight: '700', textAlign: 'center', fontSize: 15 },
+  label: { color: COLORS.WHITE, fontWeight: '700', textAlign: 'center', fontSize: fs(15) },
 });

@@ -23,6 +23,7 @@ import AnswerItem from './AnswerItem';
 import { IN_DEPTH_ID, isGridLayout, nextSelection, questionPlan, typeChoice } from './questionnaireRules';
 import SkipSurveyModal from './SkipSurveyModal';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 const leave = () => (canGoBack() ? back() : reset(ROUTE_NAMES.MAIN));
 
@@ -132,9 +133,9 @@ export default function QuestionnaireScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: 20, paddingBottom: 120 },
-  steps: { marginTop: 16, color: COLORS.TOUPE, fontSize: 14 },
-  question: { marginTop: 12, fontSize: 24, color: COLORS.WHITE },
-  description: { marginTop: 10, fontSize: 15, color: COLORS.BEIGE },
+  steps: { marginTop: 16, color: COLORS.TOUPE, fontSize: fs(14) },
+  question: { marginTop: 12, fontSize: fs(24), color: COLORS.WHITE },
+  description: { marginTop: 10, fontSize: fs(15), color: COLORS.BEIGE },
   column: { marginTop: 20 },
   grid: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 24 },

@@ -15,6 +15,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import '../../../localization/guidesTexts';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 export interface SkipSurveyModalProps {
   submit?: () => void;
@@ -62,13 +63,13 @@ export default memo(SkipSurveyModal);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.MODAL_BG_COLOR, padding: 24, paddingTop: 44 },
-  title: { textAlign: 'center', fontSize: 22, color: COLORS.WHITE },
-  text: { marginTop: 12, textAlign: 'center', fontSize: 15, color: COLORS.BEIGE },
+  title: { textAlign: 'center', fontSize: fs(22), color: COLORS.WHITE },
+  text: { marginTop: 12, textAlign: 'center', fontSize: fs(15), color: COLORS.BEIGE },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: { flex: 1, height: 52, borderRadius: 15, overflow: 'hidden' },
   yes: { backgroundColor: COLORS.BLUEBERRY, alignItems: 'center', justifyContent: 'center' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: COLORS.WHITE, fontSize: 16, fontWeight: '700' },
+  label: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
   close: { position: 'absolute', top: 14, right: 14, padding: 6 },
   cross: { width: 20, height: 20 },
 });

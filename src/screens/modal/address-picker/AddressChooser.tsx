@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BEIGE_WITH_OPACITY_015,
   },
   searchIcon: { width: sw(18), height: sw(18), marginRight: sw(8) },
-  input: { flex: 1, height: '100%', color: COLORS.BEIGE, fontSize: 16, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', color: COLORS.BEIGE, fontSize: fs(16), paddingVertical: 0 },
   clear: { padding: sw(6) },
   clearIcon: { width: sw(16), height: sw(16) },
   cancel: { paddingLeft: sw(12), paddingVertical: sw(10) },

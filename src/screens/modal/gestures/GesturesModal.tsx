@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text/AppText';
 import { t } from '../../../localization/Localization';
@@ -10,6 +10,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import { GestureMark, type GestureMarkName } from '../../stories/components/storyIcons';
 import '../../../localization/onDemandTexts';
+import { fs } from '../../../theme';
 
 const ROWS: { key: string; mark: GestureMarkName }[] = [
   { key: 'FORWARD', mark: 'tap' },
@@ -33,34 +34,38 @@ function GesturesModal() {
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} testID="gestures-modal">
-      <Pressable style={styles.content} onPress={close} role="button" testID="gestures-close">
-        <AppText font="Philosopher" role="heading" style={styles.title}>
-          {t('MODALS.GESTURES.TITLE')}
-        </AppText>
-        {ROWS.map(({ key, mark }) => (
-          <View key={key} style={styles.row}>
-            <GestureMark name={mark} />
-            <View style={styles.texts}>
-              <AppText style={styles.rowTitle}>{t(`MODALS.GESTURES.${key}.TITLE`)}</AppText>
-              <AppText style={styles.rowSubtitle}>{t(`MODALS.GESTURES.${key}.SUBTITLE`)}</AppText>
+      {/* At a large text size the help is taller than the screen: it scrolls rather than lose its ends. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.content} onPress={close} role="button" testID="gestures-close">
+          <AppText font="Philosopher" role="heading" style={styles.title}>
+            {t('MODALS.GESTURES.TITLE')}
+          </AppText>
+          {ROWS.map(({ key, mark }) => (
+            <View key={key} style={styles.row}>
+              <GestureMark name={mark} />
+              <View style={styles.texts}>
+                <AppText style={styles.rowTitle}>{t(`MODALS.GESTURES.${key}.TITLE`)}</AppText>
+                <AppText style={styles.rowSubtitle}>{t(`MODALS.GESTURES.${key}.SUBTITLE`)}</AppText>
+              </View>
             </View>
-          </View>
-        ))}
-        <AppText style={styles.start}>{t('MODALS.GESTURES.START')}</AppText>
-      </Pressable>
+          ))}
+          <AppText style={styles.start}>{t('MODALS.GESTURES.START')}</AppText>
+        </Pressable>
+      </ScrollView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(21, 43, 53, 0.9)', zIndex: 20 },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, gap: 24 },
-  title: { color: COLORS.WHITE, fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24, gap: 24 },
+  title: { color: COLORS.WHITE, fontSize: fs(24), fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   texts: { flex: 1, gap: 2 },
-  rowTitle: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600' },
-  rowSubtitle: { color: COLORS.WHITE_HALF, fontSize: 14 },
-  start: { color: COLORS.SAND_1, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  rowTitle: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '600' },
+  rowSubtitle: { color: COLORS.WHITE_HALF, fontSize: fs(14) },
+  start: { color: COLORS.SAND_1, fontSize: fs(16), fontWeight: '600', textAlign: 'center', marginTop: 16 },
 });
 
 export default memo(GesturesModal);

@@ -16,6 +16,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import '../../../localization/accessibilityTexts';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 export interface RateSessionModalProps {
   /** The stars to start with: a number, or a text holding one. */
@@ -66,7 +67,7 @@ export default memo(RateSessionModal);
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingBottom: 28, borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  title: { fontSize: 20, color: COLORS.WHITE, textAlign: 'center', paddingHorizontal: 24 },
+  title: { fontSize: fs(20), color: COLORS.WHITE, textAlign: 'center', paddingHorizontal: 24 },
   stars: { alignSelf: 'center', marginTop: 16 },
   close: { position: 'absolute', right: 12, padding: 6 },
   cross: { width: 20, height: 20 },

@@ -10,6 +10,7 @@ import type { SessionType } from '../../../store/guides/constants';
 import { COLORS } from '../../../theme/colors';
 import { getRelativeHeight, getRelativeWidth } from '../../../theme/scaling/windowMetrics';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 /** The label key of each format's tile. */
 export const FORMAT_LABELS: Readonly<Record<SessionType, string>> = {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   },
   picture: { height: 109, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   image: { width: 60, height: 60 },
-  label: { position: 'absolute', bottom: 20, color: COLORS.WHITE, fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  label: { position: 'absolute', bottom: 20, color: COLORS.WHITE, fontSize: fs(16), lineHeight: fs(24), fontWeight: '600' },
 });

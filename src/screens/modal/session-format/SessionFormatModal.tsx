@@ -13,6 +13,7 @@ import { windowHeight } from '../../../theme/scaling/windowMetrics';
 import FormatButton from './FormatButton';
 import '../../../localization/guidesTexts';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 export interface SessionFormatModalProps {
   isVisible: boolean;
@@ -50,7 +51,7 @@ export default memo(SessionFormatModal);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.MODAL_BG_COLOR, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  title: { marginTop: 50, marginHorizontal: 50, textAlign: 'center', fontSize: 26, color: COLORS.WHITE },
+  title: { marginTop: 50, marginHorizontal: 50, textAlign: 'center', fontSize: fs(26), color: COLORS.WHITE },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

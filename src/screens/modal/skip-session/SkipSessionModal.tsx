@@ -15,6 +15,7 @@ import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
 import '../../../localization/guidesTexts';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 export interface SkipSessionModalProps {
   submit?: () => void;
@@ -52,11 +53,11 @@ export default memo(SkipSessionModal);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.MODAL_BG_COLOR, borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 24, paddingTop: 56, paddingBottom: 40 },
-  title: { textAlign: 'center', fontSize: 24, color: COLORS.WHITE },
-  text: { marginTop: 12, marginBottom: 24, textAlign: 'center', fontSize: 15, color: COLORS.BEIGE },
+  title: { textAlign: 'center', fontSize: fs(24), color: COLORS.WHITE },
+  text: { marginTop: 12, marginBottom: 24, textAlign: 'center', fontSize: fs(15), color: COLORS.BEIGE },
   no: { marginBottom: 12 },
   yes: { height: 52, borderRadius: 26, borderWidth: 1, borderColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
-  yesText: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600' },
+  yesText: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '600' },
   close: { position: 'absolute', top: 22, right: 20, padding: 6 },
   cross: { width: 20, height: 20 },
 });

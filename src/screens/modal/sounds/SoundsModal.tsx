@@ -17,6 +17,7 @@ import { HAS_BACKGROUND_MUSIC } from '../../guides/session/components/audio-play
 import { music as musicIcon, speaker } from '../../guides/session/sessionPictures';
 import '../../../localization/accessibilityTexts';
 import '../../../localization/guidesTexts';
+import { fs } from '../../../theme';
 
 export interface SoundsModalProps {
   /** The voice level, 0 to 1. */
@@ -64,11 +65,11 @@ export default memo(SoundsModal);
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 40, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  title: { fontSize: 22, color: COLORS.WHITE, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fs(22), color: COLORS.WHITE, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 10 },
   rowLabel: { alignItems: 'center', width: 56 },
   icon: { width: 26, height: 26 },
-  label: { marginTop: 4, fontSize: 13, color: COLORS.BEIGE },
+  label: { marginTop: 4, fontSize: fs(13), color: COLORS.BEIGE },
   slider: { flex: 1 },
   close: { position: 'absolute', top: 14, right: 14, padding: 6 },
   cross: { width: 20, height: 20 },

@@ -17,6 +17,7 @@ import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
 import '../../../localization/onDemandTexts';
 import '../../../localization/accessibilityTexts';
+import { fs } from '../../../theme';
 
 interface Props {
   category?: StoryCategory;
@@ -70,11 +71,11 @@ function EmojiModal({ category, story }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 28, paddingBottom: 40, paddingHorizontal: 16 },
-  prompt: { color: COLORS.WHITE, fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
+  prompt: { color: COLORS.WHITE, fontSize: fs(17), fontWeight: '600', textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   reaction: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE_005 },
   chosen: { backgroundColor: COLORS.WHITE_025, borderWidth: 1, borderColor: COLORS.SAND_1 },
-  emoji: { fontSize: 30 },
+  emoji: { fontSize: fs(30) },
 });
 
 export default memo(EmojiModal);

@@ -5,6 +5,7 @@ import AppText from '../../../components/app-text/AppText';
 import CachedImage from '../../../components/cached-image/CachedImage';
 import { COLORS } from '../../../theme/colors';
 import { getStoryTime } from '../../../utils/dates';
+import { fs } from '../../../theme';
 
 interface Props {
   image?: string;
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   circle: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.WHITE_03 },
   image: { width: 32, height: 32 },
-  title: { color: COLORS.WHITE, fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  time: { color: COLORS.WHITE_HALF, fontSize: 13 },
+  title: { color: COLORS.WHITE, fontSize: fs(14), fontWeight: '600', flexShrink: 1 },
+  time: { color: COLORS.WHITE_HALF, fontSize: fs(13) },
 });
 
 export default memo(StoryInfo);

@@ -7,6 +7,7 @@ import { t } from '../../../localization/Localization';
 import { COLORS } from '../../../theme/colors';
 import { ArrowMark } from '../components/storyIcons';
 import '../../../localization/onDemandTexts';
+import { fs } from '../../../theme';
 
 interface Props {
   url?: string;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 24, backgroundColor: COLORS.SAND_BROWN },
-  title: { color: COLORS.WHITE, fontSize: 16, fontWeight: '700' },
+  title: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
 });
 
 export default memo(PopupStory);

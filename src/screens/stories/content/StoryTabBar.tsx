@@ -13,6 +13,7 @@ import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
 import { DislikeMark, LikeMark } from '../components/storyIcons';
 import '../../../localization/onDemandTexts';
+import { fs } from '../../../theme';
 
 interface Props {
   category?: StoryCategory;
@@ -67,7 +68,7 @@ function StoryTabBar({ story, fade }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: COLORS.DARK_BLUE_GREY, paddingTop: 8, paddingBottom: 12 },
   item: { alignItems: 'center', gap: 4 },
-  caption: { color: COLORS.WHITE, fontSize: 12 },
+  caption: { color: COLORS.WHITE, fontSize: fs(12) },
   captionActive: { color: COLORS.SAND_1 },
 });
 

@@ -54,7 +54,7 @@ function Dropdown({ items, placeholder, open: initiallyOpen = false, onOpenCallb
         </AppText>
       </Touchable>
       {open && (
-        <View role="list" style={styles.list}>
+        <View role="radiogroup" aria-label={placeholder ?? t('SUPPORT.FORM.CATEGORY.PLACEHOLDER')} style={styles.list}>
           {items.map((item) => (
             <DropdownItem key={item.value} item={item} selected={chosen?.value === item.value} onPress={choose} />
           ))}

@@ -18,8 +18,8 @@ function DropdownItem({ item, selected, onPress }: DropdownItemProps) {
   return (
     <Touchable
       testID={`support-category-${item.value}`}
-      role="button"
-      aria-current={selected}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onPress({ label: item.label, value: item.value })}
       style={styles.row}
     >

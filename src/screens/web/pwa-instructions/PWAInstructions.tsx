@@ -6,6 +6,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text';
 import BottomSheet, { SHEET_SLIDE_MS } from '../../../components/bottom-sheet/BottomSheet';
 import Button from '../../../components/button';
+import { isLayoutRTL } from '../../../components/close-button/CloseButton';
 import CloseButtonWithTimeout from '../../../components/close-button/CloseButtonWithTimeout';
 import Localization, { t } from '../../../localization/Localization';
 import { navigate } from '../../../navigation/navigationCore';
@@ -154,7 +155,7 @@ function PWAInstructions() {
             ) : (
               <View key={line} style={styles.row} testID="pwa-step">
                 {allowed ? (
-                  <AppText style={[styles.number, textSize]}>{`${index + 1}.`}</AppText>
+                  <AppText style={[styles.number, isLayoutRTL() && styles.numberRtl, textSize]}>{`${index + 1}.`}</AppText>
                 ) : (
                   <View style={styles.dot} testID="pwa-step-dot" />
                 )}
@@ -217,6 +218,8 @@ const styles = StyleSheet.create({
   steps: { alignSelf: 'stretch', marginTop: sh(16) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: sh(10) },
   number: { width: sw(24), color: COLORS.BEIGE, fontWeight: '700' },
+  // The number reads left to right; right to left it keeps to the outer edge, its gap towards the step.
+  numberRtl: { textAlign: 'right' },
   dot: { width: sw(6), height: sw(6), borderRadius: sw(3), backgroundColor: COLORS.BEIGE, marginTop: sh(9), marginRight: sw(12), marginLeft: sw(6) },
   stepText: { flex: 1, color: COLORS.BEIGE },
   bold: { fontWeight: '600' },

@@ -28,16 +28,47 @@ export const INSTRUCTION_IMAGES: Readonly<Partial<Record<BrowserType, ImageSourc
 /** One browser's step animations by language code; `default` is the English one. */
 export type GifTable = Readonly<Record<string, ImageSourcePropType>> & { readonly default: ImageSourcePropType };
 
-// The other languages' files join these tables as they are drawn; until then their codes get `default`.
-const SAFARI_EN = require('./img/gif/EN_Safari_popup.gif');
-const CHROME_IOS_EN = require('./img/gif/EN_Chrome_popup.gif');
-const CHROME_ANDROID_EN = require('./img/gif/EN_Chrome_Android_popup.gif');
-const SAMSUNG_EN = require('./img/gif/EN_Samsung_browser_popup.gif');
-
-export const INSTRUCTION_SAFARI_GIFS: GifTable = { en: SAFARI_EN, default: SAFARI_EN };
-export const INSTRUCTION_CHROME_IOS_GIFS: GifTable = { en: CHROME_IOS_EN, default: CHROME_IOS_EN };
-export const INSTRUCTION_CHROME_ANDROID_GIFS: GifTable = { en: CHROME_ANDROID_EN, default: CHROME_ANDROID_EN };
-export const INSTRUCTION_SAMSUNG_GIFS: GifTable = { en: SAMSUNG_EN, default: SAMSUNG_EN };
+// Each file is its own asset: the page fetches only the one it draws.
+export const INSTRUCTION_SAFARI_GIFS: GifTable = {
+  ar: require('./img/gif/AR_Safari_popup.gif'),
+  de: require('./img/gif/DE_Safari_popup.gif'),
+  en: require('./img/gif/EN_Safari_popup.gif'),
+  es: require('./img/gif/ES_Safari_popup.gif'),
+  fr: require('./img/gif/FR_Safari_popup.gif'),
+  ja: require('./img/gif/JA_Safari_popup.gif'),
+  pt: require('./img/gif/PT_Safari_popup.gif'),
+  default: require('./img/gif/EN_Safari_popup.gif'),
+};
+export const INSTRUCTION_CHROME_IOS_GIFS: GifTable = {
+  ar: require('./img/gif/AR_Chrome_popup.gif'),
+  de: require('./img/gif/DE_Chrome_popup.gif'),
+  en: require('./img/gif/EN_Chrome_popup.gif'),
+  es: require('./img/gif/ES_Chrome_popup.gif'),
+  fr: require('./img/gif/FR_Chrome_popup.gif'),
+  ja: require('./img/gif/JA_Chrome_popup.gif'),
+  pt: require('./img/gif/PT_Chrome_popup.gif'),
+  default: require('./img/gif/EN_Chrome_popup.gif'),
+};
+export const INSTRUCTION_CHROME_ANDROID_GIFS: GifTable = {
+  ar: require('./img/gif/AR_Chrome_Android_popup.gif'),
+  de: require('./img/gif/DE_Chrome_Android_popup.gif'),
+  en: require('./img/gif/EN_Chrome_Android_popup.gif'),
+  es: require('./img/gif/ES_Chrome_Android_popup.gif'),
+  fr: require('./img/gif/FR_Chrome_Android_popup.gif'),
+  ja: require('./img/gif/JA_Chrome_Android_popup.gif'),
+  pt: require('./img/gif/PT_Chrome_Android_popup.gif'),
+  default: require('./img/gif/EN_Chrome_Android_popup.gif'),
+};
+export const INSTRUCTION_SAMSUNG_GIFS: GifTable = {
+  ar: require('./img/gif/AR_Samsung_browser_popup.gif'),
+  de: require('./img/gif/DE_Samsung_browser_popup.gif'),
+  en: require('./img/gif/EN_Samsung_browser_popup.gif'),
+  es: require('./img/gif/ES_Samsung_browser_popup.gif'),
+  fr: require('./img/gif/FR_Samsung_browser_popup.gif'),
+  ja: require('./img/gif/JA_Samsung_browser_popup.gif'),
+  pt: require('./img/gif/PT_Samsung_browser_popup.gif'),
+  default: require('./img/gif/EN_Samsung_browser_popup.gif'),
+};
 
 const GIF_TABLES: Readonly<Partial<Record<BrowserType, GifTable>>> = {
   [BROWSERS_TYPES.IOS_SAFARI]: INSTRUCTION_SAFARI_GIFS,

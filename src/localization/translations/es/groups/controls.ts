@@ -38,6 +38,10 @@ export const controlsEs: TranslationTree = {
     PREVIOUS_MONTH: 'Mes anterior',
     NEXT_MONTH: 'Mes siguiente',
   },
+  DATE_PICKER: {
+    CANCEL: 'Cancelar',
+    CONFIRM: 'Confirmar',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'No se ha encontrado ningún lugar con ese nombre. Revisa cómo está escrito o prueba con una ciudad más grande cercana.',
     SEARCH_FAILED: 'No se han podido buscar los lugares. Comprueba tu conexión e inténtalo de nuevo.',

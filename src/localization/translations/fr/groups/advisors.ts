@@ -142,7 +142,7 @@ export const advisorsFr: TranslationTree = {
   ADVISORS_ONBOARDING: {
     STEPS: {
       ANALYSIS: {
-        TITLE: 'Recherche du conseiller qui te correspond...',
+        TITLE: 'Recherche de ton conseiller...',
         POINTS: [
           'Analyse de ton profil...',
           'Prise en compte de tes préférences...',

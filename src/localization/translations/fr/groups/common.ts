@@ -4,8 +4,8 @@ import type { TranslationTree } from '../../../constants';
 export const commonFr: TranslationTree = {
   WAIT: 'Patiente un instant...',
   NONE: 'Aucune',
-  NEW_USER: 'Nouveau ici\u00A0?',
-  SIGN_UP: 'Inscris-toi',
+  NEW_USER: 'Pas encore de compte\u00A0?',
+  SIGN_UP: 'S’inscrire',
   HIDE: 'Masquer',
   STATUS: {
     ONLINE: 'en ligne',
@@ -27,7 +27,7 @@ export const commonFr: TranslationTree = {
       SUBTITLE: 'Compatibilité ❤️, signes ♋️, chiromancie ✋ 🤚🏼, physiognomonie 🤓, tarot 🃏',
     },
     ROLL_UP_DASHBOARD_AFTER_USE: {
-      TITLE_1: 'Tu es génial\u00A0!',
+      TITLE_1: 'Tu assures\u00A0!',
       TITLE_2: 'Aujourd’hui est un grand jour\u00A0!',
       TITLE_3: 'Tu le vaux bien et tu le sais\u00A0!',
       SUBTITLE: 'À bientôt, passe une belle journée\u00A0!',
@@ -58,7 +58,7 @@ export const commonFr: TranslationTree = {
     },
     EVERYDAY_4: {
       TITLE: 'Horoscopes du jour, de la semaine et du mois 😜🤩',
-      SUBTITLE: 'Ils t’aident à prendre les bonnes 👍 décisions quand tu te sens bloqué 🥴',
+      SUBTITLE: 'Ils t’aident à prendre les bonnes 👍 décisions quand tu ne sais plus quoi faire 🥴',
     },
     EVERYDAY_5: {
       TITLE: 'Des prédictions astrologiques précises 😎 et détaillées 😍\u00A0!',
@@ -211,7 +211,7 @@ export const commonFr: TranslationTree = {
     FORM: {
       NAME: {
         LABEL: 'Qui es-tu\u00A0:',
-        PLACEHOLDER: 'Utilisateur de {{appName}}',
+        PLACEHOLDER: 'Utilisateur {{appName}}',
         ERROR: 'Saisis ton prénom',
       },
       EMAIL: {
@@ -468,6 +468,10 @@ export const commonFr: TranslationTree = {
     TAROT_CALENDAR: 'Calendrier des cartes du jour',
     PREVIOUS_MONTH: 'Mois précédent',
     NEXT_MONTH: 'Mois suivant',
+  },
+  DATE_PICKER: {
+    CANCEL: 'Annuler',
+    CONFIRM: 'Confirmer',
   },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'Aucun lieu de ce nom n’a été trouvé. Vérifie l’orthographe ou essaie une ville plus grande à proximité.',

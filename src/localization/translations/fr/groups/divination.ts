@@ -96,8 +96,8 @@ export const divinationFr: TranslationTree = {
   },
   ONBOARDING: {
     WELCOME_STEP: {
-      TITLE: 'Bonjour, ravi de te rencontrer\u00A0!',
-      TITLE_WEB: 'Bonjour, ravi de te rencontrer\u00A0!',
+      TITLE: 'Bonjour, ravis de te rencontrer\u00A0!',
+      TITLE_WEB: 'Bonjour, ravis de te rencontrer\u00A0!',
       DESCRIPTION: 'Tu es en chemin pour te découvrir toi-même. Nous te guidons à travers le cosmos, t’éclairons sur ta personnalité et t’aidons à vivre en harmonie avec l’univers.',
       BUTTON: 'Commencer',
       SIGN_IN_BUTTON: 'Se connecter par e-mail',

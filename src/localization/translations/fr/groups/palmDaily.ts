@@ -291,19 +291,19 @@ export const palmDailyFr: TranslationTree = {
     },
     LEFT_HAND: {
       TITLE: 'Main gauche',
-      TITLE_NO_TIMER: 'Première étape',
+      TITLE_NO_TIMER: 'Étape 1',
       SUBTITLE: 'Main gauche',
       TEXT: 'Ce rapport révèle le potentiel et les capacités que tu as reçus à la naissance.',
     },
     RIGHT_HAND: {
       TITLE: 'Main droite',
-      TITLE_NO_TIMER: 'Deuxième étape',
+      TITLE_NO_TIMER: 'Étape 2',
       SUBTITLE: 'Main droite',
       TEXT: 'Ce rapport montre ce que tu as fait de ton potentiel et où tu en es dans ta vie aujourd’hui.',
     },
     FINGERS: {
       TITLE: 'Doigts',
-      TITLE_NO_TIMER: 'Troisième étape',
+      TITLE_NO_TIMER: 'Étape 3',
       SUBTITLE: 'Doigts',
       TEXT: 'Ce rapport t’en dit plus sur tes traits de caractère grâce à l’analyse de tes doigts.',
       PROGRESS_LABEL: {

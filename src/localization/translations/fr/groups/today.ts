@@ -42,7 +42,7 @@ export const todayFr: TranslationTree = {
         ],
         PRELOADER_TEXT: 'Connexion au conseiller',
         BUTTON_TITLE: 'Continuer',
-        CONSULTANT_MESSAGE: 'Je suis ravi d’être ton conseiller personnel\u00A0!',
+        CONSULTANT_MESSAGE: 'Quel plaisir de t’accompagner personnellement\u00A0!',
         REVIEWS: '{{reviews}} avis',
       },
       RECONNECTION: {
@@ -148,12 +148,12 @@ export const todayFr: TranslationTree = {
           WORKS: 'Pourquoi ça marche\u00A0',
         },
         NOTE: {
-          TITLE: 'Remarque\u00A0: selon ton {{section}}',
-          TRANSITS: 'transits',
-          BIRTH_CHART: 'thème astral',
-          BIORHYTHMS: 'biorythmes',
-          REPORT: 'rapport de compatibilité',
-          ZODIAC: 'signe du zodiaque',
+          TITLE: 'Remarque\u00A0: selon {{section}}',
+          TRANSITS: 'tes transits',
+          BIRTH_CHART: 'ton thème astral',
+          BIORHYTHMS: 'tes biorythmes',
+          REPORT: 'ton rapport de compatibilité',
+          ZODIAC: 'ton signe du zodiaque',
         },
       },
       LUNAR: {

@@ -70,11 +70,11 @@ export const accountJa: TranslationTree = {
     INSTRUCTIONS: {
       IOS_SAFARI: [
         '画面下部の**共有**##SHARE_V2_ICON##をタップします',
-        '次に**ホーム画面に追加**##ADD_V2_ICON##をタップします',
+        '**ホーム画面に追加**##ADD_V2_ICON##をタップします',
       ],
       IOS_CHROME: [
         '画面右上の**共有**##SHARE_V2_ICON##をタップします',
-        '次に**ホーム画面に追加**##ADD_V2_ICON##をタップします',
+        '**ホーム画面に追加**##ADD_V2_ICON##をタップします',
       ],
       IOS_OTHERS: [
         '下のリンクをコピーして、**Chrome**または**Safari**で開いてください',

@@ -175,7 +175,7 @@ export const advisorsJa: TranslationTree = {
         },
       },
       WELCOME: {
-        TITLE: 'アドバイザーへようこそ！',
+        TITLE: 'アドバイザーへ\nようこそ！',
         SUBTITLE: '**信頼できるアドバイザー**による、深い占いと**あなただけの**ガイダンス',
       },
     },

@@ -3,7 +3,7 @@ import type { TranslationTree } from '../../../constants';
 /** The astro calendar, the advisors' services, birth-charts compatibility and voice messages. */
 export const astroJa: TranslationTree = {
   ASTRO_CALENDAR: {
-    TITLE: 'アストロカレンダープラン',
+    TITLE: 'アストロカレンダー',
     PLAN_TITLES: {
       ASTRO_EVENTS: 'あなたのアストロイベント',
       TODO: 'やること',
@@ -11,7 +11,7 @@ export const astroJa: TranslationTree = {
     },
     NOT_AVAILABLE_TITLE: '翌日に利用できます',
     TUTORIAL_MODAL: {
-      TITLE: 'アストロカレンダープラン🎉',
+      TITLE: 'アストロカレンダー🎉',
       SUBTITLE: '毎日の星の動きをチェックし、毎日のタスクをこなして**ボーナスを受け取りましょう**',
       EVENT_TITLE: '新月',
       EVENT_SUBTITLE: 'この時期に向いている活動のヒントを受け取りましょう',

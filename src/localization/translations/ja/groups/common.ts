@@ -72,7 +72,7 @@ export const commonJa: TranslationTree = {
   },
   DASHBOARD: {
     ADVISORS_TEXTS: {
-      TITLE_2: '相談',
+      TITLE_2: '質問',
       LOAD_FAILED: 'アドバイザーを読み込めませんでした。接続を確認して、もう一度お試しください。',
       RELOAD: '更新',
       TITLE: 'アドバイザー',
@@ -469,6 +469,10 @@ export const commonJa: TranslationTree = {
     TAROT_CALENDAR: '今日のカードのカレンダー',
     PREVIOUS_MONTH: '前の月',
     NEXT_MONTH: '次の月',
+  },
+  DATE_PICKER: {
+    CANCEL: 'キャンセル',
+    CONFIRM: '決定',
   },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'その名前の場所は見つかりませんでした。つづりを確認するか、近くの大きな町で試してください。',

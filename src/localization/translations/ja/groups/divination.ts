@@ -96,8 +96,8 @@ export const divinationJa: TranslationTree = {
   },
   ONBOARDING: {
     WELCOME_STEP: {
-      TITLE: 'こんにちは、はじめまして！',
-      TITLE_WEB: 'こんにちは、はじめまして！',
+      TITLE: 'こんにちは、\nはじめまして！',
+      TITLE_WEB: 'こんにちは、\nはじめまして！',
       DESCRIPTION: 'あなたは自分自身を発見する旅の途中にいます。私たちは宇宙の中であなたを導き、あなたの個性を読み解き、宇宙と調和して生きるお手伝いをします。',
       BUTTON: 'はじめる',
       SIGN_IN_BUTTON: 'メールでログイン',

@@ -63,12 +63,12 @@ export const todayJa: TranslationTree = {
     WIDGETS: {
       ASTRO_PLAN: {
         ASTRO_EVENTS_TITLE: '今日のアストロイベント',
-        TITLE: 'アストロカレンダープラン',
+        TITLE: 'アストロカレンダー',
         TOOLTIP_TEXT: 'このカレンダーで星の動きをチェックし、毎日の楽しいタスクをこなしてボーナスを受け取りましょう',
         BUTTON: 'カレンダーを開く',
       },
       ASTRO_CALENDAR: {
-        TITLE: 'アストロカレンダープラン',
+        TITLE: 'アストロカレンダー',
         TOOLTIP_TEXT: 'このカレンダーで星の動きをチェックし、毎日の楽しいタスクをこなしてボーナスを受け取りましょう',
         TITLE_EVENT: 'あなたのアストロイベント',
       },

@@ -9,6 +9,7 @@ import { COLORS } from '../../../../theme/colors';
 import { formatLargeNumber } from '../../../../utils/numbers';
 import { isCompleted, SessionLine, StatusBadge, type GuideCardProps } from '../CardParts';
 import Wave from '../Wave';
+import { fs } from '../../../../theme';
 
 /** A category's guide as a grid tile: picture on a wave with followers and sessions, the name under it. */
 function CategoryCard({ id, name, image, sessionsCount, passedCount, inProgress, index, usersCount, onPress }: GuideCardProps & { index: number; usersCount?: number }) {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   users: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   icon: { width: 14, height: 14 },
-  usersText: { marginStart: 6, color: COLORS.BEIGE, fontSize: 13 },
-  name: { marginTop: 8, textAlign: 'center', fontSize: 16, color: COLORS.WHITE },
+  usersText: { marginStart: 6, color: COLORS.BEIGE, fontSize: fs(13) },
+  name: { marginTop: 8, textAlign: 'center', fontSize: fs(16), color: COLORS.WHITE },
   badge: { top: -10 },
 });

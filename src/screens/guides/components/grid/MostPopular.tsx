@@ -10,6 +10,7 @@ import { COLORS } from '../../../../theme/colors';
 import { formatLargeNumber } from '../../../../utils/numbers';
 import { isCompleted, MostPopularBadge, SessionLine, StatusBadge, type GuideCardProps } from '../CardParts';
 import Wave from '../Wave';
+import { fs } from '../../../../theme';
 
 /** A most-popular guide in the grid style: name, picture over a wave with its figures, description, followers. */
 function MostPopular({
@@ -56,14 +57,14 @@ export default memo(MostPopular);
 const styles = StyleSheet.create({
   root: { marginTop: 16, alignSelf: 'stretch' },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: COLORS.DARK_GREY_BLUE },
-  name: { marginTop: 24, marginHorizontal: 16, textAlign: 'center', fontSize: 22, color: COLORS.WHITE },
+  name: { marginTop: 24, marginHorizontal: 16, textAlign: 'center', fontSize: fs(22), color: COLORS.WHITE },
   picture: { width: 220, aspectRatio: 1.08, alignSelf: 'center', marginBottom: -100, zIndex: 1 },
   waveArea: { paddingTop: 100, paddingBottom: 16, paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   icon: { width: 14, height: 14 },
-  figure: { marginStart: 6, color: COLORS.BEIGE, fontSize: 13 },
+  figure: { marginStart: 6, color: COLORS.BEIGE, fontSize: fs(13) },
   gap: { width: 16 },
   inlineBadge: { position: 'relative', top: 0, right: 0, marginStart: 'auto' },
-  description: { marginTop: 10, color: COLORS.BEIGE, fontSize: 14, lineHeight: 20 },
+  description: { marginTop: 10, color: COLORS.BEIGE, fontSize: fs(14), lineHeight: fs(20) },
   followers: { marginTop: 12 },
 });

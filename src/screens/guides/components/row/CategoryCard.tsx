@@ -7,6 +7,7 @@ import Touchable from '../../../../components/touchable/Touchable';
 import { COLORS } from '../../../../theme/colors';
 import { isCompleted, SessionLine, StatusBadge, type GuideCardProps } from '../CardParts';
 import Wave from '../Wave';
+import { fs } from '../../../../theme';
 
 /** A category's guide as a full-width row card: name, picture at the right, sessions and followers. */
 function CategoryCard({ id, name, image, sessionsCount, passedCount, inProgress, onPress }: GuideCardProps) {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   card: { height: 195, borderRadius: 15, overflow: 'hidden', backgroundColor: COLORS.CARD_BG_COLOR },
   picture: { position: 'absolute', right: 0, bottom: -5, width: 165, height: 150 },
   wave: { top: 'auto', height: 130 },
-  name: { margin: 16, marginEnd: 150, fontSize: 20, color: COLORS.WHITE },
+  name: { margin: 16, marginEnd: 150, fontSize: fs(20), color: COLORS.WHITE },
   bottom: { position: 'absolute', left: 16, bottom: 14, right: 16 },
   followers: { marginTop: 8 },
   badge: { top: -10 },

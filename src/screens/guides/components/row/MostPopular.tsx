@@ -7,6 +7,7 @@ import Touchable from '../../../../components/touchable/Touchable';
 import { COLORS } from '../../../../theme/colors';
 import { isCompleted, MostPopularBadge, SessionLine, StatusBadge, type GuideCardProps } from '../CardParts';
 import Wave from '../Wave';
+import { fs } from '../../../../theme';
 
 /** A most-popular guide across the full width: name, picture on a wave, sessions, description and followers. */
 function MostPopular({ id, name, image, sessionsCount, passedCount, inProgress, description, onPress }: GuideCardProps & { description?: string }) {
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
   root: { marginTop: 16, alignSelf: 'stretch' },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: COLORS.CARD_BG_COLOR, paddingBottom: 16 },
   wave: { top: 'auto', height: 250 },
-  name: { marginTop: 24, marginHorizontal: 16, textAlign: 'center', fontSize: 22, color: COLORS.WHITE },
+  name: { marginTop: 24, marginHorizontal: 16, textAlign: 'center', fontSize: fs(22), color: COLORS.WHITE },
   picture: { width: 220, aspectRatio: 1.08, alignSelf: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 8 },
   inlineBadge: { position: 'relative', top: 0, right: 0 },
-  description: { marginHorizontal: 16, marginTop: 10, color: COLORS.BEIGE, fontSize: 14, lineHeight: 20 },
+  description: { marginHorizontal: 16, marginTop: 10, color: COLORS.BEIGE, fontSize: fs(14), lineHeight: fs(20) },
   followers: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -14,6 +14,7 @@ import { COLORS } from '../../../../theme/colors';
 import { formatLargeNumber } from '../../../../utils/numbers';
 import { planTitle } from './sessionCardRules';
 import '../../../../localization/guidesTexts';
+import { fs } from '../../../../theme';
 
 export interface PlanCardProps {
   index: number;
@@ -67,14 +68,14 @@ export default memo(PlanCard);
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 14, borderRadius: 15, backgroundColor: COLORS.CARD_BG_COLOR },
   locked: { opacity: 0.5 },
-  title: { color: COLORS.TOUPE, fontSize: 13 },
+  title: { color: COLORS.TOUPE, fontSize: fs(13) },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  name: { flex: 1, color: COLORS.WHITE, fontSize: 18 },
+  name: { flex: 1, color: COLORS.WHITE, fontSize: fs(18) },
   arrow: { width: 16, height: 16, marginStart: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   icon: { width: 14, height: 14 },
-  figure: { marginStart: 4, marginEnd: 12, color: COLORS.BEIGE, fontSize: 13 },
+  figure: { marginStart: 4, marginEnd: 12, color: COLORS.BEIGE, fontSize: fs(13) },
   emotions: { flexDirection: 'row' },
   emotion: { width: 15, height: 15 },
   overlap: { marginStart: -5 },

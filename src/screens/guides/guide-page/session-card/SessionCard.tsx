@@ -10,6 +10,7 @@ import { COLORS } from '../../../../theme/colors';
 import PlanCard from './PlanCard';
 import '../../../../localization/guidesTexts';
 import { getLeftTime, isCardAvailable, isCardLocked, statusIcon, statusLine } from './sessionCardRules';
+import { fs } from '../../../../theme';
 
 export interface SessionCardProps {
   index: number;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28, marginTop: 14 },
   line: { flex: 1, width: 1, marginTop: 4, backgroundColor: COLORS.AQUA_05 },
   body: { flex: 1, paddingBottom: 16 },
-  status: { marginBottom: 6, color: COLORS.TOUPE, fontSize: 13 },
+  status: { marginBottom: 6, color: COLORS.TOUPE, fontSize: fs(13) },
   alert: { color: COLORS.BRILLIANT_ROSE },
   medal: { position: 'absolute', top: -6, right: 10, width: 24, height: 29 },
 });

@@ -15,6 +15,7 @@ import { readingPosition } from '../sessionRules';
 import type { SessionViewProps } from '../sessionViewProps';
 import { useRateSession } from '../useRateSession';
 import '../../../../localization/guidesTexts';
+import { fs } from '../../../../theme';
 
 const NO_CONTENT: ContentBlock[] = [];
 
@@ -56,7 +57,7 @@ export default memo(Article);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
-  name: { marginTop: 16, marginBottom: 8, fontSize: 26, color: COLORS.WHITE },
+  name: { marginTop: 16, marginBottom: 8, fontSize: fs(26), color: COLORS.WHITE },
   rate: { marginTop: 24, padding: 16, borderRadius: 15, backgroundColor: COLORS.CARD_BG_COLOR },
-  rateText: { marginBottom: 12, textAlign: 'center', fontSize: 15, color: COLORS.BEIGE },
+  rateText: { marginBottom: 12, textAlign: 'center', fontSize: fs(15), color: COLORS.BEIGE },
 });

@@ -17,6 +17,7 @@ import VideoPreview from '../video/VideoPreview';
 import { videoContentOf } from '../video/videoRules';
 import { MESSAGE_TYPES } from './botPacing';
 import '../../../../localization/guidesTexts';
+import { fs } from '../../../../theme';
 
 // Read once: bubbles slide in across the window as it was when the chat opened.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -106,10 +107,10 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', minHeight: 39, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: COLORS.CARD_BG_COLOR, justifyContent: 'center' },
   dark: { backgroundColor: COLORS.DARK_BLUE_GREY_2, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.DENIM },
   wide: { width: '75%', paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-  text: { fontSize: 16, color: 'rgba(255, 255, 255, 0.8)' },
+  text: { fontSize: fs(16), color: 'rgba(255, 255, 255, 0.8)' },
   dots: { width: 33, height: 7 },
   picture: { width: PICTURE_WIDTH ?? '100%', maxWidth: '100%' },
   rate: { alignItems: 'center', gap: 8, paddingVertical: 4 },
-  rateText: { fontSize: 15, color: COLORS.BEIGE, textAlign: 'center' },
+  rateText: { fontSize: fs(15), color: COLORS.BEIGE, textAlign: 'center' },
   video: { width: '100%' },
 });

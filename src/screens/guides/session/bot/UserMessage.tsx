@@ -7,6 +7,7 @@ import { COLORS } from '../../../../theme/colors';
 import { bubbleTail } from '../sessionPictures';
 import { MESSAGE_TYPES } from './botPacing';
 import { useSlideIn } from './BotMessage';
+import { fs } from '../../../../theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -29,6 +30,6 @@ export default memo(UserMessage);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginVertical: 6 },
   bubble: { maxWidth: '75%', minHeight: 39, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: COLORS.BEIGE, justifyContent: 'center' },
-  text: { fontSize: 16, color: COLORS.DARK_BLUE_GREY_2 },
+  text: { fontSize: fs(16), color: COLORS.DARK_BLUE_GREY_2 },
   tail: { width: 14, height: 16, marginStart: -8 },
 });

@@ -18,6 +18,7 @@ import CompleteButton from '../components/CompleteButton';
 import { podcastStars } from '../sessionPictures';
 import type { SessionViewProps } from '../sessionViewProps';
 import { useRateSession } from '../useRateSession';
+import { fs } from '../../../../theme';
 
 
 /**
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40, alignItems: 'center', gap: 20 },
   stars: { width: 220, height: 120, alignSelf: 'center' },
-  name: { fontSize: 26, color: COLORS.WHITE, textAlign: 'center' },
+  name: { fontSize: fs(26), color: COLORS.WHITE, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { playTile } from '../sessionPictures';
 import FullscreenVideoModal from './FullscreenVideoModal';
 import type { VideoContent } from './videoRules';
 import '../../../../localization/guidesTexts';
+import { fs } from '../../../../theme';
 
 export interface VideoPreviewProps {
   content: VideoContent;
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   blank: { width: '100%', aspectRatio: 2, backgroundColor: '#000000' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 56, height: 56 },
-  duration: { position: 'absolute', bottom: 10, left: 17, fontSize: 14, color: '#ffffff', fontWeight: '600' },
+  duration: { position: 'absolute', bottom: 10, left: 17, fontSize: fs(14), color: '#ffffff', fontWeight: '600' },
 });

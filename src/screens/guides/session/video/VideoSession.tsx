@@ -15,6 +15,7 @@ import type { SessionViewProps } from '../sessionViewProps';
 import { useRateSession } from '../useRateSession';
 import VideoPreview from './VideoPreview';
 import { sessionVideoOf } from './videoRules';
+import { fs } from '../../../../theme';
 
 
 /**
@@ -55,5 +56,5 @@ export default memo(VideoSession);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 24 },
-  name: { fontSize: 26, color: COLORS.WHITE, textAlign: 'center' },
+  name: { fontSize: fs(26), color: COLORS.WHITE, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import AppText from '../../../../components/app-text/AppText';
+import { isLayoutRTL } from '../../../../components/close-button/CloseButton';
 import Touchable from '../../../../components/touchable/Touchable';
 import { t } from '../../../../localization';
 import type { PalmStepId } from '../../../../store/palm-reading/palmReadingDaily';
@@ -75,7 +76,7 @@ function HeaderSection({ title, step, meta, onRescanPress, onRescanInfoPress }: 
         ) : null}
       </View>
       {enabled ? (
-        <View style={styles.rescan}>
+        <View style={[styles.rescan, isLayoutRTL() ? styles.rescanRtl : styles.rescanLtr]}>
           {!timer.isAvailable ? (
             <Touchable
               testID="palm-rescan-info"
@@ -118,7 +119,10 @@ const styles = StyleSheet.create({
   titles: { maxWidth: '50%' },
   title: { fontSize: fs(28), fontWeight: '900', color: COLORS.BEIGE },
   meta: { marginTop: 4, fontSize: fs(15), fontWeight: '600', color: COLORS.BEIGE_2 },
-  rescan: { position: 'absolute', top: 24 - 16, right: 18 - 16, alignItems: 'flex-end' },
+  // The rescan button sits at the end of the title's row, the left one right to left.
+  rescan: { position: 'absolute', top: 24 - 16, alignItems: 'flex-end' },
+  rescanLtr: { right: 18 - 16 },
+  rescanRtl: { left: 18 - 16 },
   info: { marginBottom: 8 },
   pill: { minHeight: sw(40), minWidth: sw(135), borderRadius: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   pillOn: { backgroundColor: COLORS.LIGHT_POWDER_BLUE, borderWidth: 1.5, borderColor: COLORS.TEAL2 },

@@ -10,6 +10,7 @@ import type { Story } from '../../../../store/stories/types';
 import { COLORS } from '../../../../theme/colors';
 import SurveyTemplate from './SurveyTemplate';
 import { chosenAnswer, pollResults } from './surveyRules';
+import { fs } from '../../../../theme';
 
 const BAND = ['#00eedb', '#0082df'] as const;
 const RADIUS = 20;
@@ -67,7 +68,7 @@ function BinarySurvey({ story }: { story: Story }) {
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
-  question: { color: COLORS.WHITE, fontSize: 28, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
+  question: { color: COLORS.WHITE, fontSize: fs(28), fontWeight: '700', textAlign: 'center', marginBottom: 24 },
   row: { flexDirection: 'row', minHeight: 88, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   band: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   bandLeft: { left: 0, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
   bandWhole: { borderRadius: RADIUS },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.WHITE_HALF, marginVertical: 12 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  answer: { color: COLORS.VIOLET, fontSize: 18, fontWeight: '700' },
-  resultLabel: { color: COLORS.WHITE, fontSize: 13, fontWeight: '700' },
-  percent: { color: COLORS.WHITE, fontSize: 30, fontWeight: '700' },
+  answer: { color: COLORS.VIOLET, fontSize: fs(18), fontWeight: '700' },
+  resultLabel: { color: COLORS.WHITE, fontSize: fs(13), fontWeight: '700' },
+  percent: { color: COLORS.WHITE, fontSize: fs(30), fontWeight: '700' },
   dim: { color: COLORS.VIOLET },
 });
 

@@ -10,6 +10,7 @@ import { COLORS } from '../../../../theme/colors';
 import { RightMark, WrongMark } from '../../components/storyIcons';
 import SurveyTemplate from './SurveyTemplate';
 import { chosenAnswer, quizRows, type QuizRow } from './surveyRules';
+import { fs } from '../../../../theme';
 
 const BACKGROUNDS = { right: COLORS.SHAMROCK, wrong: COLORS.VIOLET_RED, normal: COLORS.WHITE } as const;
 
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.WHITE_HALF, paddingBottom: 12 },
   header: { backgroundColor: COLORS.DARK_BLUE_GREY, paddingVertical: 16, paddingHorizontal: 16, marginBottom: 8 },
-  question: { color: COLORS.WHITE, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  question: { color: COLORS.WHITE, fontSize: fs(20), fontWeight: '700', textAlign: 'center' },
   answer: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 12, marginTop: 8, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   letter: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: COLORS.DARK_BLUE_GREY, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: COLORS.DARK_BLUE_GREY, fontSize: 12, fontWeight: '700' },
-  answerText: { color: COLORS.DARK_BLUE_GREY, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  letterText: { color: COLORS.DARK_BLUE_GREY, fontSize: fs(12), fontWeight: '700' },
+  answerText: { color: COLORS.DARK_BLUE_GREY, fontSize: fs(16), fontWeight: '600', flexShrink: 1 },
   // The right answer's teal is light: its label stays dark, as on white.
   answerTextOnColour: { color: COLORS.WHITE },
 });

@@ -2,7 +2,14 @@ import { browserNameOf } from '../../../../analytics/browserName';
 import { isIos, isSamsungBrowser } from '../../../../store/pwa/platform';
 import { getBrowserType } from '../browserType';
 import { installLink } from '../installLink';
-import { getInstructionGif, INSTRUCTION_CHROME_ANDROID_GIFS, INSTRUCTION_SAFARI_GIFS, isSmallScreen } from '../media';
+import {
+  getInstructionGif,
+  INSTRUCTION_CHROME_ANDROID_GIFS,
+  INSTRUCTION_CHROME_IOS_GIFS,
+  INSTRUCTION_SAFARI_GIFS,
+  INSTRUCTION_SAMSUNG_GIFS,
+  isSmallScreen,
+} from '../media';
 
 const UA = {
   iphoneSafari: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
@@ -66,11 +73,25 @@ describe('the copied link', () => {
 
 describe('the instruction media', () => {
   it.each([
-    ['pt-BR', 'IOS_SAFARI', INSTRUCTION_SAFARI_GIFS.default],
+    ['pt-BR', 'IOS_SAFARI', INSTRUCTION_SAFARI_GIFS.pt],
     ['it', 'ANDROID_CHROME', INSTRUCTION_CHROME_ANDROID_GIFS.default],
     ['en', 'ANDROID_CHROME', INSTRUCTION_CHROME_ANDROID_GIFS.en],
+    ['ja', 'ANDROID_SAMSUNG', INSTRUCTION_SAMSUNG_GIFS.ja],
+    ['ar', 'IOS_CHROME', INSTRUCTION_CHROME_IOS_GIFS.ar],
   ] as const)('getInstructionGif for "%s" (%s)', (code, type, file) => {
     expect(getInstructionGif(type, code)).toBe(file);
+  });
+
+  it.each([
+    ['Safari', INSTRUCTION_SAFARI_GIFS, 'Safari_popup.gif'],
+    ['Chrome on iOS', INSTRUCTION_CHROME_IOS_GIFS, 'Chrome_popup.gif'],
+    ['Chrome on Android', INSTRUCTION_CHROME_ANDROID_GIFS, 'Chrome_Android_popup.gif'],
+    ['the Samsung browser', INSTRUCTION_SAMSUNG_GIFS, 'Samsung_browser_popup.gif'],
+  ])('%s has its own file in each language, the English one by default', (_, table, part) => {
+    const fileOf = (source: unknown) => String((source as { testUri?: string }).testUri ?? source);
+    expect(Object.keys(table).sort()).toEqual(['ar', 'de', 'default', 'en', 'es', 'fr', 'ja', 'pt']);
+    for (const code of ['ar', 'de', 'en', 'es', 'fr', 'ja', 'pt']) expect(fileOf(table[code])).toMatch(new RegExp(`/${code.toUpperCase()}_${part}$`));
+    expect(fileOf(table.default)).toMatch(new RegExp(`/EN_${part}$`));
   });
 
   it('has no animation for a kind without numbered steps', () => {

@@ -48,7 +48,7 @@ function ChatHeader({ id, hasAnswer, place }: ChatHeaderProps) {
     <View style={styles.root} testID="chat-header">
       <View style={styles.advisor}>
         {advisor ? (
-          <View style={styles.avatarBox} testID="chat-header-avatar">
+          <View testID="chat-header-avatar">
             <AdvisorAvatar advisor={advisor} size="small" alwaysOnline />
           </View>
         ) : null}
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     paddingVertical: sw(10),
     zIndex: 2,
   },
-  advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatarBox: { marginRight: sw(10) },
+  // A gap, not a margin on the avatar's side: it stays between the two whichever way the page reads.
+  advisor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, columnGap: sw(10) },
   texts: { flexShrink: 1 },
   name: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '700' },
   pending: { color: COLORS.BEIGE_WITH_OPACITY_07, fontSize: fs(13) },

@@ -18,6 +18,7 @@ import { createBackgroundMusic, type BackgroundMusic } from './backgroundMusic';
 import { controlsAt, JUMP_SECONDS, POLL_MS, speakerUrlOf } from './podcastRules';
 import { createTrackPlayer, preparePlaybackSession, type TrackPlayer } from './trackPlayer';
 import '../../../../../localization/guidesTexts';
+import { fs } from '../../../../../theme';
 
 export interface AudioPlayerProps {
   /** The podcast's content: its speaker's voice track. */
@@ -210,9 +211,9 @@ const styles = StyleSheet.create({
   off: { opacity: 0.3 },
   slider: { width: '100%', marginTop: 16 },
   times: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: COLORS.TOUPE },
+  time: { fontSize: fs(13), color: COLORS.TOUPE },
   length: { color: COLORS.BEIGE, fontWeight: '600' },
   sounds: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, padding: 8 },
   soundsIcon: { width: 22, height: 22 },
-  soundsText: { fontSize: 15, color: COLORS.BEIGE },
+  soundsText: { fontSize: fs(15), color: COLORS.BEIGE },
 });
