@@ -29,6 +29,10 @@ export const accessibilityPt: TranslationTree = {
     REACTIONS: { LOVE: 'Amei', LAUGH: 'Haha', WOW: 'Uau', SAD: 'Triste', ANGRY: 'Grr' },
     CLEAR_SEARCH: 'Limpar a busca',
   },
+  DATE_PICKER: {
+    CANCEL: 'Cancelar',
+    CONFIRM: 'Confirmar',
+  },
   ADDRESS_PICKER: {
     NOTHING_FOUND: 'Nenhum lugar com esse nome foi encontrado. Confira a grafia ou tente uma cidade maior próxima.',
     SEARCH_FAILED: 'Não foi possível buscar os lugares. Verifique sua conexão e tente novamente.',
