@@ -88,6 +88,10 @@ test('a complete profile adds a partner, waits for the analysis and reads, edits
   const sun = screen.getByTestId('bcc-planet-sun');
   await expect(sun.getByText('Partner: Gemini')).toBeVisible();
   await expect(sun.getByText('You: Leo')).toBeVisible();
+  // A card for each planet the report has a title for, none that would show its lookup key.
+  await expect(screen.getByTestId('bcc-planet-saturn')).toBeVisible();
+  await expect(screen.getByTestId('bcc-planet-uranus')).toHaveCount(0);
+  expect(await screen.innerText()).not.toMatch(/\b[A-Z_]+\.[A-Z_.]+\b/);
   await expectAccessible(page, 'birth-charts compatibility report');
 
   // Back leaves past the onboarding; the banner now opens the report.

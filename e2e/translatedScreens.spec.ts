@@ -196,6 +196,34 @@ for (const code of LANGUAGES) {
       });
     });
 
+    test('a birth-charts compatibility report', async ({ page, request }) => {
+      await remote(request, { compatibilityWidgets: JSON.stringify(['BIRTH_CHARTS_COMPATIBILITY_BANNER']) });
+      await seedBirthAccount(page, request, { date: '1990-08-05', time: '12:00', location: { name: 'Lyon', lat: 45.77, lon: 4.83 } });
+      await startIn(page, code, '/compatibility');
+      await page.getByTestId('screen-compatibility_dashboard').getByTestId('banner-small').click({ timeout: 20_000 });
+      await page.getByTestId('bcc-welcome-button').click();
+      const partner = page.getByTestId('bcc-page-PARTNER_INFO');
+      for (const [field, value] of [['date', '1990-06-15'], ['time', '12:00']]) {
+        await partner.getByTestId(`field-${field}`).getByTestId('date-picker-field').click();
+        await page.getByTestId('date-picker-input').fill(value!);
+        await page.getByTestId('date-picker-confirm').click();
+      }
+      await partner.getByTestId('field-place').getByRole('button').click();
+      await page.getByTestId('address-chooser-input').fill('Madrid');
+      await page.getByTestId('address-chooser-place').first().click();
+      await partner.getByTestId('bcc-page-PARTNER_INFO-button').click();
+      await page.clock.install();
+      await page.getByTestId('bcc-description-button').click();
+      await expect(page.getByTestId('bcc-page-ANALYSIS')).toBeVisible();
+      await page.clock.fastForward(12_000);
+      await expect(page.getByTestId('bcc-report-screen')).toBeVisible();
+      await expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+      await lookAt(page, code, 'birth-charts-compatibility-report', {
+        groups: ['BIRTH_CHARTS_COMPATIBILITY', 'COMPATIBILITY_LOVE_HOROSCOPES', 'COMPATIBILITY'],
+        mirroredParts: [back(page)],
+      });
+    });
+
     test('a palm report and the astro calendar', async ({ page, request }) => {
       await seedSignedIn(page, request, `look-palm-${code}@example.com`);
       await seedPalmSteps(page, { LEFT_HAND: 3_600_000 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text/AppText';
@@ -10,10 +10,18 @@ import { cardStyles } from './cardStyles';
 import PlanetaryReportItem from './PlanetaryReportItem';
 import '../../../localization/birthChartsCompatibilityTexts';
 
-/** The planetary report: a card per planet, in the service's order. */
+/**
+ * The planets the report has cards for: those its texts have a title for. The
+ * service's reply also holds the outer planets and the ascendant, which would
+ * show their lookup keys as titles.
+ */
+export const REPORTED_PLANETS: ReadonlySet<string> = new Set(['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn']);
+
+/** The planetary report: a card per planet with a title, in the service's order. */
 function PlanetaryReport() {
   useTextUpdates();
   const report = useAppSelector((state) => state.birthChartsCompatibility.planetaryReport);
+  const reported = useMemo(() => report.filter((entry) => REPORTED_PLANETS.has(String(entry.planet).toLowerCase())), [report]);
   return (
     <View testID="bcc-planetary-report" style={styles.root}>
       <View style={styles.head}>
@@ -22,7 +30,7 @@ function PlanetaryReport() {
         </AppText>
         <AppText style={styles.subtitle}>{t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.SUBTITLE')}</AppText>
       </View>
-      {report.map((entry) => (
+      {reported.map((entry) => (
         <PlanetaryReportItem key={entry.planet} data={entry} />
       ))}
     </View>
