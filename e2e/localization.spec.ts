@@ -182,9 +182,10 @@ test('the start-up script carries English only', () => {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
   expect(scripts.length).toBeGreaterThan(0);
   const initial = unescaped(scripts.map((src) => readFileSync(path.join(dist, src), 'utf8')).join('\n'));
-  // A text counts where it stands as words of its own, not inside a longer word of the code ("Quintil" in "Quintile").
+  // A text counts where it stands as words of its own, not inside a longer word or a hyphened name of the code
+  // ("Quintil" in "Quintile", the Portuguese "Regular" in the font name "OpenSans-Regular").
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const occurs = (text: string) => new RegExp(`(?<!\\p{L})${escape(text)}(?!\\p{L})`, 'u').test(initial);
+  const occurs = (text: string) => new RegExp(`(?<![\\p{L}-])${escape(text)}(?![\\p{L}-])`, 'u').test(initial);
   expect(initial).toContain(ENGLISH);
   for (const [code, units] of Object.entries(ownTexts())) {
     const own = [...units.values()].flat();
