@@ -5,6 +5,7 @@ import type { TranslationTree } from '../../constants';
  * of the main catalogue (or their parts) that only those use.
  */
 export const onDemandEn: TranslationTree = {
+  LOADING: 'Loading...',
   NEW_USER: 'New user?',
   HIDE: 'Hide',
   LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',

@@ -2,6 +2,7 @@ import type { TranslationTree } from '../../../constants';
 
 /** The texts the first screens show: tabs, errors, notifications, the welcome step and today's advisor block. */
 export const startupAr: TranslationTree = {
+  LOADING: 'جارٍ التحميل...',
   WAIT: 'يرجى الانتظار...',
   SIGN_UP: 'إنشاء حساب',
   DASHBOARD: {

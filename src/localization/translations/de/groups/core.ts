@@ -2,6 +2,7 @@ import type { TranslationTree } from '../../../constants';
 
 /** The German texts of the groups the app shows from its first screen on. */
 export const coreDe: TranslationTree = {
+  LOADING: 'Wird geladen\u00A0...',
   WAIT: 'Bitte warten\u00A0...',
   SIGN_UP: 'Registrieren',
   DASHBOARD: {

@@ -2,6 +2,7 @@ import type { TranslationTree } from '../../../constants';
 
 /** Shared words, notifications, tabs, horoscopes, settings, support, sign names, periods and categories. */
 export const commonEs: TranslationTree = {
+  LOADING: 'Cargando...',
   WAIT: 'Espera, por favor...',
   NONE: 'Ninguno',
   NEW_USER: '¿Eres nuevo?',

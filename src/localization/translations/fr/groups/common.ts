@@ -2,6 +2,7 @@ import type { TranslationTree } from '../../../constants';
 
 /** Words shared across screens, notifications, tabs, profile, settings, support and sign names. */
 export const commonFr: TranslationTree = {
+  LOADING: 'Chargement...',
   WAIT: 'Patiente un instant...',
   NONE: 'Aucune',
   NEW_USER: 'Pas encore de compte\u00A0?',

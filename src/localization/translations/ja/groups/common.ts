@@ -3,6 +3,7 @@ import type { TranslationTree } from '../../../constants';
 /** Common words, push notifications, the tab bar, horoscope kinds, settings and the contact form. */
 export const commonJa: TranslationTree = {
   LOAD_FAILED: '読み込めませんでした。接続を確認して、もう一度お試しください。',
+  LOADING: '読み込み中…',
   WAIT: 'お待ちください…',
   NONE: 'なし',
   NEW_USER: '初めての方',

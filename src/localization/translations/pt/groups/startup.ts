@@ -2,6 +2,7 @@ import type { TranslationTree } from '../../../constants';
 
 /** The texts the English start-up catalogue carries: tabs, errors, notifications, the welcome step. */
 export const startupPt: TranslationTree = {
+  LOADING: 'Carregando...',
   WAIT: 'Aguarde...',
   SIGN_UP: 'Cadastre-se',
   DASHBOARD: {
