@@ -122,6 +122,9 @@ async function measure(browser: Browser, url: string, uuid: string): Promise<Sam
     });
     const backToAdvisors = await longestTaskOf(page, async () => {
       await page.getByTestId('birth-chart-header').getByTestId('header-back').click();
+      // The tab bar slides back with the today tab: a press before the birth chart's card is gone could land on a moving bar.
+      await page.locator('[data-testid^="screen-birth-chart-"]').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      await page.getByTestId('screen-daily').waitFor({ timeout: TIMEOUT_MS });
       await page.getByTestId('tab-advisors').click();
       await page.getByTestId('advisors-catalog').waitFor({ timeout: TIMEOUT_MS });
     });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text/AppText';
+import DrawnInTransition from '../../../components/drawn-in-transition/DrawnInTransition';
 import { FullScrollView } from '../../../components/full-scroll-view';
 import { Header } from '../../../components/header';
 import { LoadingComponent } from '../../../components/loading';
@@ -32,6 +33,17 @@ function LoadFailed({ onReload }: { onReload: () => void }) {
   );
 }
 
+/** The blocks drawn with the catalogue itself, about a screenful; the rest follow in a transition. */
+const FIRST_DRAWN_BLOCKS = 3;
+
+/** The blocks of `ids`, the first at `from` in the block list. */
+function drawBlocks(ids: readonly string[], from: number) {
+  return ids.map((id, i) => {
+    const Block = blockOf(id);
+    return Block ? <Block key={`${id}-${from + i}`} categoryId={id} /> : null;
+  });
+}
+
 /** The advisors catalogue: one block per id of the remote block list, in its order. */
 export default function AdvisorsCatalog() {
   useTextUpdates();
@@ -57,10 +69,8 @@ export default function AdvisorsCatalog() {
       <Header title={t('DASHBOARD.ADVISORS_TEXTS.TITLE')} showMenuButton />
       <FullScrollView>
         <View style={styles.content}>
-          {blocks.map((id, index) => {
-            const Block = blockOf(id);
-            return Block ? <Block key={`${id}-${index}`} categoryId={id} /> : null;
-          })}
+          {drawBlocks(blocks.slice(0, FIRST_DRAWN_BLOCKS), 0)}
+          <DrawnInTransition>{drawBlocks(blocks.slice(FIRST_DRAWN_BLOCKS), FIRST_DRAWN_BLOCKS)}</DrawnInTransition>
         </View>
       </FullScrollView>
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import BannerBig from '../../../components/advisors/promo/BannerBig';
+import DrawnInTransition from '../../../components/drawn-in-transition/DrawnInTransition';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import HighLightText from '../../../components/highlight-text/HighLightText';
 import LoadFailed from '../../../components/load-failed/LoadFailed';
@@ -76,16 +77,19 @@ export default function Charts() {
         )}
         <TutorialTile />
         <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.BIRTH_CHART} />
-        <ChartTable />
-        <PlanetBlocks />
-        <BannerBig
-          title={t('ASTROLOGER_PROMO.CHART.TITLE')}
-          subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
-          buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
-          image={PLANETS_PICTURE}
-          onPress={openTransits}
-          style={styles.banner}
-        />
+        {/* The table and the planets lie below the chart: they follow it in a transition of their own. */}
+        <DrawnInTransition>
+          <ChartTable />
+          <PlanetBlocks />
+          <BannerBig
+            title={t('ASTROLOGER_PROMO.CHART.TITLE')}
+            subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
+            buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
+            image={PLANETS_PICTURE}
+            onPress={openTransits}
+            style={styles.banner}
+          />
+        </DrawnInTransition>
       </FullScrollView>
       <InfoModal modalId={MODAL_IDS.TABLE_HOUSE_DESCRIPTION} />
     </View>
