@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import DrawnInTransition from '../../components/drawn-in-transition/DrawnInTransition';
 import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/features';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -32,9 +33,23 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   sceneStyle: SCREEN_OPTIONS.DEFAULT_OPTIONS.cardStyle,
 };
 
+/** Claims the navigator's first drawing of a tab: true for the first caller only. */
+const ClaimFirstTab = createContext<() => boolean>(() => false);
+
+/**
+ * A focused tab's screen. The navigator's first tab is drawn at once; a tab
+ * reached later is drawn in a transition, which React renders in short
+ * slices, so the tap is answered (the tab bar moves on) before the whole
+ * screen is built.
+ */
+function TabContent({ children }: { children: ReactNode }) {
+  const [first] = useState(useContext(ClaimFirstTab));
+  return first ? children : <DrawnInTransition>{children}</DrawnInTransition>;
+}
+
 /** Leaving a tab discards its screen, so coming back mounts it afresh. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  return useIsFocused() ? <TabContent>{children}</TabContent> : null;
 }
 
 const screenLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
@@ -76,11 +91,19 @@ export default function Tabs() {
     [onPress, zodiacSign, nearestTimerReport],
   );
 
+  const firstTabDrawnRef = useRef(false);
+  const claimFirstTab = useCallback(() => {
+    const first = !firstTabDrawnRef.current;
+    firstTabDrawnRef.current = true;
+    return first;
+  }, []);
   return (
-    <Tab.Navigator screenOptions={TAB_OPTIONS} screenLayout={screenLayout} tabBar={renderTabBar}>
-      {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_TABLE[name]!} />
-      ))}
-    </Tab.Navigator>
+    <ClaimFirstTab.Provider value={claimFirstTab}>
+      <Tab.Navigator screenOptions={TAB_OPTIONS} screenLayout={screenLayout} tabBar={renderTabBar}>
+        {tabs.map((name) => (
+          <Tab.Screen key={name} name={name} component={TAB_TABLE[name]!} />
+        ))}
+      </Tab.Navigator>
+    </ClaimFirstTab.Provider>
   );
 }

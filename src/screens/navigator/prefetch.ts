@@ -28,8 +28,8 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(ONBOARDING_STEPS.map((name) => [name, [...ONBOARDING_STEPS, R.MAIN]])),
   [R.AUTH_BY_EMAIL]: [R.AUTH_SUCCESS],
   [R.AUTH_SUCCESS]: [R.MAIN],
-  // The advisors tab and the story player are one tap away from the daily tab, the returning user's first screen.
-  [R.DAILY]: [R.ADVISORS_CATALOG, R.STORIES],
+  // The advisors tab, the story player and the birth chart (the banner) are one tap away from the daily tab, the returning user's first screen.
+  [R.DAILY]: [R.ADVISORS_CATALOG, R.STORIES, R.BIRTH_CHART],
   // The built screens the calendar's to-dos open.
   [R.ASTRO_CALENDAR]: [R.ADVISORS_QUESTIONS, R.COMPATIBILITY, R.BIRTH_CHART, R.TAROT, R.TAROT_CALENDAR, R.TAROT_LAYOUT],
   [R.ADVISORS_CATALOG]: [R.ADVISOR_PAGE, R.ADVISORS_ALL, R.ADVISORS_CHAT, R.CHATS, R.PROFILE, R.ADVISORS_QUESTIONS],

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/useFade';
 import { TransitTerm } from '../../../api/birth-chart/constants';
+import DrawnInTransition from '../../../components/drawn-in-transition/DrawnInTransition';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import LoadFailed from '../../../components/load-failed/LoadFailed';
 import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
@@ -135,12 +136,15 @@ export default function Transits() {
 
   return (
     <View style={styles.root} testID={`screen-${ROUTE_NAMES.BIRTH_CHART_TRANSITS}`}>
-      <FullScrollView>
-        <DateSelector date={shownDay} onPress={setShownDay} />
-        <AboutTransits />
-        {failed ? <LoadFailed testID="transits-failed" onRetry={reload} style={styles.failed} /> : <DayBlocks date={shownDay} />}
-        <View style={styles.foot} />
-      </FullScrollView>
+      {/* Drawn after the tab itself, as the tab behind the charts is built while the charts are read. */}
+      <DrawnInTransition>
+        <FullScrollView>
+          <DateSelector date={shownDay} onPress={setShownDay} />
+          <AboutTransits />
+          {failed ? <LoadFailed testID="transits-failed" onRetry={reload} style={styles.failed} /> : <DayBlocks date={shownDay} />}
+          <View style={styles.foot} />
+        </FullScrollView>
+      </DrawnInTransition>
     </View>
   );
 }

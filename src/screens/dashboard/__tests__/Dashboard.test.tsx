@@ -72,13 +72,15 @@ beforeEach(() => {
 });
 
 describe('Dashboard', () => {
-  it('draws the widgets with a view in order, for the today location, and skips the others', () => {
+  it('draws the widgets with a view in order, for the today location, and skips the others', async () => {
     renderDashboard(['SUMMARY', 'MATCHES-OTHER-FEATURES', 'NOT-BUILT', 'TAROT_BANNER']);
     expect(screen.getByText('Features')).toBeTruthy();
     const drawn = screen.getAllByTestId(/^widget-[A-Z]/).map((node) => node.props.testID);
     expect(drawn).toEqual(['widget-SUMMARY', 'widget-TAROT_BANNER']);
     expect(screen.getByText('SUMMARY in today')).toBeTruthy();
     expect(screen.getByText('TAROT_BANNER in today')).toBeTruthy();
+    // The background animation's code, fetched on the first drawing, arrives inside act.
+    await act(async () => {});
   });
 
   it('ends the list above the notice on the tab bar while one shows, and at its own padding without', () => {

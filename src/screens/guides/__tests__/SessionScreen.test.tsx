@@ -38,6 +38,9 @@ function open(session = PLAN[1]!.article!, { hasMedal = false }: { hasMedal?: bo
   return { store, timeline, events };
 }
 
+/** The journal's tracker asks for the guide's emotions as it opens: their reply lands inside act. */
+const emotionsArrive = () => act(async () => {});
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -56,6 +59,7 @@ describe('completing a session', () => {
     expect(store.getState().modals.activeModal).toBe('');
     act(() => jest.advanceTimersByTime(500));
     expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
+    await emotionsArrive();
   });
 
   it.each([
@@ -110,8 +114,7 @@ it('completing an already completed bot session keeps its saved replies', async 
   expect(store.getState().guides?.userAnswers[String(session.id)]).toEqual([1]);
   expect(courses.completeSession).not.toHaveBeenCalled();
   expect(store.getState().modals.activeModal).toBe('JOURNEY_MODAL');
-  // The journal's tracker has asked for the guide's emotions.
-  await act(async () => {});
+  await emotionsArrive();
 });
 
 describe('the journal', () => {
@@ -132,7 +135,7 @@ describe('the journal', () => {
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id });
   });
 
-  it('the cross sends nothing to the server', () => {
+  it('the cross sends nothing to the server', async () => {
     const feedback = jest.spyOn(courses, 'sendFeedbackForSession');
     const { store } = open();
     act(() => {
@@ -141,27 +144,30 @@ describe('the journal', () => {
     fireEvent.press(screen.getByTestId('journal-close'));
     expect(feedback).not.toHaveBeenCalled();
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id });
+    await emotionsArrive();
   });
 });
 
 describe('the congratulations screen', () => {
-  const openCongratulations = (params: Record<string, unknown>) => {
+  const openCongratulations = async (params: Record<string, unknown>) => {
     mockParams = params;
     const store = createTestStore();
     store.dispatch(setGuides({ guides: [aGuide()], seed: 1 }));
     store.dispatch(setSessions(PLAN));
     render(withProviders(store, <Congratulations />));
+    // The format sheet's code is fetched as the screen is drawn.
+    await act(async () => {});
     return store;
   };
 
-  it('after a skip shows the skip words and no confetti', () => {
-    openCongratulations({ sessionId: PLAN[0]!.article!.id, skipMode: true });
+  it('after a skip shows the skip words and no confetti', async () => {
+    await openCongratulations({ sessionId: PLAN[0]!.article!.id, skipMode: true });
     expect(screen.getByTestId('congratulations-title').props.children).toBe("Wait, don't go");
     expect(screen.queryByTestId('confetti')).toBeNull();
   });
 
   it('offers the next session, and survives the plan being emptied and loaded again under it', async () => {
-    const store = openCongratulations({ sessionId: PLAN[1]!.article!.id });
+    const store = await openCongratulations({ sessionId: PLAN[1]!.article!.id });
     expect(screen.getByTestId('congratulations-medal')).toBeTruthy();
     expect(screen.getByText('Start Session 2')).toBeTruthy();
     act(() => {
@@ -177,9 +183,9 @@ describe('the congratulations screen', () => {
     expect(replace).toHaveBeenCalledWith('session-screen', { session: PLAN[2]!.article, title: 'Session 2' });
   });
 
-  it('after the last session goes back to the main tabs', () => {
+  it('after the last session goes back to the main tabs', async () => {
     const { navigate } = jest.requireMock('../../../navigation/navigationCore');
-    openCongratulations({ sessionId: PLAN[2]!.article!.id });
+    await openCongratulations({ sessionId: PLAN[2]!.article!.id });
     expect(screen.queryByTestId('congratulations-next')).toBeNull();
     fireEvent.press(screen.getByTestId('congratulations-back'));
     expect(navigate).toHaveBeenCalledWith('main');

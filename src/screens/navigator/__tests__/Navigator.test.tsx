@@ -124,6 +124,8 @@ describe('the navigator', () => {
       mockStore.dispatch(setRemoteConfig({ tabBarBadges: { profile: 'none', chats: 'number', daily: 'none' } }));
     });
     expect(tabOrder()).toEqual(['tab-profile', 'tab-chats', 'tab-daily']);
+    // The profile, now the first tab, has its screen's code fetched.
+    await settle();
   });
 
   it('falls back to the default tabs when the configuration names none', async () => {

@@ -35,14 +35,23 @@ jest.mock('../../../navigation/navigationCore', () => ({
   replace: jest.fn(() => true),
   back: jest.fn(),
 }));
+// The view and vote requests answer only when a case lets them, inside an
+// awaited act: the store's update after each reply then redraws the player
+// inside act, not after the case's synchronous acts have returned.
+const mockReplies: (() => void)[] = [];
+const mockReply = () => new Promise<object>((resolve) => mockReplies.push(() => resolve({})));
 jest.mock('../../../store/stories/requests', () => ({
   getStories: jest.fn(async () => []),
-  sendView: jest.fn(async () => ({})),
-  sendAnswer: jest.fn(async () => ({})),
-  sendLike: jest.fn(async () => ({})),
-  sendDislike: jest.fn(async () => ({})),
-  sendEmoji: jest.fn(async () => ({})),
+  sendView: jest.fn(() => mockReply()),
+  sendAnswer: jest.fn(() => mockReply()),
+  sendLike: jest.fn(() => mockReply()),
+  sendDislike: jest.fn(() => mockReply()),
+  sendEmoji: jest.fn(() => mockReply()),
 }));
+const answerRequests = () =>
+  act(async () => {
+    mockReplies.splice(0).forEach((reply) => reply());
+  });
 jest.mock('../../../utils/media-cache/CacheManager', () => ({
   CacheManager: { downloadAndCacheUrl: jest.fn(async (url: string) => url) },
 }));
@@ -110,14 +119,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockVideo.listeners = [];
 });
-afterEach(() => {
+afterEach(async () => {
+  await answerRequests();
   jest.useRealTimers();
 });
 
 describe('stepping through stories', () => {
   it('opens at activeIndex 2 with two full bars and views only the third story; a left tap views the second from an empty bar', async () => {
     open({ id: 1, activeIndex: 2 });
-    await act(async () => {});
+    await answerRequests();
     expect(fullBars()).toBe(2);
     expect(viewed()).toEqual([103]);
     tapAt(LEFT);

@@ -47,12 +47,18 @@ function renderRead(messages = [message(2, AT, { message: 'The stars favour you.
   return store;
 }
 
+// On the test's clock, so the list's own batched drawing of further rows
+// (a timer of its own) runs only if a case lets time pass, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   events = recordAnalytics();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChatRead', () => {
   it('shows the held history and the offline footer instead of the input, without loading the history again', async () => {

@@ -15,7 +15,7 @@ describe.each<[string, ReactElement]>([
   ['the transit chart of two planets', <TransitChart key="two" transitData={MARS_TRINE_VENUS} />],
   ['the transit chart of one planet', <TransitChart key="one" transitData={SATURN_CONJUNCTION_SUN} />],
 ])('%s', (_name, chart) => {
-  it('fills every planet disc from a gradient defined in the same drawing', () => {
+  it('fills every planet disc from a gradient defined in the same drawing', async () => {
     const store = createTestStore();
     render(withProviders(store, chart));
     act(() => {
@@ -31,5 +31,7 @@ describe.each<[string, ReactElement]>([
     });
     expect(screen.getAllByTestId(/^(natal-planet-|transit-mark-)/).length).toBeGreaterThan(0);
     expect(undefinedFills).toEqual([]);
+    // The transit chart's Earth symbol, fetched on its first drawing, arrives inside act.
+    await act(async () => {});
   });
 });

@@ -46,6 +46,8 @@ const atStep = (step: number) => (s: TestStore) => {
   for (let i = 0; i < step; i += 1) s.dispatch({ type: 'BIRTH-CHART/SET_ONBOARDING_STEP' });
 };
 const clicks = () => events.filter((e) => e.action === 'Click');
+/** Lets what a press or a new step started (the birth time's display form, the chart's loads, the search's code) settle inside act. */
+const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -59,7 +61,7 @@ afterEach(() => {
 });
 
 describe('the text steps', () => {
-  it('start a new user on WELCOME with the first of eight dots lit, and five presses reach PLACE, each reported', () => {
+  it('start a new user on WELCOME with the first of eight dots lit, and five presses reach PLACE, each reported', async () => {
     draw();
     expect(screen.getByTestId('birth-chart-onboarding-WELCOME', hidden)).toBeTruthy();
     expect(screen.getByText('Welcome to Your Birth Chart', hidden)).toBeTruthy();
@@ -76,6 +78,7 @@ describe('the text steps', () => {
       'BirthChart_OnboardingHOUSES',
       'BirthChart_OnboardingTRANSITS',
     ]);
+    await settle();
   });
 
   it('keeps the old step on screen, out of reach, while the new one fades in', () => {
@@ -148,7 +151,7 @@ describe('the place step', () => {
     draw(atStep(5));
     expect(screen.getByTestId('birth-chart-onboarding-next', hidden)).toBeDisabled();
     fireEvent.press(screen.getByTestId('birth-chart-place-field', hidden));
-    fireEvent.changeText(screen.getByTestId('address-chooser-input'), 'Lyon');
+    fireEvent.changeText(await screen.findByTestId('address-chooser-input'), 'Lyon');
     await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('address-chooser-place'));
     expect(screen.getByTestId('birth-chart-place-field', hidden)).toHaveTextContent('Lyon,  France');
@@ -199,21 +202,23 @@ describe('the time step', () => {
     act(() => picker!.onConfirm(picked));
   }
 
-  it('stores noon from the skip link whatever was picked, with the link text as path_type', () => {
+  it('stores noon from the skip link whatever was picked, with the link text as path_type', async () => {
     draw(atStep(6));
     pick(9, 15);
     expect(shown()).toBe('9:15 AM');
     fireEvent.press(screen.getByTestId('birth-chart-time-skip', hidden));
     expect(store.getState().birthChart).toMatchObject({ birthTime: '12:00', step: 7 });
     expect(clicks()).toEqual([{ category: 'BirthChart_TimeOfBirth', action: 'Click', params: { path_type: "I don't know my Time of birth" } }]);
+    await settle();
   });
 
-  it('stores the picked time from the button', () => {
+  it('stores the picked time from the button', async () => {
     draw(atStep(6));
     pick(9, 15);
     fireEvent.press(screen.getByTestId('birth-chart-onboarding-next', hidden));
     expect(store.getState().birthChart).toMatchObject({ birthTime: '09:15', step: 7 });
     expect(clicks()).toEqual([{ category: 'BirthChart_TimeOfBirth', action: 'Click', params: { path_type: 'button_next' } }]);
+    await settle();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOADER_FADE_MS } from '../../../../components/loader-overlay/LoaderOverlay';
 import * as navigationCore from '../../../../navigation/navigationCore';
 import * as requests from '../../../../store/compatibility/requests';
 import { initialProfileData, initialState as profileState } from '../../../../store/profile/profile';
@@ -122,7 +123,7 @@ describe('the result screen', () => {
     return store;
   }
 
-  it('opened while loading shows the header and the overlay, then the report, with one "report_open"', () => {
+  it('opened while loading shows the header and the overlay, then the report, with one "report_open"', async () => {
     const timeline: string[] = [];
     const events = recordAnalytics(timeline);
     const store = openResult((s) => s.dispatch(setPending(true)), timeline);
@@ -136,6 +137,9 @@ describe('the result screen', () => {
     });
     expect(screen.getByTestId('compatibility-report')).toBeTruthy();
     expect(events.filter((e) => e.action === 'report_open')).toHaveLength(1);
+    // The overlay's fade-out runs on its own clock: the case waits it out inside act, and the overlay has left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADER_FADE_MS)));
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
   it('completes the calendar\'s compatibility to-do once, with its id', () => {

@@ -121,6 +121,8 @@ describe('the assistant screen', () => {
     fireEvent.press(screen.getByTestId('tutorial-continue'));
     expect(store.getState().astrologers.core.astrologist.astrologer_id).toBe(14);
     expect(jest.mocked(navigationCore.replace)).toHaveBeenCalledWith('advisors-connection', { id: 14, place: 'chat_assistant', reconnectMode: false });
+    // The screen now loads Orin's history: its reply lands inside act.
+    await act(async () => {});
   });
 
   it('leads to the advisors when there is nobody to hand over to', async () => {

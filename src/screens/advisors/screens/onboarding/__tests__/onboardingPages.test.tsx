@@ -110,7 +110,7 @@ describe('the skills page', () => {
   it.each([
     ['Tarot, Palm and Tarot again', ['TAROT', 'PALM', 'TAROT'], ['PALM']],
     ['nothing', [], []],
-  ])('Continue after choosing %s stores and reports the chosen ids', (_name, presses, skills) => {
+  ])('Continue after choosing %s stores and reports the chosen ids', async (_name, presses, skills) => {
     const { onboarding, named } = renderPage(Skills, { onboarding: { flow: ['SKILLS', 'QUESTIONS'], step: 'SKILLS' } });
     for (const id of presses) fireEvent.press(screen.getByTestId(`skill-option-${id}`));
     expect(screen.queryAllByTestId('skill-option-tick')).toHaveLength(skills.length);
@@ -118,6 +118,8 @@ describe('the skills page', () => {
     expect(named('AdvisorsOnb_SkillsContinue', 'Click')).toEqual([expect.objectContaining({ params: { skills } })]);
     expect(onboarding().data.skills).toEqual(skills);
     expect(onboarding().step).toBe('QUESTIONS');
+    // The icons' and the tick's code, fetched as they are first drawn, arrives inside act.
+    await act(async () => {});
   });
 });
 
