@@ -141,8 +141,8 @@ app.checkResetVisited = checkResetVisited;
 app.fetchPreferredAdvisor = lazyThunk(() => import('./store/upsails/preferredAdvisor').then((m) => m.fetchPreferredAdvisor));
 
 // The loading screen's animated sky: its view, the player and the document are
-// fetched as the splash draws, while stealth mode is off; the plain splash
-// stands until they are in.
+// fetched once the splash has stood a while (`SKY_DELAY_MS`), while stealth
+// mode is off; the plain splash stands until they are in.
 appSlots.SplashBackground = lazyWhen(
   () => import('./components/illustrations/SplashBackground'),
   () => !useAppSelector((state) => state.remoteConfig.stealthModeEnabled),

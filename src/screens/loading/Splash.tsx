@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useFade } from '../../components/animation/useFade';
@@ -12,18 +13,35 @@ import { fs, paddingVertical, sw } from '../../theme/scaling';
 /** The loading text waits this long once the remote values are in, then fades in. */
 export const TEXT_FADE_DELAY_MS = 1000;
 export const TEXT_FADE_MS = 1500;
+/**
+ * The animated sky is fetched once the splash has stood this long: a start
+ * that is over by then never fetches it, so its view, player and document do
+ * not compete with the first screen's code and data for a sky seen a moment.
+ */
+export const SKY_DELAY_MS = 1500;
+
+/** True once the component has been mounted for `ms`. */
+function useStoodFor(ms: number): boolean {
+  const [stood, setStood] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStood(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return stood;
+}
 
 /** The view behind the start-up: the app's name and, once the remote values are in, its motto. */
 export default function Splash() {
   const isFennickFetched = useAppSelector((state) => state.app.isFennickFetched);
   const stealthMode = useAppSelector((state) => state.remoteConfig.stealthModeEnabled);
   const opacity = useFade(isFennickFetched, { duration: TEXT_FADE_MS, delay: TEXT_FADE_DELAY_MS, hideAtOnce: true });
+  const skyDue = useStoodFor(SKY_DELAY_MS);
   const { SplashBackground } = APP_SLOTS;
 
   return (
     <View style={styles.root} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK} animated />
-      {!stealthMode && SplashBackground ? (
+      {!stealthMode && skyDue && SplashBackground ? (
         <View style={StyleSheet.absoluteFill} testID="splash-background">
           <SplashBackground />
         </View>

@@ -154,10 +154,15 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // 10. Sign-in and the today widgets.
   await together(dispatch, [() => initAuth(signIn), F.initWidgets]);
 
-  // 17, begun here: what the first screen needs goes out as soon as the
-  // sign-in's token is there, and loads while steps 11 to 16 run (none of them
-  // waits, so a failure still ends the run at step 17, after them).
-  const firstScreenLoads = Promise.all([together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]), landingCode]);
+  // 17, begun here for a returning user: what the first screen needs goes out
+  // as soon as the sign-in's token is there, and loads while steps 11 to 16
+  // run (none of them waits, so a failure still ends the run at step 17,
+  // after them). A new user's welcome shows none of it, so for them it goes
+  // out once the welcome is drawn, and its answers do not hold that frame.
+  let loads: Promise<unknown> | undefined;
+  const firstScreenLoads = () =>
+    (loads ??= Promise.all([together(dispatch, [F.initAllSigns, F.loadZodiacForUser, F.initAstrologist]), landingCode]));
+  if (getState().onboarding.isOnboardingCompleted) void firstScreenLoads().catch(() => undefined);
 
   // 11-13. Web installation listeners, remote translations, the installation's language.
   start(dispatch, F.initPWAListeners);
@@ -188,14 +193,14 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // it: a new user's first navigation goes first, and the run still waits
   // for these loads (a failure ends it there) before the rest.
   const loadsFirst = getState().onboarding.isOnboardingCompleted;
-  if (loadsFirst) await firstScreenLoads;
+  if (loadsFirst) await firstScreenLoads();
 
   // 18-20. The first navigation.
   AppAnalytics.trackEvent(INIT_APP, 'navigation_start');
   const onboarded = getState().onboarding.isOnboardingCompleted;
   if (onboarded) {
     // Completed meanwhile (an account hand-off): the main screen reads the advisors.
-    if (!loadsFirst) await firstScreenLoads;
+    if (!loadsFirst) await firstScreenLoads();
     if (!navigatedByNotification) {
       AppAnalytics.trackEvent(INIT_APP, 'navigation_to_main');
       start(dispatch, whereToNavigate);
@@ -207,7 +212,10 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
     start(dispatch, stepNavigate ? () => stepNavigate(true) : () => openWelcome);
   }
   AppAnalytics.trackEvent(INIT_APP, 'navigation_finish');
-  if (!loadsFirst) await firstScreenLoads;
+  if (!loadsFirst) {
+    await new Promise<void>((resolve) => afterFirstContent(resolve));
+    await firstScreenLoads();
+  }
 
   // 21-22. Every feature, in the background, once the landing screen has
   // drawn its content: none of them is on it, and its frame comes sooner

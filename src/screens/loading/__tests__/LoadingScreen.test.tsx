@@ -8,6 +8,7 @@ import { setFennickIsFetched, setInternetConnection } from '../../../store/app/a
 import { initApp } from '../../../store/app/startup';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import LoadingScreen from '../LoadingScreen';
+import { SKY_DELAY_MS } from '../Splash';
 import { createTestStore } from '../../../test-utils/store';
 
 jest.mock('../../../analytics/AppAnalytics', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
@@ -154,15 +155,24 @@ describe('the splash', () => {
   it.each([
     { stealth: false, text: 'Use the power of astrology', background: true },
     { stealth: true, text: 'Use others’ experience', background: false },
-  ])('with stealth mode $stealth shows "$text"', async ({ stealth, text, background }) => {
-    APP_SLOTS.SplashBackground = function Background() {
-      return null;
-    };
-    store.dispatch(setRemoteConfig({ stealthModeEnabled: stealth }));
-    await mount();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Orvane')).toBeTruthy();
-    expect(screen.queryByTestId('splash-background') !== null).toBe(background);
+  ])('with stealth mode $stealth shows "$text", and the sky only once the splash has stood its wait', async ({ stealth, text, background }) => {
+    jest.useFakeTimers();
+    try {
+      APP_SLOTS.SplashBackground = function Background() {
+        return null;
+      };
+      store.dispatch(setRemoteConfig({ stealthModeEnabled: stealth }));
+      await mount();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Orvane')).toBeTruthy();
+      // A quick start never fetches the sky.
+      act(() => jest.advanceTimersByTime(SKY_DELAY_MS - 1));
+      expect(screen.queryByTestId('splash-background')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('splash-background') !== null).toBe(background);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the loading text invisible until the remote values are in, then fades it in after its wait', async () => {

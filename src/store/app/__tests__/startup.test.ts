@@ -416,13 +416,24 @@ describe('initApp', () => {
     expect(whereToNavigate).not.toHaveBeenCalled();
   });
 
-  it("opens a new user's welcome without waiting for the first screen's loads, and the run still waits for them before the feature loads", async () => {
-    const store = signedInStore({ onboarded: false });
-    await store.dispatch(initApp());
-    const at = (entry: string) => log.indexOf(entry);
-    expect(at('stepNavigate:true')).toBeLessThan(at('initAstrologist:done'));
-    expect(at('event:init_app/navigation_finish')).toBeLessThan(at('initAllSigns:done'));
-    expect(at('initAstrologist:done')).toBeLessThan(at(FEATURE_LOADS[0]));
+  it("opens a new user's welcome first, sends the first screen's loads once it is drawn, and the run still waits for them before the feature loads", async () => {
+    resetFirstContent();
+    try {
+      const store = signedInStore({ onboarded: false });
+      const run = store.dispatch(initApp());
+      while (!log.includes('event:init_app/navigation_finish')) await tick();
+      for (let i = 0; i < 5; i++) await tick();
+      // The welcome's frame is not held by their answers: none has gone out yet.
+      expect(log.filter((entry) => /^(initAllSigns|loadZodiacForUser|initAstrologist)/.test(entry))).toEqual([]);
+      releaseFirstContent();
+      await run;
+      const at = (entry: string) => log.indexOf(entry);
+      expect(at('stepNavigate:true')).toBeLessThan(at('initAstrologist'));
+      expect(at('event:init_app/navigation_finish')).toBeLessThan(at('initAllSigns'));
+      expect(at('initAstrologist:done')).toBeLessThan(at(FEATURE_LOADS[0]));
+    } finally {
+      releaseFirstContent();
+    }
   });
 
   it('starts the Telegram mini app and marks the user inside Telegram', async () => {
