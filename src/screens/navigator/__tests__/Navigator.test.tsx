@@ -52,6 +52,11 @@ jest.mock('../screens', () => {
   return { ...actual, SCREENS: { ...actual.SCREENS, AdvisorsOnboarding: jest.requireActual('../PlaceholderScreen').default } };
 });
 
+// The screens one tap away are fetched while the browser is idle, at a
+// moment no case waits for (their texts joining the catalogue redraw the tab
+// bar); the prefetch has tests of its own, so here it fetches nothing.
+jest.mock('../prefetch', () => ({ ...jest.requireActual('../prefetch'), prefetchNextScreens: () => () => undefined }));
+
 let events: RecordedEvent[];
 
 beforeEach(() => {
