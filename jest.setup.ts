@@ -27,3 +27,16 @@ console.error = (...args: unknown[]) => {
   if (typeof format === 'string' && format.startsWith('An update to %s inside a test was not wrapped in act') && DRAWN_BY_ITSELF.test(String(component))) return;
   reportError(...args);
 };
+// Node's own clearImmediate takes any object for one of its immediates and
+// counts it off the worker's pending ones: handed a fake timer's (a status bar
+// made under fake timers clears its pending update when it is unmounted after
+// the real timers are back), it undercounts, and from then on no immediate of
+// that worker runs, so every later test in it hangs. Only Node's own
+// immediates reach it.
+const nodeImmediate = setImmediate(() => undefined);
+clearImmediate(nodeImmediate);
+const NodeImmediate = nodeImmediate.constructor;
+const clearNodeImmediate = clearImmediate;
+global.clearImmediate = ((immediate?: unknown) => {
+  if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate as NodeJS.Immediate);
+}) as typeof clearImmediate;
