@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { DrawnAfterFocus } from '../navigation/drawnAfterFocus';
 import { useAppSelector } from '../store/hooks';
 
 /** Calls the latest `callback` each time the app comes back to the foreground from the background. */
@@ -35,6 +36,7 @@ export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void):
     latest.current = { isFailed, reload };
   });
   const navigation = useContext(NavigationContext);
+  const drawnAfterFocus = useContext(DrawnAfterFocus);
   const connected = useAppSelector((state) => state.app.isInternetConnected);
   const wasConnected = useRef(connected);
   const recover = useCallback(() => {
@@ -42,7 +44,12 @@ export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void):
   }, []);
 
   useOnReturnToForeground(recover);
-  useEffect(() => navigation?.addListener('focus', recover), [navigation, recover]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    // Drawn after its screen gained focus, it missed that event: its mount is the return.
+    if (drawnAfterFocus && navigation.isFocused()) recover();
+    return navigation.addListener('focus', recover);
+  }, [navigation, drawnAfterFocus, recover]);
   useEffect(() => {
     if (connected && !wasConnected.current) recover();
     wasConnected.current = connected;

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import DrawnInTransition from '../../components/drawn-in-transition/DrawnInTransition';
+import { DrawnAfterFocus } from '../../navigation/drawnAfterFocus';
 import { NAVIGATION_FEATURES, type NavigationFeatures } from '../../navigation/features';
 import { getConfiguredTabs, selectTabBarBadges } from '../../navigation/tabsConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -44,15 +45,29 @@ const ClaimFirstTab = createContext<() => boolean>(() => false);
  */
 function TabContent({ children }: { children: ReactNode }) {
   const [first] = useState(useContext(ClaimFirstTab));
-  return first ? children : <DrawnInTransition>{children}</DrawnInTransition>;
+  return first ? (
+    children
+  ) : (
+    <DrawnAfterFocus.Provider value>
+      <DrawnInTransition>{children}</DrawnInTransition>
+    </DrawnAfterFocus.Provider>
+  );
 }
 
-/** Leaving a tab discards its screen, so coming back mounts it afresh. */
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? <TabContent>{children}</TabContent> : null;
+/**
+ * Leaving a tab for another discards its screen, so coming back to it mounts
+ * it afresh. A screen pushed over the tabs leaves the current tab as it is:
+ * the tab is not left, and going back finds it where it was rather than
+ * building it again.
+ */
+function UnmountOnBlur({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const current = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return current ? <TabContent>{children}</TabContent> : null;
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
+  <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
+);
 
 const Tab = createBottomTabNavigator();
 

@@ -11,7 +11,7 @@ import {
 } from '../../../navigation/__fixtures__/harness';
 import { vibrate } from '../../../haptics';
 import { NAVIGATION_FEATURES } from '../../../navigation/features';
-import { navigate } from '../../../navigation/navigationCore';
+import { back, navigate } from '../../../navigation/navigationCore';
 import { routeNameRef } from '../../../navigation/NavigationService';
 import { NESTED_ONLY_ROUTES, ROUTE_NAMES, TAB_ONLY_ROUTES } from '../../../navigation/routes';
 import { setUnreadChatCount } from '../../../store/astrologers/slices/chat';
@@ -207,6 +207,23 @@ describe('the main tabs', () => {
     expect(events.filter((e) => e.category === 'Advisors' && e.action === 'Open')).toHaveLength(2);
     expect(actionsOf(mockStore, 'FEATURE/COUNT_UNREAD')).toHaveLength(2);
     expect(mockStore.getState().badges.badgesShowed).toEqual(['advisors']);
+  });
+
+  it('keeps the current tab\'s screen under a full screen pushed over the tabs, so going back mounts nothing again', async () => {
+    NAVIGATION_FEATURES.countUnreadMessages = feature('COUNT_UNREAD');
+    await start();
+    act(() => {
+      navigate(ROUTE_NAMES.DIVINATIONS);
+    });
+    await settle();
+    expect(screen.getByTestId('screen-divinations')).toBeTruthy();
+    expect(screen.getByTestId('screen-advisors-onboarding', { includeHiddenElements: true })).toBeTruthy();
+    act(() => back());
+    await settle();
+    expect(currentRoute()).toBe('advisors-onboarding');
+    // The tab's mount effect ran once; its focus effect reports the return.
+    expect(actionsOf(mockStore, 'FEATURE/COUNT_UNREAD')).toHaveLength(1);
+    expect(events.filter((e) => e.category === 'Advisors' && e.action === 'Open')).toHaveLength(2);
   });
 
   it('leaves the advisors stack on the catalogue once the onboarding is completed', async () => {
