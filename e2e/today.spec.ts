@@ -67,7 +67,11 @@ test('the configured widgets show in their order, lead on, and the tab counts wh
 
   await page.getByTestId('tab-daily').click();
   await banners.nth(0).click();
-  await expect.poll(() => currentRoute(page)).toBe('birth_chart');
+  // The chart's onboarding is not done, so the banner leads into it. The
+  // innermost route is the chart's own until its navigator is up, the
+  // onboarding's once it is (how soon depends on when the chart's code came in).
+  await expect(page.getByTestId('birth-chart-onboarding')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toMatch(/^birth(_chart|-chart-onboarding)$/);
 });
 
 test('in the random mode the installation keeps its own order across starts', async ({ page, request }) => {
