@@ -229,6 +229,7 @@ test('dos and don’ts, and the alternative horoscopes', async ({ page, request 
   await expect(box.getByText('DON’T:')).toBeVisible();
   await box.scrollIntoViewIfNeeded();
   await shot(page, 'dodont-01');
+  await expectAccessible(page, 'the dos and don’ts on screen');
 
   const alternative = page.getByTestId('widget-ALTERNATIVE-HOROSCOPES');
   await alternative.scrollIntoViewIfNeeded();

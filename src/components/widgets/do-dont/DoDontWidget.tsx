@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: sw(8) },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginRight: sw(12) },
   texts: { flex: 1 },
-  label: { fontSize: fs(14), fontWeight: '700', letterSpacing: 0.5 },
+  // Large text on every screen: the don't label's orange on the box's teal
+  // (4.1:1) reads clearly only from 19 px bold.
+  label: { fontSize: Math.max(fs(19), 19), fontWeight: '700', letterSpacing: 0.5 },
   content: { marginTop: sw(4), color: COLORS.WHITE, fontSize: fs(15), lineHeight: fs(22) },
 });
