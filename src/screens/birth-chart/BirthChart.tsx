@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
+import DrawnInTransition from '../../components/drawn-in-transition/DrawnInTransition';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { APP_SLOTS } from '../../store/app/features';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,12 +55,13 @@ export default function BirthChart() {
     }, [dispatch, store]),
   );
 
-  // Its navigators come with the push, so the route they open is the current
-  // one from the start; the large content of their tabs follows in transitions.
+  // The screen is large (the chart, its table and both tabs): it is built after the push is drawn.
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
-      {onboardingDone ? null : <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={Step} />}
-      <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_DASHBOARD} component={BirthChartDashboard} />
-    </Stack.Navigator>
+    <DrawnInTransition>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS}>
+        {onboardingDone ? null : <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_ONBOARDING} component={Step} />}
+        <Stack.Screen name={ROUTE_NAMES.BIRTH_CHART_DASHBOARD} component={BirthChartDashboard} />
+      </Stack.Navigator>
+    </DrawnInTransition>
   );
 }
