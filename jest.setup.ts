@@ -33,10 +33,13 @@ console.error = (...args: unknown[]) => {
 // the real timers are back), it undercounts, and from then on no immediate of
 // that worker runs, so every later test in it hangs. Only Node's own
 // immediates reach it.
-const nodeImmediate = setImmediate(() => undefined);
-clearImmediate(nodeImmediate);
-const NodeImmediate = nodeImmediate.constructor;
-const clearNodeImmediate = clearImmediate;
-global.clearImmediate = ((immediate?: unknown) => {
-  if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate as NodeJS.Immediate);
-}) as typeof clearImmediate;
+// A browser environment (jsdom) has no immediates at all.
+if (typeof setImmediate === 'function') {
+  const nodeImmediate = setImmediate(() => undefined);
+  clearImmediate(nodeImmediate);
+  const NodeImmediate = nodeImmediate.constructor;
+  const clearNodeImmediate = clearImmediate;
+  global.clearImmediate = ((immediate?: unknown) => {
+    if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate as NodeJS.Immediate);
+  }) as typeof clearImmediate;
+}

@@ -1,13 +1,43 @@
 const MARK = 'data-hidden-inert';
 
+function markNow(element: Element): void {
+  if (!element.isConnected || element.getAttribute('aria-hidden') !== 'true' || element.hasAttribute('inert')) return;
+  element.setAttribute('inert', '');
+  element.setAttribute(MARK, '');
+}
+
+// Marking a large subtree inert restyles all of it. A screen covered by a
+// push is hidden in the task of the tap that pushed; marked there, its
+// restyle would lengthen that task, so what is hidden is marked in a task of
+// its own once the next frame is drawn. What is shown again loses the mark at
+// once, so nothing shown stays out of reach.
+const pending = new Set<Element>();
+let flushDue = false;
+
+function markPending(): void {
+  flushDue = false;
+  const elements = [...pending];
+  pending.clear();
+  elements.forEach(markNow);
+}
+
+function markLater(element: Element): void {
+  pending.add(element);
+  if (flushDue) return;
+  flushDue = true;
+  requestAnimationFrame(() => setTimeout(markPending, 0));
+}
+
 function sync(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert')) {
-    element.setAttribute('inert', '');
-    element.setAttribute(MARK, '');
-  } else if (!hidden && element.hasAttribute(MARK)) {
-    element.removeAttribute('inert');
-    element.removeAttribute(MARK);
+    markLater(element);
+  } else if (!hidden) {
+    pending.delete(element);
+    if (element.hasAttribute(MARK)) {
+      element.removeAttribute('inert');
+      element.removeAttribute(MARK);
+    }
   }
 }
 
@@ -42,6 +72,8 @@ function syncBehindDialog(): void {
     opener = focused instanceof HTMLElement && root.contains(focused) ? focused : null;
     root.setAttribute('aria-hidden', 'true');
     root.setAttribute(BEHIND_DIALOG, '');
+    // The dialog takes the keyboard from its first frame.
+    markNow(root);
   } else if (!open && root.hasAttribute(BEHIND_DIALOG)) {
     root.removeAttribute('aria-hidden');
     root.removeAttribute(BEHIND_DIALOG);
