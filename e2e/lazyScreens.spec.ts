@@ -30,7 +30,8 @@ test('a lazy screen opened from a link shows the loading state, then itself', as
   });
 
   await page.goto(CHAT_LINK);
-  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  // The chat's own: on a slow start the tabs under it can still be loading too, hidden behind it.
+  await expect(page.getByRole('main').getByTestId('screen-loading')).toBeVisible();
   await expect(page.getByTestId('screen-advisors-chat-without-anim')).toHaveCount(0);
   release();
   await expect(page.getByTestId('screen-advisors-chat-without-anim')).toBeVisible();

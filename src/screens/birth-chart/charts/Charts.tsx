@@ -67,28 +67,31 @@ export default function Charts() {
   return (
     <View style={styles.root} testID="screen-birth-chart-charts">
       <FullScrollView>
-        {failed ? (
-          <LoadFailed testID="birth-chart-failed" onRetry={reload} style={styles.failed} />
-        ) : (
-          <>
-            <NatalChart style={styles.chart} />
-            <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
-          </>
-        )}
-        <TutorialTile />
-        <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.BIRTH_CHART} />
-        {/* The table and the planets lie below the chart: they follow it in a transition of their own. */}
+        {/* The chart comes a slice after the birth chart's navigators, whose first layout is measured at once: so that measuring lays out their frame alone. */}
         <DrawnInTransition>
-          <ChartTable />
-          <PlanetBlocks />
-          <BannerBig
-            title={t('ASTROLOGER_PROMO.CHART.TITLE')}
-            subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
-            buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
-            image={PLANETS_PICTURE}
-            onPress={openTransits}
-            style={styles.banner}
-          />
+          {failed ? (
+            <LoadFailed testID="birth-chart-failed" onRetry={reload} style={styles.failed} />
+          ) : (
+            <>
+              <NatalChart style={styles.chart} />
+              <HighLightText style={styles.info}>{t('BIRTH_CHART.CHART_INFO')}</HighLightText>
+            </>
+          )}
+          <TutorialTile />
+          <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.BIRTH_CHART} />
+          {/* The table and the planets lie below the chart: they follow it in a transition of their own. */}
+          <DrawnInTransition>
+            <ChartTable />
+            <PlanetBlocks />
+            <BannerBig
+              title={t('ASTROLOGER_PROMO.CHART.TITLE')}
+              subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}
+              buttonTitle={t('ASTROLOGER_PROMO.CHART.BUTTON')}
+              image={PLANETS_PICTURE}
+              onPress={openTransits}
+              style={styles.banner}
+            />
+          </DrawnInTransition>
         </DrawnInTransition>
       </FullScrollView>
       <InfoModal modalId={MODAL_IDS.TABLE_HOUSE_DESCRIPTION} />
