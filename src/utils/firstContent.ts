@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { afterNextFrame } from './afterNextFrame';
 import { whenIdle } from './idle';
 
 /*
@@ -52,9 +53,7 @@ export function afterFirstContent(run: Run): void {
 export function markFirstContent(): void {
   if (released || markPending) return;
   markPending = true;
-  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown }).requestAnimationFrame;
-  if (raf) raf(() => setTimeout(releaseFirstContent, 0));
-  else setTimeout(releaseFirstContent, 0);
+  afterNextFrame(releaseFirstContent);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { afterNextFrame } from './afterNextFrame';
+
 const MARK = 'data-hidden-inert';
 
 function markNow(element: Element): void {
@@ -14,30 +16,27 @@ function markNow(element: Element): void {
 const pending = new Set<Element>();
 let flushDue = false;
 
+// An element shown again meanwhile is passed over: `markNow` looks again.
 function markPending(): void {
   flushDue = false;
-  const elements = [...pending];
+  pending.forEach(markNow);
   pending.clear();
-  elements.forEach(markNow);
 }
 
 function markLater(element: Element): void {
   pending.add(element);
   if (flushDue) return;
   flushDue = true;
-  requestAnimationFrame(() => setTimeout(markPending, 0));
+  afterNextFrame(markPending);
 }
 
 function sync(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert')) {
     markLater(element);
-  } else if (!hidden) {
-    pending.delete(element);
-    if (element.hasAttribute(MARK)) {
-      element.removeAttribute('inert');
-      element.removeAttribute(MARK);
-    }
+  } else if (!hidden && element.hasAttribute(MARK)) {
+    element.removeAttribute('inert');
+    element.removeAttribute(MARK);
   }
 }
 

@@ -15,7 +15,7 @@ const nextFrameDrawn = async () => {
 const inert = (element: Element) => element.hasAttribute('inert');
 
 describe('what is hidden from assistive technology is out of reach', () => {
-  let root: HTMLElement;
+  let card: HTMLElement;
   beforeAll(() => keepHiddenInert());
   // The document is emptied while it is still there, so the observer has nothing left to see at teardown.
   afterAll(async () => {
@@ -24,39 +24,39 @@ describe('what is hidden from assistive technology is out of reach', () => {
   });
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"><div id="card"><button>Read more</button></div></div>';
-    root = document.getElementById('card')!;
+    card = document.getElementById('card')!;
   });
 
   it('marks a hidden screen inert once the next frame is drawn, not in the task that hid it', async () => {
-    root.setAttribute('aria-hidden', 'true');
+    card.setAttribute('aria-hidden', 'true');
     await Promise.resolve();
-    expect(inert(root)).toBe(false);
+    expect(inert(card)).toBe(false);
     await nextFrameDrawn();
-    expect(inert(root)).toBe(true);
+    expect(inert(card)).toBe(true);
   });
 
   it('gives a screen shown again its reach back at once', async () => {
-    root.setAttribute('aria-hidden', 'true');
+    card.setAttribute('aria-hidden', 'true');
     await nextFrameDrawn();
-    root.removeAttribute('aria-hidden');
+    card.removeAttribute('aria-hidden');
     await observed();
-    expect(inert(root)).toBe(false);
+    expect(inert(card)).toBe(false);
   });
 
   it('never marks a screen shown again before the frame', async () => {
-    root.setAttribute('aria-hidden', 'true');
+    card.setAttribute('aria-hidden', 'true');
     await Promise.resolve();
-    root.removeAttribute('aria-hidden');
+    card.removeAttribute('aria-hidden');
     await nextFrameDrawn();
-    expect(inert(root)).toBe(false);
+    expect(inert(card)).toBe(false);
   });
 
   it('leaves an inert that the app set itself when the element is shown', async () => {
-    root.setAttribute('inert', '');
-    root.setAttribute('aria-hidden', 'true');
+    card.setAttribute('inert', '');
+    card.setAttribute('aria-hidden', 'true');
     await nextFrameDrawn();
-    root.removeAttribute('aria-hidden');
+    card.removeAttribute('aria-hidden');
     await observed();
-    expect(inert(root)).toBe(true);
+    expect(inert(card)).toBe(true);
   });
 });
