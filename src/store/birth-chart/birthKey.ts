@@ -21,3 +21,10 @@ export function currentBirth(state: Pick<RootState, 'profile' | 'birthChart'>): 
  */
 export const birthKeyOf = (birth: Pick<ServiceBirth, 'time' | 'location'>): string =>
   JSON.stringify([birth.time, Number(birth.location.lat), Number(birth.location.lon)]);
+
+/** The stored natal chart was computed for the birth as it is now, not for an earlier time or place still being replaced. */
+export function isChartOfCurrentBirth(state: Pick<RootState, 'birthChart'>): boolean {
+  const chart = state.birthChart as Partial<RootState['birthChart']> | undefined;
+  if (!chart?.birthPlace || typeof chart.chartFor !== 'string') return false;
+  return chart.chartFor === birthKeyOf({ time: chart.birthTime ?? '', location: chart.birthPlace });
+}

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import type { RootState } from '../rootReducer';
-import { birthKeyOf } from '../birth-chart/birthKey';
+import { isChartOfCurrentBirth } from '../birth-chart/birthKey';
 import { readBirthChart } from './chartReadings';
 import { MAP_HOROSCOPE_PERIOD_TO_ITEM_PERIOD } from './requestStatuses';
 import type { DatedSign, UserHoroscopeV2 } from './types';
@@ -79,13 +79,6 @@ export function selectHasDataToGenerateUserHoroscopeV2(state: RootState): boolea
     isChartOfCurrentBirth(state) &&
     state.horoscope.userHoroscopes.zodiac.length > 0
   );
-}
-
-/** The stored natal chart was computed for the birth as it is now, not for an earlier time or place still being replaced. */
-function isChartOfCurrentBirth(state: RootState): boolean {
-  const chart = state.birthChart as Partial<RootState['birthChart']> | undefined;
-  if (!chart?.birthPlace || typeof chart.chartFor !== 'string') return false;
-  return chart.chartFor === birthKeyOf({ time: chart.birthTime ?? '', location: chart.birthPlace });
 }
 
 /**

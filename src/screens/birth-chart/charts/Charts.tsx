@@ -15,6 +15,7 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { isChartOfCurrentBirth } from '../../../store/birth-chart/birthKey';
 import { loadBirthChartData } from '../../../store/birth-chart/thunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BIRTH_CHART_PRODUCT_CODE, OPEN_REPORTS_PLACES } from '../../../store/upsails/constants';
@@ -34,8 +35,13 @@ import '../../../localization/onDemandTexts';
 const selectBirthChartReports = (state: RootState) => getReportByProductCode(state, BIRTH_CHART_PRODUCT_CODE);
 const PLANETS_PICTURE: ImageSourcePropType = require('../images/planets.png');
 
-/** No natal chart is stored because the service refused or failed: a failure, not an empty sky. */
-const selectChartFailed = (state: RootState) => state.birthChart.natalPlanets.length === 0 && state.birthChart.chartLoadFailed;
+/**
+ * The service refused or failed the chart of the birth as it is now, and no chart of that birth is
+ * stored: a failure, not an empty sky, nor the chart of a time or place the user has since replaced.
+ * A chart of this very birth stays on show when only a later refresh of it failed.
+ */
+const selectChartFailed = (state: RootState) =>
+  state.birthChart.chartLoadFailed && (state.birthChart.natalPlanets.length === 0 || !isChartOfCurrentBirth(state));
 
 const openTransits = () => {
   AppAnalytics.trackEvent('Charts_Banner', 'Click');
@@ -81,8 +87,12 @@ export default function Charts() {
           <PersonalReports reports={reports} place={OPEN_REPORTS_PLACES.BIRTH_CHART} />
           {/* The table and the planets lie below the chart: they follow it in a transition of their own. */}
           <DrawnInTransition>
-            <ChartTable />
-            <PlanetBlocks />
+            {failed ? null : (
+              <>
+                <ChartTable />
+                <PlanetBlocks />
+              </>
+            )}
             <BannerBig
               title={t('ASTROLOGER_PROMO.CHART.TITLE')}
               subTitle={t('ASTROLOGER_PROMO.CHART.TEXT')}

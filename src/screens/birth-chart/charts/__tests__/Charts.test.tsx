@@ -4,9 +4,10 @@ import * as navigationCore from '../../../../navigation/navigationCore';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
-import { setBirthChartContent } from '../../../../store/birth-chart/birthChart';
+import { initialState as birthChartInitial, setBirthChartContent } from '../../../../store/birth-chart/birthChart';
+import { birthKeyOf } from '../../../../store/birth-chart/birthKey';
 import { setCurrentRouteName } from '../../../../store/navigation/navigation';
-import { houseContent, lyonChart } from '../../__fixtures__/natalChart';
+import { houseContent, LYON_HOUSES, LYON_PLANETS, LYON_TABLE, lyonChart } from '../../__fixtures__/natalChart';
 import { shouldOfferReport } from '../../BirthChart';
 import Charts from '../Charts';
 
@@ -71,6 +72,32 @@ describe('the charts tab', () => {
     });
     expect(mockBackgroundRenders.count).toBe(drawn);
     expect(screen.getByTestId('chart-table')).toBeTruthy();
+  });
+});
+
+describe('the charts tab after a refused chart', () => {
+  const BERLIN = { name: 'Berlin', lat: 52.52, lon: 13.405 };
+  const stored = { natalPlanets: LYON_PLANETS, natalHouses: LYON_HOUSES, planetsWithSignsAndHouses: LYON_TABLE };
+  const birthChart = (chartFor: string | null) => ({
+    ...birthChartInitial,
+    birthPlace: BERLIN,
+    birthTime: '14:30',
+    chartLoadFailed: true,
+    ...(chartFor === null ? {} : { ...stored, chartFor }),
+  });
+  it.each([
+    ['no chart is stored', true, birthChart(null)],
+    // The date-only chart of a new user, whose place and time were then given: not the chart they asked for.
+    ['the stored chart is of an earlier time and place', true, birthChart(birthKeyOf({ time: '12:00', location: { name: '', lat: 0, lon: 0 } }))],
+    // Only a refresh of the chart already shown failed (offline at start, say): it stays.
+    ['the stored chart is of this birth', false, birthChart(birthKeyOf({ time: '14:30', location: BERLIN }))],
+  ])('when %s, a failure shows: %s', (_case, failed, state) => {
+    render(withProviders(createTestStore({ preloaded: { birthChart: state } }), <Charts />));
+    expect(screen.queryByTestId('birth-chart-failed') !== null).toBe(failed);
+    expect(screen.queryByTestId('natal-chart') !== null).toBe(!failed);
+    expect(screen.queryByTestId('chart-table') !== null).toBe(!failed && state.natalPlanets.length > 0);
+    expect(screen.queryByTestId('planet-blocks') !== null).toBe(!failed);
+    expect(screen.getByTestId('banner-big-button')).toBeTruthy();
   });
 });
 
