@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedSignedIn } from './accounts';
+import { seedBirthAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 
 /** Whether something inside is drawn mirrored. */
@@ -66,4 +66,30 @@ test('Arabic lays the page out right to left with the back marks mirrored; Engli
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await openLanguages(page);
   expect(await backMirrored(page)).toBe(false);
+});
+
+test('the birth chart\'s pages lie on the screen after a change of direction, with no reload, and after one', async ({ page, request }) => {
+  await seedBirthAccount(page, request, { date: '1990-04-12', time: '14:30', location: { name: 'Berlin', lat: 52.52, lon: 13.405 } });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  const openBirthChart = async () => {
+    await page.getByTestId('tab-daily').click();
+    await page.getByTestId('dashboard-widgets').getByTestId('banner-small').first().click();
+    await expect(page.getByTestId('screen-birth-chart-charts').getByTestId('natal-chart')).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+    // The other page comes in its place.
+    await page.getByTestId('toggle-tab-0').click();
+    await expect(page.getByTestId('screen-birth-chart-transits')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('toggle-tab-1').click();
+    await expect(page.getByTestId('screen-birth-chart-charts').getByTestId('natal-chart')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('birth-chart-header').getByTestId('header-back').click();
+    await expect(page.getByTestId('screen-birth-chart-charts')).toHaveCount(0);
+  };
+
+  await chooseLanguage(page, 'ar');
+  await openBirthChart();
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await openBirthChart();
+  await chooseLanguage(page, 'en');
+  await openBirthChart();
 });

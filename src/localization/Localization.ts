@@ -85,8 +85,9 @@ export const t2 = t;
 function startTranslator(): Promise<unknown> {
   if (!translatorReady) {
     started = true;
-    i18next.on('languageChanged', textsChanged);
+    // The page's direction first: the views redrawn for the new texts read it.
     i18next.on('languageChanged', () => setDocumentLanguage(getLngCode()));
+    i18next.on('languageChanged', textsChanged);
     translatorReady = i18next.use(languageDetector).use(initReactI18next).init({ ...OPTIONS, resources });
   }
   return translatorReady;

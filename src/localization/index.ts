@@ -18,4 +18,4 @@ export { langLoader } from './langLoader';
 export { languageDetector } from './languageDetector';
 export { resources, supportedLngs } from './resources';
 export { i18n, initTolUI } from './tolUI';
-export { useTextUpdates } from './useTextUpdates';
+export { useRightToLeft, useTextUpdates } from './useTextUpdates';

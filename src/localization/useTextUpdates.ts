@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { isRightToLeft } from './documentLanguage';
 import Localization, { getTextsVersion, subscribeTexts } from './Localization';
 
 /**
@@ -10,4 +11,9 @@ import Localization, { getTextsVersion, subscribeTexts } from './Localization';
 export function useTextUpdates(): string {
   useSyncExternalStore(subscribeTexts, getTextsVersion, getTextsVersion);
   return Localization.getLng();
+}
+
+/** Whether the app is laid out right to left, redrawn only when that changes with the language. */
+export function useRightToLeft(): boolean {
+  return useSyncExternalStore(subscribeTexts, isRightToLeft, isRightToLeft);
 }

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AI } from '../../components/button';
 import { useAppStateChange } from '../../hooks/useAppStateChange';
 import { useEventListeners } from '../../hooks/useEventListeners';
+import { useRightToLeft } from '../../localization';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
 import { navigationRef, onNavigationReady } from '../../navigation/navigationCore';
 import { navigationChangeCallback } from '../../navigation/NavigationService';
@@ -67,6 +68,9 @@ export default function Navigator() {
     stopPrefetch.current = prefetchFromCurrent();
   }, [dispatch]);
   const { TriggerNotification } = NAVIGATION_SLOTS;
+  // The navigators lay out their pages and slide their cards by it; on the web it follows the
+  // language chosen in the app, without a reload.
+  const direction = useRightToLeft() ? 'rtl' : 'ltr';
 
   // The same element on every render: a change of the current route redraws
   // the root's data attribute only, not the stack and all its routes.
@@ -79,6 +83,7 @@ export default function Navigator() {
           theme={NAVIGATION_THEME}
           onReady={onReady}
           onStateChange={onStateChange}
+          direction={direction}
         >
           <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
             {ROUTE_ENTRIES.map(([name, component]) => (
@@ -88,7 +93,7 @@ export default function Navigator() {
         </NavigationContainer>
       </>
     ),
-    [onStateChange, TriggerNotification],
+    [onStateChange, TriggerNotification, direction],
   );
 
   // The current route is exposed on the web root as data-current-route, for
