@@ -154,6 +154,8 @@ test('signing in by e-mail with the code from the stand-in; a wrong code says so
   await page.getByTestId('onboarding-welcome-sign-in').click();
   await expect(page.getByTestId('screen-auth-by-email')).toBeVisible();
   // The back target is the arrow, at least 44 px each way, not the whole top row: a tap at the top right stays.
+  // Measured once the push has come to rest: the sliding screen carries its arrow across the top right.
+  await expect.poll(async () => (await page.getByTestId('auth-back').boundingBox())?.x ?? Infinity).toBeLessThan(40);
   const backBox = (await page.getByTestId('auth-back').boundingBox())!;
   expect(Math.min(backBox.width, backBox.height)).toBeGreaterThanOrEqual(44);
   expect(backBox.width).toBeLessThan(100);

@@ -15,6 +15,7 @@ import { bannerStyles } from './bannerStyles';
 // Its picture comes with the banner's own code, which loads when a host first draws it.
 const BANNER_IMAGE = require('./images/birth-chart-compatibility.png');
 
+const selectRouteInFront = (state: RootState) => state.navigation.currentRoute;
 const selectWidgetVisible = (state: RootState) => state.birthChartsCompatibility.isWidgetVisible;
 const selectOnboardingCompleted = (state: RootState) => state.birthChartsCompatibility.onboardingIsCompleted;
 
@@ -23,6 +24,9 @@ function BirthChartsCompatibilityBanner() {
   useTextUpdates();
   const widgetVisible = useAppSelector(selectWidgetVisible);
   const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
+  // Read at each drawing, and drawn again when the route in front changes: the host screen is
+  // the one in front, so coming back to the today tab from the feature finds it as it now is.
+  useAppSelector(selectRouteInFront);
   const route = getCurrentRouteName();
   const onPress = useCallback(() => {
     AppAnalytics.trackEvent('BirthChartsCompatibility_Banner', 'Click', { route: getCurrentRouteName() });

@@ -16,6 +16,7 @@ import type { GradientColors } from '../../button/Button';
 import type { WidgetHostProps } from '../widgetHostProps';
 import '../../../localization/birthChartsCompatibilityWidgetTexts';
 
+const selectRouteInFront = (state: RootState) => state.navigation.currentRoute;
 const selectWidgetVisible = (state: RootState) => state.birthChartsCompatibility.isWidgetVisible;
 const selectOnboardingCompleted = (state: RootState) => state.birthChartsCompatibility.onboardingIsCompleted;
 const BUTTON_GRADIENT = COLORS.DARK_TEAL_TRANSPARENT_GRADIENT_2 as unknown as GradientColors;
@@ -50,7 +51,9 @@ function BirthChartsCompatibilityWidget(_props: WidgetHostProps) {
   useTextUpdates();
   const widgetVisible = useAppSelector(selectWidgetVisible);
   const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
-  // Read at each drawing, as the banner does: the host screen is the one in front.
+  // Read at each drawing, and drawn again when the route in front changes: the host screen is
+  // the one in front, so coming back to the today tab from the feature finds it as it now is.
+  useAppSelector(selectRouteInFront);
   const route = getCurrentRouteName();
   if (!widgetVisible && route === ROUTE_NAMES.DAILY) return null;
 

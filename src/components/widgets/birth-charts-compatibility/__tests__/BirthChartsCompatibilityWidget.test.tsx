@@ -5,6 +5,8 @@ import { setOnboardingIsCompleted, setWidgetVisibleAction } from '../../../../st
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
+import { setCurrentRouteName } from '../../../../store/navigation/navigation';
+import BirthChartsCompatibilityBanner from '../../banners/BirthChartsCompatibilityBanner';
 import BirthChartsCompatibilityWidget from '../BirthChartsCompatibilityWidget';
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,4 +42,23 @@ describe('the birth-charts compatibility card', () => {
     fireEvent.press(screen.getByText('Read insights'));
     expect(navigate).toHaveBeenCalledWith('birthcharts-com8ty');
   });
+});
+
+// The feature is opened from the today tab, its first screen in front; then the user comes back.
+it.each([
+  ['the card leaves the today tab', BirthChartsCompatibilityWidget, 'birth-charts-compatibility-widget', false],
+  ['the banner takes its place', BirthChartsCompatibilityBanner, 'banner-small', true],
+])('back on the today tab once the feature has been opened, %s', (_case, Component, testID, shown) => {
+  const routeInFront = jest.spyOn(navigationCore, 'getCurrentRouteName').mockReturnValue('birthcharts-com8ty-onb');
+  const store = createTestStore();
+  render(withProviders(store, <Component />));
+  act(() => {
+    store.dispatch(setCurrentRouteName('birthcharts-com8ty-onb'));
+    store.dispatch(setWidgetVisibleAction());
+  });
+  routeInFront.mockReturnValue('daily');
+  act(() => {
+    store.dispatch(setCurrentRouteName('daily'));
+  });
+  expect(screen.queryByTestId(testID) !== null).toBe(shown);
 });
