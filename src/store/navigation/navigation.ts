@@ -16,6 +16,9 @@ export const initialState: NavigationSliceState = {
   isNavigatedAfterOnboarding: false,
 };
 
+/** The innermost focused route, for a view that must be drawn again when it changes. */
+export const selectCurrentRoute = (state: { navigation: NavigationSliceState }) => state.navigation.currentRoute;
+
 // Signing out keeps the route history and the after-onboarding flag.
 const navigationSlice = createSlice({
   name: 'NAVIGATION',

@@ -6,6 +6,7 @@ import { t, useTextUpdates } from '../../../localization';
 import { getCurrentRouteName, navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentRoute } from '../../../store/navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { sw } from '../../../theme/scaling';
 import BannerSmall from '../../advisors/promo/BannerSmall';
@@ -15,7 +16,6 @@ import { bannerStyles } from './bannerStyles';
 // Its picture comes with the banner's own code, which loads when a host first draws it.
 const BANNER_IMAGE = require('./images/birth-chart-compatibility.png');
 
-const selectRouteInFront = (state: RootState) => state.navigation.currentRoute;
 const selectWidgetVisible = (state: RootState) => state.birthChartsCompatibility.isWidgetVisible;
 const selectOnboardingCompleted = (state: RootState) => state.birthChartsCompatibility.onboardingIsCompleted;
 
@@ -26,7 +26,7 @@ function BirthChartsCompatibilityBanner() {
   const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
   // Read at each drawing, and drawn again when the route in front changes: the host screen is
   // the one in front, so coming back to the today tab from the feature finds it as it now is.
-  useAppSelector(selectRouteInFront);
+  useAppSelector(selectCurrentRoute);
   const route = getCurrentRouteName();
   const onPress = useCallback(() => {
     AppAnalytics.trackEvent('BirthChartsCompatibility_Banner', 'Click', { route: getCurrentRouteName() });

@@ -7,6 +7,7 @@ import { t, useTextUpdates } from '../../../localization';
 import { getCurrentRouteName, navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentRoute } from '../../../store/navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling';
@@ -16,7 +17,6 @@ import type { GradientColors } from '../../button/Button';
 import type { WidgetHostProps } from '../widgetHostProps';
 import '../../../localization/birthChartsCompatibilityWidgetTexts';
 
-const selectRouteInFront = (state: RootState) => state.navigation.currentRoute;
 const selectWidgetVisible = (state: RootState) => state.birthChartsCompatibility.isWidgetVisible;
 const selectOnboardingCompleted = (state: RootState) => state.birthChartsCompatibility.onboardingIsCompleted;
 const BUTTON_GRADIENT = COLORS.DARK_TEAL_TRANSPARENT_GRADIENT_2 as unknown as GradientColors;
@@ -53,7 +53,7 @@ function BirthChartsCompatibilityWidget(_props: WidgetHostProps) {
   const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
   // Read at each drawing, and drawn again when the route in front changes: the host screen is
   // the one in front, so coming back to the today tab from the feature finds it as it now is.
-  useAppSelector(selectRouteInFront);
+  useAppSelector(selectCurrentRoute);
   const route = getCurrentRouteName();
   if (!widgetVisible && route === ROUTE_NAMES.DAILY) return null;
 
