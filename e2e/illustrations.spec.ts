@@ -18,6 +18,23 @@ async function expectOwnDefinitions(area: Locator) {
   expect(new Set(ids).size).toBe(ids.length);
 }
 
+/** The pictures drawn in the area: in the browser each is one image of its own vector document. */
+const pictures = (area: Locator) => area.locator('img[src^="data:image/svg+xml,"]');
+
+/** Each picture's document: its view box, and whether every paint and clip it uses it defines itself. */
+async function pictureDocuments(area: Locator) {
+  return pictures(area).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const svg = new DOMParser().parseFromString(decodeURIComponent((node as HTMLImageElement).src.split(',')[1]!), 'image/svg+xml').documentElement;
+      const defined = new Set([...svg.querySelectorAll('[id]')].map((n) => n.id));
+      const used = [...svg.querySelectorAll('[fill^="url("], [stroke^="url("], [clip-path^="url("]')].flatMap((n) =>
+        ['fill', 'stroke', 'clip-path'].map((a) => n.getAttribute(a)).filter((v) => v?.startsWith('url(#')).map((v) => v!.slice(5, -1)),
+      );
+      return { viewBox: svg.getAttribute('viewBox'), paints: used.length, selfContained: used.every((id) => defined.has(id)) };
+    }),
+  );
+}
+
 const ANIMATIONS = [
   'recording-dots',
   'typing-dots',
@@ -36,7 +53,7 @@ test('the illustrations harness draws every picture at its size and twice it, an
   await expect(page.getByTestId('illustrations-harness')).toBeVisible({ timeout: 15_000 });
   for (const [id, w, h] of [['ASTROLOGY', 35, 35], ['check', 20, 20], ['love', 60, 60], ['small-arrow', 10, 15]] as const) {
     for (const scale of [1, 2]) {
-      const box = await page.getByTestId(`illustration-${id}-x${scale}`).locator('svg').first().boundingBox();
+      const box = await pictures(page.getByTestId(`illustration-${id}-x${scale}`)).first().boundingBox();
       expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([w * scale, h * scale]);
     }
   }
@@ -102,15 +119,16 @@ test('the stealth step marks each chosen category with the check mark', async ({
   // The preselected two, each drawn as the 20 by 20 mark.
   await expect(checks).toHaveCount(2);
   for (const check of await checks.all()) {
-    const svg = check.locator('xpath=ancestor-or-self::*[local-name()="svg"][1]');
-    await expect(svg).toHaveAttribute('viewBox', '0 0 20 20');
+    const [picture] = await pictureDocuments(check);
+    expect(picture).toEqual({ viewBox: '0 0 20 20', paints: 1, selfContained: true });
+    const box = await check.boundingBox();
+    expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([20, 20]);
   }
   await step.getByTestId('stealth-category-cooking').click();
   await expect(step.getByTestId('stealth-category-cooking').getByTestId('stealth-category-check')).toHaveCount(0);
   await expect(checks).toHaveCount(1);
   await step.getByTestId('stealth-category-cooking').click();
   await expect(checks).toHaveCount(2);
-  await expectOwnDefinitions(step);
   await page.screenshot({ path: test.info().outputPath('stealth-categories.png') });
 });
 
@@ -183,10 +201,13 @@ test('the daily tips show their pictures, each with its own definitions, and non
   // The stand-in's tips: recommendations, general, love, warnings and work; all but the general one have a picture.
   const cards = tips.locator('[data-testid^="daily-tip-"]').filter({ has: page.getByTestId('daily-tip-text') });
   await expect(cards).toHaveCount(5);
-  const pictured = await cards.evaluateAll((nodes) => nodes.map((node) => node.querySelectorAll('svg[viewBox="0 0 60 60"]').length));
+  const pictured = await cards.evaluateAll((nodes) => nodes.map((node) => node.querySelectorAll('img[src^="data:image/svg+xml,"]').length));
   expect(pictured.sort()).toEqual([0, 1, 1, 1, 1]);
-  await expectOwnDefinitions(tips);
-  const box = await cards.locator('svg[viewBox="0 0 60 60"]').first().boundingBox();
+  const documents = await pictureDocuments(tips);
+  expect(documents).toHaveLength(4);
+  for (const picture of documents) expect(picture).toEqual({ viewBox: '0 0 60 60', paints: expect.any(Number), selfContained: true });
+  expect(Math.min(...documents.map((d) => d.paints))).toBeGreaterThan(0);
+  const box = await pictures(cards).first().boundingBox();
   expect(box!.width).toBeGreaterThan(30);
   await page.screenshot({ path: test.info().outputPath('daily-tips.png') });
 });

@@ -20,6 +20,11 @@ import { RecommendationsTipIcon } from '../tips/RecommendationsTipIcon';
 import { WarningsTipIcon } from '../tips/WarningsTipIcon';
 import { WorkTipIcon } from '../tips/WorkTipIcon';
 import { TIPS_ICONS } from '../../widgets/daily-tips/tipIcons';
+import type { Artwork } from '../art/geometry';
+import { artMarkup, pictureOf } from '../art/picture.web';
+import { prepareArt } from '../art/preparedArt';
+import { parseDocument } from 'htmlparser2';
+import { findAll, getAttributeValue } from 'domutils';
 
 type Row = [string, ComponentType<SvgProps>, number, number, { paths: number; gradients: number; groups: number; clips: number; strokes?: boolean }];
 
@@ -103,6 +108,44 @@ describe('the vector pictures', () => {
       ANY: AnySkillIcon,
     });
     expect(TIPS_ICONS).toEqual({ love: LoveTipIcon, recommendations: RecommendationsTipIcon, warnings: WarningsTipIcon, work: WorkTipIcon });
+  });
+});
+
+describe('the vector pictures in the browser', () => {
+  const artOf = (Picture: ComponentType<SvgProps>) => (Picture as unknown as { art: Artwork }).art;
+  const parse = (markup: string) => {
+    const all = findAll(() => true, parseDocument(markup, { xmlMode: true }).children);
+    const named = (name: string) => all.filter((e) => e.name === name);
+    return { all, named };
+  };
+
+  it.each(PICTURES)('%s is one document with the paths, gradients, groups and clips of its design, each paint its own', (_, Picture, w, h, counts) => {
+    const { all, named } = parse(artMarkup(prepareArt(artOf(Picture))));
+    const root = named('svg')[0]!;
+    expect(['width', 'height', 'viewBox', 'fill'].map((a) => getAttributeValue(root, a))).toEqual([String(w), String(h), `0 0 ${w} ${h}`, 'none']);
+    const clipPaths = named('clipPath');
+    expect({
+      paths: named('path').length - clipPaths.length,
+      gradients: named('linearGradient').length,
+      groups: named('g').length,
+      clips: clipPaths.length,
+    }).toEqual({ paths: counts.paths, gradients: counts.gradients, groups: counts.groups, clips: counts.clips });
+    expect(named('path').some((p) => getAttributeValue(p, 'stroke') !== undefined)).toBe(counts.strokes);
+    const defined = new Set(all.map((e) => getAttributeValue(e, 'id')).filter(Boolean));
+    const used = all.flatMap((e) => ['fill', 'stroke', 'clip-path'].map((a) => getAttributeValue(e, a)).filter((v) => v?.startsWith('url(#'))).map((v) => v!.slice(5, -1));
+    expect(used.every((id) => defined.has(id))).toBe(true);
+    expect(new Set(used.filter((id) => id.startsWith('g'))).size).toBe(used.filter((id) => id.startsWith('g')).length);
+  });
+
+  it('draws a picture as one image of its document, at its own size or the caller\'s, with the caller\'s style and test id', () => {
+    const Web = pictureOf(prepareArt(artOf(LoveTipIcon)));
+    const source = (tree: ReturnType<typeof render>) => tree.UNSAFE_getByType('img' as never).props;
+    const own = render(<Web />);
+    expect(decodeURIComponent(source(own).src.replace('data:image/svg+xml,', ''))).toBe(artMarkup(prepareArt(artOf(LoveTipIcon))));
+    expect(source(own).alt).toBe('');
+    expect(own.UNSAFE_getByType(View).props.style).toEqual([{ width: 60, height: 60 }, undefined]);
+    const theirs = render(<Web width={120} height={90} style={{ marginRight: 10 }} testID="tip-picture" />);
+    expect(theirs.getByTestId('tip-picture').props.style).toEqual([{ width: 120, height: 90 }, { marginRight: 10 }]);
   });
 });
 
