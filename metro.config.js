@@ -43,6 +43,9 @@ const NAVIGATION_ELEMENTS_WEB = require.resolve('./scripts/metro/navigationEleme
 // resolves to), from the folder of their views.
 const NAVIGATOR_SCREENS = /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/][^\\/]+\.js$/;
 const NAVIGATOR_SCREENS_WEB = require.resolve('./scripts/metro/navigatorScreens.js');
+// The stack's card wrapper, which on the web also marks a card on its way out (see the module).
+const STACK_CARD_CONTAINER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardContainer\.js$/;
+const STACK_CARD_WRAPPER_WEB = require.resolve('./scripts/metro/stackCardWrapper.js');
 // The svg package's transform module, for the one function of it the web
 // shapes call, without the native shapes' parser and matrix code (see the module).
 const SVG_EXTRACT_TRANSFORM = /react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
@@ -93,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-screens' && NAVIGATOR_SCREENS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATOR_SCREENS_WEB };
+  }
+  if (platform === 'web' && moduleName === './CardA11yWrapper.js' && STACK_CARD_CONTAINER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_CARD_WRAPPER_WEB };
   }
   if (platform === 'web' && SVG_MATRIX_CODE.has(moduleName) && SVG_EXTRACT_TRANSFORM.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SVG_MATRIX_CODE_WEB };

@@ -2,8 +2,24 @@ import { afterNextFrame } from './afterNextFrame';
 
 const MARK = 'data-hidden-inert';
 
+// A stack card (scripts/metro/stackCardWrapper.js) lies in a screen of its
+// own beside the stack's other cards' screens, in their order. A hidden one
+// drawn above the card that is shown is on its way out: it slides away and
+// is gone, and marking it would restyle a whole screen in the middle of the
+// slide for nothing.
+const STACK_CARD = 'data-stack-card';
+
+function isLeavingCard(element: Element): boolean {
+  if (!element.hasAttribute(STACK_CARD)) return false;
+  for (let screen = element.parentElement?.previousElementSibling; screen; screen = screen.previousElementSibling) {
+    const card = screen.querySelector(`:scope > [${STACK_CARD}]`);
+    if (card && card.getAttribute('aria-hidden') !== 'true') return true;
+  }
+  return false;
+}
+
 function markNow(element: Element): void {
-  if (!element.isConnected || element.getAttribute('aria-hidden') !== 'true' || element.hasAttribute('inert')) return;
+  if (!element.isConnected || element.getAttribute('aria-hidden') !== 'true' || element.hasAttribute('inert') || isLeavingCard(element)) return;
   element.setAttribute('inert', '');
   element.setAttribute(MARK, '');
 }

@@ -35,6 +35,17 @@ describe('what is hidden from assistive technology is out of reach', () => {
     expect(inert(card)).toBe(true);
   });
 
+  it('marks a stack card covered by a push, and passes over one drawn above the shown card, which is on its way out', async () => {
+    document.body.innerHTML =
+      '<div id="root"><div id="stack">' +
+      ['below', 'covered', 'shown', 'leaving'].map((id) => `<div><div id="${id}" data-stack-card><button>${id}</button></div></div>`).join('') +
+      '</div></div>';
+    for (const id of ['below', 'covered', 'leaving']) document.getElementById(id)!.setAttribute('aria-hidden', 'true');
+    await observed();
+    await nextFrameDrawn();
+    expect(['below', 'covered', 'shown', 'leaving'].map((id) => inert(document.getElementById(id)!))).toEqual([true, true, false, false]);
+  });
+
   it('gives a screen shown again its reach back at once', async () => {
     card.setAttribute('aria-hidden', 'true');
     await nextFrameDrawn();
