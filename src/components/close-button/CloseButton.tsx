@@ -8,6 +8,7 @@ import { ICONS } from '../icon/icons';
 import Picture, { type PictureSource } from '../icon/Picture';
 import Touchable from '../touchable/Touchable';
 import { warnUnnamedPress } from '../touchable/unnamedPress';
+import { runPressOutcome } from '../../utils/pressOutcome';
 
 export interface CloseButtonProps {
   onPress?: () => void;
@@ -36,12 +37,14 @@ export function isLayoutRTL(): boolean {
 /**
  * The picture button of back and close marks. It dims while pressed and gives
  * no haptic feedback; its picture is mirrored in a right-to-left interface.
+ * The screen it goes back to (or the one under what it closes) is drawn after
+ * the press is answered.
  */
 function CloseButton({ onPress, source, style, iconStyle, testID, label }: CloseButtonProps) {
   const name = closeButtonLabel(source, label);
   if (!name) warnUnnamedPress('CloseButton', testID);
   return (
-    <Touchable onPress={onPress} style={[styles.button, style]} testID={testID} accessibilityRole="button" label={name}>
+    <Touchable onPress={onPress && (() => runPressOutcome(onPress))} style={[styles.button, style]} testID={testID} accessibilityRole="button" label={name}>
       <Picture source={source} style={[isLayoutRTL() ? styles.mirrored : null, iconStyle]} />
     </Touchable>
   );

@@ -14,6 +14,7 @@ import AppText from '../../app-text';
 import { HighLightText } from '../../highlight-text';
 import Icon from '../../icon';
 import { Touchable } from '../../touchable';
+import { runPressOutcome } from '../../../utils/pressOutcome';
 import { PROMO_IMAGE_SMALL } from './promoImages';
 
 export interface BannerSmallProps {
@@ -26,10 +27,14 @@ export interface BannerSmallProps {
   withLight?: boolean;
 }
 
-/** The small promotion row: picture, title, an optional subtitle with bold runs, and an arrow; pressable as a whole. */
+/**
+ * The small promotion row: picture, title, an optional subtitle with bold
+ * runs, and an arrow; pressable as a whole. The feature it opens is built
+ * after the press is answered.
+ */
 function BannerSmall({ title, subTitle, onPress, style, image = PROMO_IMAGE_SMALL, imageStyle, withLight = false }: BannerSmallProps) {
   return (
-    <Touchable testID="banner-small" accessibilityRole="button" onPress={onPress} style={[styles.root, style]}>
+    <Touchable testID="banner-small" accessibilityRole="button" onPress={() => runPressOutcome(onPress)} style={[styles.root, style]}>
       {withLight ? <View testID="banner-small-light" style={styles.light} /> : null}
       <Image source={image} resizeMode="cover" style={[styles.image, imageStyle]} />
       <View style={styles.texts}>
