@@ -2,7 +2,7 @@ import type { FunctionComponent, ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { useArtIds } from './artIds';
-import type { ArtNode, Paint } from './geometry';
+import type { ArtNode } from './geometry';
 import { isGroup, type PreparedArt } from './preparedArt';
 
 /**
@@ -10,15 +10,12 @@ import { isGroup, type PreparedArt } from './preparedArt';
  * prefix, so two pictures on one page never paint with each other's
  * definitions.
  */
-export function pictureOf({ art, gradients, clips, gradientOf, clipOf }: PreparedArt): FunctionComponent<SvgProps> {
+export function pictureOf({ art, gradients, clips, paintOf, clipPathOf }: PreparedArt): FunctionComponent<SvgProps> {
   return function Illustration(props: SvgProps) {
     const ids = useArtIds();
-    const paint = (value: Paint | undefined) =>
-      value === undefined ? undefined : typeof value === 'string' ? value : `url(#${ids}g${gradientOf(value)})`;
     const draw = (list: readonly ArtNode[]): ReactNode[] =>
       list.map((node, key) => {
         if (isGroup(node)) {
-          const clip = clipOf(node);
           return (
             <G
               key={key}
@@ -26,7 +23,7 @@ export function pictureOf({ art, gradients, clips, gradientOf, clipOf }: Prepare
               fillRule={node.fillRule}
               clipRule={node.clipRule}
               strokeMiterlimit={node.strokeMiterlimit}
-              clipPath={clip === undefined ? undefined : `url(#${ids}c${clip})`}
+              clipPath={clipPathOf(node, ids)}
             >
               {draw(node.children)}
             </G>
@@ -36,8 +33,8 @@ export function pictureOf({ art, gradients, clips, gradientOf, clipOf }: Prepare
           <Path
             key={key}
             d={node.d}
-            fill={paint(node.fill)}
-            stroke={paint(node.stroke)}
+            fill={paintOf(node.fill, ids)}
+            stroke={paintOf(node.stroke, ids)}
             strokeWidth={node.strokeWidth}
             strokeLinecap={node.strokeLinecap}
             strokeLinejoin={node.strokeLinejoin}

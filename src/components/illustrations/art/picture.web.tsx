@@ -2,7 +2,7 @@ import { createElement, type FunctionComponent } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import type { ArtNode, Paint } from './geometry';
+import type { ArtNode } from './geometry';
 import { isGroup, type PreparedArt } from './preparedArt';
 
 const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
@@ -14,26 +14,24 @@ const attributes = (pairs: Record<string, string | number | undefined>) =>
     .join('');
 
 /** The picture as a document of its own: its gradients and clips can meet no other picture's. */
-export function artMarkup({ art, gradients, clips, gradientOf, clipOf }: PreparedArt): string {
-  const paint = (value: Paint | undefined) => (value === undefined || typeof value === 'string' ? value : `url(#g${gradientOf(value)})`);
+export function artMarkup({ art, gradients, clips, paintOf, clipPathOf }: PreparedArt): string {
   const draw = (list: readonly ArtNode[]): string =>
     list
       .map((node) => {
         if (isGroup(node)) {
-          const clip = clipOf(node);
           const open = attributes({
             fill: node.fill,
             'fill-rule': node.fillRule,
             'clip-rule': node.clipRule,
             'stroke-miterlimit': node.strokeMiterlimit,
-            'clip-path': clip === undefined ? undefined : `url(#c${clip})`,
+            'clip-path': clipPathOf(node, ''),
           });
           return `<g${open}>${draw(node.children)}</g>`;
         }
         return `<path${attributes({
           d: node.d,
-          fill: paint(node.fill),
-          stroke: paint(node.stroke),
+          fill: paintOf(node.fill, ''),
+          stroke: paintOf(node.stroke, ''),
           'stroke-width': node.strokeWidth,
           'stroke-linecap': node.strokeLinecap,
           'stroke-linejoin': node.strokeLinejoin,

@@ -7,10 +7,10 @@ export interface PreparedArt {
   art: Artwork;
   gradients: readonly Gradient[];
   clips: readonly string[];
-  /** The number of a paint's gradient; undefined for a flat colour. */
-  gradientOf: (paint: Paint) => number | undefined;
-  /** The number of a group's clip; undefined for a group without one. */
-  clipOf: (group: ArtGroup) => number | undefined;
+  /** What a shape is painted with: its flat colour, or a reference to its gradient among ids that start with `prefix`. */
+  paintOf: (paint: Paint | undefined, prefix: string) => string | undefined;
+  /** The reference to a group's clip among ids that start with `prefix`; undefined for a group without one. */
+  clipPathOf: (group: ArtGroup, prefix: string) => string | undefined;
 }
 
 export function prepareArt(art: Artwork): PreparedArt {
@@ -42,7 +42,10 @@ export function prepareArt(art: Artwork): PreparedArt {
     art,
     gradients,
     clips,
-    gradientOf: (paint) => (typeof paint === 'string' ? undefined : gradientIndex.get(paint)),
-    clipOf: (group) => clipIndex.get(group),
+    paintOf: (paint, prefix) => (paint === undefined || typeof paint === 'string' ? paint : `url(#${prefix}g${gradientIndex.get(paint)})`),
+    clipPathOf: (group, prefix) => {
+      const clip = clipIndex.get(group);
+      return clip === undefined ? undefined : `url(#${prefix}c${clip})`;
+    },
   };
 }
