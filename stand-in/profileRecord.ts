@@ -1,21 +1,20 @@
 /** What the stand-in computes and checks about a profile record. */
-import { DRUID_SIGNS, MAYAN_SIGNS, indianSignsAt, signOfDay } from './horoscopes/signs';
+import { DRUID_SIGNS, MAYAN_SIGNS, ZODIAC_SIGNS, indianSignsAt, signOfDay } from './horoscopes/signs';
 
-const ZODIAC: { sign: string; from: [number, number]; planet: string }[] = [
-  { sign: 'capricorn', from: [1, 1], planet: 'saturn' },
-  { sign: 'aquarius', from: [1, 20], planet: 'uranus' },
-  { sign: 'pisces', from: [2, 19], planet: 'neptune' },
-  { sign: 'aries', from: [3, 21], planet: 'mars' },
-  { sign: 'taurus', from: [4, 20], planet: 'venus' },
-  { sign: 'gemini', from: [5, 21], planet: 'mercury' },
-  { sign: 'cancer', from: [6, 21], planet: 'moon' },
-  { sign: 'leo', from: [7, 23], planet: 'sun' },
-  { sign: 'virgo', from: [8, 23], planet: 'mercury' },
-  { sign: 'libra', from: [9, 23], planet: 'venus' },
-  { sign: 'scorpio', from: [10, 23], planet: 'pluto' },
-  { sign: 'sagittarius', from: [11, 22], planet: 'jupiter' },
-  { sign: 'capricorn', from: [12, 22], planet: 'saturn' },
-];
+const RULING_PLANETS: Record<string, string> = {
+  aries: 'mars',
+  taurus: 'venus',
+  gemini: 'mercury',
+  cancer: 'moon',
+  leo: 'sun',
+  virgo: 'mercury',
+  libra: 'venus',
+  scorpio: 'pluto',
+  sagittarius: 'jupiter',
+  capricorn: 'saturn',
+  aquarius: 'uranus',
+  pisces: 'neptune',
+};
 const ORDER = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
 const ELEMENTS = ['fire', 'earth', 'air', 'water'];
 const MODALITIES = ['cardinal', 'fixed', 'mutable'];
@@ -47,16 +46,15 @@ export function signsOf(date: string | null, birthtime: number | null = null, ut
   const match = date ? DATE_RE.exec(date) : null;
   if (!match) return [];
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  let entry = ZODIAC[0]!;
-  for (const z of ZODIAC) if (month > z.from[0] || (month === z.from[0] && day >= z.from[1])) entry = z;
-  const index = ORDER.indexOf(entry.sign);
+  const sign = signOfDay(ZODIAC_SIGNS, month, day) ?? 'capricorn';
+  const index = ORDER.indexOf(sign);
   const element = ELEMENTS[index % 4]!;
   return [
     {
       type: 'zodiac',
-      sign: entry.sign,
+      sign,
       element: { code: element },
-      ruling_planet: { code: entry.planet },
+      ruling_planet: { code: RULING_PLANETS[sign]! },
       polarity: { code: element === 'fire' || element === 'air' ? 'masculine' : 'feminine' },
       modality: { code: MODALITIES[index % 3]! },
     },

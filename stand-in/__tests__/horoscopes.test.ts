@@ -32,6 +32,46 @@ const GOOD_BODY = {
   ignoreCache: false,
 };
 
+describe('zodiac dates', () => {
+  // The app's sign helpers: each sign's first and last day, both included.
+  const SPANS: [string, string, string][] = [
+    ['capricorn', '12-22', '01-19'],
+    ['aquarius', '01-20', '02-18'],
+    ['pisces', '02-19', '03-20'],
+    ['aries', '03-21', '04-19'],
+    ['taurus', '04-20', '05-20'],
+    ['gemini', '05-21', '06-21'],
+    ['cancer', '06-22', '07-22'],
+    ['leo', '07-23', '08-22'],
+    ['virgo', '08-23', '09-22'],
+    ['libra', '09-23', '10-22'],
+    ['scorpio', '10-23', '11-22'],
+    ['sagittarius', '11-23', '12-21'],
+  ];
+  const profileSign = (day: string) => signsOf(`1992-${day}`).find((entry) => entry.type === 'zodiac')?.sign;
+
+  it('gives the profile each sign on its first and its last day', () => {
+    const got = SPANS.map(([sign, first, last]) => [sign, profileSign(first), profileSign(last)]);
+    assert.deepEqual(
+      got,
+      SPANS.map(([sign]) => [sign, sign, sign]),
+    );
+  });
+
+  it('lists the same spans in the sign list as the profile follows', async () => {
+    const { app, headers } = await signedIn('dev-z');
+    const listed = (await app.inject({ method: 'GET', url: '/api/v1/horoscope/all-signs', headers })).json().zodiac as {
+      name: string;
+      date: { start: string; end: string }[];
+    }[];
+    const ddmm = (day: string) => `${day.slice(3)}:${day.slice(0, 2)}`;
+    assert.deepEqual(
+      Object.fromEntries(listed.map(({ name, date }) => [name, date])),
+      Object.fromEntries(SPANS.map(([sign, first, last]) => [sign, [{ start: ddmm(first), end: ddmm(last) }]])),
+    );
+  });
+});
+
 describe('horoscope sign tables', () => {
   it('lists all six kinds with their real sizes, the zodiac alphabetically', async () => {
     const { app, headers } = await signedIn();

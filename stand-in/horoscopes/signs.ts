@@ -38,18 +38,23 @@ export type Kind = (typeof KINDS)[number];
 
 const r = (start: string, end: string): DayRange => ({ start, end });
 
-/** The tropical zodiac, in alphabetical order as the server lists it. */
+/**
+ * The tropical zodiac by the day of the year, both ends included, in
+ * alphabetical order as the server lists it: the one table of zodiac dates
+ * that every service of the stand-in reads (the profile's sign too), with the
+ * same spans as the app's sign helpers.
+ */
 const ZODIAC: DatedSign[] = [
   { name: 'aquarius', date: [r('20:01', '18:02')] },
   { name: 'aries', date: [r('21:03', '19:04')] },
-  { name: 'cancer', date: [r('21:06', '22:07')] },
+  { name: 'cancer', date: [r('22:06', '22:07')] },
   { name: 'capricorn', date: [r('22:12', '19:01')] },
-  { name: 'gemini', date: [r('21:05', '20:06')] },
+  { name: 'gemini', date: [r('21:05', '21:06')] },
   { name: 'leo', date: [r('23:07', '22:08')] },
   { name: 'libra', date: [r('23:09', '22:10')] },
   { name: 'pisces', date: [r('19:02', '20:03')] },
-  { name: 'sagittarius', date: [r('22:11', '21:12')] },
-  { name: 'scorpio', date: [r('23:10', '21:11')] },
+  { name: 'sagittarius', date: [r('23:11', '21:12')] },
+  { name: 'scorpio', date: [r('23:10', '22:11')] },
   { name: 'taurus', date: [r('20:04', '20:05')] },
   { name: 'virgo', date: [r('23:08', '22:09')] },
 ];
@@ -203,4 +208,4 @@ export function indianSignsAt(at: Date): { indian_sun: string; indian_moon: stri
   };
 }
 
-export { INDIAN_SUN_ORDER, DRUID as DRUID_SIGNS, MAYAN as MAYAN_SIGNS };
+export { INDIAN_SUN_ORDER, ZODIAC as ZODIAC_SIGNS, DRUID as DRUID_SIGNS, MAYAN as MAYAN_SIGNS };
