@@ -1,58 +1,28 @@
 /**
  * Writes src/store/retrograde/laterPeriods.ts: the retrograde periods of
- * Mercury to Pluto that begin from 2024-01-28 to 2030-12-31, found from the
- * stations of each planet's apparent geocentric ecliptic longitude sampled at
- * every 00:00 UTC. A period runs from the first day whose next day's
- * longitude is smaller to the day of the direct station. Run it once with
- * `npx tsx scripts/retrogradeTable.ts`; the rows are committed as data.
+ * Mercury to Pluto that begin from 2024-01-28 to 2030-12-31, each from the
+ * UTC day of its retrograde station to that of its direct station, the
+ * stations found to the minute where the apparent geocentric ecliptic
+ * longitude's motion changes sign (`stand-in/birth-chart/sky.ts`, which the
+ * stand-in's own list uses too). Run it with `npx tsx scripts/retrogradeTable.ts`;
+ * the rows are committed as data.
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Body, Ecliptic, GeoVector, MakeTime } from 'astronomy-engine';
+import { RETROGRADE_BODIES, retrogradePeriodsOf } from '../stand-in/birth-chart/sky';
 
 const DAY = 86_400_000;
 const FIRST = '2024-01-28';
 const LAST = '2030-12-31';
-const PLANETS = [
-  ['mercury', Body.Mercury],
-  ['venus', Body.Venus],
-  ['mars', Body.Mars],
-  ['jupiter', Body.Jupiter],
-  ['saturn', Body.Saturn],
-  ['uranus', Body.Uranus],
-  ['neptune', Body.Neptune],
-  ['pluto', Body.Pluto],
-] as const;
 
-const isoDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
-const longitude = (body: Body, instant: number) => Ecliptic(GeoVector(body, MakeTime(new Date(instant)), true)).elon;
-/** The signed change of a longitude, in (-180, 180]. */
-const delta = (from: number, to: number) => {
-  const d = (((to - from) % 360) + 360) % 360;
-  return d > 180 ? d - 360 : d;
-};
-
-// Start before the first day by more than Pluto's longest retrograde, so a period under way is seen whole.
+// Search past both ends by more than Pluto's longest retrograde, so a period under way is seen whole.
 const start = Date.parse(`${FIRST}T00:00:00Z`) - 200 * DAY;
 const end = Date.parse(`${LAST}T00:00:00Z`) + 200 * DAY;
 
-const rows = PLANETS.map(([id, body]) => {
-  const periods: { from: string; to: string }[] = [];
-  let from: number | null = null;
-  let previous = longitude(body, start);
-  for (let day = start; day < end; day += DAY) {
-    const next = longitude(body, day + DAY);
-    const backwards = delta(previous, next) < 0;
-    if (backwards && from === null) from = day;
-    if (!backwards && from !== null) {
-      if (isoDay(from) >= FIRST && isoDay(from) <= LAST) periods.push({ from: isoDay(from), to: isoDay(day) });
-      from = null;
-    }
-    previous = next;
-  }
-  return [id, periods] as const;
-});
+const rows = RETROGRADE_BODIES.map(
+  ([id, body]) => [id, retrogradePeriodsOf(body, start, end).filter(({ from }) => from >= FIRST && from <= LAST)] as const,
+);
 
 const body = rows
   .map(([id, periods]) => `  ${id}: [\n${periods.map((p) => `    { from: '${p.from}', to: '${p.to}' },`).join('\n')}\n  ],`)

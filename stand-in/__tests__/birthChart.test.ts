@@ -70,6 +70,42 @@ describe('ascendant and midheaven', () => {
     assert.ok(apart(equatorial(midheaven(ramc, obliquity)).ra, ramc) < 1e-6);
   });
 
+  // Where the ecliptic's pole comes near the horizon, both ends of the
+  // ecliptic's line on the horizon solve the textbook formula; the ascendant
+  // is the end that is rising, east of the meridian.
+  const horizonOf = (instant: number, latitude: number, longitude: number) => {
+    const { ramc, obliquity } = localFrame(instant, longitude);
+    const l = ascendant(ramc, obliquity, latitude) * RAD;
+    const e = obliquity * RAD;
+    const ra = Math.atan2(Math.sin(l) * Math.cos(e), Math.cos(l)) / RAD;
+    const dec = Math.asin(Math.sin(e) * Math.sin(l));
+    const hourAngle = (ramc - ra) * RAD;
+    const phi = latitude * RAD;
+    const altitude = Math.asin(Math.sin(phi) * Math.sin(dec) + Math.cos(phi) * Math.cos(dec) * Math.cos(hourAngle)) / RAD;
+    return { longitude: l / RAD, altitude, rising: Math.sin(hourAngle) < 0 };
+  };
+
+  it('gives the rising point at Tromsø on a midsummer night', () => {
+    const { longitude, altitude, rising } = horizonOf(Date.parse('1995-06-21T21:50:00Z'), 69.6492, 18.9553);
+    // Taurus 22.93°, not the sinking Scorpio 22.93° opposite it.
+    assert.ok(apart(longitude, 52.93) < 0.05, `${longitude}`);
+    assert.ok(Math.abs(altitude) < 1e-6 && rising);
+  });
+
+  it('rises on the eastern horizon at every hour of a sidereal day, near the poles and below the polar circles', () => {
+    const latitudes = [78.22, 74, 69.65, 66.5, 60, 45, 0, -45, -66.5, -69.65, -74, -78.22];
+    const days = ['1995-06-21T00:00:00Z', '2001-03-20T00:00:00Z', '2024-12-21T00:00:00Z'];
+    const wrong: string[] = [];
+    for (const latitude of latitudes)
+      for (const day of days)
+        for (let minutes = 0; minutes < 1436; minutes += 12) {
+          const instant = Date.parse(day) + minutes * 60_000;
+          const { altitude, rising } = horizonOf(instant, latitude, 18.9553);
+          if (Math.abs(altitude) > 1e-6 || !rising) wrong.push(`${latitude}° ${new Date(instant).toISOString()}`);
+        }
+    assert.deepEqual(wrong, []);
+  });
+
   it('uses Porphyry above 66° of latitude, keeping the angles as cusps', () => {
     const { cusps, system } = houseCusps(85, 23.44, 70);
     assert.equal(system, 'porphyry');

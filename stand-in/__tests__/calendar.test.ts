@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { Body, MakeTime, SearchRelativeLongitude } from 'astronomy-engine';
 
+import { retrogradePeriodsOf, stationsOf } from '../birth-chart/sky';
 import { buildStandIn } from '../server';
 
 const NOW = Date.UTC(2026, 11, 28, 10);
@@ -113,5 +114,35 @@ describe('GET /retrograde', () => {
     const picture = await app.inject({ method: 'GET', url: new URL(periods[0]!.icon).pathname });
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal((await app.inject({ method: 'GET', url: '/stand-in-assets/retrograde/sun.png' })).statusCode, 404);
+  });
+});
+
+describe('stations', () => {
+  // Published station times (UTC) on both sides of noon and close to midnight:
+  // a station is dated by the day it falls on, not by the nearest midnight.
+  const cases: [string, Body, 'retrograde' | 'direct', string][] = [
+    ['Mercury turns back late in the evening', Body.Mercury, 'retrograde', '2024-04-01T22:13:00Z'],
+    ['Mercury turns direct just after noon', Body.Mercury, 'direct', '2024-04-25T12:51:00Z'],
+    ['Mercury turns back in the small hours', Body.Mercury, 'retrograde', '2024-11-26T02:42:00Z'],
+    ['Mercury turns direct in the evening', Body.Mercury, 'direct', '2024-12-15T20:56:00Z'],
+    ['Venus turns back just after midnight', Body.Venus, 'retrograde', '2025-03-02T00:36:00Z'],
+    ['Mars turns back just before midnight', Body.Mars, 'retrograde', '2024-12-06T23:33:00Z'],
+    ['Mars turns direct in the small hours', Body.Mars, 'direct', '2025-02-24T02:00:00Z'],
+    ['Jupiter turns back in the morning', Body.Jupiter, 'retrograde', '2024-10-09T07:05:00Z'],
+  ];
+  for (const [label, body, turn, at] of cases) {
+    it(label, () => {
+      const published = Date.parse(at);
+      const found = stationsOf(body, published - 5 * 86_400_000, published + 5 * 86_400_000);
+      assert.equal(found.length, 1);
+      assert.equal(found[0]!.turn, turn);
+      // Ephemerides differ by a few minutes; the day never does here.
+      assert.ok(Math.abs(found[0]!.at - published) < 10 * 60_000, `${new Date(found[0]!.at).toISOString()} against ${at}`);
+    });
+  }
+
+  it('dates a period by the days of its two stations', () => {
+    const periods = retrogradePeriodsOf(Body.Mercury, Date.UTC(2024, 2, 1), Date.UTC(2024, 4, 31));
+    assert.deepEqual(periods, [{ from: '2024-04-01', to: '2024-04-25' }]);
   });
 });

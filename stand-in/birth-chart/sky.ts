@@ -16,6 +16,10 @@ export const PLANETS = [
 
 export type PlanetName = (typeof PLANETS)[number][0];
 
+/** The bodies that turn retrograde, Mercury to Pluto, in the same order. */
+export type RetrogradeName = Exclude<PlanetName, 'sun' | 'moon'>;
+export const RETROGRADE_BODIES = PLANETS.slice(2) as readonly (readonly [RetrogradeName, Body])[];
+
 export const SIGNS = [
   'aries',
   'taurus',
@@ -52,6 +56,81 @@ export function planetLongitudes(instant: number): Record<PlanetName, number> {
   return out;
 }
 
+const MINUTE = 60_000;
+const DAY = 86_400_000;
+
+/** The signed change of a longitude, in (-180, 180]. */
+export const longitudeDelta = (from: number, to: number) => {
+  const d = normalize(to - from);
+  return d > 180 ? d - 360 : d;
+};
+
+/** A body's apparent geocentric ecliptic longitude of date at an instant. */
+export const longitudeOf = (body: Body, instant: number) => Ecliptic(GeoVector(body, MakeTime(new Date(instant)), true)).elon;
+
+/** The body's motion in longitude around an instant (degrees over an hour), positive when direct. */
+function motionOf(body: Body, instant: number): number {
+  return longitudeDelta(longitudeOf(body, instant - 30 * MINUTE), longitudeOf(body, instant + 30 * MINUTE));
+}
+
+export interface Station {
+  /** The instant, to the minute, at which the motion in longitude changes sign. */
+  at: number;
+  /** `retrograde` where the motion turns backwards, `direct` where it turns forwards again. */
+  turn: 'retrograde' | 'direct';
+}
+
+/**
+ * The stations of a body from `start` to `end`: the motion is sampled at each
+ * 00:00 UTC, and each change of its sign is narrowed by bisection to the
+ * minute, so a station is dated by the day it happens on, not by the midnight
+ * nearest to it.
+ */
+export function stationsOf(body: Body, start: number, end: number): Station[] {
+  const stations: Station[] = [];
+  let before = start;
+  let motionBefore = motionOf(body, before);
+  for (let after = start + DAY; after <= end; after += DAY) {
+    const motionAfter = motionOf(body, after);
+    if (motionBefore > 0 !== motionAfter > 0) {
+      let low = before;
+      let high = after;
+      while (high - low > MINUTE) {
+        const middle = low + Math.floor((high - low) / 2);
+        if (motionOf(body, middle) > 0 === motionBefore > 0) low = middle;
+        else high = middle;
+      }
+      stations.push({ at: Math.round(high / MINUTE) * MINUTE, turn: motionAfter > 0 ? 'direct' : 'retrograde' });
+    }
+    before = after;
+    motionBefore = motionAfter;
+  }
+  return stations;
+}
+
+export interface StationedPeriod {
+  /** The UTC day "YYYY-MM-DD" of the retrograde station. */
+  from: string;
+  /** The UTC day of the direct station that ends it. */
+  to: string;
+}
+
+const isoDay = (instant: number) => new Date(instant).toISOString().slice(0, 10);
+
+/** The retrograde periods whose both stations lie from `start` to `end`, each dated by the UTC days of its stations. */
+export function retrogradePeriodsOf(body: Body, start: number, end: number): StationedPeriod[] {
+  const periods: StationedPeriod[] = [];
+  let turnedBack: number | null = null;
+  for (const station of stationsOf(body, start, end)) {
+    if (station.turn === 'retrograde') turnedBack = station.at;
+    else if (turnedBack !== null) {
+      periods.push({ from: isoDay(turnedBack), to: isoDay(station.at) });
+      turnedBack = null;
+    }
+  }
+  return periods;
+}
+
 /** Sample cache: every instant of one request is computed once. */
 export class SkyCache {
   private readonly positions = new Map<number, Record<PlanetName, number>>();
@@ -80,13 +159,19 @@ export function midheaven(ramc: number, obliquity: number): number {
   return normalize(Math.atan2(Math.sin(r), Math.cos(r) * Math.cos(obliquity * RAD)) * DEG);
 }
 
-/** The ecliptic point rising on the eastern horizon. */
+/**
+ * The ecliptic point rising on the eastern horizon. The formula finds the line
+ * where the ecliptic meets the horizon; above the polar circles it can name
+ * the setting end of it, so the end east of the meridian (in the half circle
+ * after the midheaven, as right ascension and longitude grow together) is taken.
+ */
 export function ascendant(ramc: number, obliquity: number, latitude: number): number {
   const r = ramc * RAD;
   const e = obliquity * RAD;
   const y = Math.cos(r);
   const x = -(Math.sin(r) * Math.cos(e) + Math.tan(latitude * RAD) * Math.sin(e));
-  return normalize(Math.atan2(y, x) * DEG);
+  const point = normalize(Math.atan2(y, x) * DEG);
+  return normalize(point - midheaven(ramc, obliquity)) < 180 ? point : normalize(point + 180);
 }
 
 /** Ecliptic longitude of the point on the ecliptic with this right ascension. */

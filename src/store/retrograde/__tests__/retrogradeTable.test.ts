@@ -43,10 +43,19 @@ describe('the retrograde table', () => {
   it.each(Object.entries(LATER_PERIODS))('has the true periods of %s, to the day', (id, periods) => {
     const body = BODIES[id]!;
     for (const { from, to } of periods) {
-      // The retrograde station falls within a day of the first day, the direct one within a day of the last.
-      expect([from, motion(body, midnight(from) - DAY) > 0, motion(body, midnight(from) + DAY) < 0]).toEqual([from, true, true]);
-      expect([to, motion(body, midnight(to) - DAY) < 0, motion(body, midnight(to) + DAY) > 0]).toEqual([to, true, true]);
+      // The retrograde station falls within the first day (UTC), the direct one within the last.
+      expect([from, motion(body, midnight(from)) > 0, motion(body, midnight(from) + DAY) < 0]).toEqual([from, true, true]);
+      expect([to, motion(body, midnight(to)) < 0, motion(body, midnight(to) + DAY) > 0]).toEqual([to, true, true]);
     }
+  });
+
+  it.each([
+    ['the day of the retrograde station, late in the evening', '2024-04-01', true],
+    ['the day of the direct station, just after noon', '2024-04-25', true],
+    ['the day after the direct station', '2024-04-26', false],
+    ['the day before the retrograde station', '2024-03-31', false],
+  ])('counts Mercury on %s', (_label, day, retrograde) => {
+    expect(isRetrograde(RETROGRADE_PLANETS.find((planet) => planet.id === 'mercury')!, day)).toBe(retrograde);
   });
 
   it('counts no day of a planet without periods, and keeps the table through its one action', () => {
