@@ -72,12 +72,15 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
  * Every test gets a page that may only talk to this machine: a request to any
  * other host is aborted and fails the test, and so does an uncaught page error.
  */
-export const test = standInTest.extend<{ page: Page; installSheetSeen: boolean }>({
+export const test = standInTest.extend<{ page: Page; installSheetSeen: boolean; notificationsAnswered: boolean }>({
   // Whether this browser has had its three showings of the phone-app sheet already, so that the
   // sheet (due from the third start on) stays out of walks of other features; the walks of the
   // install invitations set it false.
   installSheetSeen: [true, { option: true }],
-  page: async ({ page, request, installSheetSeen }, use) => {
+  // Whether this browser's user has answered the notification question already; the walks of a
+  // fresh profile set it false and meet the browser's own undecided permission.
+  notificationsAnswered: [true, { option: true }],
+  page: async ({ page, request, installSheetSeen, notificationsAnswered }, use) => {
     await request.post('/__control/reset');
     const outside: string[] = [];
     const errors: string[] = [];
@@ -94,9 +97,11 @@ export const test = standInTest.extend<{ page: Page; installSheetSeen: boolean }
     // A user who has already answered the browser's notification question (no):
     // otherwise the app's first press would go to the browser's prompt. A test
     // that walks the prompt sets its own answer.
-    await page.addInitScript(() => {
-      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => localStorage.getItem('test-permission') ?? 'denied' });
-    });
+    if (notificationsAnswered) {
+      await page.addInitScript(() => {
+        Object.defineProperty(Notification, 'permission', { configurable: true, get: () => localStorage.getItem('test-permission') ?? 'denied' });
+      });
+    }
     if (installSheetSeen) {
       await page.addInitScript(() => {
         if (window.top !== window || sessionStorage.getItem('install-sheet-seen')) return;

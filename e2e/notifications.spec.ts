@@ -33,7 +33,7 @@ const scheduled = (page: Page) => page.evaluate(() => (window as unknown as { __
 const shown = (page: Page) => page.evaluate(() => (window as unknown as { __orvaneNotifications: Handle }).__orvaneNotifications.shown());
 const currentRoute = (page: Page) => page.getByTestId('navigator').getAttribute('data-current-route');
 
-test('the web asks under the first press; granted, the daily and horoscope notices are scheduled, show at 07:00 and open the readings', async ({ page, request }) => {
+test('the web asks under the first press, which goes on to what was pressed; granted, the daily and horoscope notices are scheduled, show at 07:00 and open the readings', async ({ page, request }) => {
   await seedTaurus(request);
   await seedOnboardedAccount(page, UUID);
   await answerPromptWith(page, 'granted');
@@ -46,12 +46,11 @@ test('the web asks under the first press; granted, the daily and horoscope notic
   const overlay = page.getByTestId('web-notification-request-overlay');
   await expect(overlay).toBeVisible();
   await expectAccessible(page, 'notification request overlay');
-  const routeBefore = await currentRoute(page);
 
-  // The press lands on the overlay, not on the screen beneath it.
-  await overlay.click();
+  // The press asks the browser and still does what was pressed.
+  await page.getByTestId('tab-advisors').click();
   await expect(overlay).toBeHidden();
-  expect(await currentRoute(page)).toBe(routeBefore);
+  await expect.poll(() => currentRoute(page)).toMatch(/advisors/);
   expect(await page.evaluate(() => (window as unknown as { __prompts: number }).__prompts)).toBe(1);
 
   await expect.poll(async () => (await scheduled(page)).map((n) => n.uniqId)).toEqual(expect.arrayContaining([101, 102, 103, 104, 105, 106, 10001, 10002]));
@@ -87,7 +86,8 @@ test('denied at the prompt nothing is scheduled, and after a reload the overlay 
   await answerPromptWith(page, 'denied');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('web-notification-request-overlay').click();
+  await page.getByTestId('tab-advisors').click();
+  await expect(page.getByTestId('web-notification-request-overlay')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect((await scheduled(page)).filter((n) => n.uniqId < 10001)).toEqual([]);
   await page.reload();
