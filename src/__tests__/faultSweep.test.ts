@@ -543,12 +543,16 @@ const CASES: Record<string, SweepCase> = {
     store: (store) => store.dispatch(saveDataDay(dataDay('2026-12-28'))),
     mayChange: ['astroCalendar.data'],
   },
-  // A failure empties the list (it was empty); a reply of the wrong shape keeps it.
+  // A failure empties the list (it was empty); a reply of the wrong shape keeps it. Either is marked failed, for the retry.
   'store/upsails/requests.ts#getReports': {
     call: () => upsailsRequests.getReports(),
     neutral: { ok: false },
     otherwise: { wrongShape: { ok: false, malformed: true } },
-    store: (store) => store.dispatch(fetchReports()),
+    store: async (store) => {
+      await store.dispatch(fetchReports());
+      expect(store.getState().upsails.reportsLoadFailed).toBe(true);
+    },
+    mayChange: ['upsails.reportsLoadFailed'],
   },
   'store/astro-calendar/requests.ts#getRetrogrades': {
     call: () => calendarRequests.getRetrogrades(),
@@ -828,7 +832,16 @@ const CASES: Record<string, SweepCase> = {
     neutral: undefined,
     noStoreCaller: 'the biorhythm screen sends it itself',
   },
-  'store/guides/requests/courses.ts#getGuides': { call: () => courses.getGuides(), neutral: { ok: false }, store: (store) => store.dispatch(initGuides()) },
+  // A failed load keeps the catalogue and is marked failed, for the tab's retry.
+  'store/guides/requests/courses.ts#getGuides': {
+    call: () => courses.getGuides(),
+    neutral: { ok: false },
+    store: async (store) => {
+      await store.dispatch(initGuides());
+      expect(store.getState().guides?.loadStatus).toBe('failed');
+    },
+    mayChange: ['guides.loadStatus'],
+  },
   'store/guides/requests/courses.ts#getGuideSession': {
     call: () => courses.getGuideSession('49'),
     neutral: { ok: false },

@@ -53,7 +53,7 @@ export const PERSIST_TABLE = [
   ['badges', { kind: 'whole' }],
   ['onboarding', { kind: 'blacklist', fields: ['step'] }],
   ['widgets', { kind: 'blacklist', fields: ['widgets'] }],
-  ['guides', { kind: 'blacklist', fields: ['sessions'] }],
+  ['guides', { kind: 'blacklist', fields: ['sessions', 'loadStatus'] }],
   ['compatibility', { kind: 'whitelist', fields: ['pick', 'isBannerVisible'] }],
   ['rateUs', { kind: 'whitelist', fields: ['rated', 'likeCounter', 'showedOnHome'] }],
   [
@@ -66,7 +66,7 @@ export const PERSIST_TABLE = [
   ['survey', { kind: 'whole' }],
   ['notification', { kind: 'blacklist', fields: ['isWebNotificationRequestOverlayVisible'] }],
   ['pwa', { kind: 'blacklist', fields: ['isPWAAutoInstallAvailable', 'installMobileAppSeconds', 'modalShown'] }],
-  ['upsails', { kind: 'blacklist', fields: ['userReports', 'preferredAdvisorId'], ownConfig: true }],
+  ['upsails', { kind: 'blacklist', fields: ['userReports', 'preferredAdvisorId', 'reportsLoadFailed'], ownConfig: true }],
   ['notificationCenter', { kind: 'none' }],
   ['messengers', { kind: 'blacklist', fields: ['botId'] }],
   ['astroCalendar', { kind: 'whitelist', fields: ['tutorialShown'] }],

@@ -1,11 +1,15 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AppText from '../../components/app-text/AppText';
 import { FullScrollView } from '../../components/full-scroll-view';
 import Header from '../../components/header/Header';
+import LoadFailed from '../../components/load-failed/LoadFailed';
+import LoadingComponent from '../../components/loading/LoadingComponent';
+import { useRecoverOnReturn } from '../../hooks/useRecoverOnReturn';
 import { t, useTextUpdates } from '../../localization';
 import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -13,7 +17,9 @@ import type { RootStackParamList } from '../../navigation/types';
 import { initialState } from '../../store/guides/guides';
 import { GUIDES_EVENTS } from '../../store/guides/guidesAnalytics';
 import type { Guide } from '../../store/guides/types';
-import { useAppSelector } from '../../store/hooks';
+import { initGuides } from '../../store/guides/thunks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS } from '../../theme/colors';
 import GridCategoryCard from './components/grid/CategoryCard';
@@ -25,6 +31,9 @@ import '../../localization/guidesTexts';
 import { fs } from '../../theme';
 
 const selectRandomOrder = selectRemoteParam('randomGuidesSequence');
+const selectLoadStatus = (state: RootState) => (state.guides ?? initialState).loadStatus;
+/** A failed load with no catalogue kept from before: there is nothing to show but the failure. */
+const selectNothingLoaded = (state: RootState) => selectLoadStatus(state) === 'failed' && (state.guides ?? initialState).guides.length === 0;
 const selectGuideStyle = selectRemoteParam('guideStyle');
 
 /** The card props of a guide, all primitives, so an equal catalogue reload redraws no card. */
@@ -35,10 +44,18 @@ const cardProps = (guide: Guide, surveyPassedFor: readonly string[]) => {
 
 /**
  * The guides tab: the most-popular guides, then each category's, as the
- * catalogue stored last has them. A card opens its guide's page.
+ * catalogue stored last has them. A card opens its guide's page. With no
+ * catalogue yet it shows the load on its way, or its failure with a retry,
+ * which also comes back by itself at a focus or a return to the foreground.
  */
 export default function Guides() {
   useTextUpdates();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const failed = useAppSelector(selectNothingLoaded);
+  const loading = useAppSelector((state) => selectLoadStatus(state) === 'loading' && (state.guides ?? initialState).guides.length === 0);
+  const reload = useCallback(() => void dispatch(initGuides()), [dispatch]);
+  useRecoverOnReturn(() => selectNothingLoaded(store.getState()), reload);
   const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.GUIDES>>();
   const banner = params?.banner;
   const guides = useAppSelector((state) => (state.guides ?? initialState).guides);
@@ -76,6 +93,8 @@ export default function Guides() {
     <View style={styles.root} testID="screen-guides">
       <Header title={t('GUIDES.TITLE')} showMenuButton />
       <FullScrollView style={styles.content}>
+        {failed ? <LoadFailed testID="guides-failed" onRetry={reload} style={styles.failed} /> : null}
+        {loading ? <LoadingComponent size="large" rootStyle={styles.failed} /> : null}
         {mostPopular.map((guide) => (
           <MostPopular key={guide.id} {...cardProps(guide, surveyPassedFor)} description={cardDescription(guide.description)} onPress={onPress} />
         ))}
@@ -105,6 +124,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   section: { marginTop: 28 },
+  failed: { marginTop: 80 },
   title: { fontSize: fs(22), color: COLORS.WHITE },
   description: { marginTop: 4, fontSize: fs(14), color: COLORS.TOUPE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

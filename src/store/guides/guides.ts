@@ -4,6 +4,8 @@ import { injectSlice } from '../injectSlice';
 import { RESET_USER_DATA } from '../resetUserData';
 import type { Guide, GuideSession } from './types';
 
+export type GuidesLoadStatus = 'loading' | 'loaded' | 'failed' | null;
+
 export interface GuidesState {
   /** The catalogue in display order (shuffled with `seed` when the remote switch says so). */
   guides: Guide[];
@@ -16,6 +18,8 @@ export interface GuidesState {
   /** The plan of the guide opened last; never saved. */
   sessions: GuideSession[];
   sessionsLoading: boolean;
+  /** How the catalogue's last load went in this run (null before the first); never saved. */
+  loadStatus: GuidesLoadStatus;
   /** Per chat-bot session, the index chosen at each answer step. */
   userAnswers: Record<string, number[]>;
   hasMedal: boolean;
@@ -30,6 +34,7 @@ export const initialState: GuidesState = {
   followersIcons: [],
   sessions: [],
   sessionsLoading: false,
+  loadStatus: null,
   userAnswers: {},
   hasMedal: false,
   podcastVoiceLevel: 1,
@@ -43,6 +48,10 @@ const guidesSlice = createSlice({
     SET: (state, { payload }: PayloadAction<{ guides: Guide[]; seed: number | null }>) => {
       state.guides = payload.guides;
       state.seed = payload.seed;
+      state.loadStatus = 'loaded';
+    },
+    LOAD_STATUS: (state, { payload }: PayloadAction<GuidesLoadStatus>) => {
+      state.loadStatus = payload;
     },
     SURVEY_PASSED: (state, { payload }: PayloadAction<string>) => {
       state.surveyPassedFor.push(payload);
@@ -81,6 +90,7 @@ const guidesSlice = createSlice({
 
 export const {
   SET: setGuides,
+  LOAD_STATUS: setGuidesLoadStatus,
   SURVEY_PASSED: setSurveyPassed,
   SET_FOLLOWERS: setFollowers,
   SET_SESSIONS: setSessions,

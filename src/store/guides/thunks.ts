@@ -4,7 +4,7 @@ import { whenSliceReady } from '../injectSlice';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import { GUIDES_EVENTS } from './guidesAnalytics';
-import { clearSessions, initialState, setFollowers, setGuides, setMedal, setSessions, setSessionsLoading } from './guides';
+import { clearSessions, initialState, setFollowers, setGuides, setGuidesLoadStatus, setMedal, setSessions, setSessionsLoading } from './guides';
 import { completeSession, getGuides, getGuideSession, rankSession, sendFeedbackForSession, setMedalForSession } from './requests/courses';
 import type { Guide, GuideSession, GuideSessionFormat } from './types';
 
@@ -23,12 +23,14 @@ const drawSeed = () => Math.floor(Math.random() * (MAX_SEED + 1));
 /**
  * Loads the catalogue, shuffled with the account's seed when the remote
  * switch is on. The seed is drawn once (0 counts as none) and stored even
- * without the shuffle. A failed load keeps the catalogue the slice had.
+ * without the shuffle. A failed load keeps the catalogue the slice had and
+ * is marked, so the tab can say so and offer a retry.
  */
 export const initGuides = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
   await whenSliceReady('guides');
+  dispatch(setGuidesLoadStatus('loading'));
   const result = await getGuides();
-  if (!result.ok) return undefined;
+  if (!result.ok) return dispatch(setGuidesLoadStatus('failed'));
   const state = getState();
   const stored = guidesOf(state).seed;
   const seed = stored ? stored : drawSeed();
@@ -118,20 +120,22 @@ const guideOf = (state: RootState, guideId: unknown): Guide | undefined =>
 
 /**
  * Reports a completed (or skipped) session, merges the reply and reloads the
- * catalogue, whose completed counts change. Nobody waits for it; a failure
- * (after one retry) changes nothing, so the session stays open to complete again.
+ * catalogue, whose completed counts change. Resolves whether the server took
+ * it; a failure (after one retry) changes nothing, so the session stays open
+ * to complete again.
  */
 export const finishSession =
-  (sessionId: number): AppThunk<Promise<unknown>> =>
+  (sessionId: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     let updated: GuideSessionFormat;
     try {
       updated = await withOneRetry(() => completeSession(sessionId));
     } catch {
-      return undefined;
+      return false;
     }
     dispatch(updateSessions(updated));
-    return dispatch(initGuides());
+    await dispatch(initGuides());
+    return true;
   };
 
 /** Sends the user's stars; on success merges the reply and reports the rating. Rejects as the request does. */

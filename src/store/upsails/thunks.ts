@@ -11,15 +11,18 @@ import { BIRTH_CHART_PRODUCT_CODE, VIEW_TYPES } from './constants';
 import { PDF_DOWNLOAD_EVENT, REPORTS_EVENTS } from './reportsAnalytics';
 import { isOpenableLink, prepareReports } from './reports';
 import { getReports } from './requests';
-import { setUserReports, setViewedReports } from './upsails';
+import { setReportsLoadFailed, setUserReports, setViewedReports } from './upsails';
 
 /**
  * Loads the user's reports into the store. A failed request empties the
- * list; a reply of the wrong shape keeps the list there is.
+ * list; a reply of the wrong shape keeps the list there is. Either failure
+ * is marked, so a list that shows the reports can offer a retry rather than
+ * pass for the user having none.
  */
 export const fetchReports = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { viewedReports } = getState().upsails;
   const result = await getReports();
+  dispatch(setReportsLoadFailed(!result.ok));
   if (!result.ok && 'malformed' in result) return;
   dispatch(setUserReports(result.ok ? prepareReports(result.value, viewedReports) : []));
 };

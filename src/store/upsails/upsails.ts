@@ -8,6 +8,8 @@ import type { UserReport } from './api';
 export interface UpsailsState {
   /** The user's reports as last fetched, in display order; never saved. */
   userReports: UserReport[];
+  /** Whether the last load of the reports failed, so the list is not what the server holds; never saved. */
+  reportsLoadFailed: boolean;
   /** Product codes announced as ready; appended only. */
   readyReports: string[];
   /** Product codes the user has opened; appended only. */
@@ -20,6 +22,7 @@ export interface UpsailsState {
 
 export const initialState: UpsailsState = {
   userReports: [],
+  reportsLoadFailed: false,
   readyReports: [],
   viewedReports: [],
   preferredAdvisorId: null,
@@ -33,6 +36,7 @@ const upsailsSlice = createSlice({
   initialState,
   reducers: {
     setUserReports: set('userReports'),
+    setReportsLoadFailed: set('reportsLoadFailed'),
     setViewedReports(state, action: PayloadAction<string>) {
       state.viewedReports.push(action.payload);
     },
@@ -47,7 +51,7 @@ const upsailsSlice = createSlice({
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialState),
 });
 
-export const { setUserReports, setViewedReports, setReportReady, setPreferredAdvisorId } = upsailsSlice.actions;
+export const { setUserReports, setReportsLoadFailed, setViewedReports, setReportReady, setPreferredAdvisorId } = upsailsSlice.actions;
 export const upsailsActions = upsailsSlice.actions;
 
 export default upsailsSlice.reducer;

@@ -15,6 +15,8 @@ export const guidesEn: TranslationTree = {
       SUBTITLE: 'Complete the session to make the most of it.',
       YES: 'Yes, skip session',
       NO: 'No, keep learning',
+      FAILED: 'The session could not be skipped. Check your connection and try again.',
+      RETRY: 'Try again',
     },
     SESSION_FORMAT: {
       TITLE: 'Which format do you prefer?',

@@ -4,6 +4,7 @@ import { replace } from '../../../navigation/navigationCore';
 import { aGuide, aRecord, anEntry } from '../../../store/guides/__fixtures__/guides';
 import { saveAnswers, setGuides, setMedal, setSessions } from '../../../store/guides/guides';
 import * as courses from '../../../store/guides/requests/courses';
+import type { GuideSessionFormat } from '../../../store/guides/types';
 import { showModal } from '../../../store/modals/thunks';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { withProviders } from '../../../test-utils/render';
@@ -96,6 +97,51 @@ describe('completing a session', () => {
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id, skipMode: true });
   });
 
+  it('a double press of Complete ends the session once', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('session-complete'));
+    fireEvent.press(screen.getByTestId('session-complete'));
+    await act(async () => {});
+    expect(courses.completeSession).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    await emotionsArrive();
+  });
+
+  it('a double press of Yes ends the session once, while the first is still on its way', async () => {
+    const { store } = open();
+    let answer: (value: GuideSessionFormat) => void = () => {};
+    jest.mocked(courses.completeSession).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByTestId('skip-session-yes'));
+    fireEvent.press(screen.getByTestId('skip-session-yes'));
+    expect(courses.completeSession).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => answer({ ...PLAN[1]!.article!, is_completed: true }));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(store.getState().modals.activeModal).toBe('');
+  });
+
+  it('a failed skip says so with a retry, offers no congratulations, and the retry skips once the server takes it', async () => {
+    const { store } = open();
+    const refusal = Object.assign(new Error('Server error'), { status: 500 });
+    jest.mocked(courses.completeSession).mockRejectedValue(refusal);
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByTestId('skip-session-yes'));
+    // The one retry of a server failure comes after its delay.
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(courses.completeSession).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('skip-session-failed')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(store.getState().modals.activeModal).toBe('SKIP_SESSION');
+    expect(replace).not.toHaveBeenCalled();
+
+    jest.mocked(courses.completeSession).mockResolvedValue({ ...PLAN[1]!.article!, is_completed: true });
+    fireEvent.press(screen.getByTestId('skip-session-yes'));
+    await act(async () => {});
+    expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id, skipMode: true });
+    expect(store.getState().modals.activeModal).toBe('');
+  });
+
   it('clears the journal timer when the screen goes away', () => {
     const { store } = open();
     fireEvent.press(screen.getByTestId('session-complete'));
@@ -133,6 +179,20 @@ describe('the journal', () => {
     expect(feedback).toHaveBeenCalledWith(PLAN[1]!.article!.id, ['calm', 'bored'], null, 'Calmer 🌙 مرحبا');
     expect(events.map((e) => e.category)).toContain('Guides_JournalSaveNote');
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id });
+  });
+
+  it('a double press of Save sends the entry once and leaves once', async () => {
+    const feedback = jest.spyOn(courses, 'sendFeedbackForSession').mockResolvedValue(PLAN[1]!.article!);
+    const { store } = open();
+    act(() => {
+      store.dispatch(showModal('JOURNEY_MODAL'));
+    });
+    fireEvent.press(screen.getByTestId('emotion-calm'));
+    fireEvent.press(screen.getByTestId('journal-save'));
+    fireEvent.press(screen.getByTestId('journal-save'));
+    await act(async () => {});
+    expect(feedback).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('the cross sends nothing to the server', async () => {

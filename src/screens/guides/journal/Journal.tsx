@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -45,6 +45,8 @@ function Journal({ session, guideName, title }: JournalProps) {
   const [selectedEmojis, setSelectedEmojis] = useState<string[]>([]);
   const [thoughts, setThoughts] = useState('');
 
+  // Leaving replaces the screen, which takes a moment: a second press meanwhile neither saves nor leaves again.
+  const left = useRef(false);
   const leave = useCallback(
     (event: { category: string; action: string }) => {
       dispatch(closeCurrentModal());
@@ -54,10 +56,16 @@ function Journal({ session, guideName, title }: JournalProps) {
     [dispatch, guideName, session.format, session.id, session.position],
   );
   const save = () => {
+    if (left.current) return;
+    left.current = true;
     void dispatch(feedbackForSession(session.id, selectedEmojis, null, thoughts)).catch(() => undefined);
     leave(GUIDES_EVENTS.JOURNAL_SAVE_NOTE);
   };
-  const close = () => leave(GUIDES_EVENTS.JOURNAL_CLOSE);
+  const close = () => {
+    if (left.current) return;
+    left.current = true;
+    leave(GUIDES_EVENTS.JOURNAL_CLOSE);
+  };
 
   const date = session.completed_date ? dayjs(session.completed_date) : dayjs();
   const full = selectedEmojis.length >= MAX_EMOTIONS;

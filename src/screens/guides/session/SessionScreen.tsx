@@ -39,7 +39,8 @@ const EMPTY_SESSION: GuideSessionFormat = { id: -1, guide_id: '', position: 0, f
 /**
  * One session in the format the user picked. It draws no content itself:
  * the format's view shows it, and this screen completes it (the journal
- * follows 500 ms later) or, once the user confirms, skips it.
+ * follows 500 ms later) or, once the user confirms and the server has taken
+ * it, skips it. Either ends the session on the server once per visit.
  */
 export default function SessionScreen() {
   const dispatch = useAppDispatch();
@@ -49,6 +50,8 @@ export default function SessionScreen() {
   const guideName = useAppSelector((state) => (state.guides ?? initialState).guides.find((guide) => guide.id === String(session.guide_id))?.short_name);
   const hasMedal = useAppSelector((state) => (state.guides ?? initialState).hasMedal);
   const journalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The route's session never learns it was ended, so a second press of this visit must not end it again.
+  const ended = useRef(false);
 
   const report = useCallback(
     (event: { category: string; action: string }) =>
@@ -65,7 +68,8 @@ export default function SessionScreen() {
 
   const handlePress = useCallback(
     (afterComplete?: () => void) => {
-      if (!session.is_completed) {
+      if (!session.is_completed && !ended.current) {
+        ended.current = true;
         report(GUIDES_EVENTS.SESSION_COMPLETE);
         void dispatch(finishSession(session.id));
         afterComplete?.();
@@ -82,9 +86,13 @@ export default function SessionScreen() {
     dispatch(showModal(MODAL_IDS.SKIP_SESSION));
   }, [dispatch, report]);
 
-  const handleConfirmSkip = useCallback(() => {
-    void dispatch(finishSession(session.id));
+  // The skip congratulations offer the next session, so they wait for the server to have taken the skip.
+  const handleConfirmSkip = useCallback(async () => {
+    const taken = ended.current || (await dispatch(finishSession(session.id)));
+    if (!taken) return false;
+    ended.current = true;
     replace(ROUTE_NAMES.CONGRATULATIONS, { sessionId: session.id, skipMode: true });
+    return true;
   }, [dispatch, session.id]);
 
   const View_ = FORMAT_VIEWS[session.format];

@@ -81,13 +81,14 @@ describe('the saved guides entry', () => {
     });
     await injection.add('guides', reducer);
     const { _persist, ...restored } = store.getState().guides as GuidesState & { _persist: unknown };
-    expect(restored).toEqual({ ...saved, sessions: [], sessionsLoading: false });
+    expect(restored).toEqual({ ...saved, sessions: [], sessionsLoading: false, loadStatus: null });
 
     store.dispatch(setSessions([anEntry(1, ['bot'])]));
     store.dispatch(setSurveyPassed('62'));
     await persistor.flush();
     const entry = JSON.parse((await AsyncStorage.getItem(`${PERSIST_KEY_PREFIX}guides`))!) as Record<string, string>;
     expect(entry).not.toHaveProperty('sessions');
+    expect(entry).not.toHaveProperty('loadStatus');
     expect(JSON.parse(entry.surveyPassedFor!)).toEqual(['61', '62']);
   });
 });

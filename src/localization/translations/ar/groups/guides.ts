@@ -9,6 +9,8 @@ export const guidesAr: TranslationTree = {
       SUBTITLE: 'أكمل الجلسة لتستفيد منها إلى أقصى حد.',
       YES: 'نعم، تخطَّ الجلسة',
       NO: 'لا، أواصل التعلّم',
+      FAILED: 'تعذّر تخطي الجلسة. تحقّق من اتصالك وحاول مرة أخرى.',
+      RETRY: 'حاول مرة أخرى',
     },
     SESSION_FORMAT: {
       TITLE: 'أي صيغة تفضّل؟',

@@ -11,6 +11,8 @@ export const guidesDe: TranslationTree = {
       SUBTITLE: 'Schließ die Sitzung ab, um das Beste aus ihr herauszuholen.',
       YES: 'Ja, Sitzung überspringen',
       NO: 'Nein, weiterlernen',
+      FAILED: 'Die Sitzung konnte nicht übersprungen werden. Prüfe deine Verbindung und versuche es erneut.',
+      RETRY: 'Erneut versuchen',
     },
     SESSION_FORMAT: {
       TITLE: 'Welches Format bevorzugst du?',

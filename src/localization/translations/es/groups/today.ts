@@ -299,6 +299,8 @@ export const todayEs: TranslationTree = {
       SUBTITLE: 'Completa la sesión para sacarle el máximo partido.',
       YES: 'Sí, saltar la sesión',
       NO: 'No, seguir aprendiendo',
+      FAILED: 'No se pudo saltar la sesión. Comprueba tu conexión e inténtalo de nuevo.',
+      RETRY: 'Intentar de nuevo',
     },
     SESSION_FORMAT: {
       TITLE: '¿Qué formato prefieres?',

@@ -298,6 +298,8 @@ export const todayFr: TranslationTree = {
       SUBTITLE: 'Termine la séance pour en tirer le meilleur.',
       YES: 'Oui, passer la séance',
       NO: 'Non, continuer',
+      FAILED: 'La séance n’a pas pu être passée. Vérifie ta connexion et réessaie.',
+      RETRY: 'Réessayer',
     },
     SESSION_FORMAT: {
       TITLE: 'Quel format préfères-tu\u00A0?',

@@ -298,6 +298,8 @@ export const todayJa: TranslationTree = {
       SUBTITLE: 'セッションを最後まで受けると、より多くを得られます。',
       YES: 'はい、スキップします',
       NO: 'いいえ、続けます',
+      FAILED: 'セッションをスキップできませんでした。接続を確認して、もう一度お試しください。',
+      RETRY: 'もう一度試す',
     },
     SESSION_FORMAT: {
       TITLE: 'どの形式がお好みですか？',

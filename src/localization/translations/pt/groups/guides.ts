@@ -11,6 +11,8 @@ export const guidesPt: TranslationTree = {
       SUBTITLE: 'Conclua a sessão para aproveitá-la ao máximo.',
       YES: 'Sim, pular sessão',
       NO: 'Não, continuar aprendendo',
+      FAILED: 'Não foi possível pular a sessão. Verifique sua conexão e tente novamente.',
+      RETRY: 'Tentar novamente',
     },
     SESSION_FORMAT: {
       TITLE: 'Qual formato você prefere?',
