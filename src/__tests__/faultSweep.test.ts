@@ -493,10 +493,10 @@ const CASES: Record<string, SweepCase> = {
     // The account has no palm data: its answer's `null` stays null, a real answer the reading holds.
     storeTakes: ['wrongShape'],
   },
-  // Every failure of the detection, its answer's shape included, is "no hand found".
+  // Every failure of the detection, its answer's shape included, is a check that could not be made, never "no hand found".
   'components/palm-reading/scan/detection.ts#processPalm': {
     call: () => processPalm({ uri: 'data:image/png;base64,iVBORw0KGgo=', width: 480, height: 640 }, true, 'LEFT_HAND').catch((reason) => {
-      expect(reason).toBe('NO_HAND');
+      expect(reason).toBe('CHECK_FAILED');
       throw reason;
     }),
     neutral: REJECTS,

@@ -188,6 +188,8 @@ export const ERRORS = {
   NO_CAMERA_ACCESS: 'NO_CAMERA_ACCESS',
   NO_URI_GIVEN: 'NO_URI_GIVEN',
   TIMEOUT: 'TIMEOUT',
+  /** The detection service could not be asked or gave no usable answer: the photo itself was not judged. */
+  CHECK_FAILED: 'CHECK_FAILED',
 } as const;
 export type ScanError = (typeof ERRORS)[keyof typeof ERRORS];
 

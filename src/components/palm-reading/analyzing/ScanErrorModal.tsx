@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization';
+import { ERRORS } from '../../../store/palm-reading/constants';
 import { PRD_EVENTS } from '../../../store/palm-reading/palmAnalytics';
 import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
@@ -23,6 +24,10 @@ export interface ScanErrorModalProps {
 /** The window title of a scan error: its own, or the general no-palm one. */
 export const scanErrorTitleKey = (error: string | null | undefined) => (error ? `PALM_READING_DAILY.ERRORS.${error}` : 'PALM.PALM_ERROR.TITTLE');
 
+/** The retry's label: a check that could not be made is tried again, a refused photo retaken. */
+export const scanErrorRetryKey = (error: string | null | undefined) =>
+  error === ERRORS.CHECK_FAILED ? 'PALM_READING_DAILY.ERRORS.TRY_AGAIN' : 'PALM.PALM_ERROR.BUTTON';
+
 /** The window over the camera after a failed check: retry, or try later. */
 function ScanErrorModal({ visible, error, pathType, day, onRetryPress, onTryLaterPress }: ScanErrorModalProps) {
   useEffect(() => {
@@ -42,7 +47,7 @@ function ScanErrorModal({ visible, error, pathType, day, onRetryPress, onTryLate
           <AppText nativeID="palm-scan-error-title" role="heading" style={styles.title} testID="palm-scan-error-title">
             {t(scanErrorTitleKey(error))}
           </AppText>
-          <Button testID="palm-scan-error-retry" title={t('PALM.PALM_ERROR.BUTTON')} onPress={answer('Retry', onRetryPress)} style={styles.button} />
+          <Button testID="palm-scan-error-retry" title={t(scanErrorRetryKey(error))} onPress={answer('Retry', onRetryPress)} style={styles.button} />
           <Touchable testID="palm-scan-error-later" accessibilityRole="button" onPress={answer('Later', onTryLaterPress)} style={styles.later}>
             <AppText style={styles.laterText}>{t('PALM.PALM_ERROR.TRY')}</AppText>
           </Touchable>

@@ -19,7 +19,7 @@ import Picture from '../../icon/Picture';
 import LoadingComponent from '../../loading/LoadingComponent';
 import { RippleTouchable } from '../../touchable';
 import Analyzing from '../analyzing/Analyzing';
-import { trackScan } from '../analyzing/events';
+import { trackInstructionStart, trackScan } from '../analyzing/events';
 import ScanErrorModal from '../analyzing/ScanErrorModal';
 import CameraErrorModal from '../CameraErrorModal';
 import { HAND, HAND_LINES } from '../images/handPath';
@@ -143,6 +143,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
   const alive = useRef(true);
   // Each photo's check carries its run; a rescan or a new photo makes an older check's answers moot.
   const run = useRef(0);
+  const shooting = useRef(false);
   const { wait, clear } = useScanTimers();
   const errorRef = useRef(error);
   useEffect(() => {
@@ -224,11 +225,14 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
       await wait(100);
       if (current()) setValidated(true);
     } catch (reason) {
-      if (current()) fail(typeof reason === 'string' ? reason : ERRORS.NO_HAND);
+      if (current()) fail(typeof reason === 'string' ? reason : ERRORS.CHECK_FAILED);
     }
   };
 
   const takePhoto = async () => {
+    // The shutter stays on screen while the photo is taken and prepared: a second press then takes no second photo.
+    if (shooting.current) return;
+    shooting.current = true;
     trackScan(PRD_EVENTS.SCAN_TAKE_PHOTO_CLICK, pathType, day);
     vibrate();
     try {
@@ -240,6 +244,8 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
       void validate(prepared);
     } catch {
       // A photo that cannot be taken or prepared leaves the camera as it was.
+    } finally {
+      shooting.current = false;
     }
   };
 
@@ -271,7 +277,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
   const goBack = () => (onBackPress ? onBackPress() : back());
   const tryLater = () => (onTryLaterPress ? onTryLaterPress() : back());
   const closeInstruction = () => {
-    trackScan(PRD_EVENTS.INSTRUCTION_START_CLICK, pathType, day);
+    trackInstructionStart(pathType, day);
     setInstructionVisible(false);
   };
   // Web: no settings page to send the user to, so the camera is asked for again.

@@ -81,8 +81,10 @@ async function formOf(uri: string): Promise<FormData> {
 /**
  * Sends the photo to the hand-detection service and maps its reply into the
  * landmarks layer. Rejects with `INCORRECT` for a photo without a uri (nothing
- * sent) and with `NO_HAND` for any failure of the request or its reply. No
- * header of the app and no credentials go with it.
+ * sent) and with `CHECK_FAILED` for any failure of the request or its reply
+ * (no answer, an error status, a body that is no detection): only a detection
+ * that found no hand says the photo holds none. No header of the app and no
+ * credentials go with it.
  */
 export async function processPalm(photo: PalmPhoto | null | undefined, isLines = false, mode: PalmStepId = STEPS.RIGHT_HAND): Promise<PalmDetectionResult> {
   if (!photo?.uri) throw ERRORS.INCORRECT;
@@ -96,11 +98,12 @@ export async function processPalm(photo: PalmPhoto | null | undefined, isLines =
     const body = await formOf(photo.uri);
     const reply = await withTimeLimit(async (signal) => {
       const response = await fetch(url, { method: 'POST', body, credentials: 'omit', signal });
+      if (!response.ok) throw new Error(`The detection answered ${response.status}`);
       return (await response.json()) as unknown;
     });
     return isLines ? mapLinesReply(reply, m, s, mode) : mapPointsReply(reply, m, s);
   } catch {
-    throw ERRORS.NO_HAND;
+    throw ERRORS.CHECK_FAILED;
   }
 }
 

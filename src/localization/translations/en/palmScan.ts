@@ -18,6 +18,8 @@ export const palmScanEn: TranslationTree = {
     ERRORS: {
       NO_HAND: "Sorry, we haven't found\na palm in this photo",
       INCORRECT: 'Please correct palm position',
+      CHECK_FAILED: "We couldn't check this photo.\nCheck your connection and try again.",
+      TRY_AGAIN: 'Try again',
     },
     CAMERA: {
       INSTRUCTION: { PLACE_AND_TAKE: 'Place your palm inside the outline\nand take a photo' },

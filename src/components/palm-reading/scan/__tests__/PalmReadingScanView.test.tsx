@@ -108,6 +108,35 @@ describe('the scan', () => {
     expect(screen.getByTestId('fake-camera')).toBeTruthy();
   });
 
+  it('a failed check says the photo could not be checked and offers to try again, not that there is no palm', async () => {
+    detect.mockRejectedValue('CHECK_FAILED');
+    await open();
+    await shoot();
+    expect(screen.getByTestId('palm-scan-error-title').props.children).toBe("We couldn't check this photo.\nCheck your connection and try again.");
+    expect(screen.getByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('palm-scan-error-retry'));
+    expect(screen.getByTestId('fake-camera')).toBeTruthy();
+  });
+
+  it('a double press of the shutter takes one photo and sends one detection', async () => {
+    const { processImage } = jest.requireMock<typeof import('../photo')>('../photo');
+    detect.mockResolvedValue({ points: tips, lines: LINES, isRight: false });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('palm-take-photo'));
+      fireEvent.press(screen.getByTestId('palm-take-photo'));
+    });
+    for (let step = 0; step < 3; step += 1) await settle(100);
+    expect(processImage).toHaveBeenCalledTimes(1);
+    expect(detect).toHaveBeenCalledTimes(1);
+  });
+
+  it('the instruction window\'s start reports the path as pathType', async () => {
+    const { events } = await open({ showInstruction: true, day: 1 });
+    fireEvent.press(screen.getByTestId('palm-instruction-start'));
+    expect(events.filter((e) => e.action === 'Instruction_Start_Click')).toEqual([{ category: 'PRD', action: 'Instruction_Start_Click', params: { pathType: 'Onboarding', day: 1 } }]);
+  });
+
   it.each([
     { showInstruction: true, prdInstructionEnabled: true, shown: true },
     { showInstruction: true, prdInstructionEnabled: false, shown: false },

@@ -13,7 +13,7 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () => ({
   default: { get: () => ({ width: 375, height: 667, scale: 2, fontScale: 1 }), addEventListener: () => ({ remove: () => undefined }) },
 }));
 
-const { handle } = startStandInForTests();
+const { handle, control } = startStandInForTests();
 
 let detection: typeof import('../detection');
 let rules: typeof import('../scanRules');
@@ -56,6 +56,16 @@ describe('the detection request', () => {
     }
     const log = (await (await real(`${handle.base}/__control/requests?prefix=/palm-detection`)).json()) as { requests: { query: object }[] };
     expect(log.requests.map((r) => r.query)).toEqual([{}, {}]);
+  });
+});
+
+describe('a detection that could not be made', () => {
+  afterEach(() => control('/__control/fault', { fault: 'none' }));
+
+  // A hand photo, so that only the failure can make it anything but a found hand.
+  it.each(['error500', 'error4xx', 'html', 'empty', 'malformed', 'wrongShape', 'offline'])('under %s is a check that failed, not a photo without a palm', async (fault) => {
+    await control('/__control/fault', { fault, path: '/palm-detection' });
+    await expect(processPalm(photoOf('left-hand'), true, 'LEFT_HAND')).rejects.toBe('CHECK_FAILED');
   });
 });
 

@@ -68,10 +68,10 @@ describe('processPalm without a usable photo', () => {
     expect(globalThis.fetch).not.toHaveBeenCalled();
   });
 
-  it('keeps the last scale factor for a photo without a usable size, and gives NO_HAND for a failed request', async () => {
-    await expect(processPalm({ uri: 'data:image/png;base64,AA==', width: 480, height: 640 }, true, 'LEFT_HAND')).rejects.toBe('NO_HAND');
+  it('keeps the last scale factor for a photo without a usable size, and gives CHECK_FAILED for a failed request', async () => {
+    await expect(processPalm({ uri: 'data:image/png;base64,AA==', width: 480, height: 640 }, true, 'LEFT_HAND')).rejects.toBe('CHECK_FAILED');
     expect(currentScale()).toBeCloseTo(WIDTH / 480);
-    await expect(processPalm({ uri: 'data:image/png;base64,AA==', width: 0, height: 640 }, true, 'LEFT_HAND')).rejects.toBe('NO_HAND');
+    await expect(processPalm({ uri: 'data:image/png;base64,AA==', width: 0, height: 640 }, true, 'LEFT_HAND')).rejects.toBe('CHECK_FAILED');
     expect(currentScale()).toBeCloseTo(WIDTH / 480);
   });
 });

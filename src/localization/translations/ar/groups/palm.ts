@@ -318,6 +318,8 @@ export const palmAr: TranslationTree = {
     ERRORS: {
       NO_HAND: 'عذرًا، لم نعثر على\nكفّ في هذه الصورة',
       INCORRECT: 'صحّح وضعية كفّك',
+      CHECK_FAILED: 'تعذّر علينا فحص هذه الصورة.\nتحقّق من اتصالك وحاول مرة أخرى.',
+      TRY_AGAIN: 'حاول مرة أخرى',
     },
     CAMERA: {
       INSTRUCTION: {

@@ -14,6 +14,8 @@ export const palmScanDe: TranslationTree = {
     ERRORS: {
       NO_HAND: 'Leider haben wir auf diesem Foto\nkeine Hand gefunden',
       INCORRECT: 'Bitte korrigiere die Position deiner Hand',
+      CHECK_FAILED: 'Wir konnten dieses Foto nicht prüfen.\nPrüfe deine Verbindung und versuche es erneut.',
+      TRY_AGAIN: 'Erneut versuchen',
     },
     CAMERA: {
       INSTRUCTION: { PLACE_AND_TAKE: 'Leg deine Hand in den Umriss\nund mach ein Foto' },

@@ -344,6 +344,8 @@ export const palmReadingEs: TranslationTree = {
     ERRORS: {
       NO_HAND: 'Lo sentimos, no hemos encontrado\nninguna palma en esta foto',
       INCORRECT: 'Corrige la posición de la palma',
+      CHECK_FAILED: 'No hemos podido comprobar esta foto.\nComprueba tu conexión e inténtalo de nuevo.',
+      TRY_AGAIN: 'Intentar de nuevo',
     },
     CAMERA: {
       INSTRUCTION: {

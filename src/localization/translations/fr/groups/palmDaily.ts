@@ -342,6 +342,8 @@ export const palmDailyFr: TranslationTree = {
     ERRORS: {
       NO_HAND: 'Désolé, nous n’avons pas trouvé\nde paume sur cette photo',
       INCORRECT: 'Corrige la position de ta paume',
+      CHECK_FAILED: 'Nous n’avons pas pu vérifier cette photo.\nVérifie ta connexion et réessaie.',
+      TRY_AGAIN: 'Réessayer',
     },
     CAMERA: {
       INSTRUCTION: {

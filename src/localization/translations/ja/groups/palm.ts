@@ -345,6 +345,8 @@ export const palmJa: TranslationTree = {
     ERRORS: {
       NO_HAND: '申し訳ありません。この写真から\n手のひらが見つかりませんでした',
       INCORRECT: '手のひらの位置を直してください',
+      CHECK_FAILED: 'この写真を確認できませんでした。\n接続を確認して、もう一度お試しください。',
+      TRY_AGAIN: 'もう一度試す',
     },
     CAMERA: {
       INSTRUCTION: {

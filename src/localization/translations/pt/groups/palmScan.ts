@@ -14,6 +14,8 @@ export const palmScanPt: TranslationTree = {
     ERRORS: {
       NO_HAND: 'Desculpe, não encontramos\na palma da mão nesta foto',
       INCORRECT: 'Corrija a posição da mão',
+      CHECK_FAILED: 'Não conseguimos verificar esta foto.\nVerifique sua conexão e tente novamente.',
+      TRY_AGAIN: 'Tentar novamente',
     },
     CAMERA: {
       INSTRUCTION: { PLACE_AND_TAKE: 'Coloque a palma da mão dentro do contorno\ne tire uma foto' },
