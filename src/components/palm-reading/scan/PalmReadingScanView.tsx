@@ -144,6 +144,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
   // Each photo's check carries its run; a rescan or a new photo makes an older check's answers moot.
   const run = useRef(0);
   const shooting = useRef(false);
+  const delivering = useRef(false);
   const { wait, clear } = useScanTimers();
   const errorRef = useRef(error);
   useEffect(() => {
@@ -260,8 +261,11 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
   };
 
   const getResult = async () => {
+    // One result at a time: a second press while it is made and handed over would send the photo twice.
+    if (delivering.current) return;
     trackScan(PRD_EVENTS.ANALYSIS_SHOW_RESULTS_CLICK, pathType, day, { tab: resultTab(day) });
     if (!captureView.current || !photo) return;
+    delivering.current = true;
     setLoading(true);
     try {
       const shot = await captureResult({ view: captureView, photo, points, lines, size: area, withLines: mode !== STEPS.FINGERS });
@@ -270,6 +274,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
     } catch {
       // A result that could not be made leaves the result view: the button can be pressed again.
     } finally {
+      delivering.current = false;
       if (alive.current) setLoading(false);
     }
   };

@@ -131,6 +131,22 @@ describe('the scan', () => {
     expect(detect).toHaveBeenCalledTimes(1);
   });
 
+  it('a double press of the result button hands the photo over once, while the first is on its way', async () => {
+    detect.mockResolvedValue({ points: tips, lines: LINES, isRight: false });
+    let handed: () => void = () => {};
+    const onGetResultPress = jest.fn(() => new Promise<void>((resolve) => (handed = resolve)));
+    await open({ onGetResultPress }, {}, 'advisors-palm-scan');
+    await shoot();
+    await finish(8800);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('palm-analyzing-result-button'));
+      fireEvent.press(screen.getByTestId('palm-analyzing-result-button'));
+    });
+    await act(async () => handed());
+    expect(captureResult).toHaveBeenCalledTimes(1);
+    expect(onGetResultPress).toHaveBeenCalledTimes(1);
+  });
+
   it('the instruction window\'s start reports the path as pathType', async () => {
     const { events } = await open({ showInstruction: true, day: 1 });
     fireEvent.press(screen.getByTestId('palm-instruction-start'));

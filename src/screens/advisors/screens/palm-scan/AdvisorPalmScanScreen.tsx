@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PalmReadingScan, { MODE, PATH_TYPE, type PalmScanResult } from '../../../../components/palm-reading/PalmReadingScan';
@@ -16,14 +17,18 @@ import { COLORS } from '../../../../theme';
  */
 export default function AdvisorPalmScanScreen() {
   const dispatch = useAppDispatch();
+  // Going back twice would leave the chat too: the screen closes once, whatever presses it.
+  const closed = useRef(false);
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     back();
     dispatch(setIsPalmReadingOffer(false));
   };
   const send = async ({ uri }: PalmScanResult) => {
     const record = await postPalm(uri);
     const path = record?.right_hand_path;
-    if (typeof path !== 'string' || path === '') return;
+    if (typeof path !== 'string' || path === '' || closed.current) return;
     close();
     dispatch(setPalmPhoto(path));
   };

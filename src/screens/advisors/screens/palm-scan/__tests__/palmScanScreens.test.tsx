@@ -59,6 +59,23 @@ describe('the advisor palm scan', () => {
     expect(store.getState().astrologers.chat).toMatchObject({ palmPhoto: '', isPalmReadingOffer: true });
   });
 
+  it('goes back once when a back press comes while the upload is on its way, and hands nothing to the chat after it', async () => {
+    let answer: (value: { right_hand_path: string }) => void = () => {};
+    jest.mocked(postPalm).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, props } = show(<AdvisorPalmScanScreen />);
+    let sending: Promise<void> | undefined;
+    act(() => {
+      sending = props.onGetResultPress(PHOTO) as Promise<void>;
+      props.onBackPress!();
+    });
+    await act(async () => {
+      answer({ right_hand_path: '/uploads/palm-reading/7.jpg' });
+      await sending;
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(store.getState().astrologers.chat.palmPhoto).toBe('');
+  });
+
   it.each(['onBackPress', 'onTryLaterPress'] as const)('%s leaves and takes back the offer', (way) => {
     const { store, props } = show(<AdvisorPalmScanScreen />);
     act(() => props[way]!());
