@@ -74,8 +74,8 @@ class LoadErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * Makes a route's screen load on demand: `lazyScreen(() => import('./Screen'))`.
  * The navigator registers it like any screen; until the code has arrived it
  * shows the loading state, and if the fetch fails a retry that fetches it
- * again (a failed fetch is never kept). Once loaded, the screen is drawn
- * directly, with no suspense on later visits. The import path must stay
+ * again (a failed fetch is never kept). Once loaded, a new drawing of the
+ * route shows the screen at once, with no suspense. The import path must stay
  * literal for the bundler to split the screen into its own chunk.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
@@ -114,23 +114,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   };
   let Attempt = lazyAttempt();
 
+  // Each drawing of the route keeps the one component it started with, inside
+  // the same boundary and suspense whether or not the code had arrived: a
+  // screen whose code came in while it was up is never built anew by the
+  // next change of its parameters.
   function LazyRoute(props: P) {
-    const [, setAttempts] = useState(() => {
+    const [Inner, setInner] = useState<ComponentType<P>>(() => {
+      if (loaded) return loaded;
       if (attemptFailed) Attempt = lazyAttempt();
-      return 0;
+      return Attempt;
     });
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
     const retry = () => {
       Attempt = lazyAttempt();
-      setAttempts((n) => n + 1);
+      setInner(() => Attempt);
     };
     return (
       <LoadErrorBoundary onRetry={retry}>
         <Suspense fallback={<ScreenFallback />}>
-          <Attempt {...props} />
+          <Inner {...props} />
         </Suspense>
       </LoadErrorBoundary>
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
 import { ONE_TAP_AWAY, prefetchNextScreens } from '../prefetch';
@@ -44,6 +45,26 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Bo');
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a screen whose code arrived while it was up when its props change', async () => {
+    function Counter({ name }: { name: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable testID="counter" onPress={() => setCount((n) => n + 1)}>
+          <Text>{`${name} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    let settle: () => void = () => {};
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Counter }>((resolve) => (settle = () => resolve({ default: Counter }))));
+    const view = render(<Screen name="Gil" />);
+    await act(async () => settle());
+    fireEvent.press(await screen.findByTestId('counter'));
+    expect(screen.getByTestId('counter')).toHaveTextContent('Gil 1');
+
+    view.rerender(<Screen name="Hal" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('Hal 1');
   });
 
   it('shares one fetch between the screen and a preload started at the same time', async () => {
