@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
@@ -24,6 +25,7 @@ import { getDailyPlansForCurrentMonth } from '../../store/astro-calendar/selecto
 import { ASTRO_CALENDAR_ORIGIN } from '../../store/astro-calendar/todoVocabulary';
 import type { AstroCalendarDataDay } from '../../store/astro-calendar/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { MODAL_IDS } from '../../store/modals/modalIds';
 import { showModal } from '../../store/modals/thunks';
 import { COLORS } from '../../theme/colors';
@@ -50,6 +52,7 @@ const monthRange = (date: string) => ({ start: dayjs(date).startOf('month').form
 export default function AstroCalendar() {
   useTextUpdates();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const route = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.ASTRO_CALENDAR>>();
   const openingDate = route.params?.date ?? getISODate();
   const [planMonthDate, setPlanMonthDate] = useState(openingDate);
@@ -111,14 +114,16 @@ export default function AstroCalendar() {
   );
   useFocusEffect(
     useCallback(() => {
-      AppAnalytics.trackEvent('AstroCalendar', 'Open', { day: getDayNumber(getISODate(), firstDay), place: originPlace ?? ASTRO_CALENDAR_ORIGIN.RETURN_BACK });
+      // Once per focus, with the origin as it stands now: the blur before cleared it,
+      // and a screen on top may have set another in the meantime.
+      const state = store.getState();
+      const place = state.astroCalendar?.originPlace ?? ASTRO_CALENDAR_ORIGIN.RETURN_BACK;
+      AppAnalytics.trackEvent('AstroCalendar', 'Open', { day: getDayNumber(getISODate(), firstDayOf(state)), place });
       return () => {
         dispatch(setOriginPlace(null));
         setCurrentDate(undefined);
       };
-      // Once per focus: the origin read is the one set before the screen came to the front.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch]),
+    }, [dispatch, store]),
   );
 
   const onHeaderLayout = (event: LayoutChangeEvent) => {

@@ -3,19 +3,40 @@ import type { ComponentProps, ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { dataDay, onCalendarDay, storeTodo } from '../../../store/astro-calendar/__fixtures__/days';
-import { initialState } from '../../../store/astro-calendar/astroCalendar';
+import { initialState, setOriginPlace } from '../../../store/astro-calendar/astroCalendar';
 import * as loading from '../../../store/astro-calendar/loading';
+import type { AstroCalendarOrigin } from '../../../store/astro-calendar/todoVocabulary';
 import type { AstroCalendarDataDay } from '../../../store/astro-calendar/types';
 import { setRemoteConfig } from '../../../store/remote-config/remoteConfig';
 import { withProviders } from '../../../test-utils/render';
+import { recordAnalytics } from '../../../test-utils/analytics';
 import { createTestStore } from '../../../test-utils/store';
 import AstroCalendar from '../AstroCalendar';
 
+// The screen's focus, which a test can take away and give back as a screen pushed on top would.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useRoute: () => ({ params: {} }), useFocusEffect: (run: () => void) => useEffect(run, [run]) };
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useRoute: () => ({ params: {} }),
+    useFocusEffect: (run: () => void) => {
+      const [turn, setTurn] = useState(0);
+      useEffect(() => {
+        const listener = () => setTurn((n: number) => n + 1);
+        mockFocus.listeners.add(listener);
+        return () => void mockFocus.listeners.delete(listener);
+      }, []);
+      useEffect(() => (mockFocus.focused ? run() : undefined), [run, turn]);
+    },
+  };
 });
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocus.focused = focused;
+    for (const listener of mockFocus.listeners) listener();
+  });
 
 const mockPlay = jest.fn();
 jest.mock('../../../components/lottie/LottiePlayer', () => {
@@ -44,10 +65,10 @@ const TODAY = '2026-12-10';
 const DATES = ['2026-12-09', TODAY, '2026-12-11', '2026-12-12'];
 onCalendarDay(TODAY);
 
-function draw(tutorial = false, today: Partial<AstroCalendarDataDay> = {}) {
+function draw(tutorial = false, today: Partial<AstroCalendarDataDay> = {}, originPlace: AstroCalendarOrigin | null = null) {
   jest.spyOn(loading, 'loadAstroCalendarData').mockReturnValue((() => Promise.resolve()) as never);
   const days = Object.fromEntries(DATES.map((date) => [date, dataDay(date, date === TODAY ? today : {})]));
-  const store = createTestStore({ preloaded: { astroCalendar: { ...initialState, data: days } } });
+  const store = createTestStore({ preloaded: { astroCalendar: { ...initialState, data: days, originPlace } } });
   store.dispatch(setRemoteConfig({ astroCalendarTutorialEnabled: tutorial }));
   const view = render(withProviders(store, <AstroCalendar />));
   return { store, ...view };
@@ -64,6 +85,7 @@ const view = (date: string) =>
   act(() => list().props.onViewableItemsChanged?.({ viewableItems: [{ item: dataDay(date), key: date, index: DATES.indexOf(date), isViewable: true }], changed: [] }));
 
 beforeEach(() => {
+  mockFocus.focused = true;
   mockPlay.mockClear();
   for (const date of Object.keys(mockRenders)) delete mockRenders[date];
 });
@@ -104,5 +126,19 @@ describe('the calendar screen', () => {
     if (leave) unmount();
     act(() => jest.advanceTimersByTime(200));
     expect(store.getState().modals.activeModal).toBe(expected);
+  });
+
+  it('reports at each focus where it was opened from: the origin first, then "return_back" unless another origin was set meanwhile', async () => {
+    const events = recordAnalytics();
+    const { store } = draw(false, {}, 'astro_plan_widget');
+    await settle();
+    setFocused(false);
+    expect(store.getState().astroCalendar!.originPlace).toBeNull();
+    setFocused(true);
+    setFocused(false);
+    act(() => void store.dispatch(setOriginPlace('bonus_notification')));
+    setFocused(true);
+    const places = events.filter((event) => event.category === 'AstroCalendar' && event.action === 'Open').map((event) => event.params?.place);
+    expect(places).toEqual(['astro_plan_widget', 'return_back', 'bonus_notification']);
   });
 });
