@@ -107,9 +107,14 @@ function AstroPlanWidget(_props: WidgetHostProps) {
           containerStyle={styles.button}
         />
       </View>
-      <InfoModal />
-      <FakeRateUsModal />
-      <PDFGuideBonusModal />
+      {/* The calendar screen pushed over the today screen has these sheets too: one of them shows. */}
+      {focused ? (
+        <>
+          <InfoModal />
+          <FakeRateUsModal />
+          <PDFGuideBonusModal />
+        </>
+      ) : null}
     </WidgetTemplate>
   );
 }

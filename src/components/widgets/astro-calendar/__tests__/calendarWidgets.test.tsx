@@ -5,6 +5,8 @@ import { dataDay, onCalendarDay, storeTodo } from '../../../../store/astro-calen
 import { initialState, updateData } from '../../../../store/astro-calendar/astroCalendar';
 import * as loading from '../../../../store/astro-calendar/loading';
 import type { AstroCalendarDataDay } from '../../../../store/astro-calendar/types';
+import { MODAL_IDS } from '../../../../store/modals/modalIds';
+import { showModal } from '../../../../store/modals/thunks';
 import { setRemoteConfig } from '../../../../store/remote-config/remoteConfig';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
@@ -146,5 +148,15 @@ describe('the astro plan widget', () => {
     expect(store.getState().astroCalendar!.originPlace).toBe('astro_plan_widget');
     expect(store.getState().widgets.visited).toContain('ASTRO-PLAN');
     expect(store.getState().astroCalendar!.data[TODAY]!.astroEventsCompleted).toBe(true);
+  });
+
+  it('draws the calendar’s sheets only while the today screen has focus, so the calendar above it shows the one sheet and reports it once', async () => {
+    mockFocused = false;
+    const events = recordAnalytics();
+    const { store } = draw(<AstroPlanWidget />, [dataDay(TODAY)]);
+    await settle();
+    await act(async () => void store.dispatch(showModal(MODAL_IDS.ASTRO_CALENDAR_PDF_GUIDE_BONUS, { contentId: 'palmistry_guide', id: 'b', date: TODAY })));
+    expect(screen.queryByTestId('astro-calendar-pdf-modal')).toBeNull();
+    expect(events.filter((event) => event.category === 'PDF_Download')).toEqual([]);
   });
 });
