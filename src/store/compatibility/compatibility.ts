@@ -120,6 +120,23 @@ const compatibilityReducer = createReducer(initialState, (builder) => {
 /** The compatibility slice, or its initial state until its code has joined the store. */
 export const selectCompatibility = (state: RootState): CompatibilityState => state.compatibility ?? initialState;
 
+/**
+ * Whether the stored report is the one of the stored pair: the load keeps an
+ * earlier pair's report when the next one fails, and that pair's figures must
+ * never show under the new pair's signs.
+ */
+export function isResultOfPick(result: CompatibilityResult, pick: CompatibilityPick): boolean {
+  const first = result.signs.first?.sign;
+  const second = result.signs.second?.sign;
+  return !!pick.leftPick && !!pick.rightPick && first === pick.leftPick.toLowerCase() && second === pick.rightPick.toLowerCase();
+}
+
+/** The stored pair's percent, when the stored report is that pair's. */
+export const selectPickPercent = (state: RootState): number | undefined => {
+  const { pick, result } = selectCompatibility(state);
+  return isResultOfPick(result, pick) ? result.compatibilityLevel?.percent : undefined;
+};
+
 export default compatibilityReducer;
 
 injectSlice('compatibility', compatibilityReducer);

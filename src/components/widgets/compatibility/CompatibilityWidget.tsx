@@ -6,7 +6,7 @@ import { vibrate } from '../../../haptics/vibrate';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import { selectCompatibility } from '../../../store/compatibility/compatibility';
+import { selectCompatibility, selectPickPercent } from '../../../store/compatibility/compatibility';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { WIDGETS } from '../../../store/widgets/constants';
 import { COLORS } from '../../../theme/colors';
@@ -52,7 +52,7 @@ function CompatibilityWidget(_props: WidgetHostProps) {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const { leftPick, rightPick } = useAppSelector((state) => selectCompatibility(state).pick);
-  const percent = useAppSelector((state) => selectCompatibility(state).result.compatibilityLevel?.percent);
+  const percent = useAppSelector(selectPickPercent);
   const waves = useRef<LottiePlayerHandle>(null);
   useLottieAnimationRestart(waves);
 
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   arrowPicture: { width: sw(14), height: sw(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
   // In the flow under the card, not over it.
-  button: { position: 'relative', height: undefined, marginTop: sw(15), paddingBottom: 0 },
+  button: { position: 'relative', height: 'auto', marginTop: sw(15), paddingBottom: 0 },
 });

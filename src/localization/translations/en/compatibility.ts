@@ -31,6 +31,7 @@ export const compatibilityEn: TranslationTree = {
     ERROR: {
       TITLE: 'Sorry...',
       TEXT: 'Something went wrong, please try later',
+      RETRY: 'Try again',
     },
   },
 };

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import Button from '../../../components/button/Button';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { t, useTextUpdates } from '../../../localization';
 import { back, navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
@@ -59,13 +60,14 @@ export default function CompatibilityScreen() {
   const onLeftPress = useCallback(() => setPicker((state) => ({ ...state, switchPosition: POSITIONS.LEFT })), []);
   const onRightPress = useCallback(() => setPicker((state) => ({ ...state, switchPosition: POSITIONS.RIGHT })), []);
 
-  const onCheck = () => {
+  // One check per press: a double tap asks for the report and opens it once.
+  const onCheck = useSingleFlight(() => {
     if (!leftPick || !rightPick) return;
     AppAnalytics.trackEvent(COMPATIBILITY_EVENTS.CHECK, COMPATIBILITY_ACTIONS.CLICK, { ZodiacType: zodiacType(leftPick, rightPick) });
     dispatch(setChoicePick({ leftPick, rightPick }));
     void dispatch(loadCompatibilityResult());
     navigate(ROUTE_NAMES.COMPATIBILITY_RESULT);
-  };
+  });
 
   const dates = useMemo(() => Object.fromEntries(SIGNS_ZODIAC.map((sign) => [sign, getZodiacDatesBySign(sign)])), []);
   const activePick = switchPosition === POSITIONS.LEFT ? leftPick : rightPick;

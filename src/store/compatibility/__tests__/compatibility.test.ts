@@ -2,6 +2,7 @@ import { resetUserProfileData } from '../../resetUserData';
 import reducer, {
   EMPTY_COMPATIBILITY_RESULT,
   initialState,
+  isResultOfPick,
   setChoicePick,
   setError,
   setPending,
@@ -50,5 +51,20 @@ describe('the compatibility slice', () => {
     expect(EMPTY_COMPATIBILITY_RESULT.wheelOfBalance.map((entry) => entry.type)).toEqual(['emotional', 'intellectual', 'spiritual', 'sexual']);
     expect(EMPTY_COMPATIBILITY_RESULT.aspects).toHaveLength(1);
     expect(EMPTY_COMPATIBILITY_RESULT.biggestChallenges).toHaveLength(1);
+  });
+});
+
+describe('isResultOfPick', () => {
+  const of = (first?: string, second?: string) => ({ ...EMPTY_COMPATIBILITY_RESULT, signs: { first: first ? { sign: first } : {}, second: second ? { sign: second } : {} } });
+  it.each([
+    ['the pair’s own report', of('leo', 'aries'), 'LEO', 'ARIES', true],
+    ['a pick stored in lower case', of('leo', 'aries'), 'leo', 'aries', true],
+    ['one sign twice', of('leo', 'leo'), 'LEO', 'LEO', true],
+    ['another pair’s report', of('leo', 'aries'), 'CANCER', 'CAPRICORN', false],
+    ['the sides the other way round', of('leo', 'aries'), 'ARIES', 'LEO', false],
+    ['the report before any load', EMPTY_COMPATIBILITY_RESULT, 'LEO', 'ARIES', false],
+    ['a side unpicked', of('leo', 'aries'), 'LEO', '', false],
+  ])('%s', (_name, result, leftPick, rightPick, expected) => {
+    expect(isResultOfPick(result, { leftPick, rightPick })).toBe(expected);
   });
 });

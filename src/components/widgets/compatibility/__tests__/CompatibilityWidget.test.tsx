@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setChoicePick, setResult } from '../../../../store/compatibility/compatibility';
+import { setChoicePick, setError, setResult } from '../../../../store/compatibility/compatibility';
 import * as thunks from '../../../../store/compatibility/thunks';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
@@ -40,9 +40,28 @@ describe('the compatibility widget', () => {
     expect(screen.getByTestId('compatibility-widget-card')).toHaveTextContent(/Leo.*Aries/);
     expect(screen.queryByTestId('compatibility-widget-percent')).toBeNull();
     act(() => {
-      store.dispatch(setResult({ compatibilityLevel: { percent: 84, name: '', description: '' } } as never));
+      store.dispatch(setResult({ compatibilityLevel: { percent: 84, name: '', description: '' }, signs: { first: { sign: 'leo' }, second: { sign: 'aries' } } }));
     });
     expect(screen.getByTestId('compatibility-widget-percent')).toHaveTextContent('84%');
+    act(() => {
+      store.dispatch(setResult({ compatibilityLevel: { percent: 0, name: '', description: '' } }));
+    });
+    expect(screen.queryByTestId('compatibility-widget-percent')).toBeNull();
+  });
+
+  it('never shows one pair’s percent under another pair’s signs', () => {
+    const { store } = draw({ leftPick: 'LEO', rightPick: 'ARIES' });
+    act(() => {
+      store.dispatch(setResult({ compatibilityLevel: { percent: 71, name: '', description: '' }, signs: { first: { sign: 'leo' }, second: { sign: 'aries' } } }));
+    });
+    expect(screen.getByTestId('compatibility-widget-percent')).toHaveTextContent('71%');
+    // The next pair's load failed: the earlier report stays in the store.
+    act(() => {
+      store.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: 'CAPRICORN' }));
+      store.dispatch(setError(true));
+    });
+    expect(screen.getByTestId('compatibility-widget-card')).toHaveTextContent(/Cancer.*Capricorn/);
+    expect(screen.queryByTestId('compatibility-widget-percent')).toBeNull();
   });
 
   it('the card opens the report and the button the picker, each after its event', () => {

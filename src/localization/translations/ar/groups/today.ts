@@ -149,6 +149,7 @@ export const todayAr: TranslationTree = {
     ERROR: {
       TITLE: 'عذرًا...',
       TEXT: 'حدث خطأ ما، حاول لاحقًا',
+      RETRY: 'أعد المحاولة',
     },
   },
   MODALS: {

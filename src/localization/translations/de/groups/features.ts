@@ -28,6 +28,7 @@ export const featuresDe: TranslationTree = {
     ERROR: {
       TITLE: 'Entschuldigung\u00A0...',
       TEXT: 'Etwas ist schiefgelaufen, bitte versuche es später',
+      RETRY: 'Erneut versuchen',
     },
   },
   DASHBOARD: {

@@ -216,6 +216,7 @@ export const readingsEs: TranslationTree = {
     ERROR: {
       TITLE: 'Lo sentimos...',
       TEXT: 'Algo ha salido mal, inténtalo más tarde',
+      RETRY: 'Reintentar',
     },
     USER_SIGN_LABEL: 'Tú',
   },

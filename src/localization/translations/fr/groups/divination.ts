@@ -215,6 +215,7 @@ export const divinationFr: TranslationTree = {
     ERROR: {
       TITLE: 'Désolé...',
       TEXT: 'Un problème est survenu, réessaie plus tard',
+      RETRY: 'Réessayer',
     },
     USER_SIGN_LABEL: 'Toi',
   },

@@ -215,6 +215,7 @@ export const divinationJa: TranslationTree = {
     ERROR: {
       TITLE: '申し訳ありません…',
       TEXT: '問題が発生しました。しばらくしてからもう一度お試しください',
+      RETRY: '再試行',
     },
     USER_SIGN_LABEL: 'あなた',
   },

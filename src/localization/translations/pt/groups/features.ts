@@ -29,6 +29,7 @@ export const compatibilityPt: TranslationTree = {
     ERROR: {
       TITLE: 'Desculpe...',
       TEXT: 'Algo deu errado, tente mais tarde',
+      RETRY: 'Tentar de novo',
     },
   },
   TODAY: {

@@ -4,7 +4,7 @@ import { LOADER_FADE_MS } from '../../../../components/loader-overlay/LoaderOver
 import * as navigationCore from '../../../../navigation/navigationCore';
 import * as requests from '../../../../store/compatibility/requests';
 import { initialProfileData, initialState as profileState } from '../../../../store/profile/profile';
-import { setError, setPending, setResult } from '../../../../store/compatibility/compatibility';
+import { setChoicePick, setError, setPending, setResult } from '../../../../store/compatibility/compatibility';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
@@ -98,6 +98,17 @@ describe('the sign pair picker', () => {
     expect(store.getState().compatibility!.pending).toBe(false);
   });
 
+  it('a double press on the check asks for the report once and opens it once', () => {
+    jest.spyOn(requests, 'getCompatibility').mockImplementation(() => new Promise(() => undefined));
+    const navigate = jest.spyOn(navigationCore, 'navigate').mockReturnValue(true);
+    openPicker('LEO');
+    fireEvent.press(screen.getByTestId('picker-sign-ARIES'));
+    fireEvent.press(screen.getByTestId('compatibility-check'));
+    fireEvent.press(screen.getByTestId('compatibility-check'));
+    expect(requests.getCompatibility).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('re-renders only the items whose mark changed and the header on a pick', () => {
     openPicker('LEO');
     fireEvent.press(screen.getByTestId('picker-sign-ARIES'));
@@ -162,6 +173,21 @@ describe('the result screen', () => {
     expect(screen.getByText('Sorry...')).toBeTruthy();
     expect(screen.getByText('Something went wrong, please try later')).toBeTruthy();
     expect(events.map((e) => e.action)).toEqual(['report_open']);
+  });
+
+  it('"Try again" after a failure asks once more, even on a double press, and shows the report it gets', async () => {
+    let answer: (value: requests.CompatibilityResponse) => void = () => undefined;
+    const ask = jest.spyOn(requests, 'getCompatibility').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openResult((s) => {
+      s.dispatch(setChoicePick({ leftPick: 'CANCER', rightPick: 'LEO' }));
+      s.dispatch(setError(true));
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(ask.mock.calls).toEqual([['cancer', 'leo']]);
+    await act(async () => answer({ first_sign: { sign: 'cancer' }, second_sign: { sign: 'leo' }, overview: 'Cancer and Leo.' }));
+    expect(screen.getByTestId('compatibility-report')).toBeTruthy();
+    expect(screen.queryByText('Sorry...')).toBeNull();
   });
 
   it('opens and closes the overview, reporting each opening only; no overview card without its text', () => {
