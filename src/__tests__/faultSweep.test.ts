@@ -99,7 +99,7 @@ import { generateCardOfTheDay, loadCards as loadTarotCards, loadCardsOfTheDayHis
 import { deckOf as tarotDeckOf } from '../store/tarot/__fixtures__/deck';
 import { getCompatibility } from '../store/compatibility/requests';
 import { loadPlanetaryReport } from '../store/birth-charts-compatibility/thunks';
-import { setChoicePick } from '../store/compatibility/compatibility';
+import { selectCompatibility, setChoicePick } from '../store/compatibility/compatibility';
 import { loadCompatibilityResult } from '../store/compatibility/thunks';
 import { getBestMatches, rateBestMatches } from '../store/best-matches/requests';
 import * as deskClient from '../store/support/deskClient';
@@ -682,9 +682,11 @@ const CASES: Record<string, SweepCase> = {
     call: () => getCompatibility('leo', 'aries'),
     neutral: REJECTS,
     otherwise: { wrongShape: ANY },
+    // The report then shows its failure with a retry, never a loader that stays.
     store: async (store) => {
       store.dispatch(setChoicePick({ leftPick: 'LEO', rightPick: 'ARIES' }));
       await store.dispatch(loadCompatibilityResult());
+      expect(selectCompatibility(store.getState())).toMatchObject({ error: true, pending: false });
     },
     mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
   },

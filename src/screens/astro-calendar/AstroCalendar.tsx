@@ -9,6 +9,7 @@ import DailyPlan from '../../components/astro-calendar/DailyPlan';
 import FakeRateUsModal from '../../components/astro-calendar/FakeRateUsModal';
 import InfoModal from '../../components/astro-calendar/InfoModal';
 import PDFGuideBonusModal from '../../components/astro-calendar/PDFGuideBonusModal';
+import { useLoadedGuideBonuses } from '../../components/astro-calendar/useLoadedGuideBonuses';
 import { ScreenHeader } from '../../components/header';
 import LoadingComponent from '../../components/loading/LoadingComponent';
 import LottiePlayer from '../../components/lottie/LottiePlayer';
@@ -61,6 +62,7 @@ export default function AstroCalendar() {
   const activeNotification = useAppSelector((state) => state.astroCalendar?.activeNotification ?? null);
   const originPlace = useAppSelector((state) => state.astroCalendar?.originPlace ?? null);
   const { height: windowHeight } = useWindowDimensions();
+  useLoadedGuideBonuses();
 
   const [heights, setHeights] = useState<Record<string, number>>({});
   // The first month's load is under way from the start; each later one adds itself.

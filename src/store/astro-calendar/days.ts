@@ -147,6 +147,31 @@ export function convertDayFromDBToData(day: AstroCalendarDBDay, context: DayConv
   };
 }
 
+/**
+ * A stored day with the guide bonuses of its server list that the guides now
+ * loaded let it show, in their stored order; the bonuses it shows already
+ * stay as they are (with what the user did to them), and one whose guide has
+ * left the list since stays too. The same day when nothing is added: the
+ * days can arrive before the guides, and their bonuses must not be lost then.
+ */
+export function addCheckableGuideBonuses(day: AstroCalendarDataDay, context: Pick<DayConversionContext, 'guides'>): AstroCalendarDataDay {
+  const stored = (day.stored?.bonuses ?? []) as readonly unknown[];
+  const shown = new Map(day.bonuses.map((bonus) => [bonus.id, bonus]));
+  const checked = checkDBBonuses(stored, context);
+  if (checked.every((bonus) => shown.has(bonus.id))) return day;
+  const checkedIds = new Set(checked.map((bonus) => bonus.id));
+  const storedIds = new Set<string>();
+  const bonuses: AstroCalendarBonus[] = [];
+  for (const item of stored) {
+    const id = (item as { id?: string }).id ?? '';
+    storedIds.add(id);
+    const own = shown.get(id);
+    if (own) bonuses.push(own);
+    else if (checkedIds.has(id)) bonuses.push(convertBonusFromDBToData(checked.find((bonus) => bonus.id === id)!, day.date));
+  }
+  return { ...day, bonuses: [...bonuses, ...day.bonuses.filter((bonus) => !storedIds.has(bonus.id))] };
+}
+
 /** The screens' days by date; of two server days of one date the later wins. */
 export function convertDaysFromDBToData(days: readonly AstroCalendarDBDay[], context: DayConversionContext): Record<string, AstroCalendarDataDay> {
   const byDate: Record<string, AstroCalendarDataDay> = {};

@@ -9,12 +9,12 @@ import { loadStories } from '../stories/thunks';
 import type { AppThunk } from '../types';
 import { updateData } from './astroCalendar';
 import { lastLoadableDay, today } from './calendarDates';
-import { convertDaysFromConfigToDB, convertDaysFromDBToData } from './days';
+import { addCheckableGuideBonuses, convertDaysFromConfigToDB, convertDaysFromDBToData } from './days';
 import { loadRetrogradesContent } from './eventThunks';
 import { getAstroCalendarDays, postAstroCalendarDays, putAstroCalendarDays } from './requests';
 import { calendarOf, firstDayOf } from './saving';
 import { checkAutoCompletionTodoForFirstDay } from './todos';
-import type { AstroCalendarConfigDay, AstroCalendarDBDay } from './types';
+import type { AstroCalendarConfigDay, AstroCalendarDataDay, AstroCalendarDBDay } from './types';
 
 /**
  * Converts server days, with their astro events, and stores them in one
@@ -26,9 +26,7 @@ export const handleDBDays =
   (days: readonly AstroCalendarDBDay[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (days.length === 0) return;
-    const state = getState();
-    const guides = selectGuides(state);
-    const userParams = state.profile.profileData.userParams;
+    const userParams = getState().profile.profileData.userParams;
     const transits = async (): Promise<Record<string, Transit>> => {
       try {
         const { birth, current } = await dispatch(getAstroInputs());
@@ -43,15 +41,35 @@ export const handleDBDays =
       dispatch(loadStories()).catch(() => []),
       transits(),
     ]);
+    // The guides as they stand now, after the waits: guides that came in meanwhile
+    // count, and those still to come are added when they arrive.
     const context = {
       transitsData,
       retrogradesContent,
-      guides,
+      guides: selectGuides(getState()),
       userParams,
       stories,
     };
     dispatch(updateData(convertDaysFromDBToData(days, context)));
   };
+
+/**
+ * Shows on the stored days the guide bonuses that the guides loaded since
+ * those days arrived make showable; the screens that show bonuses call it
+ * whenever the guides change, so a bonus shows whatever order the days and
+ * the guides come in.
+ */
+export const showLoadedGuideBonuses = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const guides = selectGuides(state);
+  if (guides.length === 0) return;
+  const added: Record<string, AstroCalendarDataDay> = {};
+  for (const [date, day] of Object.entries(state.astroCalendar?.data ?? {})) {
+    const next = addCheckableGuideBonuses(day, { guides });
+    if (next !== day) added[date] = next;
+  }
+  if (Object.keys(added).length > 0) dispatch(updateData(added));
+};
 
 /**
  * New days for the dates from the day configuration (day 1 is the first

@@ -26,6 +26,7 @@ import AstroEventTile from '../../astro-calendar/AstroEventTile';
 import DailyPlan from '../../astro-calendar/DailyPlan';
 import FakeRateUsModal from '../../astro-calendar/FakeRateUsModal';
 import InfoModal from '../../astro-calendar/InfoModal';
+import { useLoadedGuideBonuses } from '../../astro-calendar/useLoadedGuideBonuses';
 import PDFGuideBonusModal from '../../astro-calendar/PDFGuideBonusModal';
 import Button from '../../button/Button';
 import { ICONS } from '../../icon/icons';
@@ -50,6 +51,7 @@ function AstroPlanWidget(_props: WidgetHostProps) {
   const firstDay = useAppSelector(firstDayOf);
   const visited = useAppSelector((state) => selectIsWidgetVisited(state, WIDGETS.ASTRO_PLAN));
   const focused = useIsFocused();
+  useLoadedGuideBonuses();
   const remoteTitle = useAppSelector((state) => state.remoteConfig.astroCalendarWidgetTitle);
   const remoteButton = useAppSelector((state) => state.remoteConfig.astroCalendarWidgetButtonTitle);
   const title = typeof remoteTitle === 'string' && remoteTitle.trim() !== '' ? remoteTitle : t('TODAY.WIDGETS.ASTRO_PLAN.TITLE');

@@ -1,7 +1,9 @@
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { startStandInForTests } from '../../../test-utils/standIn';
 import { fakeToday, signedInCalendarStore } from '../__fixtures__/calendarStore';
-import { loadAstroCalendarData, resetProgress } from '../loading';
+import { aGuide } from '../../guides/__fixtures__/guides';
+import { setGuides } from '../../guides/guides';
+import { loadAstroCalendarData, resetProgress, showLoadedGuideBonuses } from '../loading';
 import { saveDataDay, setAstroEventsViewed } from '../saving';
 import * as appConfig from '../../../config/appConfig';
 
@@ -101,6 +103,33 @@ describe('loading calendar days', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(events.filter((e) => e.category === 'AstroCalendar_Todo').map((e) => e.action)).toEqual(['Completed']);
     expect(store.getState().astroCalendar!.data[TODAY]!.todos.map((t) => t.completed)).toEqual([true, false]);
+  });
+
+  it('shows a day’s guide bonus whether the guides come before or after the days', async () => {
+    const bonus = { id: 'g1', type: 'guide', contentId: 'healthy_relationship', completed: false };
+    const pdf = { id: 'p1', type: 'pdf_guide', contentId: 'palmistry_guide', completed: true };
+    const guides = { guides: [aGuide({ id: '51', slug: 'healthy_relationship' })], seed: null };
+    const bonusesOf = (store: Awaited<ReturnType<typeof signedInCalendarStore>>['store']) =>
+      store.getState().astroCalendar!.data[TODAY]!.bonuses.map((b) => [b.contentId, b.completed]);
+    for (const order of ['guides first', 'days first']) {
+      const { store } = await signedInCalendarStore(standIn, { astro_calendar_first_day: TODAY });
+      await control('/__control/calendar/days', {
+        deviceId: '0c3a6f2e-5d7b-4b1a-9e2f-6a8b7c9d0e11',
+        days: [{ date: TODAY, data: { astroEventsCompleted: true, bonusesAnimationShown: false, todos: [], bonuses: [bonus, pdf] }, version: 'v1' }],
+      });
+      if (order === 'guides first') store.dispatch(setGuides(guides));
+      await store.dispatch(loadAstroCalendarData({ start: TODAY, end: TODAY }));
+      if (order === 'days first') {
+        expect(bonusesOf(store)).toEqual([['palmistry_guide', true]]);
+        store.dispatch(setGuides(guides));
+        store.dispatch(showLoadedGuideBonuses());
+      }
+      expect(bonusesOf(store)).toEqual([
+        ['healthy_relationship', false],
+        ['palmistry_guide', true],
+      ]);
+      expect(store.getState().astroCalendar!.data[TODAY]!.bonuses[0]!.title).not.toBe('');
+    }
   });
 
   it('generates nothing after a failed read, and the next load reads again', async () => {

@@ -5,6 +5,8 @@ import { dataDay, onCalendarDay, storeTodo } from '../../../../store/astro-calen
 import { initialState, updateData } from '../../../../store/astro-calendar/astroCalendar';
 import * as loading from '../../../../store/astro-calendar/loading';
 import type { AstroCalendarDataDay } from '../../../../store/astro-calendar/types';
+import { aGuide } from '../../../../store/guides/__fixtures__/guides';
+import { setGuides } from '../../../../store/guides/guides';
 import { MODAL_IDS } from '../../../../store/modals/modalIds';
 import { showModal } from '../../../../store/modals/thunks';
 import { setRemoteConfig } from '../../../../store/remote-config/remoteConfig';
@@ -158,5 +160,18 @@ describe('the astro plan widget', () => {
     await act(async () => void store.dispatch(showModal(MODAL_IDS.ASTRO_CALENDAR_PDF_GUIDE_BONUS, { contentId: 'palmistry_guide', id: 'b', date: TODAY })));
     expect(screen.queryByTestId('astro-calendar-pdf-modal')).toBeNull();
     expect(events.filter((event) => event.category === 'PDF_Download')).toEqual([]);
+  });
+
+  it('shows today’s guide bonus once the guides arrive after the day', async () => {
+    mockFocused = true;
+    const bonus = { id: 'g1', type: 'guide', contentId: 'healthy_relationship', completed: false };
+    const today = dataDay(TODAY, { todos: [storeTodo('t', TODAY)] });
+    const { store } = draw(<AstroPlanWidget />, [{ ...today, stored: { todos: today.stored!.todos, bonuses: [bonus] } }]);
+    await settle();
+    expect(screen.queryByTestId('bonus-tile-g1')).toBeNull();
+    act(() => {
+      store.dispatch(setGuides({ guides: [aGuide({ id: '51', slug: 'healthy_relationship' })], seed: null }));
+    });
+    expect(screen.getByTestId('bonus-tile-g1')).toBeTruthy();
   });
 });
