@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { seedBirthAccount, seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { returnToForeground } from './foreground';
 
 /*
  * Each screen with remote content, with the server failing under it: it says
@@ -21,15 +22,6 @@ async function configure(request: APIRequestContext, values: Record<string, unkn
 const fault = (request: APIRequestContext, fault: string, path: string) => request.post('/__control/fault', { data: { fault, path } });
 const faultsOff = (request: APIRequestContext) => request.post('/__control/fault', { data: { fault: 'none' } });
 
-/** The page goes to the background and comes back, as a switch to another app and back does. */
-async function returnToForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the today tab: failed widgets offer a retry, and come back by themselves at a return to the foreground', async ({ page, request }) => {
   await configure(request, { todayWidgets: ['STORIES', 'SUMMARY', 'DAILY-TIPS', 'FEATURES', 'MATCHES'] });

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { seedBirthAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { returnToForeground } from './foreground';
 
 /*
  * The zodiac compatibility report with the server failing under it: the back
@@ -17,14 +18,6 @@ const LEO_BIRTH = { date: '1990-08-05', time: '12:00', location: { name: 'Paris'
 const fault = (request: APIRequestContext, mode: string) => request.post('/__control/fault', { data: { fault: mode, path: '/compatibility-v2' } });
 const faultsOff = (request: APIRequestContext) => request.post('/__control/fault', { data: { fault: 'none' } });
 
-async function returnToForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** The report's requests the page sends from now on. */
 function countReports(page: Page) {
@@ -75,9 +68,12 @@ test('the compatibility report: back works while it waits, a failure offers Try 
   await expect.poll(() => sent.length).toBe(before + 1);
   await expect(failure(page)).toBeVisible();
 
+  // The retry takes a press again once the last one's short hold is over.
   await faultsOff(request);
-  await failure(page).getByText('Try again').click();
-  await expect(report(page)).toBeVisible();
+  await expect(async () => {
+    await failure(page).getByText('Try again').click({ timeout: 1000 });
+    await expect(report(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(failure(page)).toHaveCount(0);
   await expect(page.getByTestId('compatibility-percent')).toHaveText(/^\d+%$/);
 });
