@@ -6,6 +6,14 @@ import type { Guide, GuideSession } from './types';
 
 export type GuidesLoadStatus = 'loading' | 'loaded' | 'failed' | null;
 
+/** Where a guide's questionnaire stands while the user is in it: its step, the survey chosen and the step's answers. */
+export interface QuestionnaireProgress {
+  guideId: string;
+  step: number;
+  allQuestions: boolean;
+  choosedIds: number[];
+}
+
 export interface GuidesState {
   /** The catalogue in display order (shuffled with `seed` when the remote switch says so). */
   guides: Guide[];
@@ -25,6 +33,8 @@ export interface GuidesState {
   hasMedal: boolean;
   podcastVoiceLevel: number;
   podcastMusicLevel: number;
+  /** The questionnaire the user is in, kept so that a reload resumes it; null once it is left. */
+  questionnaire: QuestionnaireProgress | null;
 }
 
 export const initialState: GuidesState = {
@@ -39,6 +49,7 @@ export const initialState: GuidesState = {
   hasMedal: false,
   podcastVoiceLevel: 1,
   podcastMusicLevel: 0.2,
+  questionnaire: null,
 };
 
 const guidesSlice = createSlice({
@@ -82,6 +93,9 @@ const guidesSlice = createSlice({
     SET_AUDIO_LEVEL: (state, { payload }: PayloadAction<number>) => {
       state.podcastVoiceLevel = payload;
     },
+    QUESTIONNAIRE_PROGRESS: (state, { payload }: PayloadAction<QuestionnaireProgress | null>) => {
+      state.questionnaire = payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(RESET_USER_DATA, () => initialState);
@@ -99,6 +113,7 @@ export const {
   SESSIONS_LOADING: setSessionsLoading,
   SET_MEDAL: setMedal,
   SET_AUDIO_LEVEL: setAudioLevel,
+  QUESTIONNAIRE_PROGRESS: setQuestionnaireProgress,
 } = guidesSlice.actions;
 
 export default guidesSlice.reducer;

@@ -1,4 +1,6 @@
 import AppAnalytics from '../../analytics/AppAnalytics';
+import { navigate, rootRouteNames } from '../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../navigation/routes';
 import { getDayNumber, sortRandom, sortRandomForDay } from '../../utils/random';
 import { whenSliceReady } from '../injectSlice';
 import type { RootState } from '../rootReducer';
@@ -30,12 +32,39 @@ export const initGuides = (): AppThunk<Promise<unknown>> => async (dispatch, get
   await whenSliceReady('guides');
   dispatch(setGuidesLoadStatus('loading'));
   const result = await getGuides();
-  if (!result.ok) return dispatch(setGuidesLoadStatus('failed'));
+  if (!result.ok) {
+    dispatch(setGuidesLoadStatus('failed'));
+    return dispatch(resumeQuestionnaire());
+  }
   const state = getState();
   const stored = guidesOf(state).seed;
   const seed = stored ? stored : drawSeed();
   const guides = state.remoteConfig.randomGuidesSequence ? sortRandom(result.value, seed) : result.value;
-  return dispatch(setGuides({ guides, seed }));
+  dispatch(setGuides({ guides, seed }));
+  return dispatch(resumeQuestionnaire());
+};
+
+let resumeLooked = false;
+
+/** Lets the next catalogue load look for a questionnaire to resume again, as a new run's first would (for tests). */
+export const resetQuestionnaireResume = () => {
+  resumeLooked = false;
+};
+
+/**
+ * Once per run, at the first catalogue load: a questionnaire the user was in
+ * when the app went away (a reload, a closed app) opens again over the main
+ * tabs, where the start lands, and picks up its stored step and answers.
+ * Nothing opens when the start went elsewhere or the guide is gone.
+ */
+export const resumeQuestionnaire = (): AppThunk => (dispatch, getState) => {
+  if (resumeLooked) return;
+  resumeLooked = true;
+  const { questionnaire, guides } = guidesOf(getState());
+  if (!questionnaire) return;
+  if (!guides.some((guide) => guide.id === questionnaire.guideId)) return;
+  if (rootRouteNames().at(-1) !== ROUTE_NAMES.MAIN) return;
+  navigate(ROUTE_NAMES.QUESTIONNAIRE, { guideId: questionnaire.guideId });
 };
 
 /** The follower avatars in the order of the UTC day: the same on every device all day. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { replace } from '../../../navigation/navigationCore';
 import { aGuide } from '../../../store/guides/__fixtures__/guides';
-import { setGuides } from '../../../store/guides/guides';
+import { setGuides, setQuestionnaireProgress } from '../../../store/guides/guides';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
@@ -107,5 +107,57 @@ describe('the questionnaire', () => {
     expect(events.map((e) => e.category)).toEqual(['Guides_Skip', 'Guides_Skip', 'Guides_SkipYes']);
     expect(store.getState().guides!.surveyPassedFor).toEqual(['61']);
     expect(replace).toHaveBeenCalledWith('guides-magic-screen', { guideId: '61' });
+  });
+});
+
+describe('across a reload', () => {
+  /** The app started again on the stored entry: a new store holding what the last one stored, the screen drawn anew. */
+  function reopen(store: ReturnType<typeof open>) {
+    const stored = store.getState().guides!;
+    // A closed page runs no unmount: what it stored is what the last change left.
+    const { questionnaire } = stored;
+    screen.unmount();
+    const next = createTestStore();
+    next.dispatch(setGuides({ guides: stored.guides, seed: 1 }));
+    next.dispatch(setQuestionnaireProgress(questionnaire));
+    render(withProviders(next, <QuestionnaireScreen />));
+    return next;
+  }
+
+  it('resumes at the step it was on, with the survey chosen and the step’s answers', () => {
+    const store = open();
+    fireEvent.press(screen.getByTestId('answer-1'));
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('answer-10'));
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('answer-21'));
+    expect(store.getState().guides!.questionnaire).toEqual({ guideId: '61', step: 2, allQuestions: true, choosedIds: [21] });
+    reopen(store);
+    expect(steps()).toBe('Step 2 of 8');
+    expect(screen.getByTestId('answer-21').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['another guide’s progress', { guideId: '62', step: 2, allQuestions: false, choosedIds: [21] }, undefined],
+    ['a step that is no number', { guideId: '61', step: 'two', allQuestions: false, choosedIds: [] }, undefined],
+    ['a step past a shorter plan', { guideId: '61', step: 9, allQuestions: false, choosedIds: [] }, 'Step 3 of 3'],
+  ])('opens on its first step for %s', (_name, stored, line) => {
+    mockParams = { guideId: '61' };
+    const store = createTestStore();
+    store.dispatch(setGuides({ guides: [aGuide({ id: '61', short_name: 'Calm Mind', questions: QUESTIONS, short_quiz_questions_count: 3, has_content: false })], seed: 1 }));
+    store.dispatch(setQuestionnaireProgress(stored as never));
+    render(withProviders(store, <QuestionnaireScreen />));
+    expect(steps()).toBe(line);
+  });
+
+  it('forgets the progress once left by its back control', () => {
+    const store = open();
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(store.getState().guides!.questionnaire).not.toBeNull();
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(store.getState().guides!.questionnaire).toBeNull();
+    reopen(store);
+    expect(steps()).toBeUndefined();
   });
 });

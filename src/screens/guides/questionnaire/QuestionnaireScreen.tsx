@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text/AppText';
@@ -12,25 +13,28 @@ import { t, useTextUpdates } from '../../../localization';
 import { back, canGoBack, replace, reset } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
-import { initialState, setSurveyPassed } from '../../../store/guides/guides';
+import { initialState, setQuestionnaireProgress, setSurveyPassed } from '../../../store/guides/guides';
 import { GUIDES_EVENTS } from '../../../store/guides/guidesAnalytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { showModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import { formatTextWithoutTags } from '../../../utils/markup';
 import AnswerItem from './AnswerItem';
-import { IN_DEPTH_ID, isGridLayout, nextSelection, questionPlan, typeChoice } from './questionnaireRules';
+import { IN_DEPTH_ID, isGridLayout, keptProgress, nextSelection, questionPlan, typeChoice } from './questionnaireRules';
 import SkipSurveyModal from './SkipSurveyModal';
 import '../../../localization/guidesTexts';
 import { fs } from '../../../theme';
 
-const leave = () => (canGoBack() ? back() : reset(ROUTE_NAMES.MAIN));
+const goBack = () => (canGoBack() ? back() : reset(ROUTE_NAMES.MAIN));
 
 /**
  * The survey before a guide's first plan: the type of survey, then its
  * questions one step at a time. Finishing or skipping marks the guide as
- * surveyed and hands over to the magic screen. The answers are not kept.
+ * surveyed and hands over to the magic screen. While the user is in it, its
+ * step, the survey chosen and the step's answers are stored, so that a reload
+ * resumes it where it was; leaving it forgets them.
  */
 export default function QuestionnaireScreen() {
   useTextUpdates();
@@ -39,17 +43,42 @@ export default function QuestionnaireScreen() {
   const guideId = String(params?.guideId ?? '');
   const guide = useAppSelector((state) => (state.guides ?? initialState).guides.find((item) => item.id === guideId));
   const name = useAppSelector((state) => state.profile.profileData.name);
-  const [step, setStep] = useState(0);
-  const [choosedIds, setChoosedIds] = useState<number[]>([]);
-  const [allQuestions, setAllQuestions] = useState(false);
+  const store = useStore<RootState>();
+  // Read once: what this screen stores afterwards is its own state.
+  const [kept] = useState(() => keptProgress((store.getState().guides ?? initialState).questionnaire, guideId));
+  const [storedStep, setStep] = useState(kept.step);
+  const [choosedIds, setChoosedIds] = useState<number[]>(kept.choosedIds);
+  const [allQuestions, setAllQuestions] = useState(kept.allQuestions);
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (left.current || guideId === '') return;
+    dispatch(setQuestionnaireProgress({ guideId, step: storedStep, allQuestions, choosedIds }));
+  }, [dispatch, guideId, storedStep, allQuestions, choosedIds]);
+
+  // Left by the navigator's own back, too, it is forgotten; a reload tears the page down without this.
+  useEffect(
+    () => () => {
+      dispatch(setQuestionnaireProgress(null));
+    },
+    [dispatch],
+  );
+
+  const leave = useCallback(() => {
+    left.current = true;
+    dispatch(setQuestionnaireProgress(null));
+    goBack();
+  }, [dispatch]);
 
   // Without its guide there is nothing to ask: the questionnaire goes back.
   const missing = guide === undefined;
   useEffect(() => {
     if (missing) leave();
-  }, [missing]);
+  }, [missing, leave]);
 
   const plan = questionPlan(guide, allQuestions);
+  // A stored step past a plan that has since grown shorter stands on its last step.
+  const step = Math.min(storedStep, plan.length);
   const question = step === 0 ? typeChoice(name, t) : plan[step - 1];
   const isLast = step >= plan.length;
   const guideParam = { guide: guide?.short_name };
@@ -68,6 +97,8 @@ export default function QuestionnaireScreen() {
   );
 
   const finish = useCallback(() => {
+    left.current = true;
+    dispatch(setQuestionnaireProgress(null));
     dispatch(setSurveyPassed(guideId));
     replace(ROUTE_NAMES.GUIDES_MAGIC_SCREEN, { guideId });
     setChoosedIds([]);

@@ -1,3 +1,4 @@
+import type { QuestionnaireProgress } from '../../../store/guides/guides';
 import type { Guide, GuideQuestion } from '../../../store/guides/types';
 import '../../../localization/guidesTexts';
 
@@ -36,3 +37,17 @@ export function nextSelection(current: readonly number[], id: number, multiSelec
 export const isGridLayout = (answerCount: number) => answerCount > 4;
 
 export const gridLabel = (text: string) => text.replace(' ', '\n');
+
+const START = { step: 0, allQuestions: false, choosedIds: [] as number[] };
+
+/**
+ * Where a questionnaire opens: the stored progress when it is this guide's
+ * and well formed, else its first step. A step past the plan is clamped by
+ * the screen's own rule (the last step prepares the plan).
+ */
+export function keptProgress(stored: QuestionnaireProgress | null | undefined, guideId: string): Omit<QuestionnaireProgress, 'guideId'> {
+  if (!stored || stored.guideId !== guideId) return START;
+  const { step, allQuestions, choosedIds } = stored;
+  if (!Number.isSafeInteger(step) || step < 0 || typeof allQuestions !== 'boolean' || !Array.isArray(choosedIds)) return START;
+  return { step, allQuestions, choosedIds: choosedIds.filter((id) => Number.isSafeInteger(id)) };
+}

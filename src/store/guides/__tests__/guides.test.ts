@@ -62,6 +62,7 @@ describe('the saved guides entry', () => {
       hasMedal: true,
       podcastVoiceLevel: 0.3,
       podcastMusicLevel: 0.2,
+      questionnaire: { guideId: '61', step: 2, allQuestions: false, choosedIds: [21] },
     };
     const fields = Object.fromEntries(Object.entries({ ...saved, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]));
     await AsyncStorage.setItem(`${PERSIST_KEY_PREFIX}guides`, JSON.stringify(fields));

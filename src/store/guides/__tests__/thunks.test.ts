@@ -5,9 +5,19 @@ import { createTestStore } from '../../../test-utils/store';
 import { sortRandom } from '../../../utils/random';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { aGuide, anEntry, aRecord } from '../__fixtures__/guides';
-import { setGuides, setSessions } from '../guides';
+import { setGuides, setQuestionnaireProgress, setSessions } from '../guides';
 import { getGuides } from '../requests/courses';
-import { feedbackForSession, finishSession, initFollowersData, initGuides, initSession, rateSession, RETRY_DELAY_MS, updateSessions } from '../thunks';
+import {
+  feedbackForSession,
+  finishSession,
+  initFollowersData,
+  initGuides,
+  initSession,
+  rateSession,
+  resetQuestionnaireResume,
+  RETRY_DELAY_MS,
+  updateSessions,
+} from '../thunks';
 
 const { handle, control } = startStandInForTests();
 const DEVICE = 'dev-guides';
@@ -228,5 +238,28 @@ describe('the session requests', () => {
 
     await expect(store.dispatch(feedbackForSession(record.id, ['meh'], null, ''))).rejects.toBeDefined();
     expect(events).toHaveLength(1);
+  });
+});
+
+describe('a questionnaire left open when the app went away', () => {
+  const progress = { guideId: '61', step: 2, allQuestions: false, choosedIds: [21] };
+
+  it.each([
+    ['the start landed on the main tabs', ['main'], progress, [['questionnaire', { guideId: '61' }]]],
+    ['the start went elsewhere', ['main', 'chat'], progress, []],
+    ['its guide is gone from the catalogue', ['main'], { ...progress, guideId: '99999' }, []],
+    ['there is none', ['main'], null, []],
+  ])('opens again once at the first catalogue load when %s', async (_name, routes, stored, expected) => {
+    const core = jest.requireActual<typeof import('../../../navigation/navigationCore')>('../../../navigation/navigationCore');
+    const navigate = jest.spyOn(core, 'navigate').mockReturnValue(true);
+    jest.spyOn(core, 'rootRouteNames').mockReturnValue(routes);
+    resetQuestionnaireResume();
+    const store = createTestStore();
+    await store.dispatch(initGuides());
+    store.dispatch(setQuestionnaireProgress(stored));
+    resetQuestionnaireResume();
+    await store.dispatch(initGuides());
+    await store.dispatch(initGuides());
+    expect(navigate.mock.calls).toEqual(expected);
   });
 });
