@@ -47,6 +47,9 @@ describe('the courses', () => {
     assert.notDeepEqual(plan.map((e) => e.position), [...plan.keys()]);
     const at = (p: number) => plan.find((e) => e.position === p)!;
     assert.deepEqual(at(0).formats, ['article']);
+    // The introduction's closing words name it as such; the sessions are numbered.
+    assert.match(at(0).congratulation_description as string, /^You have finished the introduction of /);
+    assert.match(at(2).congratulation_description as string, /^You have finished session 2 of /);
     assert.deepEqual(at(1).formats, ['bot', 'article', 'video', 'podcast']);
     for (const format of at(1).formats) assert.equal((at(1)[format] as { has_medal: boolean }).has_medal, true);
     const fifty = (await call('GET', '/courses-sessions/50')).json() as Entry[];

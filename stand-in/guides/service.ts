@@ -247,7 +247,8 @@ export function planOf(guide: GuideSpec, progress: Map<number, SessionProgress>,
       is_completed: done !== undefined,
       completed_date: done ? serverTime(done.at) : null,
       congratulation_title: `Well done: ${spec.name}`,
-      congratulation_description: `You have finished session ${position} of ${guide.shortName}.`,
+      // The plan's position 0 is its introduction, which the app never numbers as a session.
+      congratulation_description: position === 0 ? `You have finished the introduction of ${guide.shortName}.` : `You have finished session ${position} of ${guide.shortName}.`,
     };
     for (const format of spec.formats) {
       if ((FORMATS as readonly string[]).includes(format)) entry[format] = sessionRecord(guide, position, format, progress, asset);

@@ -40,15 +40,15 @@ describe('the mood tracker', () => {
     expect(screen.getByTestId('tracker-1-inspired')).toBeTruthy();
     expect(screen.queryByTestId('tracker-0-inspired')).toBeNull();
     expect(screen.getByTestId('tracker-0-calm')).toBeTruthy();
-    expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/07\s*Mar\s*0/);
+    expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/07\s*Mar\s*00/);
     expect(emotions).toHaveBeenCalledTimes(1);
   });
 
-  it('numbers slots as "0", "07" and "12"', async () => {
+  it('numbers slots in one style: "00" for the introduction, "07" and "12"', async () => {
     const plan = [anEntry(0, ['article']), anEntry(7, ['article']), { ...anEntry(12, ['article']), article: aRecord(1, 'article') }];
     draw(plan, [], [{ session_id: 1, emotions: ['calm'] }]);
     await waitFor(() => expect(screen.getByTestId('tracker-column-0')).toBeTruthy());
-    expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/0$/);
+    expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/(^|\D)00$/);
     expect(screen.getByTestId('tracker-column-7')).toHaveTextContent(/07$/);
     expect(screen.getByTestId('tracker-column-12')).toHaveTextContent(/12$/);
   });
@@ -56,7 +56,7 @@ describe('the mood tracker', () => {
   it('draws a slot without any record with its date and number only', async () => {
     const bare: GuideSession = { position: 0, formats: ['quiz'], completed_date: '2026-03-07 10:00:00' };
     draw([bare, PLAN[1]!, PLAN[2]!], ['calm']);
-    await waitFor(() => expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/07\s*Mar\s*0/));
+    await waitFor(() => expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/07\s*Mar\s*00/));
     expect(screen.getByTestId('tracker-column-0').findAllByProps({ testID: 'tracker-0-calm' })).toHaveLength(0);
   });
 

@@ -13,8 +13,7 @@ import type { GuideSession } from '../../../store/guides/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRemoteParam } from '../../../store/remote-config/selectors';
 import { COLORS } from '../../../theme/colors';
-import { replaceWithTwoCharacters } from '../../../utils/numbers';
-import { showsEmotion, trackerRecord } from './trackerRules';
+import { columnNumber, showsEmotion, trackerRecord } from './trackerRules';
 import '../../../localization/guidesTexts';
 import { fs } from '../../../theme';
 
@@ -101,7 +100,7 @@ function MoodTracker({ sessionId, selectedEmojis }: MoodTrackerProps) {
                       ) : null}
                     </View>
                   ))}
-                  <AppText style={styles.number}>{String(replaceWithTwoCharacters(slot.position))}</AppText>
+                  <AppText style={styles.number}>{columnNumber(slot.position)}</AppText>
                 </View>
               );
             })}

@@ -18,3 +18,6 @@ export function showsEmotion(
   if ((record.emotions ?? []).includes(emotion)) return true;
   return record.position === currentPosition && chosen.includes(emotion);
 }
+
+/** A column's number: two digits up to 99 ("00" for the introduction, "07"), so every column reads in one style. */
+export const columnNumber = (position: number) => (position >= 0 && position <= 9 ? `0${position}` : String(position));

@@ -1,0 +1,33 @@
+import { seedOnboardedAccount } from './accounts';
+import { expect, test } from './fixtures';
+import { cameraOptions, ADVISOR, UUID, takePhoto, sentPhoto } from './palmCamera';
+
+test.use(cameraOptions('right-hand.y4m'));
+
+test('a double tap on Send to advisor sends the palm photo once and stays in the chat', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await seedOnboardedAccount(page, UUID);
+  await page.goto(`/chat?advisor_id=${ADVISOR}`);
+  await expect(page.getByTestId('chat-header')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('chat-input').fill('Could you look at the lines of my palm');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('palm-scan-offer')).toBeVisible({ timeout: 25_000 });
+  await page.getByTestId('palm-scan-offer-scan').click();
+  await takePhoto(page);
+  const send = page.getByTestId('palm-analyzing-result-button');
+  await expect(send).toBeVisible({ timeout: 30_000 });
+
+  await send.dblclick();
+  await expect(page.getByTestId('advisor-palm-scan')).toBeHidden({ timeout: 20_000 });
+  await expect.poll(() => sentPhoto(request), { timeout: 20_000 }).not.toBe('');
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('chat-header')).toBeVisible();
+  expect(await page.getByTestId('navigator').getAttribute('data-current-route')).toMatch(/chat/);
+  // The chat is drawn in place, not shifted aside by a second leave.
+  const header = await page.getByTestId('chat-header').boundingBox();
+  expect(Math.abs(header?.x ?? 999)).toBeLessThan(2);
+  const uploads = ((await (await request.get('/__control/requests?prefix=/image-recognition/palm-reading')).json()) as { requests: { method: string }[] }).requests;
+  expect(uploads.filter((r) => r.method === 'POST')).toHaveLength(1);
+  const { chats } = (await (await request.get(`/__control/advisors/chats?deviceId=${UUID}`)).json()) as { chats: { messages: { metadata?: { url?: string } }[] }[] };
+  expect(chats.flatMap((chat) => chat.messages).filter((m) => m.metadata?.url)).toHaveLength(1);
+});
