@@ -42,12 +42,15 @@ export function buttonIcon(isStars: boolean, position: number, selected: number)
 /**
  * The rating question: five stars or faces, as the remote configuration
  * chooses; a press rates at once and the thanks follow half a second later.
+ * Another choice rates again; the same one pressed again does not.
  */
 function RateUs({ mode, onRate, onClose }: RateUsProps) {
   const params = useAppSelector((state) => state.remoteConfig.rateUs as { icons?: unknown; titleText?: unknown } | null);
   const [selected, setSelected] = useState(-1);
   const [thanks, setThanks] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Read at the press, not from the last drawing: a double tap's second press comes before it.
+  const chosen = useRef(-1);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const isModal = mode === 'modal';
@@ -55,6 +58,9 @@ function RateUs({ mode, onRate, onClose }: RateUsProps) {
   const title = typeof params?.titleText === 'string' && params.titleText !== '' ? params.titleText : t('RATE_US.TITLE_2');
 
   const press = (position: number) => {
+    // The choice pressed again (a double tap) rates nothing more: the review page opens once.
+    if (position === chosen.current) return;
+    chosen.current = position;
     setSelected(position);
     onRate(position + 1);
     clearTimeout(timer.current);

@@ -4,6 +4,7 @@ import AppAnalytics from '../../analytics/AppAnalytics';
 import { APP_CONFIG } from '../../config/appConfig';
 import { RATE_US_EXCLUDE_ROUTES } from '../../navigation/routes';
 import { openNewWindow } from '../../utils/openNewWindow';
+import { isOpenableServerLink } from '../../utils/serverLink';
 import { addActiveTodo, ASTRO_CALENDAR_PLACE, ASTRO_CALENDAR_TODO_TYPE } from '../astro-calendar/todoVocabulary';
 import { whenSliceReady } from '../injectSlice';
 import { MODAL_IDS } from '../modals/modalIds';
@@ -78,7 +79,8 @@ export const generateTrustPilotReviewLink = (): AppThunk<Promise<boolean>> => as
   try {
     const origin = typeof location === 'object' && typeof location?.origin === 'string' ? location.origin : '';
     const reply = await generateTrustPilotLink(`${origin}${APP_CONFIG.TRUST_REDIRECT_URI}`);
-    if (typeof reply.url === 'string' && reply.url !== '') {
+    // Only an https page (http on this machine) is a usable link: the tab it opens takes any scheme.
+    if (isOpenableServerLink(reply.url)) {
       trackRateUs(RATE_US_EVENTS.LINK_GENERATE_SUCCESS);
       dispatch(setTrustPilotReviewLink(reply.url));
     }
@@ -100,7 +102,8 @@ export const showRateUs =
     const params = rateUsParams(getState());
     if (params.enabled !== true && !force) return false;
     trackRateUs(RATE_US_EVENTS.SHOW, { feature, isCustom: params.isCustom });
-    if (params.isCustom === false && isPhone()) {
+    // Only a configured true asks the custom question on phones: without the parameter (or the field) it is the store's.
+    if (params.isCustom !== true && isPhone()) {
       trackRateUs(RATE_US_EVENTS.SHOW_NATIVE_MOBILE);
       void requestStoreReview();
       if (feature === ASTRO_CALENDAR_PLACE) dispatch(addActiveTodo({ type: ASTRO_CALENDAR_TODO_TYPE.RATE_US }));

@@ -1,3 +1,4 @@
+import { isOpenableServerLink } from '../../utils/serverLink';
 import type { SurveyState } from './survey';
 
 /** The fields of the remote `surveyConfig` this feature reads; a delivered object may lack any. */
@@ -21,8 +22,6 @@ export function sessionOf(counter: number | null | undefined): number {
   return (typeof counter === 'number' && Number.isFinite(counter) ? counter : 0) + 1;
 }
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * The questionnaire's address when it may be opened: an https address, or an
  * http one on this machine (local tests); anything else counts as no survey.
@@ -36,9 +35,7 @@ export function surveyAddress(config: SurveyConfigValue | null | undefined): URL
   } catch {
     return null;
   }
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return url;
-  return null;
+  return isOpenableServerLink(url.href) ? url : null;
 }
 
 export type OfferDecision =

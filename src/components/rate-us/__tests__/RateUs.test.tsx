@@ -36,6 +36,15 @@ describe('the rating widget', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
   });
 
+  it('a double tap on a star rates once', () => {
+    const onRate = jest.fn();
+    renderWithStore(<RateUs mode="modal" onRate={onRate} />, { rateUs: { icons: 'stars' } });
+    const fifth = screen.getByTestId('rate-us-button-5');
+    fireEvent.press(fifth);
+    fireEvent.press(fifth);
+    expect(onRate.mock.calls).toEqual([[5]]);
+  });
+
   it.each([
     ['the modal look has the decline link and the remote title', 'modal', { icons: 'faces', titleText: 'Rate the app' }, 'Rate the app', true],
     ['the banner look has none, and an empty title falls back', 'banner', { icons: 'stars', titleText: '' }, 'How do you feel about your reading?', false],

@@ -10,6 +10,7 @@ import { CloseButton } from '../../../components/close-button';
 import { ICONS } from '../../../components/icon';
 import Icon from '../../../components/icon/Icon';
 import { t } from '../../../localization';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { closeCurrentModal } from '../../../store/modals/thunks';
@@ -19,8 +20,9 @@ import { openNewWindow } from '../../../utils/openNewWindow';
 import '../../../localization/feedbackTexts';
 
 /**
- * The invitation to the feedback survey. Let's start opens the form and
- * leaves the sheet up for the user's return; Not now and the cross close it.
+ * The invitation to the feedback survey. Let's start opens the form once and
+ * closes the invitation, so it is not left behind the form; Not now and the
+ * cross close it too.
  */
 export default function FeedbackModal() {
   const dispatch = useAppDispatch();
@@ -35,6 +37,10 @@ export default function FeedbackModal() {
   }, [isVisible]);
 
   const close = () => dispatch(closeCurrentModal());
+  const start = useSingleFlight(() => {
+    if (feedbackUrl) openNewWindow(String(feedbackUrl));
+    close();
+  });
   const title = t('MODALS.FEEDBACK.TITLE', { name: name ?? '' });
 
   return (
@@ -61,9 +67,7 @@ export default function FeedbackModal() {
         testID="feedback-start"
         title={t('MODALS.FEEDBACK.START_BTN')}
         containerStyle={styles.button}
-        onPress={() => {
-          if (feedbackUrl) openNewWindow(String(feedbackUrl));
-        }}
+        onPress={start}
       />
       <Button
         testID="feedback-not-now"

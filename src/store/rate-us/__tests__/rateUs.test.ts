@@ -174,6 +174,22 @@ describe('the triggers', () => {
   });
 });
 
+describe('the kind of question asked when forced', () => {
+  it.each([
+    ['ios', 'no parameter', 'store', null],
+    ['ios', 'an object without isCustom', 'store', { enabled: false }],
+    ['android', 'no parameter', 'store', null],
+    ['ios', 'isCustom true', 'custom', { enabled: false, isCustom: true }],
+    ['web', 'no parameter', 'custom', null],
+  ] as const)('on %s with %s: the %s question', async (os, _name, kind, rateUs) => {
+    Platform.OS = os;
+    const store = storeWith(rateUs);
+    await store.dispatch(showRateUs('astro_calendar', true));
+    expect(storeReview.requestStoreReview).toHaveBeenCalledTimes(kind === 'store' ? 1 : 0);
+    expect(activeModal(store)).toBe(kind === 'custom' ? 'RATE_US' : '');
+  });
+});
+
 describe('rate', () => {
   it.each([
     [5, true, 'https://review.example/t'],
@@ -248,6 +264,27 @@ describe('the review link', () => {
     expect(events.map((e) => `${e.category}/${e.action}`)).toEqual(['TrustPilot/LinkGenerate_Success', 'TrustPilot/LinkGenerate_Error']);
     expect(events[1]!.params).toEqual({ error: 'refused' });
   });
+
+  it.each(['javascript:alert(1)', 'http://review.example/t', 'data:text/html,<p>', '/relative'])(
+    'refuses %s from the server, and a high rating opens the fixed review page instead',
+    async (url) => {
+      const events = recordAnalytics();
+      jest.mocked(requests.generateTrustPilotLink).mockResolvedValue({ url });
+      const store = storeWith(ON);
+      await store.dispatch(generateTrustPilotReviewLink());
+      expect(store.getState().rateUs?.trustPilotReviewLink).toBe('');
+      expect(events.filter((e) => e.category === 'TrustPilot')).toEqual([]);
+      const was = APP_CONFIG.TRUST_PILOT_URL;
+      APP_CONFIG.TRUST_PILOT_URL = '/stand-in-pages/review?fallback=1';
+      try {
+        store.dispatch(setActiveModal('RATE_US', { feature: 'likes' }));
+        await store.dispatch(rate(5));
+        expect(jest.mocked(links.openNewWindow).mock.calls).toEqual([['/stand-in-pages/review?fallback=1']]);
+      } finally {
+        APP_CONFIG.TRUST_PILOT_URL = was;
+      }
+    },
+  );
 
   it('is not made off the web or with the flow off', async () => {
     Platform.OS = 'android';

@@ -24,13 +24,16 @@ function show() {
 }
 
 describe('the feedback invitation', () => {
-  it('greets the user by name, reports its showing, and Let’s start opens the form with the sheet staying', () => {
+  it('greets the user by name, reports its showing, and Let’s start opens the form once and closes the invitation', () => {
     const { store, events } = show();
     expect(screen.getByTestId('feedback-title')).toHaveTextContent("Ann, we'd appreciate your feedback!");
     expect(events).toEqual([{ category: 'UserFeedback_PopUp', action: 'open' }]);
-    fireEvent.press(screen.getByTestId('feedback-start'));
-    expect(links.openNewWindow).toHaveBeenCalledWith('https://survey.example/f');
-    expect(store.getState().modals.activeModal).toBe('FEEDBACK');
+    const start = screen.getByTestId('feedback-start');
+    fireEvent.press(start);
+    fireEvent.press(start);
+    expect(jest.mocked(links.openNewWindow).mock.calls).toEqual([['https://survey.example/f']]);
+    expect(store.getState().modals.activeModal).toBe('');
+    expect(events).toHaveLength(1);
   });
 
   it.each([
