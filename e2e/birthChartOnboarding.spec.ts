@@ -43,7 +43,7 @@ test('a new user walks the birth chart onboarding from the banner to the drawn c
   await page.goto('/');
   await openFromBanner(page);
 
-  await expect(step(page, 'WELCOME').getByRole('heading', { name: 'Welcome to Your Birth Chart' })).toBeVisible();
+  await expect(step(page, 'WELCOME').getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
   await expect(step(page, 'WELCOME').getByTestId('progress-dot-active')).toHaveCount(1);
   await expectAccessible(page, 'birth chart onboarding');
   for (const id of ['WELCOME', 'CHART', 'PLANETS', 'HOUSES', 'TRANSITS']) await pressNext(page, id);

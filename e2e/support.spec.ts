@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
 
 interface Ticket {
   service: string;
@@ -12,18 +13,6 @@ interface Ticket {
 
 const tickets = async (request: APIRequestContext) =>
   ((await (await request.get('/__control/support/tickets')).json()) as { tickets: Ticket[] }).tickets;
-
-/** Records every address the app hands to the link opener (the mail application's "mailto:" among them). */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
 
 async function openContactForm(page: Page, request: APIRequestContext, values: Record<string, unknown> = {}) {
   await request.post('/__control/remote-config', { data: { values } });
@@ -89,16 +78,22 @@ test('a failing help desk offers the mail, and Go to mail hands the support e-ma
   await expect(page.getByTestId('support-failure')).toBeVisible();
   await expectAccessible(page, 'support failure prompt');
   await page.getByTestId('support-failure-confirm').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.length)).toBe(1);
-  const link = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks[0]!);
-  const url = new URL(link);
+  await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+  const [link] = await openedLinks(page);
+  const url = new URL(link!);
   expect(url.protocol).toBe('mailto:');
   expect(url.pathname).toBe('web-support@example.com');
   const body = url.searchParams.get('body')!;
-  expect(body.split('\n').map((line) => line.trim()).filter(Boolean)).toEqual([
+  expect(body.split('\n').filter((line) => line.startsWith(' '))).toEqual([]);
+  expect(body.split('\n').filter(Boolean)).toEqual([
+    'Name: ',
+    'Email: ann@example.com',
+    'Category: SUBSCRIPTION',
+    'Subject: ',
+    'The payment did not go through',
     expect.stringMatching(/^App Version: \d+\.\d+\.\d+/),
     expect.stringMatching(/^Device name: /),
-    'Platform: web;',
+    'Platform: web; ',
     "Tracker: 'web';",
     expect.stringMatching(/^Customer ID: [\w-]+;$/),
     expect.stringMatching(/^\* Disclaimer/),
@@ -107,19 +102,21 @@ test('a failing help desk offers the mail, and Go to mail hands the support e-ma
   expect(await tickets(request)).toEqual([]);
 });
 
-test('the questionnaire opens with the idfq, and its Submit leads to the contact form, whose back goes to the settings', async ({ page, request, baseURL }) => {
+test('the questionnaire opens with the customer id of the mail and tickets, and its Submit leads to the thanks, then back to the settings', async ({ page, request, baseURL }) => {
   await request.post('/__control/remote-config', {
     data: { values: { tallyQuestionnaireConfig: { enabled: true, link: `${baseURL}/stand-in-pages/tally`, showCloseButton: true } } },
   });
-  const uuid = await seedSignedIn(page, request, 'tally@example.com');
+  await seedSignedIn(page, request, 'tally@example.com');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-settings-button').click();
   await page.getByTestId('settings-contact-us').click();
   await expect(page.getByTestId('screen-tally-questionnaire')).toBeVisible();
+  const idfq = await page.evaluate(() => localStorage.getItem('@RNQV/IDFQ'));
+  expect(idfq).toMatch(/^[0-9a-f-]{36}$/);
   const form = page.frameLocator('[data-testid="tally-frame"]');
-  await expect(form.getByTestId('tally-idfq')).toHaveText(uuid);
+  await expect(form.getByTestId('tally-idfq')).toHaveText(idfq!);
   await expect(page.getByTestId('tally-close')).toBeVisible();
   await expectAccessible(page, 'questionnaire');
   await form.getByTestId('tally-submit').click();
@@ -127,7 +124,9 @@ test('the questionnaire opens with the idfq, and its Submit leads to the contact
   await expect(page.getByTestId('screen-support')).toBeVisible();
   expect(Date.now() - submitted).toBeGreaterThanOrEqual(1400);
   const answers = ((await (await request.get('/__control/support/tickets')).json()) as { questionnaireAnswers: { idfq: string }[] }).questionnaireAnswers;
-  expect(answers.map((a) => a.idfq)).toEqual([uuid]);
-  await page.getByTestId('screen-header-back').click();
+  expect(answers.map((a) => a.idfq)).toEqual([idfq]);
+  await expect(page.getByTestId('support-thanks-button')).toBeVisible();
+  await expectAccessible(page, 'thanks after the questionnaire');
+  await page.getByTestId('support-thanks-button').click();
   await expect(page.getByTestId('screen-settings')).toBeVisible();
 });

@@ -38,7 +38,7 @@ ${otherFailure ? 'echo "E: Unable to locate package chromium" >&2; exit 100' : '
   chmodSync(path.join(dir, 'apt-get'), 0o755);
   const run = spawnSync(path.join(dir, 'bash'), [SCRIPT], {
     encoding: 'utf8',
-    env: { PATH: dir, APT_LOCK_POLL_SECONDS: '0', APT_LOCK_WAIT_SECONDS: '30' },
+    env: { NODE_ENV: 'test', PATH: dir, APT_LOCK_POLL_SECONDS: '0', APT_LOCK_WAIT_SECONDS: '30' },
   });
   return { status: run.status, stderr: run.stderr, calls: readFileSync(calls, 'utf8').trim().split('\n').filter(Boolean) };
 }

@@ -8,7 +8,7 @@
  */
 import path from 'node:path';
 
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import * as buildSettings from '../config/buildSettings';
 import { setToken } from '../api/ApiClient';
@@ -1144,6 +1144,28 @@ describe.each(MODES)('with %s on every route', (mode) => {
       setToken('');
     }
     // Rejections surface on a later turn of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(unhandled).toEqual([]);
+  });
+});
+
+// The contact form's other method sends no request: whatever the server does, the mail opens once with what was typed.
+describeOnce('the contact form by e-mail', () => {
+  it.each(MODES)('opens one mail with what was typed while the server is %s', async (mode) => {
+    const store = makeStore();
+    store.dispatch(setRemoteConfig({ contactUsMethod: 'email' }));
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const before = store.getState();
+    await control('/__control/fault', { fault: mode, ...(mode === 'slow' ? { delayMs: SLOW_MS } : {}) });
+    try {
+      expect(await store.dispatch(submitSupportForm({ ...SUPPORT_FORM, text: 'Sweep message' }, {}))).toBe('mail');
+      await afterRequests();
+      expect(open.mock.calls).toHaveLength(1);
+      expect(decodeURIComponent(open.mock.calls[0]![0])).toMatch(/^mailto:.*Subject: Sweep\n\nSweep message\n/s);
+      expect(store.getState()).toEqual(before);
+    } finally {
+      await control('/__control/fault', { fault: 'none' });
+    }
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(unhandled).toEqual([]);
   });

@@ -212,6 +212,11 @@ export interface PalmReadingCameraParams {
   whoseHandType?: 'MY_HAND' | 'NOT_MINE';
 }
 
+/** The contact form: opened by the questionnaire's submission, it thanks for the answers first. */
+export interface SupportRouteParams {
+  questionnaireSent?: boolean;
+}
+
 /** The parameters of the routes that read theirs; every other route takes any record until it does. */
 type KnownParams = {
   [K in R['ADVISORS_CHAT'] | R['ADVISORS_CHAT_WITHOUT_ANIM']]: ChatRouteParams | undefined;
@@ -278,6 +283,8 @@ type KnownParams = {
   [K in R['PALM_READING_DAILY']]: PalmReadingDailyParams | undefined;
 } & {
   [K in R['PALM_READING_DAILY_CAMERA']]: PalmReadingCameraParams | undefined;
+} & {
+  [K in R['SUPPORT']]: SupportRouteParams | undefined;
 };
 
 /** Every route of the root stack by name, with the parameters it reads. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,11 +7,14 @@ import AppAnalytics from '../../analytics/AppAnalytics';
 import AppText from '../../components/app-text';
 import { ScreenHeader } from '../../components/header';
 import { APP_CONFIG } from '../../config/appConfig';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as deskClient from '../../store/support/deskClient';
 import { gatherSupportDeviceInfo, type SupportDeviceInfo } from '../../store/support/deviceInfo';
+import { clearSupportDraft, readSupportDraft, saveSupportDraft } from '../../store/support/formDraft';
 import { requestSupport } from '../../store/support/requestSupport';
 import { submitSupportForm } from '../../store/support/submit';
 import { CONTACT_US_METHODS } from '../../store/support/supportConstants';
@@ -24,21 +28,45 @@ import '../../localization/supportTexts';
 /** From the thanks' button to the step back, so the sheet is seen leaving. */
 export const THANKS_LEAVE_MS = 300;
 
+export type SupportScreenProps = Partial<StackScreenProps<RootStackParamList, 'support'>>;
+
 /**
  * The contact form. A sent ticket is thanked and leads back; a failed one
- * offers the support e-mail, and the form keeps what was typed.
+ * offers the support e-mail, and the form keeps what was typed. What was
+ * typed is kept across a reload until it is sent or the screen is left.
+ * Opened after the questionnaire's submission it thanks for that first.
  */
-export default function SupportScreen() {
+export default function SupportScreen({ route, navigation }: SupportScreenProps = {}) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const webUUID = useAppSelector((state) => state.auth.webUUID);
   const method = useAppSelector((state) => state.remoteConfig.contactUsMethod);
   const token = useAppSelector((state) => state.remoteConfig.authZendeskToken);
   const [isPending, setIsPending] = useState(false);
-  const [isVisible, setIsVisible] = useState(false);
+  const [isVisible, setIsVisible] = useState(route?.params?.questionnaireSent === true);
   const [failed, setFailed] = useState(false);
+  const [draft, setDraft] = useState<Partial<SupportFormValues> | null>(null);
   const info = useRef<Partial<SupportDeviceInfo>>({});
+  const submitted = useRef<SupportFormValues | undefined>(undefined);
+  const owner = useRef(webUUID);
+  useEffect(() => {
+    owner.current = webUUID;
+  }, [webUUID]);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    let current = true;
+    void readSupportDraft(owner.current).then((kept) => {
+      if (current) setDraft(kept);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Leaving the form (back, a gesture, the thanks) forgets the draft; a reload does not leave it.
+  useEffect(() => navigation?.addListener('beforeRemove', clearSupportDraft), [navigation]);
+  const keepDraft = useCallback((values: SupportFormValues) => saveSupportDraft(owner.current, values), []);
 
   useEffect(() => {
     AppAnalytics.trackEvent('Support_ContactUsForm', 'Open');
@@ -64,17 +92,20 @@ export default function SupportScreen() {
     if (method === CONTACT_US_METHODS.ZENDESK) deskClient.init({ authToken: String(token ?? ''), baseURL: APP_CONFIG.ZENDESK_BASE_URL });
   }, [method, token]);
 
-  const handleSubmitForm = async (values: SupportFormValues) => {
+  // One press sends one ticket or one mail, however quickly a second follows.
+  const handleSubmitForm = useSingleFlight(async (values: SupportFormValues) => {
     setIsPending(true);
+    submitted.current = values;
     try {
       const outcome = await dispatch(submitSupportForm(values, info.current));
+      if (outcome === 'sent') clearSupportDraft();
       if (!mounted.current) return;
       if (outcome === 'sent') setIsVisible(true);
       if (outcome === 'failed') setFailed(true);
     } finally {
       if (mounted.current) setIsPending(false);
     }
-  };
+  });
 
   const closeThanks = () => {
     setIsVisible(false);
@@ -95,7 +126,7 @@ export default function SupportScreen() {
             </View>
             <AppText style={styles.infoText}>{t('SUPPORT.INFO')}</AppText>
           </View>
-          <SupportForm onSubmit={(values) => void handleSubmitForm(values)} isPending={isPending} />
+          {draft !== null && <SupportForm onSubmit={handleSubmitForm} isPending={isPending} initialValues={draft} onValuesChange={keepDraft} />}
         </ScrollView>
       </KeyboardAvoidingView>
       <SupportThanksModal isVisible={isVisible} onClose={closeThanks} />
@@ -110,7 +141,7 @@ export default function SupportScreen() {
         onCancel={() => setFailed(false)}
         onConfirm={() => {
           setFailed(false);
-          void dispatch(requestSupport());
+          void dispatch(requestSupport(submitted.current));
         }}
       />
     </View>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
+import DeviceProps from '../../analytics/DeviceProps';
 import AppText from '../../components/app-text';
 import Icon from '../../components/icon/Icon';
 import { Touchable } from '../../components/touchable';
@@ -16,21 +17,36 @@ import { LOADING_WAITING_TIMEOUT, questionnaireAddress, readQuestionnaireMessage
 import '../../localization/onDemandTexts';
 
 const toSupport = () => replace(ROUTE_NAMES.SUPPORT);
+// After the answers went in, the contact form opens with its thanks.
+const toSupportThanked = () => replace(ROUTE_NAMES.SUPPORT, { questionnaireSent: true });
 const failed = () => AppAnalytics.trackEvent('Support_TallyFormLoading', 'Failed');
 
 /**
  * The contact questionnaire in a web view. Submitting it, closing it and a
- * page that fails all lead on to the contact form in its place. With the
- * close button configured away it shows once the page has not said it loaded
- * within five seconds.
+ * page that fails all lead on to the contact form in its place (thanking for
+ * a submission). With the close button configured away it shows once the page
+ * has not said it loaded within five seconds. The form learns the same
+ * customer id as the support e-mail and tickets carry, never the account's
+ * sign-in identifier, which the form service has no business holding.
  */
 export default function TallyQuestionnaireWebView() {
   const config = useAppSelector((state) => state.remoteConfig.tallyQuestionnaireConfig as { link?: unknown; showCloseButton?: unknown } | null);
-  const webUUID = useAppSelector((state) => state.auth.webUUID);
+  const [customerId, setCustomerId] = useState<string | null>(() => DeviceProps.getKnownIDFQ() || null);
   const [loaded, setLoaded] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const showCloseButton = config?.showCloseButton === true;
-  const uri = questionnaireAddress(typeof config?.link === 'string' ? config.link : '', webUUID);
+  const uri = customerId === null ? null : questionnaireAddress(typeof config?.link === 'string' ? config.link : '', customerId);
+
+  useEffect(() => {
+    if (customerId !== null) return undefined;
+    let current = true;
+    void DeviceProps.getIDFQ().then((id) => {
+      if (current) setCustomerId(id);
+    });
+    return () => {
+      current = false;
+    };
+  }, [customerId]);
 
   useEffect(() => {
     AppAnalytics.trackEvent('Support_TallyForm', 'Open');
@@ -48,7 +64,7 @@ export default function TallyQuestionnaireWebView() {
   const onMessage = (data: unknown) => {
     const report = readQuestionnaireMessage(data, Platform.OS === 'web');
     if (report.loaded) setLoaded(true);
-    if (report.submitted) setTimeout(toSupport, REDIRECT_TIMEOUT);
+    if (report.submitted) setTimeout(toSupportThanked, REDIRECT_TIMEOUT);
   };
   const onError = () => {
     failed();
@@ -76,7 +92,7 @@ export default function TallyQuestionnaireWebView() {
           </Touchable>
         </View>
       )}
-      <QuestionnaireFrame uri={uri} title={t('SETTINGS.CONTACT_US')} onMessage={onMessage} onError={onError} />
+      {uri !== null && <QuestionnaireFrame uri={uri} title={t('SETTINGS.CONTACT_US')} onMessage={onMessage} onError={onError} />}
     </SafeAreaView>
   );
 }

@@ -14,8 +14,8 @@ export type SubmitOutcome = 'sent' | 'mail' | 'failed';
 
 /**
  * Sends the form by the configured method. "email", and any method the app
- * does not know, open the support e-mail and keep the screen as it is: the
- * thanks would claim a message was sent when none was.
+ * does not know, open the support e-mail with what was typed and keep the
+ * screen as it is: the thanks would claim a message was sent when none was.
  */
 export const submitSupportForm =
   (values: SupportFormValues, info: Partial<SupportDeviceInfo>): AppThunk<Promise<SubmitOutcome>> =>
@@ -38,6 +38,6 @@ export const submitSupportForm =
       AppAnalytics.trackEvent('contact_us', 'error', { method });
       return 'failed';
     }
-    void dispatch(requestSupport());
+    void dispatch(requestSupport(values));
     return 'mail';
   };

@@ -5,9 +5,9 @@ export const birthChartOnboardingEn: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'Welcome to Your Birth Chart',
+        TITLE: 'Welcome',
         SUBTITLE: 'Discover what the houses, the planets and the transits of your sky say about you.',
-        BUTTON: 'Let’s begin',
+        BUTTON: 'Let’s get started!',
       },
       CHART: {
         TITLE: 'A Map of Your Sky',
@@ -22,7 +22,7 @@ export const birthChartOnboardingEn: TranslationTree = {
       HOUSES: {
         TITLE: 'The Twelve Houses',
         SUBTITLE: 'Your chart is divided into twelve houses, each ruling an area of your life, from love to career.',
-        BUTTON: 'Next',
+        BUTTON: 'Great, What Else?',
       },
       TRANSITS: {
         TITLE: 'Transits',
@@ -30,7 +30,7 @@ export const birthChartOnboardingEn: TranslationTree = {
         BUTTON: 'Next',
       },
       PLACE: {
-        TITLE: 'Where Were You Born?',
+        TITLE: 'Where were you born?',
         SUBTITLE: 'Your place of birth lets us place the houses of your chart exactly.',
         BUTTON: 'Next',
       },
@@ -39,13 +39,13 @@ export const birthChartOnboardingEn: TranslationTree = {
         SUBTITLE: 'The time of birth sets your ascendant and the houses of your chart.',
         PICKER_LABEL: 'Time of birth',
         SKIP_TEXT: "I don't know my Time of birth",
-        BUTTON: 'Next',
+        BUTTON: 'Let’s explore!',
       },
       PRELOADER: {
         TITLE: 'Calculating your chart...',
-        TITLE_COMPLETED: 'Your chart is ready',
+        TITLE_COMPLETED: 'Your birth chart is ready',
         SUBTITLE: 'We are placing the planets and the houses of your sky at the moment of your birth.',
-        BTN_TITLE: 'Open my chart',
+        BTN_TITLE: 'CONTINUE',
       },
     },
   },

@@ -10,5 +10,8 @@ export const feedbackEn: TranslationTree = {
       NOT_BTN: 'Not now',
       CLOSE: 'Close',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'Continue',
+    },
   },
 };

@@ -44,7 +44,7 @@ export const supportEn: TranslationTree = {
     },
     ALERT: {
       TITLE: 'Something went wrong',
-      TEXT: 'Your message could not be sent. You can write to us by e-mail instead.',
+      TEXT: "While we're fixing this issue, please, contact us via email client.",
       OK: 'Go to mail',
       CANCEL: 'Cancel',
     },

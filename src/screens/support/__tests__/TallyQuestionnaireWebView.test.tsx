@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import DeviceProps from '../../../analytics/DeviceProps';
 import * as navigation from '../../../navigation/navigationCore';
 import { recordAnalytics } from '../../../test-utils/analytics';
+import { setWebUUID } from '../../../store/auth/auth';
 import { renderWithStore } from '../../../test-utils/render';
 import type { QuestionnaireFrameProps } from '../questionnaire/types';
 import { questionnaireAddress, readQuestionnaireMessage } from '../questionnaire/questionnaireRules';
@@ -19,12 +21,14 @@ jest.mock('../questionnaire/QuestionnaireFrame', () => (props: QuestionnaireFram
 
 const LINK = 'https://forms.example/r/abc?lang=en';
 
-function open(showCloseButton: boolean) {
+function open(showCloseButton: boolean, knownId = 'q-1') {
   const events = recordAnalytics();
+  jest.spyOn(DeviceProps, 'getKnownIDFQ').mockReturnValue(knownId);
+  jest.spyOn(DeviceProps, 'getIDFQ').mockResolvedValue('q-1');
   const replace = jest.spyOn(navigation, 'replace').mockImplementation(() => true);
-  renderWithStore(<TallyQuestionnaireWebView />, { tallyQuestionnaireConfig: { enabled: true, link: LINK, showCloseButton } });
+  const { store } = renderWithStore(<TallyQuestionnaireWebView />, { tallyQuestionnaireConfig: { enabled: true, link: LINK, showCloseButton } });
   const failures = () => events.filter((e) => e.category === 'Support_TallyFormLoading').length;
-  return { events, replace, failures };
+  return { events, replace, failures, store };
 }
 
 const say = (event: string) => act(() => frame.props!.onMessage(JSON.stringify({ event })));
@@ -57,9 +61,18 @@ describe('the questionnaire rules', () => {
 });
 
 describe('the questionnaire screen', () => {
+  it('hands the form the device’s customer id, as the mail and the tickets carry it, never the account uuid', async () => {
+    frame.props = undefined;
+    const { store } = open(true, '');
+    store.dispatch(setWebUUID('5b0c9b1e-1c1a-4c5e-9d7a-2f7f0c3e9a11'));
+    expect(frame.props).toBeUndefined();
+    await act(async () => {});
+    expect(frame.props!.uri).toBe(`${LINK}&idfq=q-1`);
+  });
+
   it('with the close button shows it at once, runs no timer, and the cross leads to the contact form', () => {
     const { events, replace, failures } = open(true);
-    expect(frame.props!.uri).toBe(`${LINK}&idfq=`);
+    expect(frame.props!.uri).toBe(`${LINK}&idfq=q-1`);
     expect(events[0]).toEqual({ category: 'Support_TallyForm', action: 'Open' });
     act(() => jest.advanceTimersByTime(10_000));
     expect(failures()).toBe(0);
@@ -93,7 +106,7 @@ describe('the questionnaire screen', () => {
     act(() => jest.advanceTimersByTime(1499));
     expect(replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(replace).toHaveBeenCalledWith('support');
+    expect(replace).toHaveBeenCalledWith('support', { questionnaireSent: true });
     act(() => frame.props!.onError());
     expect(replace).toHaveBeenCalledTimes(2);
     expect(failures()).toBe(1);

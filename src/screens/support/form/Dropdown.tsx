@@ -14,6 +14,8 @@ export interface DropdownProps {
   items: readonly DropdownValue[];
   placeholder?: string;
   open?: boolean;
+  /** The value chosen at first (a kept draft's); none when it names no entry. */
+  value?: string;
   /** Called with the open state before the press. */
   onOpenCallback?: (wasOpen: boolean) => void;
   onChange: (item: DropdownValue) => void;
@@ -24,9 +26,9 @@ export interface DropdownProps {
  * a list that opens over the fields below it. A choice can be changed but not
  * cleared.
  */
-function Dropdown({ items, placeholder, open: initiallyOpen = false, onOpenCallback, onChange }: DropdownProps) {
+function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOpenCallback, onChange }: DropdownProps) {
   const [open, setOpen] = useState(initiallyOpen);
-  const [chosen, setChosen] = useState<DropdownValue | null>(null);
+  const [chosen, setChosen] = useState<DropdownValue | null>(() => items.find((item) => item.value === value) ?? null);
   const toggle = () => {
     onOpenCallback?.(open);
     setOpen(!open);

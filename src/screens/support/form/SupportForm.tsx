@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
@@ -15,6 +15,10 @@ import '../../../localization/supportTexts';
 export interface SupportFormProps {
   onSubmit: (values: SupportFormValues) => void;
   isPending: boolean;
+  /** What the form starts with (a kept draft); empty fields by default. */
+  initialValues?: Partial<SupportFormValues>;
+  /** Called with the five values after each change. */
+  onValuesChange?: (values: SupportFormValues) => void;
 }
 
 /**
@@ -22,11 +26,20 @@ export interface SupportFormProps {
  * field shows every invalid field's error and sends nothing; the values stay
  * as typed.
  */
-function SupportForm({ onSubmit, isPending }: SupportFormProps) {
-  const [fields, setFields] = useState(createFields);
+function SupportForm({ onSubmit, isPending, initialValues, onValuesChange }: SupportFormProps) {
+  const [fields, setFields] = useState(() => createFields(initialValues));
   const [isShowError, setIsShowError] = useState(false);
   const disabled = isSubmitDisabled(fields);
   const change = (id: FieldId, value: string) => setFields((current) => withValue(current, id, value));
+  const reportChange = useRef(onValuesChange);
+  useEffect(() => {
+    reportChange.current = onValuesChange;
+  });
+  // The first fields are what the form was given: only a change is reported.
+  const started = useRef(fields);
+  useEffect(() => {
+    if (fields !== started.current) reportChange.current?.(formValues(fields));
+  }, [fields]);
 
   const validateForm = () => {
     if (!isFormValid(fields)) {
@@ -45,7 +58,7 @@ function SupportForm({ onSubmit, isPending }: SupportFormProps) {
             <AppText nativeID="support-category-label" style={styles.label}>
               {fields.category.label}
             </AppText>
-            <Dropdown items={DROPDOWN_VALUES} onChange={(item) => change('category', item.value)} />
+            <Dropdown items={DROPDOWN_VALUES} value={initialValues?.category} onChange={(item) => change('category', item.value)} />
             <FieldError text={fields.category.error} shown={isShowError && !fields.category.isValid} testID="support-error-category" />
           </View>
         ) : (

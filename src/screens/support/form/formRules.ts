@@ -41,9 +41,9 @@ export function isFieldValid(kind: FieldKind, value: string): boolean {
   return kind === TYPES_FIELDS.EMAIL ? EMAIL_PATTERN.test(trimmed) : trimmed !== '';
 }
 
-/** The fresh form, its texts looked up once. */
-export function createFields(): FormFields {
-  const fields = {} as FormFields;
+/** The form, its texts looked up once, with the values given (a kept draft) already in. */
+export function createFields(initial: Partial<SupportFormValues> = {}): FormFields {
+  let fields = {} as FormFields;
   for (const { id, kind, required } of FIELD_ORDER) {
     const key = `SUPPORT.FORM.${id.toUpperCase()}`;
     fields[id] = {
@@ -55,6 +55,10 @@ export function createFields(): FormFields {
       error: t(`${key}.ERROR`),
       isValid: false,
     };
+  }
+  for (const { id } of FIELD_ORDER) {
+    const value = initial[id];
+    if (value) fields = withValue(fields, id, value);
   }
   return fields;
 }

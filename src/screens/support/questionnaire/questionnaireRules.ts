@@ -9,14 +9,14 @@ export const LOADING_WAITING_TIMEOUT = 5000;
 /** From the submitted report to the support screen. */
 export const REDIRECT_TIMEOUT = 1500;
 
-/** The form's address with the account's uuid as `idfq`; a query the link has stays. */
-export function questionnaireAddress(link: string, webUUID: string): string {
+/** The form's address with the customer id as `idfq`; a query the link has stays. */
+export function questionnaireAddress(link: string, customerId: string): string {
   try {
     const url = new URL(link, typeof location === 'object' && location?.href ? location.href : undefined);
-    url.searchParams.set('idfq', webUUID);
+    url.searchParams.set('idfq', customerId);
     return url.toString();
   } catch {
-    return `${link}${link.includes('?') ? '&' : '?'}idfq=${encodeURIComponent(webUUID)}`;
+    return `${link}${link.includes('?') ? '&' : '?'}idfq=${encodeURIComponent(customerId)}`;
   }
 }
 

@@ -6,7 +6,6 @@ import { requestSupport, supportMailLink } from '../requestSupport';
 
 const PROPS = { app_version: '1.2.3', device_type: 'phone' as const, device_model: 'Pixel 7', browser_name: 'Chrome' };
 const DISCLAIMER = '* Disclaimer: This data will help us to process your request in timely manner. Please do not delete it.';
-const pad = ' '.repeat(8);
 
 function parts(link: string) {
   const [head, query] = link.split('?');
@@ -19,15 +18,37 @@ describe('the support e-mail', () => {
     ['web', 'web-support@example.com', 'phone Pixel 7 Chrome', 'web', 'web'],
     ['ios', 'support@example.com', 'iPhone 15', 'ios', 'app'],
     ['android', 'support@example.com', 'iPhone 15', 'android', 'app'],
-  ])('on %s has the topic and IDFQ as subject and the six lines as body', (os, recipient, deviceName, platform, tracker) => {
+  ])('on %s has the topic and IDFQ as subject and the six lines, unindented, as body', (os, recipient, deviceName, platform, tracker) => {
     const link = supportMailLink({ recipient, idfq: 'q-9', props: PROPS, modelName: 'iPhone 15', os });
     expect(parts(link)).toEqual({
       to: recipient,
       subject: '[Orvane] q-9',
       body:
-        `\n${pad}App Version: 1.2.3;\n${pad}Device name: ${deviceName};\n${pad}Platform: ${platform}; \n` +
-        `${pad}Tracker: '${tracker}';\n${pad}Customer ID: q-9;\n${pad}${DISCLAIMER}\n${pad}`,
+        `\nApp Version: 1.2.3;\nDevice name: ${deviceName};\nPlatform: ${platform}; \n` +
+        `Tracker: '${tracker}';\nCustomer ID: q-9;\n${DISCLAIMER}\n`,
     });
+  });
+
+  it.each([
+    ['with a subject, the topic and the subject', 'Payment', '[Orvane] Payment'],
+    ['without one, the topic and the IDFQ', '', '[Orvane] q-9'],
+  ])('from the form carries what was typed before the device lines; as subject %s', (_name, subject, expected) => {
+    const values = { name: 'Ann', email: 'ann@example.com', category: 'SUBSCRIPTION', subject, text: 'Line one\nLine two' };
+    const link = supportMailLink({ recipient: 'support@example.com', idfq: 'q-9', props: PROPS, modelName: 'iPhone 15', os: 'ios', values });
+    const { subject: sent, body } = parts(link);
+    expect(sent).toBe(expected);
+    expect(body!.split('\n').slice(0, 9)).toEqual([
+      '',
+      'Name: Ann',
+      'Email: ann@example.com',
+      'Category: SUBSCRIPTION',
+      `Subject: ${subject}`,
+      '',
+      'Line one',
+      'Line two',
+      '',
+    ]);
+    expect(body).toMatch(/\nApp Version: 1\.2\.3;\n/);
   });
 
   it('opens the web mailbox from the remote parameters, and fails silently without a mail application', async () => {

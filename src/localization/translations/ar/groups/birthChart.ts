@@ -5,9 +5,9 @@ export const birthChartAr: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'مرحبًا بك في خريطتك الفلكية',
+        TITLE: 'مرحبًا',
         SUBTITLE: 'اكتشف ما تقوله عنك بيوت سمائك وكواكبها وعبوراتها.',
-        BUTTON: 'لنبدأ',
+        BUTTON: 'هيا نبدأ الآن!',
       },
       CHART: {
         TITLE: 'خريطة سمائك',
@@ -22,7 +22,7 @@ export const birthChartAr: TranslationTree = {
       HOUSES: {
         TITLE: 'البيوت الاثنا عشر',
         SUBTITLE: 'تنقسم خريطتك إلى اثني عشر بيتًا، يحكم كل منها مجالًا من حياتك، من الحب إلى المهنة.',
-        BUTTON: 'التالي',
+        BUTTON: 'رائع، ماذا أيضًا؟',
       },
       TRANSITS: {
         TITLE: 'العبور',
@@ -39,13 +39,13 @@ export const birthChartAr: TranslationTree = {
         SUBTITLE: 'يحدّد وقت الميلاد طالعك وبيوت خريطتك.',
         PICKER_LABEL: 'وقت الميلاد',
         SKIP_TEXT: 'لا أعرف وقت ميلادي',
-        BUTTON: 'التالي',
+        BUTTON: 'لنستكشف!',
       },
       PRELOADER: {
         TITLE: 'جارٍ حساب خريطتك...',
-        TITLE_COMPLETED: 'خريطتك جاهزة',
+        TITLE_COMPLETED: 'خريطتك الفلكية جاهزة',
         SUBTITLE: 'نضع كواكب سمائك وبيوتها كما كانت لحظة ولادتك.',
-        BTN_TITLE: 'افتح خريطتي',
+        BTN_TITLE: 'متابعة',
       },
     },
     TRANSITS: {

@@ -160,6 +160,9 @@ export const todayAr: TranslationTree = {
       NOT_BTN: 'ليس الآن',
       CLOSE: 'إغلاق',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'متابعة',
+    },
   },
   COMPATIBILITY_DASHBOARD: {
     ZODIAC: {

@@ -5,9 +5,9 @@ export const birthChartDe: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'Willkommen bei deinem Geburtshoroskop',
+        TITLE: 'Willkommen',
         SUBTITLE: 'Entdecke, was die Häuser, die Planeten und die Transite deines Himmels über dich sagen.',
-        BUTTON: 'Los geht’s',
+        BUTTON: 'Jetzt geht’s los!',
       },
       CHART: {
         TITLE: 'Eine Karte deines Himmels',
@@ -22,7 +22,7 @@ export const birthChartDe: TranslationTree = {
       HOUSES: {
         TITLE: 'Die zwölf Häuser',
         SUBTITLE: 'Dein Horoskop ist in zwölf Häuser geteilt, von denen jedes einen Lebensbereich regiert, von der Liebe bis zum Beruf.',
-        BUTTON: 'Weiter',
+        BUTTON: 'Super, was noch?',
       },
       TRANSITS: {
         TITLE: 'Transite',
@@ -39,13 +39,13 @@ export const birthChartDe: TranslationTree = {
         SUBTITLE: 'Die Geburtszeit bestimmt deinen Aszendenten und die Häuser deines Horoskops.',
         PICKER_LABEL: 'Geburtszeit',
         SKIP_TEXT: 'Ich kenne meine Geburtszeit nicht',
-        BUTTON: 'Weiter',
+        BUTTON: 'Lass uns entdecken!',
       },
       PRELOADER: {
         TITLE: 'Dein Horoskop wird berechnet\u00A0...',
-        TITLE_COMPLETED: 'Dein Horoskop ist fertig',
+        TITLE_COMPLETED: 'Dein Geburtshoroskop ist fertig',
         SUBTITLE: 'Wir setzen die Planeten und Häuser deines Himmels im Moment deiner Geburt.',
-        BTN_TITLE: 'Mein Horoskop öffnen',
+        BTN_TITLE: 'WEITER',
       },
     },
   },

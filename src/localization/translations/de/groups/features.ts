@@ -71,5 +71,8 @@ export const featuresDe: TranslationTree = {
       NOT_BTN: 'Jetzt nicht',
       CLOSE: 'Schließen',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'Weiter',
+    },
   },
 };

@@ -73,7 +73,7 @@ export const supportDe: TranslationTree = {
     },
     ALERT: {
       TITLE: 'Etwas ist schiefgelaufen',
-      TEXT: 'Deine Nachricht konnte nicht gesendet werden. Du kannst uns stattdessen eine E-Mail schreiben.',
+      TEXT: 'Während wir das Problem beheben, schreib uns bitte über dein E-Mail-Programm.',
       OK: 'Zur E-Mail',
       CANCEL: 'Abbrechen',
     },

@@ -107,9 +107,9 @@ export const birthChartEs: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'Te damos la bienvenida a tu carta natal',
+        TITLE: '¡Hola!',
         SUBTITLE: 'Descubre lo que dicen de ti las casas, los planetas y los tránsitos de tu cielo.',
-        BUTTON: 'Empecemos',
+        BUTTON: '¡Vamos a empezar!',
       },
       CHART: {
         TITLE: 'Un mapa de tu cielo',
@@ -124,7 +124,7 @@ export const birthChartEs: TranslationTree = {
       HOUSES: {
         TITLE: 'Las doce casas',
         SUBTITLE: 'Tu carta se divide en doce casas, y cada una rige un ámbito de tu vida, del amor a la carrera.',
-        BUTTON: 'Siguiente',
+        BUTTON: '¡Genial! ¿Qué más?',
       },
       TRANSITS: {
         TITLE: 'Tránsitos',
@@ -141,13 +141,13 @@ export const birthChartEs: TranslationTree = {
         SUBTITLE: 'La hora de nacimiento determina tu ascendente y las casas de tu carta.',
         PICKER_LABEL: 'Hora de nacimiento',
         SKIP_TEXT: 'No sé mi hora de nacimiento',
-        BUTTON: 'Siguiente',
+        BUTTON: '¡Exploremos!',
       },
       PRELOADER: {
         TITLE: 'Calculando tu carta...',
-        TITLE_COMPLETED: 'Tu carta está lista',
+        TITLE_COMPLETED: 'Tu carta natal está lista',
         SUBTITLE: 'Estamos situando los planetas y las casas de tu cielo en el momento de tu nacimiento.',
-        BTN_TITLE: 'Abrir mi carta',
+        BTN_TITLE: 'CONTINUAR',
       },
     },
     TITLE: 'Carta natal',

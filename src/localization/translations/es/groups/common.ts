@@ -249,7 +249,7 @@ export const commonEs: TranslationTree = {
     },
     ALERT: {
       TITLE: 'Algo ha salido mal',
-      TEXT: 'No se ha podido enviar tu mensaje. Puedes escribirnos por correo electrónico.',
+      TEXT: 'Mientras solucionamos este problema, escríbenos desde tu aplicación de correo electrónico.',
       OK: 'Ir al correo',
       CANCEL: 'Cancelar',
     },

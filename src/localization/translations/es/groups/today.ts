@@ -291,6 +291,9 @@ export const todayEs: TranslationTree = {
       NOT_BTN: 'Ahora no',
       CLOSE: 'Cerrar',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'Continuar',
+    },
     COMING_SOON: {
       TITLE: 'Muy pronto...',
     },

@@ -248,7 +248,7 @@ export const commonFr: TranslationTree = {
     },
     ALERT: {
       TITLE: 'Un problème est survenu',
-      TEXT: 'Ton message n’a pas pu être envoyé. Tu peux plutôt nous écrire par e-mail.',
+      TEXT: 'Pendant que nous réglons ce problème, écris-nous depuis ton application de messagerie.',
       OK: 'Ouvrir la messagerie',
       CANCEL: 'Annuler',
     },

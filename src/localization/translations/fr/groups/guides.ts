@@ -107,9 +107,9 @@ export const guidesFr: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'Bienvenue dans ton thème astral',
+        TITLE: 'Bienvenue',
         SUBTITLE: 'Découvre ce que les maisons, les planètes et les transits de ton ciel disent de toi.',
-        BUTTON: 'Commençons',
+        BUTTON: 'On y va\u00A0!',
       },
       CHART: {
         TITLE: 'La carte de ton ciel',
@@ -124,7 +124,7 @@ export const guidesFr: TranslationTree = {
       HOUSES: {
         TITLE: 'Les douze maisons',
         SUBTITLE: 'Ton thème est divisé en douze maisons, qui gouvernent chacune un domaine de ta vie, de l’amour à la carrière.',
-        BUTTON: 'Suivant',
+        BUTTON: 'Super, quoi d’autre\u00A0?',
       },
       TRANSITS: {
         TITLE: 'Les transits',
@@ -141,13 +141,13 @@ export const guidesFr: TranslationTree = {
         SUBTITLE: 'L’heure de naissance fixe ton ascendant et les maisons de ton thème.',
         PICKER_LABEL: 'Heure de naissance',
         SKIP_TEXT: 'Je ne connais pas mon heure de naissance',
-        BUTTON: 'Suivant',
+        BUTTON: 'Explorons\u00A0!',
       },
       PRELOADER: {
         TITLE: 'Calcul de ton thème...',
-        TITLE_COMPLETED: 'Ton thème est prêt',
+        TITLE_COMPLETED: 'Ton thème astral est prêt',
         SUBTITLE: 'Nous plaçons les planètes et les maisons de ton ciel au moment de ta naissance.',
-        BTN_TITLE: 'Ouvrir mon thème',
+        BTN_TITLE: 'CONTINUER',
       },
     },
     TITLE: 'Thème astral',

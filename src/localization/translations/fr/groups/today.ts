@@ -290,6 +290,9 @@ export const todayFr: TranslationTree = {
       NOT_BTN: 'Pas maintenant',
       CLOSE: 'Fermer',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'Continuer',
+    },
     COMING_SOON: {
       TITLE: 'Bientôt disponible...',
     },

@@ -5,9 +5,9 @@ export const chartJa: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'ネイタルチャートへようこそ',
+        TITLE: 'ようこそ',
         SUBTITLE: 'あなたの空のハウス、惑星、トランジットがあなたについて語ることを見つけましょう。',
-        BUTTON: 'はじめましょう',
+        BUTTON: 'さあ、始めましょう！',
       },
       CHART: {
         TITLE: 'あなたの空の地図',
@@ -22,7 +22,7 @@ export const chartJa: TranslationTree = {
       HOUSES: {
         TITLE: '12のハウス',
         SUBTITLE: 'チャートは12のハウスに分かれ、それぞれが恋愛から仕事まで人生のある分野をつかさどります。',
-        BUTTON: '次へ',
+        BUTTON: 'いいですね、ほかには？',
       },
       TRANSITS: {
         TITLE: 'トランジット',
@@ -39,13 +39,13 @@ export const chartJa: TranslationTree = {
         SUBTITLE: '出生時刻によって、アセンダントとチャートのハウスが決まります。',
         PICKER_LABEL: '出生時刻',
         SKIP_TEXT: '出生時刻がわかりません',
-        BUTTON: '次へ',
+        BUTTON: '探ってみましょう！',
       },
       PRELOADER: {
         TITLE: 'チャートを計算中…',
-        TITLE_COMPLETED: 'チャートができあがりました',
+        TITLE_COMPLETED: 'ネイタルチャートができあがりました',
         SUBTITLE: 'あなたが生まれた瞬間の空に、惑星とハウスを配置しています。',
-        BTN_TITLE: '私のチャートを開く',
+        BTN_TITLE: '続ける',
       },
     },
     TITLE: 'ネイタルチャート',

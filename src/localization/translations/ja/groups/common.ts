@@ -249,7 +249,7 @@ export const commonJa: TranslationTree = {
     },
     ALERT: {
       TITLE: '問題が発生しました',
-      TEXT: 'メッセージを送信できませんでした。代わりにメールでご連絡いただけます。',
+      TEXT: 'この問題を修正するまでの間、メールアプリからお問い合わせください。',
       OK: 'メールを開く',
       CANCEL: 'キャンセル',
     },

@@ -290,6 +290,9 @@ export const todayJa: TranslationTree = {
       NOT_BTN: 'あとで',
       CLOSE: '閉じる',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: '続ける',
+    },
     COMING_SOON: {
       TITLE: '近日公開…',
     },

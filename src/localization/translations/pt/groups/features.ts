@@ -84,6 +84,9 @@ export const feedbackPt: TranslationTree = {
       NOT_BTN: 'Agora não',
       CLOSE: 'Fechar',
     },
+    RATE_TRUST_PILOT: {
+      BUTTON: 'Continuar',
+    },
   },
   RATE_US: {
     TITLE_2: 'O que você achou da sua leitura?',
@@ -210,7 +213,7 @@ export const supportPt: TranslationTree = {
     },
     ALERT: {
       TITLE: 'Algo deu errado',
-      TEXT: 'Não foi possível enviar sua mensagem. Você pode nos escrever por e-mail.',
+      TEXT: 'Enquanto corrigimos este problema, entre em contato conosco pelo seu aplicativo de e-mail.',
       OK: 'Ir para o e-mail',
       CANCEL: 'Cancelar',
     },

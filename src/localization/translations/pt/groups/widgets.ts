@@ -117,9 +117,9 @@ export const birthChartOnboardingPt: TranslationTree = {
   BIRTH_CHART: {
     ONBOARDING: {
       WELCOME: {
-        TITLE: 'Boas-vindas ao seu mapa astral',
+        TITLE: 'Boas-vindas',
         SUBTITLE: 'Descubra o que as casas, os planetas e os trânsitos do seu céu dizem sobre você.',
-        BUTTON: 'Vamos começar',
+        BUTTON: 'Vamos começar agora!',
       },
       CHART: {
         TITLE: 'Um mapa do seu céu',
@@ -134,7 +134,7 @@ export const birthChartOnboardingPt: TranslationTree = {
       HOUSES: {
         TITLE: 'As doze casas',
         SUBTITLE: 'Seu mapa é dividido em doze casas, e cada uma rege uma área da sua vida, do amor à carreira.',
-        BUTTON: 'Próximo',
+        BUTTON: 'Ótimo, o que mais?',
       },
       TRANSITS: {
         TITLE: 'Trânsitos',
@@ -151,13 +151,13 @@ export const birthChartOnboardingPt: TranslationTree = {
         SUBTITLE: 'A hora do nascimento define seu ascendente e as casas do seu mapa.',
         PICKER_LABEL: 'Hora de nascimento',
         SKIP_TEXT: 'Não sei minha hora de nascimento',
-        BUTTON: 'Próximo',
+        BUTTON: 'Vamos explorar!',
       },
       PRELOADER: {
         TITLE: 'Calculando seu mapa...',
-        TITLE_COMPLETED: 'Seu mapa está pronto',
+        TITLE_COMPLETED: 'Seu mapa astral está pronto',
         SUBTITLE: 'Estamos posicionando os planetas e as casas do seu céu no momento do seu nascimento.',
-        BTN_TITLE: 'Abrir meu mapa',
+        BTN_TITLE: 'CONTINUAR',
       },
     },
   },

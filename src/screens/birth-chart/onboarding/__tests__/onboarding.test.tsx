@@ -64,7 +64,7 @@ describe('the text steps', () => {
   it('start a new user on WELCOME with the first of eight dots lit, and five presses reach PLACE, each reported', async () => {
     draw();
     expect(screen.getByTestId('birth-chart-onboarding-WELCOME', hidden)).toBeTruthy();
-    expect(screen.getByText('Welcome to Your Birth Chart', hidden)).toBeTruthy();
+    expect(screen.getByText('Welcome', hidden)).toBeTruthy();
     expect(litDot()).toEqual({ lit: 0, count: 8 });
     for (let i = 0; i < 5; i += 1) next();
     expect(screen.getByTestId('birth-chart-onboarding-PLACE', hidden)).toBeTruthy();
@@ -248,7 +248,7 @@ describe('the preloader', () => {
     ]);
     expect(replace).toHaveBeenCalledWith('birth-chart-dashboard', {});
     expect(store.getState().birthChart).toMatchObject({ onboardingDone: true, step: 7 });
-    expect(screen.getByText('Your chart is ready', hidden)).toBeTruthy();
+    expect(screen.getByText('Your birth chart is ready', hidden)).toBeTruthy();
   });
 
   it('stops its count when it goes away', () => {
