@@ -58,7 +58,7 @@ test('a fresh account rating three gets the thanks and closes with the cross', a
   await expect(page.getByTestId('rate-us-modal')).toHaveCount(0);
 });
 
-test('in its session the feedback sheet greets the user after 5 s; Let’s start opens the form and the sheet stays; Not now closes it', async ({ page, request, context }) => {
+test('in its session the feedback sheet greets the user after 5 s; a double click on Let’s start opens the form once and closes the sheet', async ({ page, request, context }) => {
   await request.post('/__control/remote-config', { data: { values: { feedbackSession: 2, feedbackUrl: '/stand-in-survey?form=feedback' } } });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('session-seeded')) return;
@@ -75,11 +75,27 @@ test('in its session the feedback sheet greets the user after 5 s; Let’s start
   expect(Date.now() - shown).toBeGreaterThan(3000);
   await expectAccessible(page, 'feedback sheet');
   const form = context.waitForEvent('page');
-  await page.getByTestId('feedback-start').click();
+  await page.getByTestId('feedback-start').dblclick();
   const tab = await form;
   await expect(tab).toHaveURL(/\/stand-in-survey\?form=feedback$/);
-  await tab.close();
-  await expect(page.getByTestId('feedback-title')).toBeVisible();
-  await page.getByTestId('feedback-not-now').click();
   await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(context.pages()).toHaveLength(2);
+  await tab.close();
+  await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+});
+
+test('a double click on the fifth star opens the review page once', async ({ page, request, context }) => {
+  await request.post('/__control/remote-config', { data: { values: { rateUs: RATE_US } } });
+  await seedBirthAccount(page, request, BIRTH);
+  await leaveAFeature(page);
+  await expect(page.getByTestId('rate-us-button-5')).toBeVisible();
+  const review = context.waitForEvent('page');
+  await page.getByTestId('rate-us-button-5').dblclick();
+  const tab = await review;
+  await tab.waitForLoadState();
+  expect(new URL(tab.url()).pathname).toBe('/stand-in-pages/review');
+  await expect(page.getByTestId('rate-us-modal')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  expect(context.pages()).toHaveLength(2);
 });
