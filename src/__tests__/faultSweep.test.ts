@@ -674,7 +674,9 @@ const CASES: Record<string, SweepCase> = {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
     neutral: FAILED_CALL,
 
+    // The report keeps the partner's planets it holds, and offers a retry in their place when it has none.
     store: (store) => store.dispatch(loadPlanetaryReport()),
+    mayChange: ['birthChartsCompatibility.loadFailed'],
   },
   // It passes a failure on; its thunk catches and sets the slice's error. A
   // wrong-shaped reply is still a reply: the thunk finds no sign records in it.

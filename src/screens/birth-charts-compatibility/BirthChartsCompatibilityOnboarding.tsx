@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
+import { SINGLE_FLIGHT_HOLD_MS } from '../../hooks/useSingleFlight';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 import { setWidgetVisible } from '../../store/birth-charts-compatibility/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -27,13 +28,27 @@ export default function BirthChartsCompatibilityOnboarding() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
   }, [step]);
 
+  // A new page takes no touch for a moment: the second tap of a double tap on
+  // one page's button would press the next page's button in the same place.
+  const [shownStep, setShownStep] = useState(step);
+  const [held, setHeld] = useState(false);
+  if (shownStep !== step) {
+    setShownStep(step);
+    setHeld(true);
+  }
+  useEffect(() => {
+    if (!held) return undefined;
+    const timer = setTimeout(() => setHeld(false), SINGLE_FLIGHT_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [held, step]);
+
   const Page = step ? ONBOARDING_PAGES[step] : undefined;
   return (
     <View style={styles.root} testID="bcc-onboarding">
       {Page && (
         <>
           <Stars style={styles.stars} />
-          <View key={step} style={styles.page}>
+          <View key={step} style={styles.page} pointerEvents={held ? 'none' : 'auto'}>
             <Page userSign={userSign} onSignChange={setUserSign} />
             <SafeAreaInsetMiniApp isBottom />
           </View>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,10 +7,11 @@ import Button from '../../components/button/Button';
 import ScreenHeader from '../../components/header/ScreenHeader';
 import LoaderOverlay from '../../components/loader-overlay/LoaderOverlay';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { t, useTextUpdates } from '../../localization';
 import { back, navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
-import type { PersonData } from '../../store/birth-charts-compatibility/birthChartsCompatibility';
+import { setPartnerDraft, type PersonData } from '../../store/birth-charts-compatibility/birthChartsCompatibility';
 import type { ProfileParam } from '../../store/birth-charts-compatibility/constants';
 import { updatePartnerProfile } from '../../store/birth-charts-compatibility/thunks';
 import { useAppDispatch } from '../../store/hooks';
@@ -22,16 +23,29 @@ import { hasRequiredFields } from './form/formRules';
 import { onboardingStyles } from './onboarding/onboardingStyles';
 import '../../localization/birthChartsCompatibilityTexts';
 
-/** The partner's data on a working copy: it reaches the store only through Save, whose work the overlay covers. */
+/**
+ * The partner's data on a working copy: it reaches the partner's record only
+ * through Save, whose work the overlay covers. The copy is kept as a draft
+ * while the screen is up, so a reload finds what was typed; leaving drops it.
+ */
 export default function EditPartnerProfile() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [data, setData] = useState<PersonData>(() => store.getState().birthChartsCompatibility.partnerData);
+  const [data, setData] = useState<PersonData>(() => {
+    const { partnerDraft, partnerData } = store.getState().birthChartsCompatibility;
+    return partnerDraft ?? partnerData;
+  });
   const [saving, setSaving] = useState(false);
   const onDataChange = useCallback((key: ProfileParam, value: PersonData[ProfileParam]) => setData((current) => ({ ...current, [key]: value })), []);
+  // Each edit is the draft; leaving the screen in any way drops it, while a reload (which leaves nothing) keeps it.
+  const [opened] = useState(data);
+  useEffect(() => {
+    if (data !== opened) dispatch(setPartnerDraft(data));
+  }, [dispatch, data, opened]);
+  useEffect(() => () => void dispatch(setPartnerDraft(null)), [dispatch]);
 
-  const onSave = async () => {
+  const onSave = useSingleFlight(async () => {
     AppAnalytics.trackEvent('BirthChartsCompatibility_PartnersInfoSave', 'Click');
     setSaving(true);
     try {
@@ -40,7 +54,7 @@ export default function EditPartnerProfile() {
       setSaving(false);
       navigate(ROUTE_NAMES.BIRTHCHARTS_COM8TY);
     }
-  };
+  });
 
   return (
     <View testID="bcc-edit-screen" style={styles.root}>
@@ -55,7 +69,7 @@ export default function EditPartnerProfile() {
           titleStyle={onboardingStyles.buttonTitle}
           style={onboardingStyles.button}
           disabled={!hasRequiredFields(data)}
-          onPress={() => void onSave()}
+          onPress={onSave}
         />
         <SafeAreaInsetMiniApp isBottom />
       </View>

@@ -552,6 +552,8 @@ const CASES: {
       setLoveHoroscopesPlan([3, 1, 2]),
       { type: 'BIRTH_CHARTS_COM8TY/SET_COMPATIBILITY_INSIGHTS', payload: 'A warm match' },
       { type: 'BIRTH_CHARTS_COM8TY/SET_PLANETARY_REPORT', payload: [{ planet: 'sun', userSign: 'aries', partnerSign: 'gemini' }] },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_PARTNER_DRAFT', payload: { name: 'Anabel', date: '1990-06-15', place: null, time: null } },
+      { type: 'BIRTH_CHARTS_COM8TY/SET_LOAD_FAILED', payload: { part: 'planetaryReport', failed: true } },
     ],
     kept: {
       ownerId: '42',
@@ -563,8 +565,9 @@ const CASES: {
       loveHoroscopesUpdateDate: getISODate(),
       compatibilityInsights: 'A warm match',
       planetaryReport: [{ planet: 'sun', userSign: 'aries', partnerSign: 'gemini' }],
+      partnerDraft: { name: 'Anabel', date: '1990-06-15', place: null, time: null },
     },
-    notKept: { onboardingFlow: [], onboardingStep: null },
+    notKept: { onboardingFlow: [], onboardingStep: null, loadFailed: { result: false, planetaryReport: false } },
     // The same account finds its partner again after signing back in.
     afterReset: { ownerId: '42', onboardingIsCompleted: true, partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null } },
   },

@@ -47,6 +47,10 @@ export interface BirthChartsCompatibilityState {
   isWidgetVisible: boolean;
   /** The profile id of the account that entered this data; "" until one is known. */
   ownerId: string;
+  /** Which of the report's two loads failed last time, so the report offers a retry in its place; not kept across a start. */
+  loadFailed: { result: boolean; planetaryReport: boolean };
+  /** The partner's data as typed on the edit screen and not yet saved, kept across a reload; null when there is none. */
+  partnerDraft: PersonData | null;
 }
 
 export const initialState: BirthChartsCompatibilityState = {
@@ -62,6 +66,8 @@ export const initialState: BirthChartsCompatibilityState = {
   loveHoroscopesUpdateDate: null,
   isWidgetVisible: true,
   ownerId: '',
+  loadFailed: { result: false, planetaryReport: false },
+  partnerDraft: null,
 };
 
 /**
@@ -120,6 +126,12 @@ const slice = createSlice({
     SET_PLANETARY_REPORT: (state, { payload }: PayloadAction<PlanetaryReportEntry[]>) => {
       state.planetaryReport = payload;
     },
+    SET_LOAD_FAILED: (state, { payload }: PayloadAction<{ part: 'result' | 'planetaryReport'; failed: boolean }>) => {
+      state.loadFailed = { ...state.loadFailed, [payload.part]: payload.failed };
+    },
+    SET_PARTNER_DRAFT: (state, { payload }: PayloadAction<PersonData | null>) => {
+      state.partnerDraft = payload;
+    },
     // The account the data belongs to: another one than recorded empties the slice first.
     SET_OWNER: (state, { payload }: PayloadAction<string>) => claimFor(current(state), payload),
   },
@@ -142,6 +154,8 @@ export const {
   UPDATE_PARTNER_DATA: updatePartnerDataAction,
   SET_PLANETARY_REPORT: setPlanetaryReport,
   SET_OWNER: setOwner,
+  SET_LOAD_FAILED: setLoadFailed,
+  SET_PARTNER_DRAFT: setPartnerDraft,
 } = slice.actions;
 
 

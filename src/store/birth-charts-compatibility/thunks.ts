@@ -15,6 +15,7 @@ import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../types';
 import {
   setCompatibilityInsights,
+  setLoadFailed,
   setLoveHoroscopeActiveId,
   setLoveHoroscopesPlan,
   setOnboardingFlow,
@@ -160,15 +161,17 @@ export const loadBirthChartsCompatibilityData = (): AppThunk<Promise<void>> => a
     const reply = await getCompatibility(userSign.toUpperCase(), partnerSign);
     dispatch(setResult(mapBirthChartsResult(reply, userSign, partnerSign)));
     dispatch(setCompatibilityInsights(typeof reply.overview === 'string' ? reply.overview : null));
+    dispatch(setLoadFailed({ part: 'result', failed: false }));
   } catch {
-    // The report keeps the result of an earlier opening.
+    // The report keeps the result of an earlier opening, and offers a retry where it has none for this partner.
+    dispatch(setLoadFailed({ part: 'result', failed: true }));
   }
 };
 
 const isReportEntry = (entry: unknown): entry is PlanetaryReportEntry =>
   typeof entry === 'object' && entry !== null && typeof (entry as PlanetaryReportEntry).planet === 'string';
 
-/** Both charts' signs per planet; the partner's missing date, time or place take the service's defaults and the user's present place. */
+/** Both charts' signs per planet, with `loadFailed.planetaryReport` set after a failure; the partner's missing date, time or place take the service's defaults and the user's present place. */
 export const loadPlanetaryReport = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { date, time, place } = slice(getState()).partnerData;
   try {
@@ -178,10 +181,16 @@ export const loadPlanetaryReport = (): AppThunk<Promise<void>> => async (dispatc
       userBirth: birth,
       partnerBirth: { date: date || DEFAULT_DATE, time: time || DEFAULT_TIME, location },
     });
-    if (result.success && Array.isArray(result.data)) dispatch(setPlanetaryReport(result.data.filter(isReportEntry)));
+    if (result.success && Array.isArray(result.data)) {
+      dispatch(setPlanetaryReport(result.data.filter(isReportEntry)));
+      dispatch(setLoadFailed({ part: 'planetaryReport', failed: false }));
+      return;
+    }
   } catch {
-    // The stored report stays.
+    // As a refused answer: below.
   }
+  // The stored report stays (it is this partner's: a change of partner empties it), with a retry when there is none.
+  dispatch(setLoadFailed({ part: 'planetaryReport', failed: true }));
 };
 
 /** A uniformly random order of the list (Fisher–Yates over `random`). */
@@ -235,7 +244,11 @@ export const updatePartnerProfile =
     if (!name && !date && !time && !place) return;
     AppAnalytics.trackEvent('BirthChartsCompatibility_PartnersInfo', 'Updated');
     dispatch(updatePartnerDataAction(data));
-    if (date || time || place) void dispatch(loadPlanetaryReport());
+    // The earlier partner's planets never show under the new partner, even when their reload fails.
+    if (date || time || place) {
+      dispatch(setPlanetaryReport([]));
+      void dispatch(loadPlanetaryReport());
+    }
     if (date || place) dispatch(updateLoveHoroscopesPlan());
     if (date) await dispatch(loadBirthChartsCompatibilityData());
   };

@@ -17,6 +17,7 @@ import BirthChartsCompatibility from '../BirthChartsCompatibility';
 import BirthChartsCompatibilityOnboarding from '../BirthChartsCompatibilityOnboarding';
 import EditPartnerProfile from '../EditPartnerProfile';
 import { ANALYSIS_PROGRESS_MS } from '../onboarding/analysisProgress';
+import { updatePartnerProfile } from '../../../store/birth-charts-compatibility/thunks';
 
 jest.mock('../../../components/lottie/LottiePlayer', () => () => null);
 // The overlay as its screen drives it, without its fade.
@@ -112,6 +113,20 @@ describe('the welcome and user pages', () => {
     expect(store.getState().birthChartsCompatibility.isWidgetVisible).toBe(false);
   });
 
+  it('takes a double tap on "Add" as one: the next page in the same place takes no touch at once', () => {
+    jest.useFakeTimers();
+    const store = leoStore();
+    store.dispatch(setOnboardingFlow(['PARTNER_INFO', 'WELCOME', 'DESCRIPTION']));
+    store.dispatch(updatePartnerDataAction({ date: '1990-06-15' }));
+    render(withProviders(store, <BirthChartsCompatibilityOnboarding />));
+    fireEvent.press(screen.getByTestId('bcc-page-PARTNER_INFO-button'));
+    fireEvent.press(screen.getByTestId('bcc-welcome-button'));
+    expect(store.getState().birthChartsCompatibility.onboardingStep).toBe('WELCOME');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('bcc-welcome-button'));
+    expect(store.getState().birthChartsCompatibility.onboardingStep).toBe('DESCRIPTION');
+  });
+
   it('keeps the partner page\'s button disabled until a birth date is chosen', () => {
     const store = leoStore();
     store.dispatch(setOnboardingFlow(['PARTNER_INFO', 'DESCRIPTION']));
@@ -165,6 +180,54 @@ describe('the report', () => {
   });
 });
 
+describe('the report after a change of partner', () => {
+  it('never shows the earlier partner’s planets: a failed recalculation offers a retry, which brings the new partner’s', async () => {
+    jest.spyOn(birthChartThunks, 'loadBirthChartContent').mockReturnValue(async () => undefined);
+    jest.spyOn(compatibilityRequests, 'getCompatibility').mockResolvedValue({ compatibilityLevel: { percent: 42 }, overview: 'Cancer' });
+    const service = jest.spyOn(BirthChartService, 'getCompatibility').mockResolvedValue({ success: true, data: [{ planet: 'sun', userSign: 'leo', partnerSign: 'aries' }] });
+    const store = leoStore();
+    store.dispatch(updatePartnerDataAction({ name: 'Ana', date: '1992-03-29' }));
+    store.dispatch(setCurrentLocation({ name: 'Europe/Berlin', lat: 52.52, lon: 13.4 }));
+    render(withProviders(store, <BirthChartsCompatibility />));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByTestId('bcc-planet-sun')).toHaveTextContent(/Aries/);
+
+    service.mockResolvedValue({ success: false });
+    await act(async () => {
+      await store.dispatch(updatePartnerProfile({ name: 'Ana', date: '1985-07-10', place: null, time: null }));
+    });
+    expect(store.getState().birthChartsCompatibility.result?.signs.partner).toBe('cancer');
+    expect(screen.getByTestId('bcc-percent')).toHaveTextContent('42%');
+    expect(screen.queryByTestId('bcc-planet-sun')).toBeNull();
+    expect(screen.getByTestId('bcc-planetary-failed')).toBeTruthy();
+
+    service.mockResolvedValue({ success: true, data: [{ planet: 'sun', userSign: 'leo', partnerSign: 'cancer' }] });
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.getByTestId('bcc-planet-sun')).toHaveTextContent(/Cancer/);
+    expect(screen.queryByTestId('bcc-planetary-failed')).toBeNull();
+  });
+
+  it('draws no result of the partner’s earlier sign: a failed reload of it offers a retry', async () => {
+    jest.spyOn(birthChartThunks, 'loadBirthChartContent').mockReturnValue(async () => undefined);
+    jest.spyOn(BirthChartService, 'getCompatibility').mockResolvedValue({ success: true, data: [] });
+    const ask = jest.spyOn(compatibilityRequests, 'getCompatibility').mockRejectedValue(new Error('offline'));
+    const store = leoStore();
+    store.dispatch(updatePartnerDataAction({ name: 'Ana', date: '1992-03-29' }));
+    store.dispatch(setResult({ compatibilityLevelPercent: 71, aspects: [], signs: { user: 'leo', partner: 'aries' } }));
+    render(withProviders(store, <BirthChartsCompatibility />));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByTestId('bcc-percent')).toHaveTextContent('71%');
+    await act(async () => {
+      await store.dispatch(updatePartnerProfile({ name: 'Ana', date: '1985-07-10', place: null, time: null }));
+    });
+    expect(screen.queryByTestId('bcc-percent')).toBeNull();
+    expect(screen.getByTestId('bcc-result-failed')).toBeTruthy();
+    ask.mockResolvedValue({ compatibilityLevel: { percent: 42 } });
+    await act(async () => fireEvent.press(screen.getByTestId('bcc-result-failed').findByProps({ testID: 'update-button' })));
+    expect(screen.getByTestId('bcc-percent')).toHaveTextContent('42%');
+  });
+});
+
 describe('the partner edit screen', () => {
   it('saves the working copy, waits for the work and returns to the report', async () => {
     const navigate = jest.spyOn(navigationCore, 'navigate').mockReturnValue(true);
@@ -177,6 +240,25 @@ describe('the partner edit screen', () => {
     expect(store.getState().birthChartsCompatibility.partnerData.name).toBe('');
     expect(navigate).toHaveBeenCalledWith('birthcharts-com8ty');
     expect(events.map((e) => e.category)).toEqual(['BirthChartsCompatibility_PartnersInfoSave', 'BirthChartsCompatibility_PartnersInfo']);
+  });
+
+  it('keeps the name typed and not saved as a draft that a reload finds, and drops it when the screen is left', () => {
+    const store = leoStore();
+    store.dispatch(updatePartnerDataAction({ name: 'Ana', date: '1990-06-15' }));
+    const first = render(withProviders(store, <EditPartnerProfile />));
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Anabel');
+    expect(store.getState().birthChartsCompatibility.partnerDraft).toMatchObject({ name: 'Anabel', date: '1990-06-15' });
+    expect(store.getState().birthChartsCompatibility.partnerData.name).toBe('Ana');
+
+    // A reload: the store comes back from storage with the draft, and the screen with it.
+    const reloaded = createTestStore({ preloaded: { birthChartsCompatibility: store.getState().birthChartsCompatibility } });
+    first.unmount();
+    expect(store.getState().birthChartsCompatibility.partnerDraft).toBeNull();
+    const again = render(withProviders(reloaded, <EditPartnerProfile />));
+    expect(screen.getByTestId('field-name').props.value).toBe('Anabel');
+    again.unmount();
+    render(withProviders(reloaded, <EditPartnerProfile />));
+    expect(screen.getByTestId('field-name').props.value).toBe('Ana');
   });
 
   it('keeps Save disabled without a birth date', () => {

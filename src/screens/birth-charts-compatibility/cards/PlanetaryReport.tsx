@@ -1,9 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import AppText from '../../../components/app-text/AppText';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
+import LoadingComponent from '../../../components/loading/LoadingComponent';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { t, useTextUpdates } from '../../../localization';
-import { useAppSelector } from '../../../store/hooks';
+import { loadPlanetaryReport } from '../../../store/birth-charts-compatibility/thunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { cardStyles } from './cardStyles';
@@ -17,11 +25,32 @@ import '../../../localization/birthChartsCompatibilityTexts';
  */
 export const REPORTED_PLANETS: ReadonlySet<string> = new Set(['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn']);
 
-/** The planetary report: a card per planet with a title, in the service's order. */
+/**
+ * The planetary report: a card per planet with a title, in the service's
+ * order; while the partner has none, a loader, or a retry after a failure.
+ */
 function PlanetaryReport() {
   useTextUpdates();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const report = useAppSelector((state) => state.birthChartsCompatibility.planetaryReport);
+  const failed = useAppSelector((state) => state.birthChartsCompatibility.loadFailed?.planetaryReport === true);
   const reported = useMemo(() => report.filter((entry) => REPORTED_PLANETS.has(String(entry.planet).toLowerCase())), [report]);
+  const retry = useSingleFlight(() => dispatch(loadPlanetaryReport()));
+  useRecoverOnReturn(() => {
+    const { planetaryReport, loadFailed } = store.getState().birthChartsCompatibility;
+    return planetaryReport.length === 0 && loadFailed?.planetaryReport === true;
+  }, retry);
+  let missing = null;
+  if (reported.length === 0) {
+    missing = failed ? (
+      <LoadFailed testID="bcc-planetary-failed" onRetry={retry} style={styles.missing} />
+    ) : (
+      <View testID="bcc-planetary-loading" style={styles.missing}>
+        <LoadingComponent />
+      </View>
+    );
+  }
   return (
     <View testID="bcc-planetary-report" style={styles.root}>
       <View style={styles.head}>
@@ -33,6 +62,7 @@ function PlanetaryReport() {
       {reported.map((entry) => (
         <PlanetaryReportItem key={entry.planet} data={entry} />
       ))}
+      {missing}
     </View>
   );
 }
@@ -43,4 +73,5 @@ const styles = StyleSheet.create({
   root: { marginTop: sw(28) },
   head: { paddingHorizontal: paddingHorizontal(16) },
   subtitle: { color: COLORS.LIGHT_BEIGE, fontSize: fs(15), lineHeight: fs(22) },
+  missing: { paddingVertical: sw(24) },
 });

@@ -1,9 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import AppText from '../../../components/app-text/AppText';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { t, useTextUpdates } from '../../../localization';
-import { useAppSelector } from '../../../store/hooks';
+import { getPartnerZodiacSign, loadBirthChartsCompatibilityData } from '../../../store/birth-charts-compatibility/thunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { RingsPicture } from '../images/pictures';
@@ -11,12 +18,26 @@ import ProgressItem from './ProgressItem';
 import ReportSignItem from './ReportSignItem';
 import '../../../localization/birthChartsCompatibilityTexts';
 
-/** The signs, the level and the four aspects; nothing until a result is stored. */
+/**
+ * The signs, the level and the four aspects of the partner's result; nothing
+ * until that result is stored, or a retry when its load failed. A result of
+ * the partner's earlier birth date is never drawn under the partner.
+ */
 function Report() {
   useTextUpdates();
-  const result = useAppSelector((state) => state.birthChartsCompatibility.result);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const stored = useAppSelector((state) => state.birthChartsCompatibility.result);
+  const partnerSign = useAppSelector(getPartnerZodiacSign);
+  const failed = useAppSelector((state) => state.birthChartsCompatibility.loadFailed?.result === true);
   const partnerName = useAppSelector((state) => state.birthChartsCompatibility.partnerData.name);
-  if (!result) return null;
+  const result = stored && stored.signs.partner === partnerSign ? stored : null;
+  const retry = useSingleFlight(() => dispatch(loadBirthChartsCompatibilityData()));
+  useRecoverOnReturn(() => {
+    const state = store.getState();
+    return state.birthChartsCompatibility.loadFailed?.result === true && state.birthChartsCompatibility.result?.signs.partner !== getPartnerZodiacSign(state);
+  }, retry);
+  if (!result) return failed ? <LoadFailed testID="bcc-result-failed" onRetry={retry} style={styles.root} /> : null;
   const percent = result.compatibilityLevelPercent;
   return (
     <View testID="bcc-report" style={styles.root}>
