@@ -35,8 +35,8 @@ const TRACK_INSET = (WINDOW_WIDTH - SLOT_WIDTH) / 2;
 const WEB_SNAP = { scrollSnapType: 'x mandatory' } as ViewStyle;
 const WEB_SNAP_SLOT = { scrollSnapAlign: 'center' } as ViewStyle;
 
-function Picture({ uri }: { uri: string }) {
-  return <ImageWithLoader source={{ uri }} style={styles.picture} testID="article-picture" />;
+function Picture({ uri, leftOutOnFailure = false }: { uri: string; leftOutOnFailure?: boolean }) {
+  return <ImageWithLoader source={{ uri }} style={styles.picture} leftOutOnFailure={leftOutOnFailure} testID="article-picture" />;
 }
 
 /** The picture in front of a carousel whose track has moved to `offset`. */
@@ -104,7 +104,8 @@ const Block = memo(function Block({ block, activeImageIndex, onSettle }: BlockPr
         </AppText>
       );
     case 'image':
-      return isSafeImageUrl(content) ? <Picture uri={content} /> : null;
+      // A picture of its own that cannot be loaded is left out; a gallery's keeps its slot, which its counter counts.
+      return isSafeImageUrl(content) ? <Picture uri={content} leftOutOnFailure /> : null;
     case 'list':
       return (
         <View style={styles.list}>

@@ -11,6 +11,8 @@ export interface ImageWithLoaderProps {
   indicatorColor?: string;
   indicatorSize?: 'small' | 'large';
   resizeMode?: ImageResizeMode;
+  /** Draw nothing at all once the picture has failed, rather than keep its box. */
+  leftOutOnFailure?: boolean;
   testID?: string;
 }
 
@@ -19,14 +21,16 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * A remote picture fitted into its box, with an activity indicator until it
  * has arrived. A picture that cannot be loaded leaves the box at its size on
- * a neutral background, without the indicator.
+ * a neutral background, without the indicator, or with `leftOutOnFailure`
+ * nothing at all.
  */
-function ImageWithLoader({ source, style, indicatorColor = COLORS.WHITE, indicatorSize = 'large', resizeMode = 'contain', testID }: ImageWithLoaderProps) {
+function ImageWithLoader({ source, style, indicatorColor = COLORS.WHITE, indicatorSize = 'large', resizeMode = 'contain', leftOutOnFailure = false, testID }: ImageWithLoaderProps) {
   const [load, setLoad] = useState<{ uri: string; state: LoadState }>({ uri: source.uri, state: 'loading' });
   // A new address starts over.
   const state = load.uri === source.uri ? load.state : 'loading';
   if (load.uri !== source.uri) setLoad({ uri: source.uri, state: 'loading' });
   const settle = (next: LoadState) => setLoad((current) => (current.uri === source.uri ? { uri: source.uri, state: next } : current));
+  if (state === 'failed' && leftOutOnFailure) return null;
   return (
     <View style={[style, state === 'failed' && styles.failed]} testID={testID}>
       {state === 'failed' ? null : (

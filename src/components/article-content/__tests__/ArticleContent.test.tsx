@@ -61,16 +61,24 @@ it('leaves an empty slot for an unknown block and draws the others', () => {
 describe('pictures', () => {
   const https = (n: number) => `https://cdn.example/${n}.png`;
 
-  it('show an indicator until loaded, and a failed one keeps its slot without it', () => {
+  const imageOf = (box: ReturnType<typeof screen.getByTestId>) => box.findByType(jest.requireActual('react-native').Image);
+
+  it('show an indicator until loaded, and a failed picture of its own is left out', () => {
     render(<ArticleContent content={[{ type: 'image', content: https(1) }, { type: 'image', content: https(2) }, { type: 'image', content: 'http://elsewhere/x.png' }]} />);
     const [first, second] = screen.getAllByTestId('article-picture');
     expect(screen.getAllByTestId('article-picture')).toHaveLength(2);
     expect(screen.getAllByTestId('article-picture-loading')).toHaveLength(2);
-    const imageOf = (box: NonNullable<typeof first>) => box.findByType(jest.requireActual('react-native').Image);
     act(() => imageOf(first!).props.onLoad());
     act(() => imageOf(second!).props.onError());
     expect(screen.queryAllByTestId('article-picture-loading')).toHaveLength(0);
-    // The failed slot keeps its height on a neutral background.
+    expect(screen.getAllByTestId('article-picture')).toEqual([first]);
+  });
+
+  it('a failed gallery picture keeps its slot, on a neutral background, so the counter still counts it', () => {
+    render(<ArticleContent content={[{ type: 'gallery', content: [https(1), https(2)] }]} />);
+    const [, second] = screen.getAllByTestId('article-picture');
+    act(() => imageOf(second!).props.onError());
+    expect(screen.getAllByTestId('article-picture')).toHaveLength(2);
     const failedStyle = StyleSheet.flatten(second!.props.style);
     expect(failedStyle.height).toBeGreaterThan(0);
     expect(failedStyle.backgroundColor).toBeTruthy();

@@ -71,6 +71,26 @@ export function fillDistribution(largest: number, share: number): number[] {
   return values;
 }
 
+/**
+ * Whole shares of 100 in proportion to the values (largest remainder: each
+ * takes its whole part, then the largest remainders one more each, ties to
+ * the first), so shares drawn side by side add up to exactly 100.
+ */
+export function sharesOf100(values: readonly number[]): number[] {
+  const total = values.reduce((sum, value) => sum + Math.max(0, value), 0);
+  if (total <= 0) return values.map(() => 0);
+  const exact = values.map((value) => (Math.max(0, value) * 100) / total);
+  const shares = exact.map(Math.floor);
+  let left = 100 - shares.reduce((sum, share) => sum + share, 0);
+  const byRemainder = exact.map((value, i) => ({ i, rest: value - Math.floor(value) })).sort((a, b) => b.rest - a.rest || a.i - b.i);
+  for (const { i } of byRemainder) {
+    if (left <= 0) break;
+    shares[i]! += 1;
+    left -= 1;
+  }
+  return shares;
+}
+
 /** Exactly three traits, one of each pair, seeded. */
 export function calcDominantTraits(seed: string): Record<Trait, boolean> {
   const logic = getRandomInRange(0, 100, seed + SEEDS.LOGIC_INTUITION) > 50;

@@ -38,6 +38,7 @@ import {
   percentageToDescVariant,
   percentageToHealthDescVariant,
   roundedDraw,
+  sharesOf100,
 } from './reportMath';
 import type { FingersReportData, LeftHandReportData, PalmLines, RightHandReportData, TraitLists } from './types';
 
@@ -148,7 +149,8 @@ export function leftHandReport(
 
   const languageChart = calcLanguageDistribution(base);
   const language = LOVE_LANGUAGES[firstLargestIndex(languageChart)];
-  const childrenChart = CHILDREN_DRAWS.map(([min, max, seed]) => roundedDraw(min, max, base + seed));
+  // The five chances are shown side by side as shares: drawn in their ranges, then made to add up to 100.
+  const childrenChart = sharesOf100(CHILDREN_DRAWS.map(([min, max, seed]) => getRandomInRange(min, max, base + seed)));
   const children = firstLargestIndex(childrenChart);
 
   const lifePercentage = getRandomPercentage(base + SEEDS.LIFE);

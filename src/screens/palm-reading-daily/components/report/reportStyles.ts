@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { SearchWord } from '../../../../components/highlight-text/TextHighlighter';
 import { t2 } from '../../../../localization';
 import { COLORS } from '../../../../theme/colors';
+import { FONTS } from '../../../../theme/fonts';
 import { fs, paddingVertical, sw } from '../../../../theme/scaling';
+
+/** The face of the figures and labels drawn inside the charts: a drawing's text takes no face of the app by itself. */
+export const CHART_FONT = FONTS.OpenSans;
 
 /** The look shared by the report cards and their paragraphs. */
 export const reportStyles = StyleSheet.create({

@@ -25,7 +25,7 @@ describe('the palm reports over any account, date, age and status', () => {
         expect(Object.values(r.statistics.diffs).every((diff) => between(diff, -10, 10))).toBe(true);
         expect(f.fingers.every((finger) => between(finger.percentage, 60, 100) && !finger.label.endsWith('GENERAL'))).toBe(true);
 
-        for (const chart of [l.love.language.chart, r.marriage.languageChart]) {
+        for (const chart of [l.love.language.chart, r.marriage.languageChart, l.love.children.chart]) {
           expect(chart.reduce((sum, share) => sum + share, 0)).toBe(100);
           expect(chart.every((share) => Number.isInteger(share) && share >= 0)).toBe(true);
         }

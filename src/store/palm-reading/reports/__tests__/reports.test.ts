@@ -6,6 +6,7 @@ import { initialProfileData } from '../../../profile/profile';
 import * as random from '../../../../utils/random';
 import { initialState, type PalmReadingDailyState } from '../../palmReadingDaily';
 import { fingersMessage, leftHandMessage, rightHandMessage } from '../messages';
+import { sharesOf100 } from '../reportMath';
 import {
   calcLanguageDistribution,
   fingersReport,
@@ -220,5 +221,18 @@ describe('the advisor messages', () => {
     const report = fingersReport('42', FINGERS);
     expect(report.astrologersMessage).toMatch(/^Fingers: Thumb - Power: Percentage: \d+ - (Perfect|Excellent|Good); Description: Your thumb/);
     expect(rightHandReport('42', RIGHT, 30, 'SINGLE').astrologersMessage).toContain('Risk of: Risk of respiratory disease: - ');
+  });
+});
+
+describe('shares of 100', () => {
+  it.each([
+    ['the children chances of the report that read 102 %', [3.4, 43.2, 44.4, 10.3, 1.7], [3, 42, 43, 10, 2]],
+    ['shares already whole', [25, 25, 50], [25, 25, 50]],
+    ['three equal thirds: the extra point to the first', [1, 1, 1], [34, 33, 33]],
+    ['nothing at all', [0, 0], [0, 0]],
+  ])('%s', (_name, values, expected) => {
+    const shares = sharesOf100(values);
+    expect(shares).toEqual(expected);
+    if (values.some((value) => value > 0)) expect(shares.reduce((sum, share) => sum + share, 0)).toBe(100);
   });
 });

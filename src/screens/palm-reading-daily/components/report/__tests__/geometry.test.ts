@@ -1,4 +1,4 @@
-import { calcDominantTraits } from '../../../../../store/palm-reading/reports/reportMath';
+import { calcDominantTraits, fillDistribution } from '../../../../../store/palm-reading/reports/reportMath';
 import { TRAITS_ARRAY } from '../../../../../store/palm-reading/constants';
 import {
   ageTooltip,
@@ -6,11 +6,13 @@ import {
   ageY,
   angledGradient,
   childrenBars,
+  DONUT,
   donutSlices,
   dominantLoveLanguage,
   HEXAGON_ANCHORS,
   hexagonVertices,
   lifeMarkerX,
+  PILL_GAP,
   riskCover,
   ticksFrom0,
   wisdomValues,
@@ -99,6 +101,20 @@ describe('the love-language donut', () => {
     expect(lowerRight!.pill).toEqual(lowerRight!.anchor);
     expect(lowerLeft!.pill).toEqual({ x: lowerLeft!.anchor.x - 52, y: lowerLeft!.anchor.y });
     expect(upperLeft!.pill).toEqual({ x: upperLeft!.anchor.x - 52, y: upperLeft!.anchor.y - 30 });
+  });
+
+  it('keeps every two shown pills apart, for every share the report can draw', () => {
+    const apart = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+      a.x >= b.x + DONUT.PILL_WIDTH + PILL_GAP - 1e-6 ||
+      b.x >= a.x + DONUT.PILL_WIDTH + PILL_GAP - 1e-6 ||
+      a.y >= b.y + DONUT.PILL_HEIGHT + PILL_GAP - 1e-6 ||
+      b.y >= a.y + DONUT.PILL_HEIGHT + PILL_GAP - 1e-6;
+    for (let largest = 0; largest <= 4; largest += 1) {
+      for (let share = 35; share <= 50; share += 1) {
+        const pills = donutSlices(fillDistribution(largest, share)).filter((slice) => slice.value > 0).map((slice) => slice.pill);
+        pills.forEach((pill, i) => pills.slice(i + 1).forEach((other) => expect(apart(pill, other)).toBe(true)));
+      }
+    }
   });
 
   it('keeps a pill on an axis unshifted along that axis', () => {

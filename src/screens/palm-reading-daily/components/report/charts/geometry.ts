@@ -128,7 +128,7 @@ export function donutSlices(data: readonly number[]): DonutSlice[] {
   const values = LOVE_LANGUAGES.map((_, i) => Math.max(0, finite(data[i])));
   const total = values.reduce((sum, value) => sum + value, 0);
   let angle = 0;
-  return LOVE_LANGUAGES.map((key, i) => {
+  const slices = LOVE_LANGUAGES.map((key, i) => {
     const value = values[i]!;
     const startAngle = angle;
     const endAngle = total > 0 ? angle + (value / total) * 2 * Math.PI : angle;
@@ -140,6 +140,36 @@ export function donutSlices(data: readonly number[]): DonutSlice[] {
       y: anchor.y - (anchor.y < 0 ? DONUT.PILL_HEIGHT : 0),
     };
     return { key, value, startAngle, endAngle, path: ringPath(startAngle, endAngle, DONUT.INNER, DONUT.OUTER), anchor, pill };
+  });
+  return separatePills(slices);
+}
+
+/** The space kept between two label pills. */
+export const PILL_GAP = 4;
+const PILL_STEP = 2;
+const MAX_PILL_STEPS = 40;
+
+const pillsMeet = (a: Point, b: Point) =>
+  a.x < b.x + DONUT.PILL_WIDTH + PILL_GAP && b.x < a.x + DONUT.PILL_WIDTH + PILL_GAP && a.y < b.y + DONUT.PILL_HEIGHT + PILL_GAP && b.y < a.y + DONUT.PILL_HEIGHT + PILL_GAP;
+
+/**
+ * The slices with each shown pill (a share above 0) moved, in table order,
+ * away from the centre along its anchor's direction until it keeps a gap to
+ * every pill placed before it: small neighbouring shares would otherwise
+ * stack their pills on one another.
+ */
+function separatePills(slices: DonutSlice[]): DonutSlice[] {
+  const placed: Point[] = [];
+  return slices.map((slice) => {
+    if (slice.value <= 0) return slice;
+    const length = Math.hypot(slice.anchor.x, slice.anchor.y) || 1;
+    const step = { x: (slice.anchor.x / length) * PILL_STEP, y: (slice.anchor.y / length) * PILL_STEP };
+    let pill = slice.pill;
+    for (let i = 0; i < MAX_PILL_STEPS && placed.some((other) => pillsMeet(pill, other)); i += 1) {
+      pill = { x: pill.x + step.x, y: pill.y + step.y };
+    }
+    placed.push(pill);
+    return pill === slice.pill ? slice : { ...slice, pill };
   });
 }
 

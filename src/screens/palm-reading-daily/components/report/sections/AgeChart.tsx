@@ -7,7 +7,7 @@ import { t } from '../../../../../localization';
 import { COLORS } from '../../../../../theme/colors';
 import { fs } from '../../../../../theme/scaling';
 import { AGE_CHART, ageAxisY, ageTooltip, ageX, ageY, tooltipBox } from '../charts/geometry';
-import { reportStyles } from '../reportStyles';
+import { CHART_FONT, reportStyles } from '../reportStyles';
 import '../../../../../localization/bestMatchesTexts';
 import '../../../../../localization/palmReadingTexts';
 
@@ -44,7 +44,7 @@ function AgeChart({ data }: { data: AgeChartData }) {
           ))}
           <G x={box.x} y={box.y} testID="age-chart-tooltip">
             <Rect width={50} height={30} rx={10} fill={COLORS.DARK_BLUE_GREY_2} />
-            <SvgText x={25} y={17} dy={5} fontSize={16} fontWeight="500" fill={COLORS.WHITE} textAnchor="middle">
+            <SvgText fontFamily={CHART_FONT} x={25} y={17} dy={5} fontSize={16} fontWeight="500" fill={COLORS.WHITE} textAnchor="middle">
               {t('PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU')}
             </SvgText>
             <Polygon points="20,30 30,30 25,37" fill={COLORS.DARK_BLUE_GREY_2} />
@@ -63,8 +63,12 @@ function AgeChart({ data }: { data: AgeChartData }) {
       </View>
       <View style={styles.ageAxis}>
         {/* Written as they are in every language. */}
-        <AppText style={[styles.caption, styles.percent]}>%</AppText>
-        <AppText style={[styles.caption, styles.age]}>Age</AppText>
+        <AppText style={[styles.caption, styles.percent]} testID="age-chart-percent">
+          %
+        </AppText>
+        <AppText style={[styles.caption, styles.age]} testID="age-chart-age">
+          Age
+        </AppText>
         {AGE_CHART.AGES.map((age) => (
           <AppText key={age} style={styles.ageLabel}>
             {String(age)}
@@ -91,7 +95,8 @@ const styles = StyleSheet.create({
   valueLabel: { position: 'absolute', left: 0, right: 6, height: 18, lineHeight: 18, textAlign: 'center', fontSize: fs(13), fontWeight: '600', color: COLORS.WHITE },
   ageAxis: { height: AXIS_HEIGHT, marginTop: -8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 75, paddingRight: 30 },
   ageLabel: { fontSize: fs(15), fontWeight: '600', color: COLORS.WHITE },
-  caption: { position: 'absolute', top: 10, color: COLORS.WHITE, textAlign: 'right' },
-  percent: { left: 0, width: 10, fontSize: 12 },
-  age: { left: 0, width: 30, fontSize: 11 },
+  // The value axis's unit above the age axis's, each ending where its axis starts, so the two never meet in the corner.
+  caption: { position: 'absolute', color: COLORS.BEIGE_2, textAlign: 'right' },
+  percent: { top: -4, left: 0, width: 10, fontSize: 12, lineHeight: 14 },
+  age: { top: 12, left: 0, width: 30, fontSize: 11, lineHeight: 13 },
 });

@@ -6,7 +6,7 @@ import AppText from '../../../../../components/app-text/AppText';
 import { COLORS } from '../../../../../theme/colors';
 import { fs } from '../../../../../theme/scaling';
 import { CHILDREN_CHART, childrenBars, childrenValueY, ticksFrom0 } from '../charts/geometry';
-import { reportStyles } from '../reportStyles';
+import { CHART_FONT, reportStyles } from '../reportStyles';
 
 const AXIS = ['0', '1', '2', '3', '3+'];
 const [BOTTOM, TOP] = COLORS.TEAL_GRADIENT;
@@ -44,7 +44,7 @@ function ChildrenChart({ data }: { data: readonly number[] }) {
             />
           ))}
           {bars.map((bar, i) => (
-            <SvgText key={`l${i}`} x={bar.centre} y={bar.y - 10} fontSize={14} fill={COLORS.TOUPE} textAnchor="middle">
+            <SvgText fontFamily={CHART_FONT} key={`l${i}`} x={bar.centre} y={bar.y - 10} fontSize={14} fill={COLORS.TOUPE} textAnchor="middle">
               {`${bar.value}%`}
             </SvgText>
           ))}

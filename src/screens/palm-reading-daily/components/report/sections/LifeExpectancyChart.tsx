@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, G, LinearGradient, Polygon, Rect, Stop, Text as SvgT
 import { t } from '../../../../../localization';
 import { COLORS } from '../../../../../theme/colors';
 import { LIFE_SCALE, lifeMarkerX } from '../charts/geometry';
+import { CHART_FONT } from '../reportStyles';
 import '../../../../../localization/bestMatchesTexts';
 import '../../../../../localization/palmReadingTexts';
 
@@ -20,7 +21,8 @@ function LifeExpectancyChart({ percentage }: { percentage: number }) {
   return (
     <Svg
       width="108%"
-      height={50}
+      // As high as the drawing, so that its labels are drawn at their own size rather than shrunk to fit.
+      height={LIFE_SCALE.VIEW_HEIGHT}
       viewBox={`0 0 ${LIFE_SCALE.VIEW_WIDTH} ${LIFE_SCALE.VIEW_HEIGHT}`}
       preserveAspectRatio="xMidYMid meet"
       style={{ alignSelf: 'center' }}
@@ -38,7 +40,7 @@ function LifeExpectancyChart({ percentage }: { percentage: number }) {
           <Rect key={x} x={x} y={40.5} width={3} height={17} rx={1} fill={COLORS.WHITE} stroke={COLORS.DARK_GREY_BLUE} />
         ))}
         {SEGMENTS.map(({ key, x }) => (
-          <SvgText key={key} x={x} y={74} fontSize={14} fontWeight="500" fill={COLORS.BEIGE} textAnchor="middle">
+          <SvgText fontFamily={CHART_FONT} key={key} x={x} y={74} fontSize={14} fontWeight="500" fill={COLORS.BEIGE} textAnchor="middle">
             {t(`PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.${key}`)}
           </SvgText>
         ))}
@@ -46,7 +48,7 @@ function LifeExpectancyChart({ percentage }: { percentage: number }) {
           <Circle cx={0} cy={49} r={4} fill={COLORS.WHITE} />
           <Rect x={-25} y={0} width={50} height={30} rx={5} fill={COLORS.DARK_BLUE_GREY_2} />
           <Polygon points="-6,30 4,30 -1,37" fill={COLORS.DARK_BLUE_GREY_2} />
-          <SvgText x={0} y={20} fontSize={16} fontWeight="500" fill={COLORS.WHITE} textAnchor="middle">
+          <SvgText fontFamily={CHART_FONT} x={0} y={20} fontSize={16} fontWeight="500" fill={COLORS.WHITE} textAnchor="middle">
             {t('PALM_READING_DAILY.HEALTH.LEFT_HAND.CHART.YOU')}
           </SvgText>
         </G>

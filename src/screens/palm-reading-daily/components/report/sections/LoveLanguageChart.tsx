@@ -5,6 +5,7 @@ import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { LOVE_LANGUAGE_COLORS } from '../../../../../store/palm-reading/reports/reportMath';
 import { COLORS } from '../../../../../theme/colors';
 import { DONUT, donutSlices } from '../charts/geometry';
+import { CHART_FONT } from '../reportStyles';
 import { DonutShadow } from '../reportPictures';
 
 const HEIGHT = 250;
@@ -29,7 +30,7 @@ function LoveLanguageChart({ data }: { data: readonly number[] }) {
             slice.value > 0 ? (
               <G key={`p${slice.key}`} x={slice.pill.x} y={slice.pill.y}>
                 <Rect width={DONUT.PILL_WIDTH} height={DONUT.PILL_HEIGHT} rx={15} fill={COLORS.WHITE} />
-                <SvgText x={26} y={16} dy={5} fontSize={14} fontWeight="600" fill={COLORS.DUSK_BLUE} textAnchor="middle">
+                <SvgText fontFamily={CHART_FONT} x={26} y={16} dy={5} fontSize={14} fontWeight="600" fill={COLORS.DUSK_BLUE} textAnchor="middle">
                   {`${slice.value}%`}
                 </SvgText>
               </G>
