@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
 import { Icon } from '../../components/icon';
+import Picture from '../../components/icon/Picture';
+import { PALM_TO_SCAN } from '../../components/palm-reading/images/instructionPictures';
 import { t } from '../../localization';
 import { navigate } from '../../navigation/NavigationService';
 import { ROUTE_NAMES } from '../../navigation/routes';
@@ -33,6 +35,9 @@ export default function OnboardingPalm() {
         </AppText>
       }
     >
+      <View style={styles.pictureBox}>
+        <Picture source={PALM_TO_SCAN} style={styles.picture} testID="onboarding-palm-picture" />
+      </View>
       <View style={styles.privacy}>
         <Icon name="confidential-shield" size={sw(24)} color={COLORS.AQUA} />
         <AppText style={styles.privacyText}>{t('ONBOARDING.PALM.PRIVACY')}</AppText>
@@ -42,6 +47,9 @@ export default function OnboardingPalm() {
 }
 
 const styles = StyleSheet.create({
+  pictureBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginTop: sh(20) },
+  // Scaled into the room between the title and the button, never past the picture's own size.
+  picture: { width: sw(180), maxWidth: '100%', maxHeight: sh(260), aspectRatio: 300 / 400 },
   privacy: { flexDirection: 'row', alignItems: 'center', marginTop: sh(20), paddingHorizontal: sw(10) },
   privacyText: { flex: 1, marginLeft: sw(10), fontSize: fs(13), lineHeight: fs(18), color: COLORS.BEIGE_WITH_OPACITY_07 },
   skip: { marginTop: sh(16) },

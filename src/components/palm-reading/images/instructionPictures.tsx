@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
 import { definePictureMark } from '../../icon/Picture';
-import { HAND } from './handPath';
+import { HAND, HAND_LINES } from './handPath';
 
 const SKIN = '#E0AC8C';
 const BACKGROUND = '#0A0A0C';
@@ -41,3 +41,11 @@ export const INCORRECT_PALM_3 = example(
     <Rect x={50} y={10} width={32} height={14} fill="#8C4E5A" />
   </G>,
 );
+
+/** The palm the onboarding asks for: the reference hand's outline with its lines, in the app's aqua. */
+export const PALM_TO_SCAN = definePictureMark(300, 400, () => (
+  <G transform="translate(-79 -150)">
+    <Path d={HAND} stroke="#14D5C2" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Path d={HAND_LINES} stroke="#F2E6C4" strokeWidth={3} strokeLinecap="round" fill="none" opacity={0.8} />
+  </G>
+));

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   ageAxis: { height: AXIS_HEIGHT, marginTop: -8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 75, paddingRight: 30 },
   ageLabel: { fontSize: fs(15), fontWeight: '600', color: COLORS.WHITE },
   // The value axis's unit above the age axis's, each ending where its axis starts, so the two never meet in the corner.
-  caption: { position: 'absolute', color: COLORS.BEIGE_2, textAlign: 'right' },
+  caption: { position: 'absolute', color: COLORS.WHITE, textAlign: 'right' },
   percent: { top: -4, left: 0, width: 10, fontSize: 12, lineHeight: 14 },
   age: { top: 12, left: 0, width: 30, fontSize: 11, lineHeight: 13 },
 });

@@ -20,7 +20,7 @@ function LifeExpectancyChart({ percentage }: { percentage: number }) {
   const marker = lifeMarkerX(percentage);
   return (
     <Svg
-      width="108%"
+      width="100%"
       // As high as the drawing, so that its labels are drawn at their own size rather than shrunk to fit.
       height={LIFE_SCALE.VIEW_HEIGHT}
       viewBox={`0 0 ${LIFE_SCALE.VIEW_WIDTH} ${LIFE_SCALE.VIEW_HEIGHT}`}
