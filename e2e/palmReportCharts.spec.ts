@@ -57,7 +57,28 @@ test('the left-hand and right-hand charts: the app face, no label over another, 
   await life.scrollIntoViewIfNeeded();
   for (const label of await boxes(life.locator('text'))) expect(label.height).toBeGreaterThanOrEqual(12);
 
-  await page.getByTestId('palm-tab-RIGHT_HAND').click();
+  // The story is as wide as the screen: nothing to scroll aside, "Next step" and the guide banner within it.
+  const story = page.getByTestId('palm-your-story').getByTestId('full-scroll-view-scroll');
+  const widths = () => story.evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth }));
+  const { scroll, client } = await widths();
+  expect(scroll).toBeLessThanOrEqual(client);
+  const banner = page.getByTestId('palm-your-story').locator('[data-testid^="guides-banner-"]').first();
+  if (await banner.count()) {
+    const [bannerBox] = await boxes(banner);
+    expect(bannerBox!.x).toBeGreaterThanOrEqual(8);
+    expect(bannerBox!.x + bannerBox!.width).toBeLessThanOrEqual(390 - 8);
+  }
+  const next = page.getByTestId('palm-next-step');
+  await next.scrollIntoViewIfNeeded();
+  const [nextBox] = await boxes(next);
+  expect(nextBox!.x).toBeGreaterThanOrEqual(8);
+  expect(nextBox!.x + nextBox!.width).toBeLessThanOrEqual(390 - 8);
+  await next.click();
+  await expect(page.getByTestId('right-hand-report')).toBeVisible();
+  const [row] = await boxes(page.getByTestId('palm-content-row'));
+  expect(Math.abs(row!.x)).toBeLessThan(1);
+  expect((await widths()).scroll).toBeLessThanOrEqual(client);
+
   const right = page.getByTestId('right-hand-report');
   await expect(right.getByTestId('age-chart')).toHaveCount(2, { timeout: 30_000 });
   for (let i = 0; i < 2; i += 1) {
@@ -68,4 +89,18 @@ test('the left-hand and right-hand charts: the app face, no label over another, 
     expect(meet(percent!, age!)).toBe(false);
     expect(await faceOf(chart.getByTestId('age-chart-tooltip').locator('text'))).toContain('Open Sans');
   }
+});
+
+test('the onboarding palm step shows the palm to photograph between its title and its button', async ({ page, request }) => {
+  await request.post('/__control/remote-config', { data: { values: { onboardingFlow: JSON.stringify(['WELCOME', 'PALM', 'NAME', 'GENDER', 'DATE_OF_BIRTH', 'RELATIONSHIP', 'PROCESSING']) } } });
+  await page.goto('/');
+  await page.getByTestId('onboarding-welcome-sign-up').click();
+  const picture = page.getByTestId('onboarding-palm-picture');
+  await expect(picture).toBeVisible({ timeout: 30_000 });
+  const [box] = await boxes(picture);
+  const [title] = await boxes(page.getByRole('heading', { level: 1 }));
+  const [button] = await boxes(page.getByTestId('onboarding-palm-button'));
+  expect(box!.height).toBeGreaterThan(100);
+  expect(box!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(button!.y);
 });

@@ -180,7 +180,9 @@ function YourStoryTabView({ tab, pathType, stepIndex, onTakePhotoButtonPress }: 
                 onRescanPress={onRescanPress}
                 onRescanInfoPress={onRescanInfoPress}
               />
-              <GuidesBanner id={BANNERS.PALM_READING} />
+              <View style={styles.banner}>
+                <GuidesBanner id={BANNERS.PALM_READING} />
+              </View>
               {activeIndex < 2 ? (
                 <Button
                   testID="palm-next-step"
@@ -233,6 +235,8 @@ const styles = StyleSheet.create({
   moreText: { color: COLORS.AQUA, fontSize: fs(15), lineHeight: fs(22), fontWeight: '600' },
   moreArrow: { width: sw(14), height: sw(14), marginStart: sw(2) },
   content: { flexGrow: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
-  next: { marginHorizontal: sw(20), marginVertical: sw(20) },
+  banner: { marginHorizontal: sw(20) },
+  // The button is as wide as its box; the margins come out of that width, not on top of it.
+  next: { width: 'auto', alignSelf: 'stretch', marginHorizontal: sw(20), marginVertical: sw(20) },
   nextArrow: { width: sw(16), height: sw(16), marginStart: sw(8) },
 });
