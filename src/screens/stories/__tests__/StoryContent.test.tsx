@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { back, navigate, replace } from '../../../navigation/navigationCore';
+import { SINGLE_FLIGHT_HOLD_MS } from '../../../hooks/useSingleFlight';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { setActiveModal } from '../../../store/modals/modals';
 import { closeCurrentModal } from '../../../store/modals/thunks';
@@ -273,6 +274,25 @@ describe('the player\'s modals', () => {
     const { store } = open({ id: 1 });
     swipe('up');
     expect(store.getState().modals.activeModal).toBe(MODAL_IDS.EMOJIS);
+  });
+});
+
+describe('the like bar', () => {
+  it('sends a vote once for a double tap, even when the first has already settled; a later press sends again', async () => {
+    open({ id: 1 });
+    fireEvent.press(screen.getByTestId('story-like'));
+    await answerRequests();
+    fireEvent.press(screen.getByTestId('story-like'));
+    expect(mocked.sendLike.mock.calls).toEqual([[101]]);
+    // The other vote is a press of its own.
+    fireEvent.press(screen.getByTestId('story-dislike'));
+    expect(mocked.sendDislike.mock.calls).toEqual([[101]]);
+    await answerRequests();
+    await act(async () => {
+      jest.advanceTimersByTime(SINGLE_FLIGHT_HOLD_MS);
+    });
+    fireEvent.press(screen.getByTestId('story-like'));
+    expect(mocked.sendLike.mock.calls).toEqual([[101], [101]]);
   });
 });
 

@@ -11,6 +11,7 @@ import { STORIES_EVENTS, STORIES_RATE_CONTENT } from '../../../store/stories/sto
 import { setFeedback } from '../../../store/stories/thunks';
 import type { Story, StoryCategory } from '../../../store/stories/types';
 import { COLORS } from '../../../theme/colors';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { DislikeMark, LikeMark } from '../components/storyIcons';
 import '../../../localization/onDemandTexts';
 import { fs } from '../../../theme';
@@ -27,6 +28,30 @@ const ITEMS = [
   { feedback: DISLIKE, caption: 'STORIES.TAB_BAR.DISLIKE', Mark: DislikeMark },
 ] as const;
 
+type Item = (typeof ITEMS)[number];
+
+/**
+ * One of the two votes: a press sends it once, and a second tap of a double
+ * tap (or any press while the vote is on its way) sends nothing.
+ */
+function RateItem({ item, active, width, onRate }: { item: Item; active: boolean; width: number; onRate: (feedback: string) => unknown }) {
+  const { feedback, caption, Mark } = item;
+  const press = useSingleFlight(() => onRate(feedback));
+  return (
+    <Touchable
+      style={[styles.item, { width }]}
+      onPress={press}
+      accessibilityState={{ selected: active }}
+      // The web reads a pressed toggle from aria-pressed; the phones from the selected state.
+      {...({ 'aria-pressed': active } as object)}
+      role="button"
+      testID={`story-${feedback}`}>
+      <Mark active={active} color={active ? COLORS.SAND_1 : COLORS.WHITE} />
+      <AppText style={[styles.caption, active && styles.captionActive]}>{t(caption)}</AppText>
+    </Touchable>
+  );
+}
+
 /** Like and dislike under a story; the active one follows the story's stored rating. */
 function StoryTabBar({ story, fade }: Props) {
   const dispatch = useAppDispatch();
@@ -34,9 +59,9 @@ function StoryTabBar({ story, fade }: Props) {
   const storyId = story?.id;
   const rate = useCallback(
     (feedback: string) => {
-      if (storyId === undefined) return;
+      if (storyId === undefined) return undefined;
       AppAnalytics.trackEvent(STORIES_EVENTS.RATE.category, STORIES_EVENTS.RATE.action, { feedback, content: STORIES_RATE_CONTENT });
-      dispatch(setFeedback(storyId, feedback)).catch(() => {});
+      return dispatch(setFeedback(storyId, feedback)).catch(() => {});
     },
     [dispatch, storyId],
   );
@@ -44,23 +69,9 @@ function StoryTabBar({ story, fade }: Props) {
 
   return (
     <Animated.View style={[styles.bar, { opacity }]}>
-      {ITEMS.map(({ feedback, caption, Mark }) => {
-        const active = story?.feedback === feedback;
-        return (
-          <Touchable
-            key={feedback}
-            style={[styles.item, { width: width / 2 }]}
-            onPress={() => rate(feedback)}
-            accessibilityState={{ selected: active }}
-            // The web reads a pressed toggle from aria-pressed; the phones from the selected state.
-            {...({ 'aria-pressed': active } as object)}
-            role="button"
-            testID={`story-${feedback}`}>
-            <Mark active={active} color={active ? COLORS.SAND_1 : COLORS.WHITE} />
-            <AppText style={[styles.caption, active && styles.captionActive]}>{t(caption)}</AppText>
-          </Touchable>
-        );
-      })}
+      {ITEMS.map((item) => (
+        <RateItem key={item.feedback} item={item} active={story?.feedback === item.feedback} width={width / 2} onRate={rate} />
+      ))}
     </Animated.View>
   );
 }
