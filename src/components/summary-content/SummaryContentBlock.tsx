@@ -59,6 +59,24 @@ export function visibleTextBlocks(
     .filter((block) => block.text !== '');
 }
 
+/** Where the server's text goes in a line's translation, while the rest of it is made markup. */
+const SLOT = '\u0000';
+const escapeMarkup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const boldPairs = (text: string) => text.replace(/\*\*([\s\S]*?)\*\*/g, '<b>$1</b>');
+
+/**
+ * A highlight line as one markup text: the translated lead (its `**` pairs
+ * bold, its own characters never read as markup) around the server's text,
+ * which the same allow-list reading as the text blocks then draws, so a tag
+ * of the server's never shows as written.
+ */
+export function highlightLineMarkup(key: string, serverText: string): string {
+  return t(key, { text: SLOT })
+    .split(SLOT)
+    .map((part) => boldPairs(escapeMarkup(part)))
+    .join(serverText);
+}
+
 const trackTooltip = () => AppAnalytics.trackEvent('TodaysSummary_Tooltip', 'Click');
 
 /**
@@ -95,10 +113,14 @@ function SummaryContentBlock({
   return (
     <View testID="summary-content" style={style}>
       {data.focus ? (
-        <HighLightText style={styles.highlight}>{t('TODAY.WIDGETS.SUMMARY.POWER_FOCUS', { text: data.focus })}</HighLightText>
+        <MarkupText testID="summary-focus" style={styles.highlight}>
+          {highlightLineMarkup('TODAY.WIDGETS.SUMMARY.POWER_FOCUS', data.focus)}
+        </MarkupText>
       ) : null}
       {data.troubles ? (
-        <HighLightText style={styles.highlight}>{t('TODAY.WIDGETS.SUMMARY.TROUBLES', { text: data.troubles })}</HighLightText>
+        <MarkupText testID="summary-troubles" style={styles.highlight}>
+          {highlightLineMarkup('TODAY.WIDGETS.SUMMARY.TROUBLES', data.troubles)}
+        </MarkupText>
       ) : null}
       {blocks.map((block, index) => (
         <View key={index} testID="summary-text-block" style={styles.block}>

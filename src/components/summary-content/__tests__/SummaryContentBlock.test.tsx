@@ -7,7 +7,7 @@ import * as rateUs from '../../../store/rate-us/api';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { renderWithStore } from '../../../test-utils/render';
 import { textOf } from '../../../test-utils/text';
-import SummaryContentBlock, { visibleTextBlocks, type SummaryBlockContent } from '../SummaryContentBlock';
+import SummaryContentBlock, { highlightLineMarkup, visibleTextBlocks, type SummaryBlockContent } from '../SummaryContentBlock';
 
 const CONTENT: SummaryBlockContent = {
   focus: 'Start the project you keep postponing.',
@@ -60,6 +60,21 @@ describe('SummaryContentBlock', () => {
     expect(screen.getByTestId('summary-text-block-text').props.numberOfLines).toBe(2);
     expect(screen.getByText('Mars trine Sun')).toBeTruthy();
     expect(screen.queryByTestId('summary-footer')).toBeNull();
+  });
+
+  it.each([
+    ['bold and italic runs of the server', '<b>Love</b> &amp; <i>work</i>', '⭐ Power and Focus: Love & work', ['Power and Focus:', 'Love']],
+    ['paragraphs apart, a script dropped', '<p>One.</p><script>alert(1)</script><p>Two.</p>', '⭐ Power and Focus:\n\nOne.\n\nTwo.', ['Power and Focus:']],
+    ['a plain text as it was', 'Rest.', '⭐ Power and Focus: Rest.', ['Power and Focus:']],
+  ])('a highlight line renders its server markup: %s', (_name, focus, shown, bold) => {
+    renderWithStore(<SummaryContentBlock isFullView={false} data={{ ...CONTENT, focus }} analyticsParams={PARAMS} />);
+    const line = screen.getByTestId('summary-focus');
+    expect(textOf(line)).toBe(shown);
+    for (const words of bold) expect(StyleSheet.flatten(screen.getByText(words).props.style)).toMatchObject({ fontWeight: '700' });
+  });
+
+  it('keeps the characters of a line\'s translation as text, never as markup', () => {
+    expect(highlightLineMarkup('TODAY.WIDGETS.SUMMARY.TROUBLES', '<i>x</i>')).toBe('🚫 <b>Troubles:</b> <i>x</i>');
   });
 
   it('an empty content shows no lines and no blocks, and in full view only the footer', () => {
