@@ -1,7 +1,7 @@
 import { setMatches, setMatchesLoadFailed } from '../matches/matches';
 import type { AppThunk } from '../types';
 import { getTodayFeatures, getTodayMatches } from './requests';
-import { setTodaysFeatures } from './todaysFeatures';
+import { setTodaysFeatures, setTodaysFeaturesLoadFailed } from './todaysFeatures';
 import type { TodayMatchesEntry } from './types';
 
 /** Loads and stores today's matches; a failed load leaves the stored list as it was and marks the load failed. */
@@ -19,9 +19,12 @@ export const loadTodaysMatches = (): AppThunk<Promise<void>> => async (dispatch)
   dispatch(setMatches({ todayMatches, matchesUpdateDate: new Date().toISOString() }));
 };
 
-/** Loads and stores today's lucky features; a failed load leaves the stored ones as they were. */
+/** Loads and stores today's lucky features; a failed load leaves the stored ones as they were and marks the load failed. */
 export const loadTodaysFeatures = (): AppThunk<Promise<void>> => async (dispatch) => {
   const features = await getTodayFeatures();
-  if (!features) return;
+  if (!features) {
+    dispatch(setTodaysFeaturesLoadFailed());
+    return;
+  }
   dispatch(setTodaysFeatures({ color: features.color ?? null, number: features.number ?? null, time: features.time ?? null }));
 };

@@ -8,9 +8,11 @@ export interface TodaysFeaturesState {
   color: ColorFeature | null;
   number: NumberFeature | null;
   time: TimeFeature | null;
+  /** The last load brought no features: the request failed or its answer had none. */
+  loadFailed?: boolean;
 }
 
-export const initialState: TodaysFeaturesState = { color: null, number: null, time: null };
+export const initialState: TodaysFeaturesState = { color: null, number: null, time: null, loadFailed: false };
 
 const todaysFeaturesSlice = createSlice({
   name: 'TODAYS_FEATURES',
@@ -20,13 +22,17 @@ const todaysFeaturesSlice = createSlice({
       state.color = payload.color;
       state.number = payload.number;
       state.time = payload.time;
+      state.loadFailed = false;
+    },
+    LOAD_FAILED: (state) => {
+      state.loadFailed = true;
     },
   },
   // The next account must not see the previous user's lucky features.
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialState),
 });
 
-export const { SET_FEATURES: setTodaysFeatures } = todaysFeaturesSlice.actions;
+export const { SET_FEATURES: setTodaysFeatures, LOAD_FAILED: setTodaysFeaturesLoadFailed } = todaysFeaturesSlice.actions;
 
 export default todaysFeaturesSlice.reducer;
 

@@ -8,24 +8,30 @@ import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { selectTodaysFeatures, selectTodaysFeaturesMissing } from '../../../store/todays-features/selectors';
+import { selectTodaysFeatures, selectTodaysFeaturesFailed, selectTodaysFeaturesMissing } from '../../../store/todays-features/selectors';
 import { WIDGETS } from '../../../store/widgets/constants';
 import { selectIsWidgetVisited } from '../../../store/widgets/selectors';
 import { setShown } from '../../../store/widgets/widgets';
+import LoadFailed from '../../load-failed/LoadFailed';
+import { sw } from '../../../theme/scaling';
 import WidgetTemplate from '../WidgetTemplate';
 import { buildFeatureItems, type FeatureItemData } from './featureItems';
 import FeatureItem from './FeatureItem';
 import { useTodaysFeaturesRecovery } from './useTodaysFeaturesRecovery';
 import './todaysTexts';
 
-/** Today's lucky colour, number and time as tiles; nothing at all while none is stored, loaded again on return while so. */
+/**
+ * Today's lucky colour, number and time as tiles; nothing while none is
+ * stored yet, a retry once their load failed, loaded again on return while so.
+ */
 function TodaysFeaturesWidget() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const features = useAppSelector(selectTodaysFeatures);
   const items = useMemo(() => buildFeatureItems(features), [features]);
-  useTodaysFeaturesRecovery(selectTodaysFeaturesMissing);
+  const failed = useAppSelector(selectTodaysFeaturesFailed);
+  const reload = useTodaysFeaturesRecovery(selectTodaysFeaturesMissing);
 
   const open = useCallback(
     (item: FeatureItemData) => {
@@ -37,6 +43,13 @@ function TodaysFeaturesWidget() {
     [dispatch, store],
   );
 
+  if (items.length === 0 && failed) {
+    return (
+      <WidgetTemplate title={t('TODAY.WIDGETS.TODAYS_FEATURES.TITLE')} id={WIDGETS.FEATURES}>
+        <LoadFailed testID="features-failed" onRetry={reload} style={styles.failed} />
+      </WidgetTemplate>
+    );
+  }
   if (items.length === 0) return null;
   return (
     <WidgetTemplate title={t('TODAY.WIDGETS.TODAYS_FEATURES.TITLE')} id={WIDGETS.FEATURES} showNew>
@@ -53,4 +66,5 @@ export default memo(TodaysFeaturesWidget);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  failed: { paddingVertical: sw(16) },
 });

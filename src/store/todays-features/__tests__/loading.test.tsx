@@ -145,7 +145,8 @@ describe('loadTodaysMatches and loadTodaysFeatures', () => {
     const state = store.getState();
     if (matches === 'kept') expect(selectTodayMatches(state)).toEqual(STORED);
     else expect(selectTodayMatches(state)).toHaveLength(4);
-    if (features === 'kept') expect(selectTodaysFeatures(state)).toEqual(STORED_FEATURES);
+    // Kept, and marked failed for the widget's retry.
+    if (features === 'kept') expect(selectTodaysFeatures(state)).toEqual({ ...STORED_FEATURES, loadFailed: true });
     else expect(selectTodaysFeatures(state).color?.hex).not.toBe('#000000');
   });
 
@@ -162,9 +163,10 @@ describe('loadTodaysMatches and loadTodaysFeatures', () => {
     const store = filledStore();
     await loadBoth(store);
     expect(selectTodayMatches(store.getState())).toEqual(STORED);
-    expect(selectTodaysFeatures(store.getState())).toEqual(STORED_FEATURES);
+    expect(selectTodaysFeatures(store.getState())).toEqual({ ...STORED_FEATURES, loadFailed: true });
     await loadBoth(store);
     expect(selectTodayMatches(store.getState())).toHaveLength(4);
+    expect(selectTodaysFeatures(store.getState()).loadFailed).toBe(false);
     expect(await gets()).toBe(2);
   });
 });

@@ -1,8 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setTodaysFeatures, type TodaysFeaturesState } from '../../../../store/todays-features/todaysFeatures';
+import * as requests from '../../../../store/todays-features/requests';
+import { setTodaysFeatures, setTodaysFeaturesLoadFailed, type TodaysFeaturesState } from '../../../../store/todays-features/todaysFeatures';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
@@ -46,6 +47,18 @@ describe('TodaysFeaturesWidget', () => {
   it('takes no room without features', () => {
     renderWidget({ color: null, number: null, time: null });
     expect(screen.queryByTestId('widget-FEATURES')).toBeNull();
+  });
+
+  it('offers a retry once the load failed, and the retry brings the tiles', async () => {
+    const { store } = renderWidget({ color: null, number: null, time: null });
+    act(() => void store.dispatch(setTodaysFeaturesLoadFailed()));
+    expect(screen.getByTestId('features-failed')).toBeTruthy();
+    expect(screen.getByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
+    jest.spyOn(requests, 'getTodayMatches').mockResolvedValue(null);
+    jest.spyOn(requests, 'getTodayFeatures').mockResolvedValue({ number: { value: 17 } });
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('feature-item-number')).toBeTruthy();
+    expect(screen.queryByTestId('features-failed')).toBeNull();
   });
 
   it('opens the tile’s feature, reports it, and marks the widget opened only at the first press of the day', () => {
