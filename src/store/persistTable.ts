@@ -47,7 +47,7 @@ export const PERSIST_TABLE = [
   ['lunarCalendar', { kind: 'whole' }],
   ['datingCalendar', { kind: 'none' }],
   ['astrologers', { kind: 'tree' }],
-  ['stories', { kind: 'blacklist', fields: ['stories'] }],
+  ['stories', { kind: 'blacklist', fields: ['stories', 'loadFailed'] }],
   ['transits', { kind: 'whitelist', fields: ['transitsContent', 'aspectsContent', 'astroeventTransit'] }],
   ['horoscope', { kind: 'whitelist', fields: ['zodiacAnimationCount'] }],
   ['badges', { kind: 'whole' }],

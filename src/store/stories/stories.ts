@@ -8,9 +8,11 @@ export interface StoriesState {
   stories: StoryCategory[];
   /** The player has not been opened since installation or the last logout. */
   isFirstTime: boolean;
+  /** The last load brought no stories: the request failed or its answer had none. Never saved. */
+  loadFailed: boolean;
 }
 
-export const initialState: StoriesState = { stories: [], isFirstTime: true };
+export const initialState: StoriesState = { stories: [], isFirstTime: true, loadFailed: false };
 
 const storiesSlice = createSlice({
   name: 'STORIES',
@@ -18,6 +20,10 @@ const storiesSlice = createSlice({
   reducers: {
     SET: (state, { payload }: PayloadAction<StoryCategory[]>) => {
       state.stories = payload;
+      state.loadFailed = false;
+    },
+    LOAD_FAILED: (state) => {
+      state.loadFailed = true;
     },
     SET_FIRST_TIME: (state) => {
       state.isFirstTime = false;
@@ -32,7 +38,7 @@ const storiesSlice = createSlice({
   },
 });
 
-export const { SET: setStories, SET_FIRST_TIME: setFirstTimeAction } = storiesSlice.actions;
+export const { SET: setStories, SET_FIRST_TIME: setFirstTimeAction, LOAD_FAILED: setStoriesLoadFailed } = storiesSlice.actions;
 
 export const STORIES_TYPES = { SET: setStories.type, SET_FIRST_TIME: setFirstTimeAction.type } as const;
 

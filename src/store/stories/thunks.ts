@@ -4,7 +4,7 @@ import { CacheManager } from '../../utils/media-cache/CacheManager';
 import type { AppThunk } from '../types';
 import { LIKE } from './constants';
 import { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './requests';
-import { setFirstTimeAction, setStories as setStoriesAction } from './stories';
+import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed } from './stories';
 import type { StoryCategory } from './types';
 
 export const setStories = (categories: StoryCategory[]) => setStoriesAction(categories);
@@ -16,13 +16,13 @@ export const setFirstTime = (): AppThunk => (dispatch) => {
 /**
  * The list, from the store when it holds one (no request), else from the
  * server; only a non-empty reply is stored, so an empty or failed one is
- * asked again next time.
+ * asked again next time, and is marked for the row's retry.
  */
 export const loadStories = (): AppThunk<Promise<StoryCategory[]>> => async (dispatch, getState) => {
   const stored = getState().stories.stories;
   if (stored.length > 0) return stored;
   const fetched = await getStories();
-  if (fetched.length > 0) dispatch(setStoriesAction(fetched));
+  dispatch(fetched.length > 0 ? setStoriesAction(fetched) : setStoriesLoadFailed());
   return fetched;
 };
 

@@ -8,12 +8,16 @@ import type { RootState } from '../../../store/rootReducer';
 import { categoriesFor, selectStoryCategories } from '../../../store/stories/selectors';
 import { initStories } from '../../../store/stories/thunks';
 import { sw } from '../../../theme/scaling/UIHelper';
+import LoadFailed from '../../load-failed/LoadFailed';
 import StoryCircle from './StoryCircle';
+
+const selectLoadFailed = (state: RootState) => state.stories.loadFailed;
 
 /**
  * The row of story circles, one per category in the server's order; the today
  * screen leaves the birth chart's out. While none came, the list is asked for
- * again at a focus, a return to the foreground or a reconnection.
+ * again at a focus, a return to the foreground or a reconnection, and once a
+ * load has failed the row says so with a retry.
  */
 function Stories({ location }: { location?: string }) {
   const all = useAppSelector(selectStoryCategories);
@@ -21,7 +25,9 @@ function Stories({ location }: { location?: string }) {
   const store = useStore<RootState>();
   const reload = useCallback(() => dispatch(initStories()), [dispatch]);
   useRecoverOnReturn(() => selectStoryCategories(store.getState()).length === 0, reload);
+  const failed = useAppSelector(selectLoadFailed);
   const categories = useMemo(() => categoriesFor(all, location), [all, location]);
+  if (all.length === 0 && failed) return <LoadFailed testID="stories-failed" onRetry={reload} style={[styles.top, styles.failed]} />;
   if (categories.length === 0) return <View style={styles.top} />;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.top} contentContainerStyle={styles.row} testID="stories-row">
@@ -42,6 +48,7 @@ function Stories({ location }: { location?: string }) {
 const styles = StyleSheet.create({
   top: { marginTop: sw(30) },
   row: { paddingHorizontal: sw(12), gap: sw(4) },
+  failed: { paddingVertical: sw(8) },
 });
 
 export default memo(Stories);

@@ -73,14 +73,15 @@ describe('loadStories', () => {
     ['an empty list', []],
     ['null', null],
     ['an object', { stories: [aCategory(1, [aStory(1)])] }],
-  ])('stores nothing and resolves [] when the reply is %s', async (_name, reply) => {
+  ])('stores no list, marks the load failed and resolves [] when the reply is %s', async (_name, reply) => {
     const { getStories } = jest.requireActual<typeof requests>('../requests');
     mocked.getStories.mockImplementation(getStories);
     const fetchSpy = jest.spyOn(jest.requireActual('../../../api/ApiClient').default, 'fetch').mockResolvedValueOnce(reply as never);
     const timeline: string[] = [];
     const store = createTestStore({ timeline });
     expect(await store.dispatch(loadStories())).toEqual([]);
-    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual([]);
+    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(['STORIES/LOAD_FAILED']);
+    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: true });
     fetchSpy.mockRestore();
   });
 });
@@ -148,7 +149,7 @@ it('logout keeps the list and shows the gestures help again', () => {
   store.dispatch({ type: 'STORIES/SET_FIRST_TIME' });
   expect(store.getState().stories.isFirstTime).toBe(false);
   store.dispatch(resetUserProfileData());
-  expect(store.getState().stories).toEqual({ stories: sampleCategories(), isFirstTime: true });
+  expect(store.getState().stories).toEqual({ stories: sampleCategories(), isFirstTime: true, loadFailed: false });
 });
 
 describe('prefetchStories', () => {

@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import { navigate } from '../../../../navigation/navigationCore';
 import { aCategory, aStory } from '../../../../store/stories/__fixtures__/stories';
-import { setStories } from '../../../../store/stories/stories';
+import * as requests from '../../../../store/stories/requests';
+import { setStories, setStoriesLoadFailed } from '../../../../store/stories/stories';
 import { renderWithStore } from '../../../../test-utils/render';
 import Stories from '../Stories';
 
@@ -49,6 +50,17 @@ it('leaves the birth chart\'s category out on the today screen only', () => {
 it('draws nothing but the spacing before any category arrives', () => {
   renderWithStore(<Stories location="today" />);
   expect(screen.queryByTestId('stories-row')).toBeNull();
+});
+
+it('says a failed load failed, with a retry that brings the row', async () => {
+  const view = renderWithStore(<Stories location="today" />);
+  act(() => void view.store.dispatch(setStoriesLoadFailed()));
+  expect(screen.getByTestId('stories-failed')).toBeTruthy();
+  expect(screen.getByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
+  jest.spyOn(requests, 'getStories').mockResolvedValue(CATEGORIES);
+  fireEvent.press(screen.getByTestId('update-button'));
+  expect(await screen.findByTestId('stories-row')).toBeTruthy();
+  expect(screen.queryByTestId('stories-failed')).toBeNull();
 });
 
 it('dims a fully seen category, and captions only a titled one', () => {
