@@ -29,8 +29,10 @@ export function useOnReturnToForeground(callback: () => void): void {
  * if `isFailed` says so at that moment: a failed load comes back by itself,
  * and a retry that fails again waits for the next such moment rather than
  * looping. The latest callbacks are used, so callers need not memoise them.
+ * With `atOpening`, a screen's own load that failed before it was opened is
+ * asked for again as it opens.
  */
-export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void): void {
+export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void, { atOpening = false }: { atOpening?: boolean } = {}): void {
   const latest = useRef({ isFailed, reload });
   useEffect(() => {
     latest.current = { isFailed, reload };
@@ -45,11 +47,14 @@ export function useRecoverOnReturn(isFailed: () => boolean, reload: () => void):
 
   useOnReturnToForeground(recover);
   useEffect(() => {
-    if (!navigation) return undefined;
+    if (!navigation) {
+      if (atOpening) recover();
+      return undefined;
+    }
     // Drawn after its screen gained focus, it missed that event: its mount is the return.
-    if (drawnAfterFocus && navigation.isFocused()) recover();
+    if ((drawnAfterFocus || atOpening) && navigation.isFocused()) recover();
     return navigation.addListener('focus', recover);
-  }, [navigation, drawnAfterFocus, recover]);
+  }, [navigation, drawnAfterFocus, atOpening, recover]);
   useEffect(() => {
     if (connected && !wasConnected.current) recover();
     wasConnected.current = connected;

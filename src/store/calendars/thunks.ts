@@ -5,7 +5,7 @@ import { getMoonPhase } from '../../utils/moonPhase';
 import { getAstroInputs } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { setCalendars } from './calendars';
-import { setDatingCalendar, setDatingWidgets } from './dating/datingCalendar';
+import { setDatingCalendar, setDatingCalendarFailed, setDatingWidgets, setDatingWidgetsFailed } from './dating/datingCalendar';
 import { setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
 import { setMoonPhase } from './moon/moonPhases';
 import { getCalendars, getDatingCalendar, getDatingWidgets, getLunarPredictions, getMoonCalendarWidget } from './requests';
@@ -34,16 +34,16 @@ export const initCalendars = (): AppThunk<Promise<void>> => async (dispatch) => 
   if (Object.keys(pictures).length > 0) dispatch(setCalendars(pictures));
 };
 
-/** Loads the month's day statuses; a failure keeps the ones held. */
+/** Loads the month's day statuses; a failure keeps the ones held and is marked, for the widget's retry. */
 export const initDatingCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
   const read = await getDatingCalendar();
-  if (read.ok) dispatch(setDatingCalendar(read.value));
+  dispatch(read.ok ? setDatingCalendar(read.value) : setDatingCalendarFailed(true));
 };
 
-/** Loads the five days of dating content; a failure keeps the ones held. */
+/** Loads the five days of dating content; a failure keeps the ones held and is marked, for the screen's retry. */
 export const initDatingWidgets = (): AppThunk<Promise<void>> => async (dispatch) => {
   const read = await getDatingWidgets();
-  if (read.ok) dispatch(setDatingWidgets(read.value));
+  dispatch(read.ok ? setDatingWidgets(read.value) : setDatingWidgetsFailed(true));
 };
 
 const SIGN_DATA_REUSE_HOURS = 1;

@@ -7,9 +7,8 @@ import { vibrate } from '../../../haptics/vibrate';
 import { dayjs } from '../../../localization/dates';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
-import type { DatingCalendarDay } from '../../../store/calendars/types';
+import { selectDatingMonth } from '../../../store/calendars/dating/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { COLORS } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { fs, sw } from '../../../theme/scaling';
@@ -17,10 +16,6 @@ import { getISODate } from '../../../utils/dates';
 import AppText from '../../app-text/AppText';
 import { datingMarks } from './datingMarks';
 import '../../../localization/calendarLocale';
-
-const NO_DAYS: DatingCalendarDay[] = [];
-// The slice joins with the calendars' loads; until then the month has no marks.
-const selectMonth = (state: RootState) => state.datingCalendar?.calendar ?? NO_DAYS;
 
 const THEME = {
   calendarBackground: 'transparent',
@@ -67,7 +62,8 @@ const onDayPress = () => {
 
 /** This month from Monday, its favourable and unfavourable days ringed and today filled. */
 function DatingMonthCalendar() {
-  const days = useAppSelector(selectMonth);
+  // Until the slice joins with the calendars' loads the month has no marks.
+  const days = useAppSelector(selectDatingMonth);
   const today = getISODate();
   const marks = useMemo(() => datingMarks(days, today), [days, today]);
   return (

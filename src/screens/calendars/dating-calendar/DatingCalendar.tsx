@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
 import GuidesBanner, { BANNERS } from '../../../components/guides/GuidesBanner';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../localization';
@@ -11,9 +13,12 @@ import type { ROUTE_NAMES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 import { CHEMISTRY, FOOD, IDEAS, OUTFIT, QUESTIONS, TIPS } from '../../../store/calendars/dating/constants';
+import { selectDatingDays, selectDatingDaysFailed } from '../../../store/calendars/dating/selectors';
+import { reloadDatingWidgets } from '../../../store/calendars/loads';
 import type { DatingPrediction } from '../../../store/calendars/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { COLORS, paddingHorizontal, sw } from '../../../theme';
 import { DAYS } from '../../../utils/periods';
 import CalendarsHeader from '../header/CalendarsHeader';
@@ -24,10 +29,6 @@ import { DatingFood, DatingIdeas, DatingOutfit, DatingPhysicalChemistry, DatingQ
 import '../../../localization/calendarTexts';
 
 type DatingRoute = RouteProp<RootStackParamList, (typeof ROUTE_NAMES)['DATING_CALENDAR']>;
-
-const NO_DAYS: DatingPrediction[] = [];
-// The slice joins with the calendars' loads; until then there are no days.
-const selectDays = (state: RootState) => state.datingCalendar?.widgets ?? NO_DAYS;
 
 function Block({ block, day }: { block: DatingBlock; day: DatingPrediction | undefined }) {
   switch (block) {
@@ -54,12 +55,21 @@ function Block({ block, day }: { block: DatingBlock; day: DatingPrediction | und
   }
 }
 
-/** Five days around today coloured by how good they are for a date, and the chosen day's cards or the advice against it. */
+/**
+ * Five days around today coloured by how good they are for a date, and the
+ * chosen day's cards or the advice against it; days whose load failed say so
+ * with a retry, and are loaded again at the opening, a focus, a return to the
+ * foreground or a reconnection.
+ */
 export default function DatingCalendar() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const route = useRoute<DatingRoute>();
-  const days = useAppSelector(selectDays);
+  const days = useAppSelector(selectDatingDays);
+  const failed = useAppSelector(selectDatingDaysFailed);
+  const reload = useCallback(() => dispatch(reloadDatingWidgets()), [dispatch]);
+  const store = useStore<RootState>();
+  useRecoverOnReturn(() => selectDatingDaysFailed(store.getState()), reload, { atOpening: true });
   const dates = useStripDays(days, true);
   const [currentDayIndex, setCurrentDayIndex] = useState(2);
 
@@ -84,6 +94,7 @@ export default function DatingCalendar() {
       <CalendarsHeader title={t('TODAY.WIDGETS.DATING_CALENDAR.TITLE')} dates={dates} currentDayIndex={currentDayIndex} handlePress={onDayPress} />
       <FullScrollView style={styles.scroll}>
         <View style={styles.content}>
+          {failed ? <LoadFailed testID="dating-calendar-days-failed" onRetry={reload} style={styles.failed} /> : null}
           {blocks.map((block) => (
             <Fragment key={block}>
               <Block block={block} day={day} />
@@ -102,4 +113,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: paddingHorizontal(16), paddingTop: sw(20) },
   gap: { marginBottom: 20 },
+  failed: { paddingVertical: sw(40) },
 });

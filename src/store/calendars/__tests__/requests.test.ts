@@ -60,7 +60,7 @@ describe('the calendars requests against the stand-in', () => {
     expect((await logged()).map((r) => r.query)).toEqual([{ sign: 'leo' }, { sign: 'leo' }]);
   });
 
-  it('give the neutral value on a failure, and keep the slices as they were', async () => {
+  it('give the neutral value on a failure, keep the slices\' content as it was and mark the dating loads failed', async () => {
     const store = createTestStore();
     store.dispatch(setCalendars({ lunar: 'held-lunar', dating: 'held-dating' }));
     store.dispatch(setDatingCalendar([{ date: TODAY, status: 'favorable' }]));
@@ -75,7 +75,11 @@ describe('the calendars requests against the stand-in', () => {
     await store.dispatch(initDatingWidgets());
     await control('/__control/fault', { fault: 'none' });
     expect(store.getState().calendars).toBe(before.calendars);
-    expect(store.getState().datingCalendar).toBe(before.datingCalendar);
+    expect(store.getState().datingCalendar).toEqual({ ...before.datingCalendar, calendarFailed: true, widgetsFailed: true });
+    // The next load that comes clears the mark.
+    await store.dispatch(initDatingCalendar());
+    await store.dispatch(initDatingWidgets());
+    expect(store.getState().datingCalendar).toMatchObject({ calendarFailed: false, widgetsFailed: false });
   });
 
   it.each([

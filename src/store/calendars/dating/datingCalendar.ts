@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { injectSlice } from '../../injectSlice';
 import { fieldSetters } from '../../sliceKit';
@@ -9,9 +9,13 @@ export interface DatingCalendarState {
   calendar: DatingCalendarDay[];
   /** The five days of the predictions reply, as they came. */
   widgets: DatingPrediction[];
+  /** The last month load failed; a stored month keeps showing. */
+  calendarFailed: boolean;
+  /** The last predictions load failed; stored days keep showing. */
+  widgetsFailed: boolean;
 }
 
-export const initialState: DatingCalendarState = { calendar: [], widgets: [] };
+export const initialState: DatingCalendarState = { calendar: [], widgets: [], calendarFailed: false, widgetsFailed: false };
 
 const set = fieldSetters<DatingCalendarState>();
 
@@ -20,12 +24,25 @@ const datingCalendarSlice = createSlice({
   name: 'DATING_CALENDAR',
   initialState,
   reducers: {
-    SET: set('calendar'),
-    SET_WIDGETS: set('widgets'),
+    SET: (state, { payload }: PayloadAction<DatingCalendarDay[]>) => {
+      state.calendar = payload;
+      state.calendarFailed = false;
+    },
+    SET_WIDGETS: (state, { payload }: PayloadAction<DatingPrediction[]>) => {
+      state.widgets = payload;
+      state.widgetsFailed = false;
+    },
+    CALENDAR_FAILED: set('calendarFailed'),
+    WIDGETS_FAILED: set('widgetsFailed'),
   },
 });
 
-export const { SET: setDatingCalendar, SET_WIDGETS: setDatingWidgets } = datingCalendarSlice.actions;
+export const {
+  SET: setDatingCalendar,
+  SET_WIDGETS: setDatingWidgets,
+  CALENDAR_FAILED: setDatingCalendarFailed,
+  WIDGETS_FAILED: setDatingWidgetsFailed,
+} = datingCalendarSlice.actions;
 
 export default datingCalendarSlice.reducer;
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as haptics from '../../../../haptics/vibrate';
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setDatingCalendar } from '../../../../store/calendars/dating/datingCalendar';
+import { setDatingCalendar, setDatingCalendarFailed } from '../../../../store/calendars/dating/datingCalendar';
+import * as requests from '../../../../store/calendars/requests';
 import { setShown } from '../../../../store/widgets/widgets';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
@@ -86,5 +87,18 @@ describe('DatingCalendarWidget', () => {
     expect(navigations).toEqual([['dating-calendar', { place: 'main_widget' }]]);
     expect(store.getState().widgets.visited).toEqual(['DATING-CALENDAR-WIDGET']);
     expect(screen.queryByTestId('widget-new-dot')).toBeNull();
+  });
+
+  it('a failed month says so with a retry in place of the grid, and the retry brings the month', async () => {
+    const store = createTestStore();
+    store.dispatch(setDatingCalendarFailed(true));
+    render(withProviders(store, <DatingCalendarWidget />));
+    expect(screen.getByTestId('dating-calendar-failed')).toBeTruthy();
+    expect(screen.queryByTestId('dating-month-title')).toBeNull();
+    const load = jest.spyOn(requests, 'getDatingCalendar').mockResolvedValue({ ok: true, value: [{ date: TODAY, status: 'favorable' }] });
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('dating-month-title')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dating-calendar-failed')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setDatingWidgets } from '../../../../store/calendars/dating/datingCalendar';
+import { setDatingWidgets, setDatingWidgetsFailed } from '../../../../store/calendars/dating/datingCalendar';
+import * as requests from '../../../../store/calendars/requests';
 import type { DatingPrediction } from '../../../../store/calendars/types';
 import { setProfileData } from '../../../../store/profile/profile';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
@@ -74,6 +75,20 @@ const CARD_IDS = ['dating-ideas', 'dating-tips', 'dating-chemistry', 'dating-out
 const shown = () => CARD_IDS.filter((id) => screen.queryByTestId(id));
 
 describe('the dating calendar screen', () => {
+  it('opened after a failed load asks for the days again at once, says so with a retry while it fails, and shows them once they come', async () => {
+    const load = jest.spyOn(requests, 'getDatingWidgets').mockResolvedValue({ ok: false });
+    const store = createTestStore();
+    store.dispatch(setDatingWidgetsFailed(true));
+    render(withProviders(store, <DatingCalendar />));
+    expect(screen.getByTestId('dating-calendar-days-failed')).toBeTruthy();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    load.mockResolvedValue({ ok: true, value: FIVE });
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('dating-ideas')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('dating-calendar-days-failed')).toBeNull();
+  });
+
   it('opens on today, reports the opening and the to-do, and colours the strip by status', () => {
     mockRouteParams = { place: 'main_widget' };
     const timeline: string[] = [];
