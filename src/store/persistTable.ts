@@ -44,7 +44,7 @@ export const PERSIST_TABLE = [
   ['addresses', { kind: 'none' }],
   ['modals', { kind: 'blacklist', fields: ['activeModal'] }],
   ['todaysFeatures', { kind: 'none' }],
-  ['lunarCalendar', { kind: 'whole' }],
+  ['lunarCalendar', { kind: 'blacklist', fields: ['loadFailed'] }],
   ['datingCalendar', { kind: 'none' }],
   ['astrologers', { kind: 'tree' }],
   ['stories', { kind: 'blacklist', fields: ['stories', 'loadFailed'] }],

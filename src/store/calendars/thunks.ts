@@ -6,7 +6,7 @@ import { getAstroInputs } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { setCalendars } from './calendars';
 import { setDatingCalendar, setDatingCalendarFailed, setDatingWidgets, setDatingWidgetsFailed } from './dating/datingCalendar';
-import { setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
+import { setLunarLoadFailed, setPredictions, setSignData, setWidget } from './lunar/lunarCalendar';
 import { setMoonPhase } from './moon/moonPhases';
 import { getCalendars, getDatingCalendar, getDatingWidgets, getLunarPredictions, getMoonCalendarWidget } from './requests';
 
@@ -73,16 +73,21 @@ export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async
 /**
  * Loads today's lunar content by the moon's sign: the widget and the five
  * days, side by side, each stored only when it came, so a failure never
- * empties what is shown.
+ * empties what is shown. A load that brings no days (no sign for today, or
+ * the days' request failed) is marked, for the views' retry.
  */
 export const initLunarCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const sign = await dispatch(getMoonSignForToday());
-    if (!sign) return;
+    if (!sign) {
+      dispatch(setLunarLoadFailed(true));
+      return;
+    }
     const [widget, predictions] = await Promise.all([getMoonCalendarWidget(sign), getLunarPredictions(sign)]);
     if (widget) dispatch(setWidget(widget));
-    if (predictions.length > 0) dispatch(setPredictions(predictions));
+    dispatch(predictions.length > 0 ? setPredictions(predictions) : setLunarLoadFailed(true));
   } catch {
     // Nobody waits for the load; the stored content stays until the next one.
+    dispatch(setLunarLoadFailed(true));
   }
 };

@@ -1,10 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
 import { navigate } from '../../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../../navigation/routes';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
+import { reloadLunarCalendar } from '../../../store/calendars/loads';
+import { selectLunarLoadFailed } from '../../../store/calendars/lunar/lunarCalendar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { WIDGET_OPEN_PLACE, WIDGETS } from '../../../store/widgets/constants';
@@ -15,6 +19,7 @@ import { getLocalizedSign } from '../../../utils/signs';
 import AllUpdatesButton from '../../all-updates/AllUpdatesButton';
 import AppText from '../../app-text/AppText';
 import Icon from '../../icon/Icon';
+import LoadFailed from '../../load-failed/LoadFailed';
 import LoadingComponent from '../../loading/LoadingComponent';
 import WidgetTemplate from '../WidgetTemplate';
 import MoonDates, { shortDate } from './MoonDates';
@@ -33,10 +38,18 @@ export function phaseRange(dates: readonly { date: string }[] | undefined): stri
   return `${shortDate(dates[0]!.date)} - ${shortDate(dates[dates.length - 1]!.date)}`;
 }
 
-/** The moon's phase, its dates and sign, and today's dos and don'ts unless the dashboard shows its own. */
+/**
+ * The moon's phase, its dates and sign, and today's dos and don'ts unless the
+ * dashboard shows its own; a failed load says so with a retry rather than
+ * loading for ever, and is loaded again at a focus or a return.
+ */
 function LunarCalendarWidget() {
   useTextUpdates();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const failed = useAppSelector(selectLunarLoadFailed);
+  const reload = useCallback(() => dispatch(reloadLunarCalendar()), [dispatch]);
+  useRecoverOnReturn(() => selectLunarLoadFailed(store.getState()), reload);
   const widget = useAppSelector(selectWidget);
   const predictions = useAppSelector(selectPredictions);
   const showsDoDont = useAppSelector(selectShowsDoDont);
@@ -52,7 +65,9 @@ function LunarCalendarWidget() {
   const sign = widget.sign ?? '';
   return (
     <WidgetTemplate title={t('TODAY.WIDGETS.LUNAR.TITLE')} id={WIDGETS.LUNAR} showNew isBackgroundDisplay>
-      {predictions.length === 0 ? (
+      {failed ? (
+        <LoadFailed testID="lunar-widget-failed" onRetry={reload} style={styles.loader} />
+      ) : predictions.length === 0 ? (
         <LoadingComponent rootStyle={styles.loader} />
       ) : (
         <View style={styles.body}>

@@ -1,17 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../../components/advisors/promo/AstrologersPromo';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
+import LoadFailed from '../../../components/load-failed/LoadFailed';
 import GuidesBanner, { BANNERS } from '../../../components/guides/GuidesBanner';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../localization';
 import type { ROUTE_NAMES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
+import { reloadLunarCalendar } from '../../../store/calendars/loads';
+import { selectLunarLoadFailed } from '../../../store/calendars/lunar/lunarCalendar';
 import type { LunarPrediction } from '../../../store/calendars/types';
+import { useRecoverOnReturn } from '../../../hooks/useRecoverOnReturn';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { showModal } from '../../../store/modals/thunks';
@@ -44,12 +49,21 @@ export function promotionMessage(today: LunarPrediction | undefined): { message:
 
 const isShown = (day: LunarPrediction | undefined): day is LunarPrediction => !!day && Object.keys(day).length > 0;
 
-/** Five lunar days around today: the chosen day's phase, the moon's sign with its tips and a ritual; the month sheet. */
+/**
+ * Five lunar days around today: the chosen day's phase, the moon's sign with
+ * its tips and a ritual; the month sheet. Days whose load failed say so with
+ * a retry, and are loaded again at the opening, a focus, a return to the
+ * foreground or a reconnection.
+ */
 export default function LunarCalendarScreen() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const route = useRoute<LunarRoute>();
   const predictions = useAppSelector(selectPredictions);
+  const failed = useAppSelector(selectLunarLoadFailed);
+  const store = useStore<RootState>();
+  const reload = useCallback(() => dispatch(reloadLunarCalendar()), [dispatch]);
+  useRecoverOnReturn(() => selectLunarLoadFailed(store.getState()), reload, { atOpening: true });
   const dates = useStripDays(predictions, false);
   const [currentDayIndex, setCurrentDayIndex] = useState(() => initialDayIndex(predictions, route.params?.date));
 
@@ -97,6 +111,8 @@ export default function LunarCalendarScreen() {
                 <GuidesBanner id={BANNERS.MARRIAGE_COMPATIBILITY} />
               )}
             </>
+          ) : failed ? (
+            <LoadFailed testID="lunar-calendar-failed" onRetry={reload} style={styles.failed} />
           ) : null}
         </View>
         <SafeAreaInsetMiniApp isBottom />
@@ -110,4 +126,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: paddingHorizontal(16), paddingTop: sw(20), paddingBottom: sw(20) },
+  failed: { paddingVertical: sw(40) },
 });

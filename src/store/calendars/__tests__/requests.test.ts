@@ -158,6 +158,8 @@ describe('the lunar loads', () => {
     await store.dispatch(initLunarCalendar());
     expect([widget.mock.calls.length, predictions.mock.calls.length]).toEqual([0, 0]);
     expect(store.getState().lunarCalendar.signData).toEqual({ '2026-03-16': 'virgo' });
+    // No days came: marked for the views' retry.
+    expect(store.getState().lunarCalendar.loadFailed).toBe(true);
   });
 
   it.each([
@@ -175,6 +177,7 @@ describe('the lunar loads', () => {
     const state = store.getState().lunarCalendar;
     expect(state.widget).toEqual(expected.widget === 'old' ? oldWidget : WIDGET);
     expect(state.predictions).toEqual(expected.predictions === 'old' ? oldDays : [PREDICTION]);
+    expect(state.loadFailed).toBe(expected.predictions === 'old');
   });
 
   it('changes nothing on a log-out, and ends quietly when the inputs fail', async () => {
@@ -185,6 +188,6 @@ describe('the lunar loads', () => {
     jest.spyOn(astroInputs, 'getAstroInputs').mockReturnValue(async () => Promise.reject(new Error('no place')));
     const stale = storeWith({ signDataUpdatedAt: minutesAgo(120) });
     await expect(stale.dispatch(initLunarCalendar())).resolves.toBeUndefined();
-    expect(stale.getState().lunarCalendar.predictions).toEqual([]);
+    expect(stale.getState().lunarCalendar).toMatchObject({ predictions: [], loadFailed: true });
   });
 });

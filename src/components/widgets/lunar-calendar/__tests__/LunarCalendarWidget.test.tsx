@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setPredictions, setWidget } from '../../../../store/calendars/lunar/lunarCalendar';
+import { setLunarLoadFailed, setPredictions, setSignData, setWidget } from '../../../../store/calendars/lunar/lunarCalendar';
+import * as requests from '../../../../store/calendars/requests';
+import { getISODate } from '../../../../utils/dates';
 import type { LunarPrediction, LunarWidgetData } from '../../../../store/calendars/types';
 import { setWidgets } from '../../../../store/widgets/widgets';
 import { recordAnalytics } from '../../../../test-utils/analytics';
@@ -108,5 +110,21 @@ describe('LunarCalendarWidget', () => {
     expect(navigations).toEqual([['lunar-calendar', { place: 'main_widget' }]]);
     expect(store.getState().widgets.visited).toEqual(['LUNAR-CALENDAR']);
     expect(screen.queryByTestId('widget-new-dot')).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  it('says so with a retry rather than loading for ever, and the retry brings the days', async () => {
+    const store = createTestStore();
+    store.dispatch(setLunarLoadFailed(true));
+    render(withProviders(store, <LunarCalendarWidget />));
+    expect(screen.getByTestId('lunar-widget-failed')).toBeTruthy();
+    // Today's sign is held and fresh, so the retry asks only for the content.
+    store.dispatch(setSignData({ [getISODate()]: 'taurus' }));
+    jest.spyOn(requests, 'getMoonCalendarWidget').mockResolvedValue(WIDGET);
+    jest.spyOn(requests, 'getLunarPredictions').mockResolvedValue(FIVE_DAYS);
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('lunar-widget-phase')).toBeTruthy();
+    expect(screen.queryByTestId('lunar-widget-failed')).toBeNull();
   });
 });

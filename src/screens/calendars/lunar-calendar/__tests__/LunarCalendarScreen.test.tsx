@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { setCalendars } from '../../../../store/calendars/calendars';
-import { setPredictions, setSignData } from '../../../../store/calendars/lunar/lunarCalendar';
+import { setLunarLoadFailed, setPredictions, setSignData } from '../../../../store/calendars/lunar/lunarCalendar';
+import * as requests from '../../../../store/calendars/requests';
 import type { LunarPrediction } from '../../../../store/calendars/types';
 import { closeModal, setActiveModal } from '../../../../store/modals/modals';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
@@ -73,6 +74,23 @@ function open(predictions: LunarPrediction[] = FIVE): TestStore {
 }
 
 describe('the lunar calendar screen', () => {
+  it('opened after a failed load asks again at once, says so with a retry while it fails, and shows the days once they come', async () => {
+    const days = jest.spyOn(requests, 'getLunarPredictions').mockResolvedValue([]);
+    jest.spyOn(requests, 'getMoonCalendarWidget').mockResolvedValue(null);
+    const store = createTestStore();
+    store.dispatch(setSignData({ '2026-03-15': 'aries' }));
+    store.dispatch(setLunarLoadFailed(true));
+    render(withProviders(store, <LunarCalendarScreen />));
+    expect(screen.getByTestId('lunar-calendar-failed')).toBeTruthy();
+    await waitFor(() => expect(days).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('lunar-calendar-failed')).toBeTruthy();
+    days.mockResolvedValue(FIVE);
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('moon-phase-name')).toBeTruthy();
+    expect(days).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('lunar-calendar-failed')).toBeNull();
+  });
+
   it("opens on today with the promotion, whose message names today's phase", () => {
     mockRouteParams = { place: 'main_widget' };
     open();
