@@ -49,6 +49,8 @@ export interface InfoBigBlockItemProps {
   handleRatePress?: (feedback: Feedback) => void;
   showUpdateButton?: boolean;
   textWrapperStyle?: StyleProp<ViewStyle>;
+  /** The prediction will not come (its load failed): no loader in its place. */
+  withoutPrediction?: boolean;
 }
 
 /**
@@ -77,6 +79,7 @@ function InfoBigBlockItem({
   handleRatePress,
   showUpdateButton = false,
   textWrapperStyle,
+  withoutPrediction = false,
 }: InfoBigBlockItemProps) {
   const dispatch = useAppDispatch();
   // Left to run when the card goes away, so the loader it showed is always taken down.
@@ -129,7 +132,7 @@ function InfoBigBlockItem({
           <AppHtmlText testID={`card-text-${id}`} numberOfLines={collapsed ? COLLAPSED_LINES : undefined} style={styles.prediction}>
             {prediction}
           </AppHtmlText>
-        ) : (
+        ) : withoutPrediction ? null : (
           <LoadingComponent rootStyle={styles.textLoader} />
         )}
       </View>

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../components/advisors/promo/AstrologersPromo';
@@ -11,6 +12,8 @@ import CARD_STARS from '../../components/big-info-block/images/cardStars';
 import FullScrollView, { type ScrollTarget } from '../../components/full-scroll-view/FullScrollView';
 import GuidesBanner, { BANNERS } from '../../components/guides/GuidesBanner';
 import ScreenHeader from '../../components/header/ScreenHeader';
+import LoadFailed from '../../components/load-failed/LoadFailed';
+import { useRecoverOnReturn } from '../../hooks/useRecoverOnReturn';
 import TabSwitcher from '../../components/tab-switcher/TabSwitcher';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../localization';
@@ -20,7 +23,9 @@ import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYP
 import { BIORHYTHM_TYPES, type BiorhythmType } from '../../store/biorhythms/constants';
 import type { BiorhythmDay, BiorhythmDayEntry, BiorhythmDays } from '../../store/biorhythms/model';
 import { rateBiorhythms } from '../../store/biorhythms/requests';
-import { selectBiorithmAverage } from '../../store/biorhythms/selectors';
+import { selectBiorhythmTextsFailed, selectBiorithmAverage } from '../../store/biorhythms/selectors';
+import { initBiorhythms } from '../../store/biorhythms/thunks';
+import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
 import { PERIODS_IDS } from '../../utils/periods';
@@ -55,10 +60,13 @@ const headingKey = (entry: BiorhythmDayEntry): string =>
 const OverviewBlock = memo(function OverviewBlock({
   type,
   entry,
+  textsFailed,
   onLayout,
 }: {
   type: BiorhythmType;
   entry: BiorhythmDayEntry;
+  /** The texts' load failed: a block without its text waits for none, and asks for no rating of nothing. */
+  textsFailed: boolean;
   onLayout: (event: LayoutChangeEvent, id: string) => void;
 }) {
   const text = entry.categoryText;
@@ -83,17 +91,28 @@ const OverviewBlock = memo(function OverviewBlock({
       categoryName={heading}
       currentPeriod={`${Math.abs(entry.average)}-${heading}`}
       handleRatePress={rate}
+      hideAssessment={!text?.text}
+      withoutPrediction={textsFailed}
       onLayout={onLayout}
     />
   );
 });
 
-/** Yesterday's, today's or tomorrow's three cycles: the chart, a block per cycle, and on today an advisor's offer. */
+/**
+ * Yesterday's, today's or tomorrow's three cycles: the chart, a block per
+ * cycle, and on today an advisor's offer. Texts whose load failed say so with
+ * a retry, and are loaded again at the opening, a focus, a return to the
+ * foreground or a reconnection.
+ */
 export default function Biorhythm() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const route = useRoute<BiorhythmRoute>();
   const days = useAppSelector(selectBiorithmAverage);
+  const textsFailed = useAppSelector(selectBiorhythmTextsFailed);
+  const store = useStore<RootState>();
+  const reloadTexts = useCallback(() => void dispatch(initBiorhythms()), [dispatch]);
+  useRecoverOnReturn(() => selectBiorhythmTextsFailed(store.getState()), reloadTexts, { atOpening: true });
   const [selected, setSelected] = useState(1);
   const [scrollTarget, setScrollTarget] = useState<ScrollTarget | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -146,10 +165,17 @@ export default function Biorhythm() {
           <AppText font="Philosopher" role="heading" aria-level={2} style={styles.overviewTitle}>
             {t('PALM_READING_DAILY.OVERVIEW.TITLE')}
           </AppText>
+          {textsFailed ? <LoadFailed testID="biorhythm-texts-failed" onRetry={reloadTexts} style={styles.failed} /> : null}
           {BIORHYTHM_TYPES.map((type) => {
             const entry = entries[type];
             return (
-              <OverviewBlock key={`${type}-${Math.abs(entry.average)}-${headingKey(entry)}`} type={type} entry={entry} onLayout={onBlockLayout} />
+              <OverviewBlock
+                key={`${type}-${Math.abs(entry.average)}-${headingKey(entry)}`}
+                type={type}
+                entry={entry}
+                textsFailed={textsFailed}
+                onLayout={onBlockLayout}
+              />
             );
           })}
           {isToday && (
@@ -172,5 +198,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.CARD_BG_COLOR, borderRadius: sw(16), paddingVertical: sw(16), paddingHorizontal: sw(12) },
   overviewTitle: { marginTop: sw(24), marginBottom: sw(12), fontSize: fs(24), fontWeight: 'bold', color: COLORS.BEIGE },
   promo: { marginTop: sw(14) },
+  failed: { paddingBottom: sw(16) },
   banner: { marginTop: 10, marginBottom: 20 },
 });

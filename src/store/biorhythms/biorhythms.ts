@@ -5,9 +5,11 @@ import type { BiorhythmText } from './model';
 
 export interface BiorhythmsState {
   biorhythms: BiorhythmText[];
+  /** The last load of the texts failed; texts held keep showing. */
+  loadFailed: boolean;
 }
 
-export const initialState: BiorhythmsState = { biorhythms: [] };
+export const initialState: BiorhythmsState = { biorhythms: [], loadFailed: false };
 
 // Held in memory only, and kept over a log-out: the next load replaces the texts.
 const biorhythmsSlice = createSlice({
@@ -16,11 +18,15 @@ const biorhythmsSlice = createSlice({
   reducers: {
     SET: (state, { payload }: PayloadAction<BiorhythmText[]>) => {
       state.biorhythms = payload;
+      state.loadFailed = false;
+    },
+    LOAD_FAILED: (state, { payload }: PayloadAction<boolean>) => {
+      state.loadFailed = payload;
     },
   },
 });
 
-export const { SET: setBiorhythms } = biorhythmsSlice.actions;
+export const { SET: setBiorhythms, LOAD_FAILED: setBiorhythmsLoadFailed } = biorhythmsSlice.actions;
 
 export default biorhythmsSlice.reducer;
 

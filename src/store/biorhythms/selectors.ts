@@ -14,3 +14,6 @@ export const selectBiorithmValues = createAppSelector([selectProfileRecord], (pr
 export const selectBiorithmAverage = createAppSelector([selectProfileRecord, selectTexts], (profile, texts) =>
   getFullBiorhythms(profile?.date, texts),
 );
+
+/** No texts to show because their last load failed. */
+export const selectBiorhythmTextsFailed = (state: RootState) => (state.biorhythms ?? initialState).loadFailed && selectTexts(state).length === 0;

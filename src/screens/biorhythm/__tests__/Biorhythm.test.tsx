@@ -1,11 +1,11 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { curveNatural, line } from 'd3-shape';
 import { ScrollView } from 'react-native';
 import { Line, Text as SvgText } from 'react-native-svg';
 
 import { setAstrologers } from '../../../store/astrologers/slices/core';
 import { advisor } from '../../../store/astrologers/__fixtures__/state';
-import { setBiorhythms } from '../../../store/biorhythms/biorhythms';
+import { setBiorhythms, setBiorhythmsLoadFailed } from '../../../store/biorhythms/biorhythms';
 import { BIORHYTHM_TYPES, POINTS_COUNT } from '../../../store/biorhythms/constants';
 import { getChartsData, getFullBiorhythms, type BiorhythmText } from '../../../store/biorhythms/model';
 import * as requests from '../../../store/biorhythms/requests';
@@ -150,6 +150,24 @@ describe('the biorhythm screen', () => {
     const post = jest.spyOn(jest.requireActual<typeof import('../../../api/ApiClient')>('../../../api/ApiClient').default, 'fetch');
     await requests.rateBiorhythms('', 'like');
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('with failed texts: a retry, no rating under a block without text, a new load at the opening, and the texts once they come', async () => {
+    const load = jest.spyOn(requests, 'getBiorhythms').mockResolvedValue({ ok: false });
+    const store = createTestStore();
+    store.dispatch(setProfileData({ date: BIRTH, name: 'Anna' } as never));
+    store.dispatch(setBiorhythmsLoadFailed(true));
+    render(withProviders(store, <Biorhythm />));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('biorhythm-texts-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId('assessment-question')).toEqual([]);
+    expect(screen.queryAllByTestId('assessment-like')).toEqual([]);
+    expect(screen.getAllByTestId(/^card-percents-biorhythm-/)).toHaveLength(3);
+    load.mockResolvedValue({ ok: true, value: TEXTS });
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByText('Think')).toBeTruthy();
+    expect(screen.queryByTestId('biorhythm-texts-failed')).toBeNull();
+    expect(screen.getAllByTestId('assessment-like')).toHaveLength(3);
   });
 
   it('colours a value of 0 as a low one', () => {
