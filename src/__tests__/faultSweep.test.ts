@@ -534,7 +534,8 @@ const CASES: Record<string, SweepCase> = {
     neutral: false,
     otherwise: TAKEN_DAYS,
     store: (store) => store.dispatch(generateDBDaysFromConfig(['2026-12-28'])),
-    mayChange: ['astroCalendar.data'],
+    // The days' content reads the stories, whose failed load is marked for the row's retry.
+    mayChange: ['astroCalendar.data', 'stories.loadFailed'],
   },
   'store/astro-calendar/requests.ts#putAstroCalendarDays': {
     call: () => calendarRequests.putAstroCalendarDays([{ date: '2026-12-28', version: 'v1' }]),
@@ -563,6 +564,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => todaysFeaturesRequests.getTodayFeatures(),
     neutral: null,
     store: (store) => store.dispatch(loadTodaysFeatures()),
+    // A failed load is marked, so the widget offers a retry.
+    mayChange: ['todaysFeatures.loadFailed'],
   },
   'store/horoscope/requests.ts#getHoroscope': {
     call: () => horoscopeRequests.getHoroscope('daily', 'aries'),
@@ -669,6 +672,8 @@ const CASES: Record<string, SweepCase> = {
     call: () => BirthChartService.getLunarCalendar({ current: NOW }),
     neutral: FAILED_CALL,
     store: (store) => store.dispatch(initLunarCalendar()),
+    // Without today's sign no days come: marked, so the views offer a retry.
+    mayChange: ['lunarCalendar.loadFailed'],
   },
   'api/birth-chart/BirthChartService.ts#default.getCompatibility': {
     call: () => BirthChartService.getCompatibility({ userBirth: BIRTH, partnerBirth: BIRTH }),
@@ -746,7 +751,8 @@ const CASES: Record<string, SweepCase> = {
     otherwise: { error4xx: 0, html: 0, empty: 0, malformed: 0, wrongShape: 0 },
     noStoreCaller: 'the tracker sends its own queue; no thunk waits for it',
   },
-  'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()) },
+  // A failed load is marked, so the row offers a retry.
+  'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()), mayChange: ['stories.loadFailed'] },
   // The recording thunks' callers ignore the outcome; the local copy changes either way.
   'store/stories/requests.ts#sendView': {
     call: () => storyRequests.sendView(1101),
@@ -804,11 +810,15 @@ const CASES: Record<string, SweepCase> = {
     call: () => calendarsRequests.getDatingCalendar(),
     neutral: { ok: false },
     store: (store) => store.dispatch(initDatingCalendar()),
+    // A failed load is marked, so the widget offers a retry.
+    mayChange: ['datingCalendar.calendarFailed'],
   },
   'store/calendars/requests.ts#getDatingWidgets': {
     call: () => calendarsRequests.getDatingWidgets(),
     neutral: { ok: false },
     store: (store) => store.dispatch(initDatingWidgets()),
+    // A failed load is marked, so the screen offers a retry.
+    mayChange: ['datingCalendar.widgetsFailed'],
   },
   // Today's sign is in the stored map, so the load goes on to the content.
   'store/calendars/requests.ts#getMoonCalendarWidget': {
@@ -816,19 +826,23 @@ const CASES: Record<string, SweepCase> = {
     neutral: null,
     prepare: (store) => store.dispatch(setSignData({ [getISODate()]: 'leo' })),
     store: (store) => store.dispatch(initLunarCalendar()),
-    mayChange: ['lunarCalendar.predictions'],
+    // A load without days is marked, so the views offer a retry.
+    mayChange: ['lunarCalendar.predictions', 'lunarCalendar.loadFailed'],
   },
   'store/calendars/requests.ts#getLunarPredictions': {
     call: () => calendarsRequests.getLunarPredictions('leo'),
     neutral: [],
     prepare: (store) => store.dispatch(setSignData({ [getISODate()]: 'leo' })),
     store: (store) => store.dispatch(initLunarCalendar()),
-    mayChange: ['lunarCalendar.widget'],
+    // A load without days is marked, so the views offer a retry.
+    mayChange: ['lunarCalendar.widget', 'lunarCalendar.loadFailed'],
   },
   'store/biorhythms/requests.ts#getBiorhythms': {
     call: () => biorhythmRequests.getBiorhythms(),
     neutral: { ok: false },
     store: (store) => store.dispatch(initBiorhythms()),
+    // A failed load is marked, so the screen offers a retry.
+    mayChange: ['biorhythms.loadFailed'],
   },
   // The rating's outcome is not read: it resolves whatever the server does.
   'store/biorhythms/requests.ts#rateBiorhythms': {
