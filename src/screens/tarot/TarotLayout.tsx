@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AppText from '../../components/app-text';
@@ -13,6 +14,8 @@ import { navigate } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { setPickedCards } from '../../store/tarot/tarot';
 import { CARDS_LAYOUTS, getCardSizes, getCardsLayoutData, getInitialData, isTodayDate, RECENT_READINGS, TAROT_LAYOUT_IDS } from '../../store/tarot/constants';
 import { generateCardOfTheDay, generateCardsForLayout } from '../../store/tarot/thunks';
 import { COLORS } from '../../theme/colors';
@@ -35,6 +38,11 @@ const SIZES = new Map(
 /** The button shows only over the last part of the fade. */
 const BUTTON_FROM = 0.6;
 
+/** The positions filled by the picks kept for this reading: the first `count` ones, in number order. */
+export function filledPositions(positions: Record<number, boolean>, count: number): Record<number, boolean> {
+  return Object.fromEntries(Object.keys(positions).map((position) => [position, Number(position) <= count]));
+}
+
 /**
  * The cards of one layout: the user fills its positions from the fan, then
  * the button draws the deck cards and the positions turn over; the card of
@@ -52,8 +60,16 @@ function TarotLayout() {
   const isCardOfTheDay = id === TAROT_LAYOUT_IDS.CARD_OF_THE_DAY;
   const dateKind = isCardOfTheDay ? { date: !date || isTodayDate(date) ? 'today' : 'previous' } : {};
 
+  const store = useStore<RootState>();
+  // A reading is its layout and, for a card of the day, its date: the picks kept over a reload are this one's only.
+  const reading = `${id}:${date ?? ''}`;
+  const [initialPicked] = useState(() => {
+    const kept = store.getState().tarot?.pickedCards;
+    return kept?.reading === reading ? kept.cards : [];
+  });
+  const pickedRef = useRef(initialPicked);
   const [cardPlaceholderPositions, setCardPlaceholderPositions] = useState(() => getInitialData<PagePosition | null>(layoutScheme, null));
-  const [selectedCards, setSelectedCards] = useState(() => getInitialData(layoutScheme, false));
+  const [selectedCards, setSelectedCards] = useState(() => filledPositions(getInitialData(layoutScheme, false), initialPicked.length));
   const [openAllCards, setOpenAllCards] = useState(false);
   const allCardsIsMoved = Object.values(selectedCards).every(Boolean);
   const fadeItemsProgress = useSharedValue(0);
@@ -71,14 +87,23 @@ function TarotLayout() {
   const onSetCoords = useCallback((position: number, coords: PagePosition) => {
     setCardPlaceholderPositions((current) => ({ ...current, [position]: coords }));
   }, []);
-  const onCardMoved = useCallback((position: number) => {
-    setSelectedCards((current) => ({ ...current, [position]: true }));
-  }, []);
+  const onCardMoved = useCallback(
+    (position: number, cardId: number) => {
+      setSelectedCards((current) => ({ ...current, [position]: true }));
+      pickedRef.current = [...pickedRef.current, cardId];
+      dispatch(setPickedCards({ reading, cards: pickedRef.current }));
+    },
+    [dispatch, reading],
+  );
+
+  // Leaving the screen gives the reading up; a reload never gets here, so its picks stay.
+  useEffect(() => () => void dispatch(setPickedCards(null)), [dispatch]);
 
   const handleButtonPress = useCallback(() => {
     if (!openAllCards) {
       AppAnalytics.trackEvent(TAROT_EVENTS.GET_READING_CLICK.category, TAROT_EVENTS.GET_READING_CLICK.action, { tarot_reading: layoutParam, ...dateKind });
       void dispatch(isCardOfTheDay ? generateCardOfTheDay(date) : generateCardsForLayout(id));
+      dispatch(setPickedCards(null));
       setOpenAllCards(true);
       return;
     }
@@ -114,7 +139,12 @@ function TarotLayout() {
         onSetCoords={onSetCoords}
       />
       <Animated.View style={[StyleSheet.absoluteFill, fanStyle]} pointerEvents={allCardsIsMoved ? 'none' : 'box-none'}>
-        <CardsFan cardPlaceholderPositions={cardPlaceholderPositions} cardPlaceholderSize={cardSize} onCardMoved={onCardMoved} />
+        <CardsFan
+          cardPlaceholderPositions={cardPlaceholderPositions}
+          cardPlaceholderSize={cardSize}
+          initialPicked={initialPicked}
+          onCardMoved={onCardMoved}
+        />
       </Animated.View>
       {allCardsIsMoved ? (
         <Animated.View style={[styles.buttonLayer, buttonStyle]} pointerEvents="box-none">

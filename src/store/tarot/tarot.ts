@@ -18,6 +18,17 @@ export interface TarotState {
   forceReload: boolean;
   /** Cards of the day drawn here whose post the server has not taken yet. */
   pendingCardsOfTheDay: PendingCardOfTheDay[];
+  /**
+   * The fan cards picked so far for the reading on screen, in the order they
+   * filled its positions, so a reload keeps them; null when none is under way.
+   */
+  pickedCards: PickedCards | null;
+}
+
+export interface PickedCards {
+  /** The reading: its layout and, for a card of the day, its date. */
+  reading: string;
+  cards: number[];
 }
 
 export const initialState: TarotState = {
@@ -35,6 +46,7 @@ export const initialState: TarotState = {
   loading: false,
   forceReload: false,
   pendingCardsOfTheDay: [],
+  pickedCards: null,
 };
 
 const set = fieldSetters<TarotState>();
@@ -79,6 +91,7 @@ const tarotSlice = createSlice({
       state.pendingCardsOfTheDay.push(payload);
     },
     SET_PENDING_CARDS_OF_THE_DAY: set('pendingCardsOfTheDay'),
+    SET_PICKED_CARDS: set('pickedCards'),
     REMOVE_PENDING_CARD_OF_THE_DAY: (state, { payload }: PayloadAction<PendingCardOfTheDay>) => {
       state.pendingCardsOfTheDay = state.pendingCardsOfTheDay.filter(
         (pending) => !(pending.accountId === payload.accountId && sameEntry(pending.entry, payload.entry)),
@@ -101,6 +114,7 @@ export const {
   ADD_PENDING_CARD_OF_THE_DAY: addPendingCardOfTheDay,
   SET_PENDING_CARDS_OF_THE_DAY: setPendingCardsOfTheDay,
   REMOVE_PENDING_CARD_OF_THE_DAY: removePendingCardOfTheDay,
+  SET_PICKED_CARDS: setPickedCards,
 } = tarotSlice.actions;
 
 export default tarotSlice.reducer;

@@ -18,6 +18,8 @@ export interface CardItemProps {
   angle: number;
   /** The fan card numbered id + 1 was taken: this one lifts straight up. */
   nextCardIsMissing: boolean;
+  /** Taken before the screen was last drawn (kept over a reload): the card is gone from the start. */
+  gone?: boolean;
   radius: number;
   disabled?: boolean;
   /** The disc's current angle; callable on the interface thread. */
@@ -37,8 +39,8 @@ const REST_TILT = 3;
  * lifts it upright; once lifted it hands its page position to the fan (whose
  * copy flies on) and is gone for the rest of the screen's life.
  */
-function CardItem({ id, angle, nextCardIsMissing, radius, disabled = false, getRotorAngle, busy, onPress, setCardPosition }: CardItemProps) {
-  const [isInactive, setIsInactive] = useState(false);
+function CardItem({ id, angle, nextCardIsMissing, gone = false, radius, disabled = false, getRotorAngle, busy, onPress, setCardPosition }: CardItemProps) {
+  const [isInactive, setIsInactive] = useState(gone);
   const cardTranslationProgress = useSharedValue(0);
   const marker = useRef<View>(null);
   const mounted = useRef(true);

@@ -21,12 +21,16 @@ const W = DEFAULT_CARD_WIDTH;
 const H = DEFAULT_CARD_HEIGHT;
 const CIRCLE = getCirclePosition(RADIUS);
 const MEASURE_AFTER_MS = 500;
+const NONE_PICKED: readonly number[] = [];
 
 export interface CardsFanProps {
   /** Each position's measured page place, null until known; one key per position. */
   cardPlaceholderPositions: Record<number, PagePosition | null>;
   cardPlaceholderSize: Size;
-  onCardMoved: (position: number) => void;
+  /** The fan cards already taken, in position order (kept over a reload): they are gone and their positions filled. */
+  initialPicked?: readonly number[];
+  /** A position filled, with the fan card that filled it. */
+  onCardMoved: (position: number, cardId: number) => void;
 }
 
 /**
@@ -36,12 +40,13 @@ export interface CardsFanProps {
  * order. Every per-frame value is an animated style: a drag or a fling
  * renders nothing again.
  */
-function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, onCardMoved }: CardsFanProps) {
+function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked = NONE_PICKED, onCardMoved }: CardsFanProps) {
   const [cardPosition, setCardPosition] = useState<PagePosition | null>(null);
   const [screenIndent, setScreenIndent] = useState<PagePosition | null>(null);
-  const [disabled, setDisabled] = useState(false);
-  const [currentCardNumber, setCurrentCardNumber] = useState(1);
-  const [picked, setPicked] = useState<number[]>([]);
+  const [disabled, setDisabled] = useState(() => initialPicked.length >= Object.keys(cardPlaceholderPositions).length);
+  const [currentCardNumber, setCurrentCardNumber] = useState(initialPicked.length + 1);
+  const [picked, setPicked] = useState<number[]>(() => [...initialPicked]);
+  const [gone] = useState(() => new Set(initialPicked));
 
   const startAnimationProgress = useSharedValue(0);
   const introRunning = useSharedValue(true);
@@ -88,15 +93,15 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, onCardMoved }
   }, []);
 
   // Read by the flight's end, which the interface thread calls back.
-  const latest = useRef({ currentCardNumber, positionsCount, onCardMoved });
+  const latest = useRef({ currentCardNumber, positionsCount, onCardMoved, picked });
   useEffect(() => {
-    latest.current = { currentCardNumber, positionsCount, onCardMoved };
+    latest.current = { currentCardNumber, positionsCount, onCardMoved, picked };
   });
 
   const resetCardPosition = useCallback(() => {
     if (!mounted.current) return;
-    const { currentCardNumber: filled, positionsCount: count, onCardMoved: moved } = latest.current;
-    moved(filled);
+    const { currentCardNumber: filled, positionsCount: count, onCardMoved: moved, picked: taken } = latest.current;
+    moved(filled, taken[filled - 1] ?? 0);
     setCurrentCardNumber(filled + 1);
     setCardPosition(null);
     fakeCardTranslationProgress.set(0);
@@ -183,6 +188,7 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, onCardMoved }
               id={id}
               angle={cardAngleAt(index)}
               nextCardIsMissing={picked.includes(id + 1)}
+              gone={gone.has(id)}
               radius={RADIUS}
               disabled={disabled}
               getRotorAngle={getRotorAngle}
