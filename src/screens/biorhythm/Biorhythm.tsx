@@ -54,8 +54,9 @@ export function promotionMessage(today: BiorhythmDay | undefined): string {
   return message;
 }
 
-const headingKey = (entry: BiorhythmDayEntry): string =>
-  entry.categoryText ? `OVERVIEW.${entry.categoryText.category.trim().toUpperCase()}` : '';
+// A block whose text did not come is still named by its cycle, so its bar keeps a name.
+const headingKey = (entry: BiorhythmDayEntry, type: BiorhythmType): string =>
+  entry.categoryText ? `OVERVIEW.${entry.categoryText.category.trim().toUpperCase()}` : `OVERVIEW.${type}`;
 
 const OverviewBlock = memo(function OverviewBlock({
   type,
@@ -70,7 +71,7 @@ const OverviewBlock = memo(function OverviewBlock({
   onLayout: (event: LayoutChangeEvent, id: string) => void;
 }) {
   const text = entry.categoryText;
-  const heading = headingKey(entry);
+  const heading = headingKey(entry, type);
   const rate = useCallback(
     (feedback: Feedback) => {
       void rateBiorhythms(text?.id ?? '', feedback);
@@ -170,7 +171,7 @@ export default function Biorhythm() {
             const entry = entries[type];
             return (
               <OverviewBlock
-                key={`${type}-${Math.abs(entry.average)}-${headingKey(entry)}`}
+                key={`${type}-${Math.abs(entry.average)}-${headingKey(entry, type)}`}
                 type={type}
                 entry={entry}
                 textsFailed={textsFailed}
