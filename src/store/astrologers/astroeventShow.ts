@@ -26,7 +26,9 @@ export function mayShowAstroevent(state: RootState, session: number): boolean {
 /**
  * Decides on the today screen's mount whether the modal may show and, if so,
  * puts it up after the remote delay, unless the user is then on a screen it
- * must not interrupt. The timer is one-shot and not cancelled.
+ * must not interrupt, or it has been shown meanwhile (the today screen may
+ * mount again before the delay is over): once shown, and closed, it stays
+ * closed for the run. The timer is one-shot and not cancelled.
  */
 export const showAstroeventModal = (): AppThunk<boolean> => (dispatch, getState) => {
   const state = getState();
@@ -34,6 +36,7 @@ export const showAstroeventModal = (): AppThunk<boolean> => (dispatch, getState)
   const delay = (state.remoteConfig.astroeventModalConfig?.timeout ?? 0) * 1000;
   setTimeout(() => {
     const now = getState();
+    if (now.astrologers.modals.isAstroeventModalShowed) return;
     if (ASTROEVENT_EXCLUDE_ROUTES.includes(now.navigation.currentRoute) || !isAstroeventReady(now)) return;
     dispatch(showModal(MODAL_IDS.ADVISOR_ASTRO_EVENT));
     dispatch(setAstroeventModalShowed(true));

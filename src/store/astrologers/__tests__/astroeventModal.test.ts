@@ -74,6 +74,20 @@ describe('the show rule', () => {
     expect(runSession(store, 3)).toBe(false);
   });
 
+  it('decided twice before the delay is over, it shows once: closed, it stays closed for the run', () => {
+    const { store, active } = setup();
+    expect(runSession(store, 3)).toBe(true);
+    jest.advanceTimersByTime(10_000);
+    // The today screen mounts again meanwhile.
+    expect(runSession(store, 3)).toBe(true);
+    jest.advanceTimersByTime(10_000);
+    expect(active()).toBe('ADVISOR_ASTRO_EVENT');
+    store.dispatch(closeAstroeventModal());
+    jest.advanceTimersByTime(20_000);
+    expect(active()).toBe('');
+    expect(store.getState().astrologers.modals.astroeventCounters.withoutConnections).toBe(1);
+  });
+
   it.each([
     { name: 'an excluded route at firing', act: (s: ReturnType<typeof setup>['store']) => s.dispatch(setRoute('advisors-chat')) },
     { name: 'an empty transit', act: (s: ReturnType<typeof setup>['store']) => s.dispatch(setAstroeventTransit({ ...TRANSIT, duration: '' })) },
