@@ -4,9 +4,9 @@ import { seedOnboardedAccount } from './accounts';
 
 const PERSIST = '{"version":-1,"rehydrated":true}';
 
-/** An onboarded account past the advisors' onboarding, on advisor 13's page, the connection screen skipped. */
-export async function openAdvisorPage(page: Page, request: APIRequestContext, uuid: string) {
-  await request.post('/__control/remote-config', { data: { values: { astrologistConfig: JSON.stringify({ skipConnection: true }) } } });
+/** An onboarded account past the advisors' onboarding, on advisor 13's page, the connection screen skipped unless the config says otherwise. */
+export async function openAdvisorPage(page: Page, request: APIRequestContext, uuid: string, astrologistConfig: object = { skipConnection: true }) {
+  await request.post('/__control/remote-config', { data: { values: { astrologistConfig: JSON.stringify(astrologistConfig) } } });
   await seedOnboardedAccount(page, uuid);
   await page.addInitScript((persist) => {
     if (localStorage.getItem('persist:astrologers-onboarding')) return;

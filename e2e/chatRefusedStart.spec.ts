@@ -43,8 +43,8 @@ test('a question whose chat could not start is never lost: edited, sent, kept ov
   const uuid = 'c1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e5f';
   await openAdvisorChatTab(page, request, uuid);
 
-  // The server refuses the next two chat starts.
-  await request.post('/__control/fault', { data: { fault: 'error500', path: '/astrology-questions/start', count: 2 } });
+  // The server refuses the next three chat starts.
+  await request.post('/__control/fault', { data: { fault: 'error500', path: '/astrology-questions/start', count: 3 } });
   await page.getByTestId('ask-advisor-input').fill(QUESTION);
   await page.getByTestId('ask-advisor-send').click();
   const input = page.getByTestId('chat-input');
@@ -58,7 +58,7 @@ test('a question whose chat could not start is never lost: edited, sent, kept ov
   await page.getByTestId('ask-advisor-send').click();
   await expect(input).toHaveValue(edited);
 
-  // Sent from the chat the server never started: it is answered "Start the chat first".
+  // Sent from the chat the server never started: the start it needs first is refused once more.
   await page.getByTestId('chat-send').click();
   const bubble = page.getByTestId('message-user').filter({ hasText: edited });
   await expect(bubble.getByTestId('message-not-sent')).toBeVisible();

@@ -640,6 +640,7 @@ describe('the advisors tree', () => {
         'persist:astrologers-core',
         'persist:astrologers-modals',
         'persist:astrologers-onboarding',
+        'persist:astrologers-drafts',
         'persist:astrologers-services',
         'persist:astrologers-horoscope',
         'persist:chatTutorial',

@@ -14,6 +14,7 @@ import {
   mergeReceivedMessage,
 } from './messages';
 import { completeAdvisorPalmReading } from './advisorPalmReading';
+import { releaseKeptText } from './chat/question';
 import { setMessagesRead } from './chat/userRead';
 import { setLastMessageRead, storedMessages } from './chatRead';
 import {
@@ -52,6 +53,11 @@ const postsInFlight = new Set<string>();
 export function isMessageNotSent(message: ChatMessage | null | undefined): boolean {
   const status = message?.delivery?.status;
   return status === 'failed' || (status === 'sending' && !postsInFlight.has(String(message?.id)));
+}
+
+/** A question drawn while its chat starts: on its way until the start is settled, and never stored. */
+export function asStarting(message: ChatMessage): ChatMessage {
+  return { ...message, delivery: { status: 'starting', needAnswer: true, seenRequested: false } };
 }
 
 const changeStoredMessage =
@@ -139,11 +145,16 @@ export interface NewMessage {
    * the message first.
    */
   received?: boolean;
+  /**
+   * Sent from the chat's field: a chat the server has not started (its start
+   * was refused) is started first, and the message is posted once it is.
+   */
+  startsChat?: boolean;
 }
 
 /** Adds a message to an advisor's chat; the user's own questions are posted to the server. */
 export const addNewMessage =
-  ({ advisorId, message, needAnswer = true, received = false }: NewMessage): AppThunk =>
+  ({ advisorId, message, needAnswer = true, received = false, startsChat = false }: NewMessage): AppThunk =>
   (dispatch, getState) => {
     const history = storedMessages(getState(), advisorId);
     const toPost = !received && message.type === 'question';
@@ -157,7 +168,7 @@ export const addNewMessage =
 
     const type = objectMetadataType(message);
     if (toPost) {
-      void dispatch(postUserMessage(advisorId, stored, delivery));
+      void dispatch(startsChat ? postInStartedChat(advisorId, stored, delivery) : postUserMessage(advisorId, stored, delivery));
       dispatch(trackSentMessageEvent());
     }
     if (message.type === 'answer' && type === MESSAGE_METADATA_TYPES.PALM_REQUEST) dispatch(setIsPalmReadingOffer(true));
@@ -195,6 +206,19 @@ export const resendMessage =
     if (!message?.delivery || !isMessageNotSent(message)) return false;
     const delivery: MessageDelivery = { ...message.delivery, status: 'sending' };
     dispatch(changeStoredMessage(advisorId, messageId, (item) => ({ ...item, delivery })));
+    return dispatch(postInStartedChat(advisorId, { ...message, delivery }, delivery));
+  };
+
+/**
+ * Posts a stored message of the user once the server holds its chat, starting
+ * the chat first when it does not. The message shows as on its way meanwhile;
+ * a start that fails leaves it marked as not sent.
+ */
+const postInStartedChat =
+  (advisorId: AdvisorId, message: ChatMessage, delivery: MessageDelivery): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    // A chat the server lists is posted to at once.
+    if (isListedChat(getState(), advisorId)) return dispatch(postUserMessage(advisorId, message, delivery));
     const key = String(message.id);
     postsInFlight.add(key);
     let started = false;
@@ -204,10 +228,10 @@ export const resendMessage =
       postsInFlight.delete(key);
     }
     if (!started) {
-      dispatch(changeStoredMessage(advisorId, messageId, (item) => ({ ...item, delivery: { ...delivery, ...item.delivery, status: 'failed' } })));
+      dispatch(changeStoredMessage(advisorId, message.id, (item) => ({ ...item, delivery: { ...delivery, ...item.delivery, status: 'failed' } })));
       return false;
     }
-    return dispatch(postUserMessage(advisorId, { ...message, delivery }, delivery));
+    return dispatch(postUserMessage(advisorId, message, delivery));
   };
 
 // ----- history -------------------------------------------------------------------
@@ -266,6 +290,9 @@ function startsOf(getState: () => unknown): Map<string, Promise<boolean>> {
   return starts;
 }
 
+const isListedChat = (state: RootState, advisorId: AdvisorId) =>
+  state.astrologers.chat.currentChats.some((chat) => isEqualId(chat?.astrologer_id, advisorId));
+
 const startKey = (state: RootState, advisorId: AdvisorId) => `${String(state.profile.profileData.id)}:${String(advisorId)}`;
 
 /**
@@ -279,7 +306,7 @@ const ensureChatStarted =
   async (dispatch, getState) => {
     if (!isValidAdvisorId(advisorId)) return false;
     if (await startsOf(getState).get(startKey(getState(), advisorId))) return true;
-    if (getState().astrologers.chat.currentChats.some((chat) => isEqualId(chat?.astrologer_id, advisorId))) return true;
+    if (isListedChat(getState(), advisorId)) return true;
     return dispatch(openChat(advisorId, message, { keepsQuestion: true }));
   };
 
@@ -406,6 +433,7 @@ export const startChatWithAstrologist =
     const started = await dispatch(openChat(advisorId, message, { needResponse, templateId, place, pushNotification }));
     if (started && message?.message) {
       dispatch(addNewMessage({ advisorId, message }));
+      dispatch(releaseKeptText(advisorId, message.message));
       setTimeout(() => dispatch(setLastMessageRead(advisorId)), OPENING_MESSAGE_SEEN_DELAY);
     }
     return started;

@@ -11,6 +11,7 @@ import catalog from './slices/catalog';
 import chat from './slices/chat';
 import chatTutorial from './slices/chatTutorial';
 import core from './slices/core';
+import drafts from './slices/drafts';
 import horoscope from './slices/horoscope';
 import modals from './slices/modals';
 import notifications from './slices/notifications';
@@ -57,6 +58,8 @@ const SUB_SLICES = {
     'notifications',
     allBut('isPressed', 'triggerNotifications', 'pauseProactiveMechanics'),
   ),
+  // What the user wrote or reached and has not sent or finished, for after a reload.
+  drafts: underStandardPrefix(drafts, 'astrologers-drafts', { kind: 'whole' }),
 } satisfies Record<string, SubSliceRule>;
 
 type SubSlices = typeof SUB_SLICES;

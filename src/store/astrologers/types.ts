@@ -75,9 +75,13 @@ export interface ChatMessage {
   [field: string]: unknown;
 }
 
-/** The sending state of a message of the user that the server has not taken yet. */
+/**
+ * The sending state of a message of the user that the server has not taken
+ * yet; "starting" marks only the opening question drawn while its chat
+ * starts, which is never stored.
+ */
 export interface MessageDelivery {
-  status: 'sending' | 'failed';
+  status: 'sending' | 'failed' | 'starting';
   needAnswer: boolean;
   /** The seen mark is due once the server takes the message. */
   seenRequested?: boolean;

@@ -14,6 +14,7 @@ import { back, canGoBack, replace, reset } from '../../../navigation/navigationC
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import type { ConnectionRouteParams, RootStackParamList } from '../../../navigation/types';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
+import { keepPendingQuestion, releaseKeptText } from '../../../store/astrologers/chat/question';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../store/astrologers/constants';
 import { setMessagePlace, setQuestionAction } from '../../../store/astrologers/slices/chat';
 import type { AdvisorId, AstrologerProfile } from '../../../store/astrologers/types';
@@ -64,6 +65,8 @@ export default function AstrologistConnectionScreen() {
   const skipped = useRef(false);
   useEffect(() => {
     AppAnalytics.trackEvent('Astrologist_Connection', 'Open');
+    // A reload while this screen waits must not lose the question it leads to.
+    dispatch(keepPendingQuestion(advisor.astrologer_id));
     if (config.skipConnection && !skipped.current) {
       skipped.current = true;
       // A skip passes no push text on.
@@ -78,13 +81,15 @@ export default function AstrologistConnectionScreen() {
     replace(ROUTE_NAMES.ADVISORS_CHAT, present({ id: advisor.astrologer_id, needResponse, templateId, place, pushNotification }));
   }, [advisor.astrologer_id, needResponse, templateId, place, pushNotification]);
 
+  const pendingText = useAppSelector((state) => state.astrologers.chat.question?.text);
   const close = useCallback(() => {
     // A question stored by the caller must not reach a later chat.
+    dispatch(releaseKeptText(advisor.astrologer_id, pendingText));
     dispatch(setQuestionAction(null));
     dispatch(setMessagePlace(null));
     if (canGoBack() && place !== ASTROLOGERS_OPEN_PLACE.ADVISORS_ONBOARDING) back();
     else reset(ROUTE_NAMES.MAIN, { initial: false, screen: ROUTE_NAMES.ADVISORS });
-  }, [dispatch, place]);
+  }, [advisor.astrologer_id, dispatch, pendingText, place]);
 
   const benefits = t<unknown>(`TODAY.ASTROLOGIST.${mode}.BENEFITS`);
   const skills = Array.isArray(advisor.skills) ? advisor.skills : [];

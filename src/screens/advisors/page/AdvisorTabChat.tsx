@@ -45,7 +45,7 @@ export default function AdvisorTabChat() {
   const hasMessages = useAppSelector((state) => selectHasMessages(state, advisorId));
   const tutorial = useAppSelector((state) => state.astrologers.chatTutorial);
   const tutorialEnabled = useAppSelector((state) => Boolean(state.remoteConfig.chatTutorialConfig?.enabled));
-  const [text, setText] = useAskText();
+  const [text, setText] = useAskText(advisorId);
 
   const openChat = useCallback(() => {
     const opened = dispatch(checkAndOpenChatTutorial(advisor, ASTROLOGERS_OPEN_PLACE.ADVISOR_PAGE));

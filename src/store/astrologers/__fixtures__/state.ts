@@ -4,6 +4,7 @@ import type { ChatState } from '../slices/chat';
 import type { CatalogState } from '../slices/catalog';
 import type { ChatTutorialState } from '../slices/chatTutorial';
 import type { CoreState } from '../slices/core';
+import type { DraftsState } from '../slices/drafts';
 import type { AdvisorHoroscopeState } from '../slices/horoscope';
 import type { AdvisorsOnboardingState } from '../slices/onboarding';
 import type { AstrologerProfile, ChatMessage, CurrentChat, HoroscopeSubscription } from '../types';
@@ -17,6 +18,7 @@ export interface StateParts {
   horoscope?: Partial<AdvisorHoroscopeState>;
   chatTutorial?: Partial<ChatTutorialState>;
   onboarding?: Partial<AdvisorsOnboardingState>;
+  drafts?: Partial<DraftsState>;
   remote?: Partial<RemoteConfigState>;
   /** Slices of other features. */
   other?: Record<string, unknown>;
@@ -37,6 +39,7 @@ export function makeState(parts: StateParts = {}): RootState {
       horoscope: { ...astrologers.horoscope, ...parts.horoscope },
       chatTutorial: { ...astrologers.chatTutorial, ...parts.chatTutorial },
       onboarding: { ...astrologers.onboarding, ...parts.onboarding },
+      drafts: { ...astrologers.drafts, ...parts.drafts },
     },
   } as RootState;
 }

@@ -1,6 +1,7 @@
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { makeChatStore, type ChatStore } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
+import { keepPendingQuestion } from '../chat/question';
 import { setLastMessageRead, storedMessages } from '../chatRead';
 import { addNewMessage, getHistoryMessages, isMessageNotSent, resendMessage, startChatWithAstrologist } from '../chatThunks';
 import { TEMPLATE_IDS } from '../constants';
@@ -162,6 +163,19 @@ describe('startChatWithAstrologist', () => {
     expect(mocked.useTemplate).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(chatOf(store, 11)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a start the server takes lets it go', reply: { chat_id: 80 }, keptAfter: undefined },
+    { name: 'a refused start keeps it', reply: null, keptAfter: 'Asked before a reload' },
+  ])('a pending question is kept for its advisor until its chat takes it: $name', async ({ reply, keptAfter }) => {
+    answer('startChat', reply);
+    const { store } = makeChatStore({ chat: { question: { text: 'Asked before a reload', metadata: { type: 'userQuestion' } } } }, timeline);
+    const kept = () => store.getState().astrologers.drafts.chatTexts['11']?.text;
+    store.dispatch(keepPendingQuestion(11));
+    expect(kept()).toBe('Asked before a reload');
+    await store.dispatch(startChatWithAstrologist(11, question('Asked before a reload')));
+    expect(kept()).toBe(keptAfter);
   });
 
   it('refuses an advisor id that is not digits before anything happens', async () => {
@@ -351,6 +365,44 @@ describe('addNewMessage', () => {
     timeline.length = 0;
     expect(await store.dispatch(resendMessage({ advisorId: 11, messageId: other.id }))).toBe(true);
     expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual(['request:postMessage']);
+  });
+
+  it('sends a question from the chat\'s field after a refused start by starting the chat first, once, then posting it', async () => {
+    answer('startChat', null);
+    const { store } = makeChatStore({}, timeline);
+    await store.dispatch(startChatWithAstrologist(11, question('The first try')));
+    answer('startChat', { chat_id: 79 });
+    timeline.length = 0;
+    const sent = question('From the field');
+    store.dispatch(addNewMessage({ advisorId: 11, message: sent, startsChat: true }));
+    // On its way while the chat starts, not "Not sent".
+    expect(isMessageNotSent(chatOf(store, 11)[0])).toBe(false);
+    await jest.runAllTimersAsync();
+    expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual([
+      'request:startChat',
+      'request:fetchHistory',
+      'request:readMessages',
+      'request:postMessage',
+    ]);
+    expect(chatOf(store, 11)[0]).toMatchObject({ id: sent.id, message: 'From the field' });
+    expect(chatOf(store, 11)[0]).not.toHaveProperty('delivery');
+
+    // The chat is started now: the next message from the field is posted at once.
+    timeline.length = 0;
+    store.dispatch(addNewMessage({ advisorId: 11, message: question('And again'), startsChat: true }));
+    await jest.runAllTimersAsync();
+    expect(timeline.filter((entry) => entry.startsWith('request:'))).toEqual(['request:postMessage']);
+  });
+
+  it('marks a message from the field as not sent when the start it needs is refused again', async () => {
+    answer('startChat', null);
+    const { store } = makeChatStore({}, timeline);
+    const sent = question('Refused twice');
+    store.dispatch(addNewMessage({ advisorId: 11, message: sent, startsChat: true }));
+    await jest.runAllTimersAsync();
+    expect(mocked.postMessage).not.toHaveBeenCalled();
+    expect(chatOf(store, 11)[0]).toMatchObject({ id: sent.id, delivery: { status: 'failed' } });
+    expect(isMessageNotSent(chatOf(store, 11)[0])).toBe(true);
   });
 
   it('sends a question again at once in a chat the server lists', async () => {

@@ -338,6 +338,7 @@ describe('the advisors tree', () => {
       'horoscope',
       'chatTutorial',
       'notifications',
+      'drafts',
     ]);
     const foreign: UnknownAction = { type: 'PROFILE/SET_PROFILE', payload: {} };
     expect(astrologersReducer(tree, foreign)).toBe(tree);

@@ -27,8 +27,8 @@ export const setCompleted =
   };
 
 /**
- * Builds the flow from the remote pages, or resumes the stored one at its
- * first page. A remote value with no page to show, or the server's flag from
+ * Builds the flow from the remote pages, or resumes the stored one at the
+ * page the user was on (kept across a reload), else at its first page. A remote value with no page to show, or the server's flag from
  * another device, completes the onboarding without the completion event.
  * The stored flow stays for good once built.
  */
@@ -42,5 +42,8 @@ export const initOnboarding = (): AppThunk => (dispatch, getState) => {
     return;
   }
   if (!flow.length) dispatch(setOnboardingFlow(pages));
-  else if (!isCompleted) dispatch(setOnboardingStep(flow[0] ?? null));
+  else if (!isCompleted) {
+    const kept = state.astrologers.drafts.onboardingStep;
+    dispatch(setOnboardingStep(kept !== null && flow.includes(kept) ? kept : (flow[0] ?? null)));
+  }
 };

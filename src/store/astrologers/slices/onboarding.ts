@@ -50,6 +50,9 @@ const onboardingSlice = createSlice({
     }),
 });
 
+/** The onboarding's own actions, for the slices that follow its steps. */
+export const advisorsOnboardingActions = onboardingSlice.actions;
+
 /** The action types of the advisors onboarding, by name. */
 export const ADVISORS_ONBOARDING_TYPES = {
   SET_ONBOARDING_FLOW: onboardingSlice.actions.SET_ONBOARDING_FLOW.type,

@@ -17,7 +17,8 @@ import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
 import { setMessagesRead } from '../../../../store/astrologers/chat/userRead';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
 import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
-import { getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
+import { keepPendingQuestion } from '../../../../store/astrologers/chat/question';
+import { asStarting, getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
 import { selectAllAstrologers } from '../../../../store/astrologers/selectorKit';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
@@ -80,6 +81,8 @@ export default function AstrologistChatScreen() {
 
   // The start with the question pending for the chat: shown as on its way while the server starts the chat.
   const [start, setStart] = useState<ChatStart>(() => (afterAssistant ? { kind: 'idle' } : { kind: 'pending', message: openingMessage(store.getState()) }));
+  // The first start sends the very message drawn as pending, so that it shows as on its way and not as failed.
+  const firstStart = useRef<ChatMessage | null>(start.kind === 'pending' ? start.message : null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -115,7 +118,11 @@ export default function AstrologistChatScreen() {
         active = false;
       };
     }
-    void startWith(openingMessage(store.getState()));
+    const first = firstStart.current ?? openingMessage(store.getState());
+    firstStart.current = null;
+    // Kept until the chat takes it, for a reload in the middle of the start.
+    dispatch(keepPendingQuestion(opening.current.id));
+    void startWith(first);
     return undefined;
   }, [afterAssistant, dispatch, store, startWith]);
 
@@ -185,8 +192,7 @@ type ChatStart = { kind: 'idle' } | { kind: 'pending'; message: ChatMessage } | 
 /** The messages with the opening question, newest first, as on its way while the chat starts. */
 function withPendingStart(messages: ChatMessage[], start: ChatStart): ChatMessage[] {
   if (start.kind !== 'pending' || !start.message.message) return messages;
-  const pending: ChatMessage = { ...start.message, delivery: { status: 'sending', needAnswer: true, seenRequested: false } };
-  return [pending, ...messages];
+  return [asStarting(start.message), ...messages];
 }
 
 /** Says the chat could not start and offers to start it again with the question in the field. */
@@ -195,7 +201,14 @@ function StartFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.startFailed} testID="chat-start-failed" role="alert">
       <AppText style={styles.startFailedText}>{t('ASTROLOGIST_CHAT.START_FAILED')}</AppText>
-      <Button title={t('ASTROLOGIST_CHAT.START_RETRY')} onPress={onRetry} testID="chat-start-retry" style={styles.startRetry} />
+      <Button
+        title={t('ASTROLOGIST_CHAT.START_RETRY')}
+        onPress={onRetry}
+        testID="chat-start-retry"
+        containerStyle={styles.startRetry}
+        style={styles.startRetryBody}
+        titleStyle={styles.startRetryTitle}
+      />
     </View>
   );
 }
@@ -213,5 +226,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.CARD_BG_COLOR,
   },
   startFailedText: { flex: 1, color: COLORS.WHITE, fontSize: fs(14) },
-  startRetry: { width: sw(120) },
+  // As wide as its title, so the text beside it keeps the rest of the row.
+  startRetry: { width: 'auto', flexShrink: 0 },
+  startRetryBody: { width: 'auto', minHeight: sw(40), paddingHorizontal: sw(18) },
+  startRetryTitle: { fontSize: fs(15) },
 });

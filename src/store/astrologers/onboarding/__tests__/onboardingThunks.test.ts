@@ -6,7 +6,8 @@ import { sendAstrologersQuestion } from '../../requests/chatRequests';
 import type { ChatQuestion } from '../../types';
 import { filterUniqueQuestions, nextOnboardingStep, onboardingPagesOf } from '../pages';
 import { completeAdvisorsOnboarding, goToNextOnboardingStep } from '../stepThunks';
-import { initOnboarding, setCompleted } from '../thunks';
+import { initOnboarding, setCompleted, setOnboardingStep } from '../thunks';
+import { setOnboardingText } from '../../slices/drafts';
 import { recordAnalytics } from '../../../../test-utils/analytics';
 
 jest.mock('../../../../navigation/navigationCore', () => ({
@@ -115,6 +116,28 @@ describe('initOnboarding', () => {
     expect(timeline.filter((entry) => entry.startsWith('request:params'))).toEqual([
       'request:params:{"is_advisor_onboarding_completed":true}',
     ]);
+  });
+
+  it.each([
+    ['the page it was on', 'QUESTIONS', 'QUESTIONS'],
+    ['its first page when none was kept', null, 'PAIN'],
+    ['its first page when the kept one is not in the flow', 'SKILLS', 'PAIN'],
+  ])('after a reload resumes a stored flow at %s', (_name, kept, step) => {
+    const { store, onboarding } = setUp({ onboarding: { flow: ['PAIN', 'QUESTIONS', 'ANALYSIS'], step: null }, drafts: { onboardingStep: kept } });
+    store.dispatch(initOnboarding());
+    expect(onboarding().step).toBe(step);
+  });
+
+  it('follows its steps for a reload, and lets them and the typed question go once it is completed', () => {
+    const { store } = setUp({ remote: { advisorsOnboardingFlow: DEFAULT_FLOW } });
+    const drafts = () => store.getState().astrologers.drafts;
+    store.dispatch(initOnboarding());
+    expect(drafts().onboardingStep).toBe('WELCOME');
+    store.dispatch(setOnboardingStep('QUESTIONS'));
+    store.dispatch(setOnboardingText('Will my garden grow?'));
+    expect(drafts()).toMatchObject({ onboardingStep: 'QUESTIONS', onboardingText: 'Will my garden grow?' });
+    store.dispatch(setCompleted());
+    expect(drafts()).toMatchObject({ onboardingStep: null, onboardingText: '' });
   });
 
   it('keeps a stored flow over a changed remote value and starts it again at its first page', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeChatStore, setRoute } from '../../../../../store/astrologers/__fixtures__/chatStore';
+import { makeChatStore, type ChatStoreParts, setRoute } from '../../../../../store/astrologers/__fixtures__/chatStore';
 import { message } from '../../../../../store/astrologers/__fixtures__/state';
 import * as requests from '../../../../../store/astrologers/requests/chatRequests';
 import { setQuestionAction, setRecordingIds, setTypingIds } from '../../../../../store/astrologers/slices/chat';
@@ -40,12 +40,15 @@ function renderInput(
     onMessageSent,
     stealth = false,
     astrologistConfig,
-  }: { route?: string; onMessageSent?: jest.Mock; stealth?: boolean; astrologistConfig?: Record<string, unknown> } = {},
+    drafts,
+  }: { route?: string; onMessageSent?: jest.Mock; stealth?: boolean; astrologistConfig?: Record<string, unknown>; drafts?: ChatStoreParts['drafts'] } = {},
 ) {
   const { store } = makeChatStore({
     route,
+    drafts,
     core: { questions: QUESTIONS as never },
-    chat: { currentChatId: 500, chats: { [ADVISOR]: { messages } } },
+    // An open chat, which the server lists.
+    chat: { currentChatId: 500, currentChats: [{ astrologer_id: ADVISOR, chatId: 500, lastMessage: {} }], chats: { [ADVISOR]: { messages } } },
     remote: { stealthModeEnabled: stealth, ...(astrologistConfig ? { astrologistConfig: astrologistConfig as never } : {}) },
   });
   const view = render(
@@ -241,6 +244,29 @@ describe('sending', () => {
     expect(store.getState().astrologers.chat.isSuggestsVisible).toBe(true);
     expect(screen.getByTestId('chat-input').props.value).toBe('My question');
     expect(events.map((e) => e.action)).not.toContain('Suggest_Press');
+  });
+
+  describe('what is left unsent', () => {
+    const kept = (store: ReturnType<typeof makeChatStore>['store']) => store.getState().astrologers.drafts.chatTexts[ADVISOR];
+
+    it('is kept as it is typed, comes back into the field of a chat opened again, and goes once sent', () => {
+      const { store } = renderInput([quiet()], { drafts: { chatTexts: { [ADVISOR]: { text: 'Half a thought', metadata: { type: 'suggest' } } } } });
+      expect(screen.getByTestId('chat-input').props.value).toBe('Half a thought');
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Half a thought, and more');
+      expect(kept(store)).toMatchObject({ text: 'Half a thought, and more' });
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ messageText: 'Half a thought, and more' }));
+      expect(kept(store)).toBeUndefined();
+    });
+
+    it('sent as it was kept, goes with what it was composed as; emptied, is no longer kept', () => {
+      const { store } = renderInput([quiet()], { drafts: { chatTexts: { [ADVISOR]: { text: 'Will I find love?', metadata: { type: 'suggest' } } } } });
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(mocked.postMessage).toHaveBeenCalledWith(expect.objectContaining({ messageText: 'Will I find love?', metadata: { type: 'suggest' } }));
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Something');
+      fireEvent.changeText(screen.getByTestId('chat-input'), '  ');
+      expect(kept(store)).toBeUndefined();
+    });
   });
 
   describe('a question handed back after a refused chat start', () => {

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import Icon from '../../../../../components/icon';
@@ -83,19 +83,20 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
       textRef.current = value;
       setText(value);
       if (!value) resetHeight();
-      if (isWeb && typeof requestAnimationFrame === 'function') {
-        requestAnimationFrame(() => {
-          const area = webTextArea(inputRef.current);
-          if (!area) return;
-          area.style.height = '0px';
-          area.style.height = `${webTextAreaHeight(area)}px`;
-          // The browser reports no content size of its own on every change: the frame follows the text area.
-          if (textRef.current) animateTo(targetFrameHeight(area.scrollHeight));
-        });
-      }
     },
-    [animateTo, resetHeight],
+    [resetHeight],
   );
+
+  // Measured once the text area holds the new text: a text put in from outside (a question handed
+  // back) is measured at its own length, however late the page draws it.
+  useLayoutEffect(() => {
+    const area = webTextArea(inputRef.current);
+    if (!area || !text) return;
+    area.style.height = '0px';
+    area.style.height = `${webTextAreaHeight(area)}px`;
+    // The browser reports no content size of its own on every change: the frame follows the text area.
+    animateTo(targetFrameHeight(area.scrollHeight));
+  }, [animateTo, text]);
 
   useImperativeHandle(
     ref,
@@ -142,7 +143,7 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
   };
 
   return (
-    <Animated.View style={[styles.frame, { height }]} testID="chat-input-frame">
+    <Animated.View style={[styles.frame, isFocused && styles.focused, { height }]} testID="chat-input-frame">
       <TextInput
         ref={inputRef}
         testID="chat-input"
@@ -177,6 +178,9 @@ const styles = StyleSheet.create({
     minHeight: sw(35),
     maxHeight: sw(110),
     borderRadius: sw(20),
+    // The border shows where typing goes: it lights up while the field has the focus.
+    borderWidth: 1.5,
+    borderColor: 'transparent',
     backgroundColor: COLORS.DARK_TEAL,
     paddingLeft: sw(14),
     paddingRight: sw(6),
@@ -192,6 +196,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     ...(isWeb ? { outlineStyle: 'none' as never, resize: 'none' as never } : null),
   },
+  focused: { borderColor: COLORS.AQUA },
   sendBox: { marginLeft: 'auto' },
   send: {
     width: sw(35),

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../../../analytics/AppAnalytics';
 import { selectChatActivity } from '../../../../../store/astrologers/chatSelectors';
@@ -8,8 +9,10 @@ import { addNewMessage, pingChatById } from '../../../../../store/astrologers/ch
 import { MESSAGE_PLACE, QUESTION_TYPES } from '../../../../../store/astrologers/constants';
 import { getHistoryItemTemplate } from '../../../../../store/astrologers/messages';
 import { setMessagePlace, setQuestionAction, setSuggestsVisible } from '../../../../../store/astrologers/slices/chat';
+import { selectChatDraft, setChatDraft } from '../../../../../store/astrologers/slices/drafts';
 import type { AdvisorId, ChatMessage, ChatQuestion, MessageMetadata, SuggestQuestion } from '../../../../../store/astrologers/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import type { RootState } from '../../../../../store/rootReducer';
 import { isTGMiniApp } from '../../../../../store/telegram/api';
 import { paddingVertical, sw } from '../../../../../theme';
 import { getCurrentRoute } from '../getCurrentRoute';
@@ -32,6 +35,7 @@ const SEEN_DELAY_MS = 1000;
 /** The bottom of an advisor chat: suggestions, their toggle and the message field. */
 function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const chatId = useAppSelector((state) => state.astrologers.chat.currentChatId);
   const activity = useAppSelector((state) => selectChatActivity(state, chatId));
   const isSuggestsVisible = useAppSelector((state) => state.astrologers.chat.isSuggestsVisible);
@@ -72,7 +76,20 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
     if (previous?.text === pendingQuestion.text) return;
     handedBack.current = pendingQuestion;
     textRef.current?.setTextValue(pendingQuestion.text);
-  }, [handsBack, pendingQuestion]);
+    dispatch(setChatDraft({ advisorId: id, question: pendingQuestion }));
+  }, [dispatch, handsBack, id, pendingQuestion]);
+
+  // What was left unsent in this chat (before a reload, say) is back in the field, unless the
+  // chat opens with a question of its own.
+  useEffect(() => {
+    if (!handsBack || shownQuestion.current) return;
+    const kept = selectChatDraft(store.getState(), id);
+    if (!kept) return;
+    if (kept.metadata && Object.keys(kept.metadata).length) handedBack.current = kept;
+    textRef.current?.setTextValue(kept.text);
+    // Once, for the field as it first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const decision = pingDecision({ route, activity, isUserTyping, pingCount: pingCount.current, isOpenQuestion: open });
@@ -93,10 +110,11 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
       shownQuestion.current = next;
       dispatch(setQuestionAction(next));
     }
+    if (handsBack) dispatch(setChatDraft({ advisorId: id, question: { text, metadata: handedBack.current?.metadata ?? {} } }));
     setUserTyping(true);
     if (typingTimer.current) clearTimeout(typingTimer.current);
     typingTimer.current = setTimeout(() => setUserTyping(false), TYPING_QUIET_MS);
-  }, [dispatch, handsBack, pendingQuestion]);
+  }, [dispatch, handsBack, id, pendingQuestion]);
 
   const sendMessage = useCallback(
     (text: string, place: string, metadata?: MessageMetadata) => {
@@ -107,7 +125,8 @@ function MessageInput({ id, messages, onMessageSent }: MessageInputProps) {
         dispatch(setQuestionAction(null));
       }
       dispatch(setMessagePlace(place));
-      dispatch(addNewMessage({ advisorId: id, message }));
+      dispatch(setChatDraft({ advisorId: id, question: null }));
+      dispatch(addNewMessage({ advisorId: id, message, startsChat: true }));
       textRef.current?.resetTextValue();
       pingCount.current = 0;
       // Runs even if the chat is left meanwhile; it only marks a chat still held in the store.

@@ -10,9 +10,10 @@ import { useTextUpdates } from '../../../../../localization/useTextUpdates';
 import { ONBOARDING_EVENTS } from '../../../../../store/astrologers/onboarding/onboardingAnalytics';
 import { goToNextOnboardingStep } from '../../../../../store/astrologers/onboarding/stepThunks';
 import { setMessagePlace } from '../../../../../store/astrologers/slices/chat';
+import { setOnboardingText } from '../../../../../store/astrologers/slices/drafts';
 import { ADVISORS_ONBOARDING_TYPES } from '../../../../../store/astrologers/slices/onboarding';
 import type { ChatQuestion, SuggestQuestion } from '../../../../../store/astrologers/types';
-import { useAppDispatch } from '../../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { COLORS } from '../../../../../theme/colors';
 import { paddingHorizontal, sw } from '../../../../../theme/scaling';
 import { questionRecord } from '../../../page/askQuestion';
@@ -32,7 +33,16 @@ export default function Questions() {
   useTextUpdates();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  // What is typed here is kept across a reload, until the onboarding is done.
+  const kept = useAppSelector((state) => state.astrologers.drafts.onboardingText);
+  const [text, setTypedText] = useState(kept);
+  const setText = useCallback(
+    (value: string) => {
+      setTypedText(value);
+      dispatch(setOnboardingText(value));
+    },
+    [dispatch],
+  );
   usePageOpen(ONBOARDING_EVENTS.QUESTIONS_OPEN);
 
   const goOn = useCallback(
