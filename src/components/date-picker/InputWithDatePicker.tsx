@@ -11,13 +11,18 @@ export interface InputWithDatePickerProps extends WrapperWithDatePickerProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A field that shows a date or time and opens the picker on a press. */
+/**
+ * A field that shows a date or time and opens the picker on a press. Until a
+ * value is given it shows the current one as a hint, in the placeholder's
+ * colour, so that a day nobody chose does not read as an answer.
+ */
 function InputWithDatePicker({ date, mode = 'date', style, textStyle, ...wrapper }: InputWithDatePickerProps) {
   const [now] = useState(() => new Date());
   const value = date ?? now;
+  const isHint = date === undefined;
   return (
     <WrapperWithDatePicker {...wrapper} date={value} mode={mode} style={[styles.field, style]}>
-      <AppText testID="date-picker-value" numberOfLines={1} style={[styles.text, textStyle]}>
+      <AppText testID="date-picker-value" numberOfLines={1} style={[styles.text, textStyle, isHint && styles.hint]}>
         {getValue(value, mode)}
       </AppText>
       <Icon name="arrow" size={sw(20)} color={COLORS.BEIGE} style={styles.arrow} />
@@ -40,5 +45,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BEIGE_WITH_OPACITY_05,
   },
   text: { flex: 1, fontSize: fs(15), color: COLORS.BEIGE },
+  hint: { color: COLORS.DIRTY_BLUE },
   arrow: { transform: [{ rotate: '90deg' }] },
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../theme';
 import InputWithDatePicker from '../InputWithDatePicker';
 import { getValue } from '../getValue';
 import { clampDate, fromInputValue, toInputValue } from '../dateInputValue';
@@ -31,6 +34,16 @@ describe('getValue', () => {
 describe('InputWithDatePicker', () => {
   const first = new Date(1990, 4, 17, 9, 30);
   const picked = new Date(1991, 0, 2, 9, 30);
+
+  it('shows today as a hint, in the placeholder colour, until a date is given', () => {
+    const colour = () => StyleSheet.flatten(screen.getByTestId('date-picker-value').props.style).color;
+    const { rerender } = render(<InputWithDatePicker date={undefined} />);
+    expect(screen.getByTestId('date-picker-value')).toHaveTextContent(getValue(new Date(), 'date'));
+    expect(colour()).toBe(COLORS.DIRTY_BLUE);
+    rerender(<InputWithDatePicker date={first} />);
+    expect(screen.getByTestId('date-picker-value')).toHaveTextContent('May 17, 1990');
+    expect(colour()).toBe(COLORS.BEIGE);
+  });
 
   it('opens the picker in the dark theme with the bounds, and a confirmation reports the date to both callbacks', () => {
     const order: string[] = [];
