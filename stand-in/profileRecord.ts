@@ -80,6 +80,13 @@ const nullable = (check: Check): Check => (v) => v === null || check(v);
 /** A decimal text, as a picked place carries its coordinates, read as its number. */
 const decimal = (v: unknown): unknown => (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v);
 
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A name's length as the app counts it: whole characters, so an emoji sequence or a flag is one. */
+function characterCount(text: string): number {
+  return [...characters.segment(text)].length;
+}
+
 /**
  * Checks a profile update. Fields left out keep their stored values; unknown
  * fields (such as `email`) are ignored. Gives the accepted changes, or the
@@ -91,7 +98,7 @@ export function checkProfileUpdate(
 ): { changes: Record<string, unknown> } | { errors: string[] } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { errors: ['body'] };
   const rules: Record<string, Check> = {
-    name: (v) => typeof v === 'string' && [...v.trim()].length <= MAX_NAME_LENGTH,
+    name: (v) => typeof v === 'string' && characterCount(v.trim()) <= MAX_NAME_LENGTH,
     date: nullable((v) => isBirthDate(v, today)),
     gender: nullable(isInt(0, GENDER_COUNT - 1)),
     relationship: nullable(isInt(0, RELATIONSHIP_COUNT - 1)),

@@ -57,6 +57,10 @@ describe('the profile', () => {
     const put = (payload: Record<string, unknown>) =>
       app.inject({ method: 'PUT', url: '/api/v1/profile', headers: as(token), payload });
 
+    // A name counts whole characters: fifteen of them, a joined emoji and a flag among them, are taken.
+    const joined = await put({ name: '👩‍❤️‍👨🏳️‍🌈Annabel Marie' });
+    assert.equal(joined.statusCode, 200);
+    assert.equal(joined.json().profile.name, '👩‍❤️‍👨🏳️‍🌈Annabel Marie');
     const ok = await put({ name: ' Ann ', date: '1990-04-12', gender: 1, relationship: 4, birthtime: 615, lang: 'de', deviceLang: 'en', utc_offset: 2, email: 'x@y.z' });
     assert.equal(ok.statusCode, 200);
     const profile = ok.json().profile;

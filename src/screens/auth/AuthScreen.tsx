@@ -20,6 +20,7 @@ import { COLORS, fs, sh } from '../../theme';
 import { formStyles } from '../onboarding/components/formStyles';
 import ConfirmPrompt from '../settings/ConfirmPrompt';
 import { saveErrorText } from '../onboarding/useProfileSave';
+import { limitGraphemes } from '../../utils/graphemes';
 import { isValidEmail } from './email';
 import OtpModal from './OtpModal';
 import { useCountdown } from './useCountdown';
@@ -137,7 +138,7 @@ export default function AuthScreen() {
             accessibilityLabel={t('AUTH_BY_EMAIL.TITLE')}
             value={email}
             onChangeText={(text) => {
-              setEmail(text);
+              setEmail(limitGraphemes(text, EMAIL_MAX_LENGTH));
               setRequestError(undefined);
             }}
             onSubmitEditing={submit}
@@ -148,7 +149,6 @@ export default function AuthScreen() {
             autoCapitalize="none"
             autoComplete="email"
             autoCorrect={false}
-            maxLength={254}
             style={[formStyles.input, !!requestError && formStyles.inputError]}
           />
           {requestError === 'not_registered' && (
@@ -197,6 +197,9 @@ export default function AuthScreen() {
     </View>
   );
 }
+
+/** The longest e-mail address a mail system takes. */
+const EMAIL_MAX_LENGTH = 254;
 
 const styles = StyleSheet.create({
   // The arrow alone is the target, not the whole row above the form.

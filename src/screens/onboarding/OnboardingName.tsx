@@ -4,6 +4,7 @@ import { ONBOARDING_IDS } from '../../store/onboarding/constants';
 import { finishProfileStep } from '../../store/onboarding/thunks';
 import { MAX_NAME_LENGTH } from '../../store/profile/constants';
 import { selectProfileData, selectTGUserName } from '../../store/profile/selectors';
+import { limitGraphemes } from '../../utils/graphemes';
 import { nextTitle } from './components/StepLayout';
 import TextFormScreen from './components/TextFormScreen';
 import '../../localization/onDemandTexts';
@@ -20,7 +21,7 @@ export default function OnboardingName() {
       text={t('ONBOARDING.NAME.TEXT')}
       buttonTitle={nextTitle()}
       input={{ placeholder: t('ONBOARDING.NAME.PLACEHOLDER'), maxLength: MAX_NAME_LENGTH, autoCapitalize: 'words', autoComplete: 'given-name' }}
-      initial={(stored || telegramName).slice(0, MAX_NAME_LENGTH)}
+      initial={limitGraphemes(stored || telegramName, MAX_NAME_LENGTH)}
       toChanges={(name) => ({ name })}
       onSaved={() => dispatch(finishProfileStep(ONBOARDING_IDS.NAME))}
     />

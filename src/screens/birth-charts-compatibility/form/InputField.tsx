@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
+import { limitGraphemes } from '../../../utils/graphemes';
 import type { ProfileParam } from '../../../store/birth-charts-compatibility/constants';
 import { fieldStyles } from './fieldStyles';
 import { useFocusColors } from './useFocusColors';
@@ -15,6 +16,7 @@ export interface InputFieldProps {
   onChange: (type: ProfileParam, text: string) => void;
   onFocusChange: (type: ProfileParam | null) => void;
   style?: StyleProp<ViewStyle>;
+  /** The most whole characters the text may hold. */
   maxTextLength?: number;
 }
 
@@ -36,8 +38,7 @@ function InputField({ type, title, value, placeholder, isFocused, onChange, onFo
           placeholderTextColor={COLORS.SEMI_BEIGE}
           autoCapitalize="words"
           allowFontScaling={false}
-          maxLength={maxTextLength}
-          onChangeText={(text) => onChange(type, text)}
+          onChangeText={(text) => onChange(type, maxTextLength ? limitGraphemes(text, maxTextLength) : text)}
           onFocus={() => onFocusChange(type)}
           onBlur={() => onFocusChange(null)}
           style={fieldStyles.value}

@@ -31,13 +31,23 @@ describe('the name step', () => {
     expect(isDisabled(nameButton())).toBe(true);
     fireEvent.changeText(nameInput(), '   ');
     expect(isDisabled(nameButton())).toBe(true);
-    expect(nameInput().props.maxLength).toBe(15);
     fireEvent.changeText(nameInput(), ' Ann ');
     expect(isDisabled(nameButton())).toBe(false);
     fireEvent.press(nameButton());
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ONBOARDING_GENDER));
     expect(account().profile.name).toBe('Ann');
     expect(store().getState().onboarding.passedSteps).toEqual(['NAME']);
+  });
+
+  it('cuts a long name after its fifteenth whole character, never inside an emoji or a joined sequence', async () => {
+    const family = '👩‍❤️‍👨';
+    const rainbow = '🏳️‍🌈';
+    const fifteen = `🔮✨${family}${rainbow}Zoë👍🏽🇫🇷Annabe`;
+    start();
+    fireEvent.changeText(nameInput(), `${fifteen}${rainbow}lle`);
+    expect(nameInput().props.value).toBe(fifteen);
+    fireEvent.press(nameButton());
+    await waitFor(() => expect(account().profile.name).toBe(fifteen));
   });
 
   it('says so and keeps what was typed when the server fails', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { ProfileChanges } from '../../../store/profile/types';
+import { limitGraphemes } from '../../../utils/graphemes';
 import { useProfileSave } from '../useProfileSave';
 import StepLayout, { type StepLayoutProps } from './StepLayout';
 import TextField from './TextField';
@@ -10,6 +11,7 @@ export interface TextFormScreenProps
   extends Pick<StepLayoutProps, 'testID' | 'title' | 'headerTitle' | 'text' | 'showBack'> {
   buttonTitle: string;
   label?: string;
+  /** The field's settings; `maxLength` counts whole characters, not the input's code units. */
   input: Pick<TextInputProps, 'placeholder' | 'maxLength' | 'autoCapitalize' | 'autoComplete'>;
   initial: string;
   /** The profile change the trimmed text makes. */
@@ -24,6 +26,7 @@ export interface TextFormScreenProps
  * typed and says so.
  */
 export default function TextFormScreen({ buttonTitle, label, input, initial, toChanges, onSaved, ...layout }: TextFormScreenProps) {
+  const { maxLength, ...field } = input;
   const [text, setText] = useState(initial);
   const { save, saving, error, clearError } = useProfileSave();
   const value = text.trim();
@@ -47,9 +50,10 @@ export default function TextFormScreen({ buttonTitle, label, input, initial, toC
         label={label}
         value={text}
         autoCorrect={false}
-        {...input}
+        {...field}
         onChangeText={(changed) => {
-          setText(changed);
+          // Cut by whole characters: the input's own limit counts code units and splits an emoji or a joined sequence.
+          setText(maxLength ? limitGraphemes(changed, maxLength) : changed);
           clearError();
         }}
         onSubmitEditing={submit}
