@@ -66,10 +66,11 @@ function Animation3D({ height, renderRow }: Animation3DProps) {
 
   return (
     <View testID="animation-3d" style={[styles.root, { height }]}>
-      <Animated.View testID="animation-3d-leaving" style={leaving}>
+      {/* Each row a full height tall: the arriving one then ends its roll where the leaving one stood, never over it. */}
+      <Animated.View testID="animation-3d-leaving" style={[styles.row, { height }, leaving]}>
         {renderRow(index)}
       </Animated.View>
-      <Animated.View testID="animation-3d-arriving" style={arriving}>
+      <Animated.View testID="animation-3d-arriving" style={[styles.row, { height }, arriving]}>
         {renderRow(index + 2)}
       </Animated.View>
     </View>
@@ -78,4 +79,4 @@ function Animation3D({ height, renderRow }: Animation3DProps) {
 
 export default memo(Animation3D);
 
-const styles = StyleSheet.create({ root: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ root: { overflow: 'hidden' }, row: { justifyContent: 'center' } });

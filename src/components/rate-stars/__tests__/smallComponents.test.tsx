@@ -74,6 +74,8 @@ describe('Animation3D', () => {
     expect(shown()).toEqual(['row 2', 'row 4']);
     act(() => jest.advanceTimersByTime(750));
     expect(shown()).toEqual(['row 4', 'row 6']);
+    // Each row stands a full height below the other, so a short row never rolls in over the one leaving.
+    for (const id of ['animation-3d-leaving', 'animation-3d-arriving']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ height: 40 });
     unmount();
     jest.useRealTimers();
   });
