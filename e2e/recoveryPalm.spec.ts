@@ -43,5 +43,15 @@ for (const mode of ['error500', 'malformed']) {
     await expect(page.getByTestId('palm-analyzing')).toBeVisible({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     expect((await detections(request)).slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /palm-detection/lines/']);
+
+    // The result: each line's name above the result panel, none over another.
+    await expect(page.getByTestId('palm-analyzing-result')).toBeVisible({ timeout: 30_000 });
+    const footer = await page.getByTestId('palm-analyzing-footer').boundingBox();
+    const labels = await page.locator('[data-testid^="palm-line-label-"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    expect(labels.length).toBeGreaterThanOrEqual(2);
+    for (const label of labels) expect(label.bottom).toBeLessThanOrEqual(footer!.y);
+    labels.forEach((a, i) =>
+      labels.slice(i + 1).forEach((b) => expect(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top).toBe(true)),
+    );
   });
 }

@@ -43,6 +43,7 @@ function Analyzing({ mode, isLines, lines, duration, pathType, day, onAnalyzeCom
   const advisor = useAppSelector((state) => isAdvisorFlow(state.navigation.currentRoute));
   const [result, setResult] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [footerHeight, setFooterHeight] = useState(0);
   const started = useRef({ pathType, day });
 
   useEffect(() => {
@@ -69,7 +70,7 @@ function Analyzing({ mode, isLines, lines, duration, pathType, day, onAnalyzeCom
   const fingers = mode === STEPS.FINGERS;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="palm-analyzing-result">
-      {fingers ? <FingerLabels /> : <LineLabels mode={mode} lines={lines} />}
+      {fingers ? <FingerLabels /> : <LineLabels mode={mode} lines={lines} covered={footerHeight} />}
       {isLines && !fingers && (
         <View style={styles.hint}>
           <AppText style={styles.hintText}>
@@ -88,7 +89,7 @@ function Analyzing({ mode, isLines, lines, duration, pathType, day, onAnalyzeCom
           </AppText>
         </View>
       )}
-      <View style={[styles.footer, advisor ? styles.footerLow : null]}>
+      <View testID="palm-analyzing-footer" style={[styles.footer, advisor ? styles.footerLow : null]} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
         {!advisor && (
           <View style={styles.teaser}>
             <Picture source={REPORT_BLUR} style={styles.teaserPicture} />
