@@ -50,6 +50,14 @@ for (const mode of ['error500', 'malformed']) {
     const labels = await page.locator('[data-testid^="palm-line-label-"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
     expect(labels.length).toBeGreaterThanOrEqual(2);
     for (const label of labels) expect(label.bottom).toBeLessThanOrEqual(footer!.y);
+    // The head line's name level with the head line.
+    const head = await page.getByTestId('palm-line-head').boundingBox();
+    const headLabel = await page.getByTestId('palm-line-label-head').boundingBox();
+    if (head && headLabel) {
+      const middle = headLabel.y + headLabel.height / 2;
+      expect(middle).toBeGreaterThanOrEqual(head.y - 30);
+      expect(middle).toBeLessThanOrEqual(head.y + head.height + 30);
+    }
     labels.forEach((a, i) =>
       labels.slice(i + 1).forEach((b) => expect(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top).toBe(true)),
     );
