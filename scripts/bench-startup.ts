@@ -8,9 +8,16 @@
 // or the first drawn widget), and prints per case the median and spread of
 // the time until the screen is on screen, the main-thread blocking time
 // before it, the JavaScript bytes fetched before it, and the scripts and
-// requests begun before it, so that a rise names its cause.
+// requests begun before it, so that a rise names its cause, and the page's
+// largest paint (its time and element).
 //
-//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800 --floor http://127.0.0.1:8090]
+// Each case is loaded twice in turn: over the loopback as it is, and on a
+// phone's network (Chromium's network emulation at Lighthouse's slow-4G
+// figures: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), where every
+// request is a round trip, so a change to the number or order of requests
+// shows. --network loopback or --network phone measures one of them only.
+//
+//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800 --floor http://127.0.0.1:8090 --network phone]
 //
 // Two or more --url (for instance a build before and after a change) are
 // measured interleaved, load by load, so a busy machine slows them alike.
@@ -23,7 +30,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildStandIn } from '../stand-in/server';
 import { chromiumPath } from './chromiumPath';
 import {
+  isSharedPart,
   LANDING_CONTENT,
+  largestPaint,
   nameFetched,
   observeFirstContent,
   pageScripts,
@@ -31,6 +40,7 @@ import {
   scriptNamer,
   WELCOME_CONTENT,
   type Fetched,
+  type FirstContent,
 } from './firstContent';
 
 function arg(name: string): string | undefined {
@@ -48,6 +58,18 @@ const CPU_SLOWDOWN = Number(arg('cpu') ?? 4);
 /** Milliseconds every API answer is held, as a distant server would; 0 by default. */
 const API_LATENCY_MS = Number(arg('api-latency') ?? 0);
 const TIMEOUT_MS = 30_000;
+
+/** Lighthouse's slow 4G, as Chromium's network emulation takes it (bytes per second). */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+type Network = 'loopback' | 'phone';
+const NETWORKS: Network[] = arg('network') === 'loopback' ? ['loopback'] : arg('network') === 'phone' ? ['phone'] : ['loopback', 'phone'];
+const NETWORK_NAMES: Record<Network, string> = { loopback: 'loopback', phone: "phone's network" };
 const PERSIST = '{"version":-1,"rehydrated":true}';
 
 const stored = (fields: Record<string, unknown>) =>
@@ -113,6 +135,12 @@ interface Sample {
   jsDecoded: number;
   /** What was fetched (begun) before that frame, by name. */
   fetched: string[];
+  /** How many parts of the shared chunk were begun before that frame. */
+  sharedParts: number;
+  /** Milliseconds from the start of navigation to the page's largest paint once the load has settled. */
+  largestPaint: number;
+  /** Its element. */
+  largestPaintElement: string;
 }
 
 const seedStorage = (storage: Record<string, string>) =>
@@ -151,7 +179,20 @@ async function nameOf(pageUrl: string, f: Fetched): Promise<string | undefined> 
   return nameFetched(f, new URL(pageUrl).origin, namer);
 }
 
-async function measure(browser: Browser, url: string, c: Case, prepared: string | undefined): Promise<Sample> {
+/** Waits until nothing new has been fetched or painted for a second (at most 15 s), as what follows the first screen settles. */
+async function settle(page: import('playwright-core').Page): Promise<void> {
+  let last = '';
+  for (let waited = 0; waited < 15_000; waited += 1000) {
+    const now = (await page.evaluate(
+      "performance.getEntriesByType('resource').length + ' ' + window.__firstContent.paints.length",
+    )) as string;
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(1000);
+  }
+}
+
+async function measure(browser: Browser, url: string, c: Case, prepared: string | undefined, network: Network): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -172,6 +213,7 @@ async function measure(browser: Browser, url: string, c: Case, prepared: string 
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network === 'phone') await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await page
       .waitForFunction('window.__firstContent && window.__firstContent.time !== undefined', null, {
@@ -182,15 +224,18 @@ async function measure(browser: Browser, url: string, c: Case, prepared: string 
         throw new Error(`${c.name}: ${c.selector} not on screen (route: ${route ?? 'none'}): ${error.message}`);
       });
     const sample = (await page.evaluate(READ_SAMPLE)) as Omit<Sample, 'fetched'> & { seenAt: number; serviceWorkerAt?: number };
-    // What was begun before the frame but is still on its way is entered once it completes.
+    // What was begun before the frame but is still on its way is entered once it
+    // completes; the largest paint may come after the frame (a picture arriving).
     await page.waitForTimeout(500);
+    await settle(page);
+    const paint = largestPaint((await page.evaluate('window.__firstContent')) as FirstContent);
     const all = (await page.evaluate(READ_FETCHED)) as Fetched[];
     // Begun before the page found the frame (the guard's cut-off too).
     const before = all.filter((f) => f.start < sample.seenAt);
     const fetched = (await Promise.all(before.map((f) => nameOf(url, f)))).filter((n): n is string => n !== undefined);
     if (sample.serviceWorkerAt !== undefined && sample.serviceWorkerAt < sample.seenAt) fetched.push('service worker registration');
     const { seenAt: _seenAt, serviceWorkerAt: _serviceWorkerAt, ...figures } = sample;
-    return { ...figures, fetched };
+    return { ...figures, fetched, sharedParts: before.filter((f) => isSharedPart(f.url)).length, largestPaint: paint?.time ?? NaN, largestPaintElement: paint ? `${paint.element} (${Math.round(paint.size)} px²)` : 'none' };
   } finally {
     await context.close();
   }
@@ -227,21 +272,29 @@ async function main() {
   });
   const latency = API_LATENCY_MS > 0 ? `, API answers held ${API_LATENCY_MS} ms` : '';
   const measured = [...urls, ...(floorUrl ? [floorUrl] : [])];
-  console.log(`Start-up of ${measured.join(' and ')}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}.`);
+  const networks = NETWORKS.map((n) => NETWORK_NAMES[n]).join(' and on a ');
+  console.log(
+    `Start-up of ${measured.join(' and ')}: ${RUNS} loads per case, interleaved; CPU slowed ${CPU_SLOWDOWN}x, cache off, 375x667 phone${latency}, on the ${networks}.`,
+  );
   const casesOf = (url: string) => (url === floorUrl ? [FLOOR] : CASES);
-  const key = (url: string, c: Case) => `${url} ${c.name}`;
-  const samples = new Map<string, Sample[]>(measured.flatMap((url) => casesOf(url).map((c) => [key(url, c), []] as const)));
+  const prepareKey = (url: string, c: Case) => `${url} ${c.name}`;
+  const key = (url: string, c: Case, network: Network) => `${url} ${c.name} ${network}`;
+  const samples = new Map<string, Sample[]>(
+    measured.flatMap((url) => casesOf(url).flatMap((c) => NETWORKS.map((n) => [key(url, c, n), []] as const))),
+  );
   const prepared = new Map<string, string>();
-  const load = (url: string, c: Case) => measure(browser, url, c, prepared.get(key(url, c)));
+  const load = (url: string, c: Case, network: Network) => measure(browser, url, c, prepared.get(prepareKey(url, c)), network);
   try {
-    for (const url of urls) for (const c of CASES) if (c.prepare) prepared.set(key(url, c), await c.prepare(url));
+    for (const url of urls) for (const c of CASES) if (c.prepare) prepared.set(prepareKey(url, c), await c.prepare(url));
     // One unmeasured load of each case first, so all start from a warm server.
-    for (const url of measured) for (const c of casesOf(url)) await load(url, c);
+    for (const url of measured) for (const c of casesOf(url)) await load(url, c, 'loopback');
     for (let run = 1; run <= RUNS; run += 1) {
-      for (const c of CASES) {
-        for (const url of urls) samples.get(key(url, c))!.push(await load(url, c));
-        // The bare app between the cases, so it meets the machine as they do.
-        if (floorUrl) samples.get(key(floorUrl, FLOOR))!.push(await load(floorUrl, FLOOR));
+      for (const network of NETWORKS) {
+        for (const c of CASES) {
+          for (const url of urls) samples.get(key(url, c, network))!.push(await load(url, c, network));
+          // The bare app between the cases, so it meets the machine as they do.
+          if (floorUrl) samples.get(key(floorUrl, FLOOR, network))!.push(await load(floorUrl, FLOOR, network));
+        }
       }
       process.stdout.write(`\r  run ${run}/${RUNS}`);
     }
@@ -251,15 +304,25 @@ async function main() {
     await close?.();
   }
   const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
-  const floor = floorUrl ? median(samples.get(key(floorUrl, FLOOR))!.map((s) => s.firstScreen)) : undefined;
+  const floorOf = (network: Network) =>
+    floorUrl ? median(samples.get(key(floorUrl, FLOOR, network))!.map((s) => s.firstScreen)) : undefined;
   for (const url of measured) {
     if (measured.length > 1) console.log(`\n== ${url}${url === floorUrl ? ' (the bare app: the floor)' : ''}`);
-    for (const c of casesOf(url)) {
-      const list = samples.get(key(url, c))!;
+    for (const network of NETWORKS) for (const c of casesOf(url)) {
+      const list = samples.get(key(url, c, network))!;
       const times = list.map((s) => s.firstScreen);
+      const floor = floorOf(network);
       const ratio = floor && !c.floor ? `  = ${(median(times) / floor).toFixed(2)}x the bare app` : '';
-      console.log(`\n${c.name}`);
+      console.log(`\n${c.name}, ${NETWORK_NAMES[network]}`);
       console.log(`  first screen      ${summary(times, ms)}${ratio}`);
+      console.log(`  largest paint     ${summary(list.map((s) => s.largestPaint), ms)}`);
+      const elements = new Map<string, number>();
+      for (const s of list) {
+        const element = s.largestPaintElement.replace(/ \(\d+ px²\)$/, '');
+        elements.set(element, (elements.get(element) ?? 0) + 1);
+      }
+      const sizes = new Map(list.map((s) => [s.largestPaintElement.replace(/ \(\d+ px²\)$/, ''), s.largestPaintElement] as const));
+      console.log(`    its element     ${[...elements].map(([e, n]) => `${sizes.get(e)}${n < list.length ? ` (${n} of ${list.length})` : ''}`).join('; ')}`);
       console.log(`  blocking before   ${summary(list.map((s) => s.blocking), ms)}`);
       console.log(`  JavaScript before ${kb(list[0]!.jsTransferred)} transferred, ${kb(list[0]!.jsDecoded)} uncompressed`);
       if (c.floor) continue;
@@ -267,7 +330,7 @@ async function main() {
       const counts = new Map<string, number>();
       for (const s of list) for (const name of new Set(s.fetched)) counts.set(name, (counts.get(name) ?? 0) + 1);
       const names = [...counts.keys()];
-      console.log(`  fetched before    ${names.filter((n) => n.startsWith('script') || n.startsWith('start-up')).length} scripts (shared-chunk parts not counted), ${names.filter((n) => !n.startsWith('script') && !n.startsWith('start-up')).length} other files and requests:`);
+      console.log(`  fetched before    ${names.filter((n) => n.startsWith('script') || n.startsWith('start-up')).length} scripts and ${median(list.map((s) => s.sharedParts))} shared-chunk parts (median), ${names.filter((n) => !n.startsWith('script') && !n.startsWith('start-up')).length} other files and requests:`);
       for (const name of names.sort()) {
         const n = counts.get(name)!;
         console.log(`    ${name}${n < list.length ? `  (${n} of ${list.length} loads)` : ''}`);

@@ -37,7 +37,22 @@ export interface FirstContent {
   /** When the page asked for its service worker, if it did. */
   serviceWorkerAt?: number;
   longTasks: { start: number; duration: number }[];
+  /** The browser's largest-paint candidates, in order: the last one is the page's largest paint so far. */
+  paints: LargestPaint[];
 }
+
+/** One largest-paint candidate, as the browser reported it. */
+export interface LargestPaint {
+  /** Milliseconds from the start of navigation to the frame that painted it. */
+  time: number;
+  /** Its painted area in CSS pixels, as the browser counts it. */
+  size: number;
+  /** The element: its tag and the test id of it or of its nearest parent that has one. */
+  element: string;
+}
+
+/** The page's largest paint so far (its last candidate), if any. */
+export const largestPaint = (seen: FirstContent): LargestPaint | undefined => seen.paints[seen.paints.length - 1];
 
 /**
  * Runs in the page before its own code (a string, so that no helper of the
@@ -47,7 +62,7 @@ export interface FirstContent {
  * The result is `window.__firstContent`.
  */
 export const observeFirstContent = (selector: string) => `(() => {
-  const seen = (window.__firstContent = { longTasks: [] });
+  const seen = (window.__firstContent = { longTasks: [], paints: [] });
   try {
     performance.setResourceTimingBufferSize(5000);
   } catch (e) {}
@@ -57,6 +72,22 @@ export const observeFirstContent = (selector: string) => `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {
     // No long-task timing in this browser: the blocking time reads 0.
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const el = e.element;
+        const named = el && el.closest ? el.closest('[data-testid]') : null;
+        const tag = el ? el.tagName.toLowerCase() : 'removed';
+        seen.paints.push({
+          time: e.renderTime || e.loadTime || e.startTime,
+          size: e.size,
+          element: named ? tag + ' in ' + named.getAttribute('data-testid') : tag,
+        });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (e) {
+    // No largest-paint timing in this browser: none is reported.
   }
   const container = navigator.serviceWorker;
   if (container && container.register) {
