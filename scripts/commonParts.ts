@@ -11,6 +11,27 @@ import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source
 /** Raw bytes under which a group of modules goes into the part of the small groups instead of a part of its own. */
 export const SMALL_GROUP_BYTES = 2 * 1024;
 
+/**
+ * Raw bytes under which a group of modules joins a group that all its chunks
+ * need too (see `mergeSmallGroups`), rather than costing them a request of
+ * its own. On a phone's network (150 ms round trip, 1.6 Mbit/s) each part
+ * fetched alone, one after another, took 155.7 ms plus 4.87 ms per KB
+ * transferred (a least-squares fit over the 117 parts of a build's shared
+ * chunk): a request costs as much time as 32 KB of gzip, some 90 KB of these
+ * scripts raw (they compress 2.8 to 1). Below that, a part's round trip costs
+ * more than its bytes save the chunks that do not need it. Where merging at
+ * that size would put an on-demand fetch over its budget, the split steps the
+ * size down (`mergeSizes`) until none is.
+ */
+export const MERGE_GROUP_BYTES = 90 * 1024;
+
+/** The merge sizes to try, largest first: `MERGE_GROUP_BYTES` halved down to the small groups' size, then no merging. */
+export const mergeSizes = (largest = MERGE_GROUP_BYTES): number[] => {
+  const sizes: number[] = [];
+  for (let size = largest; size >= SMALL_GROUP_BYTES; size = Math.floor(size / 2)) sizes.push(size);
+  return [...sizes, 0];
+};
+
 /** Where a module's definition starts, with the wrapper's parameter names. */
 export const MODULE_START = /__d\(function\(([^)]*)\)\{/g;
 // A module's definition ends with its id and its dependency map: a list of
@@ -87,6 +108,7 @@ export function planCommonParts(
   common: readonly ModuleDefinition[],
   chunks: ReadonlyMap<string, readonly ModuleDefinition[]>,
   sizeOf: (definition: ModuleDefinition) => number,
+  mergeBytes: number = MERGE_GROUP_BYTES,
 ): CommonPlan {
   const pool = new Map(common.map((definition) => [definition.id, definition]));
   const usersOf = new Map<number, string[]>();
@@ -99,16 +121,24 @@ export function planCommonParts(
     needed.set(name, own);
     for (const id of own) usersOf.set(id, [...(usersOf.get(id) ?? []), name]);
   }
-  const groups = new Map<string, ModuleDefinition[]>();
+  const byUsers = new Map<string, ModuleDefinition[]>();
   for (const definition of common) {
     const key = (usersOf.get(definition.id) ?? []).sort().join('\n');
-    groups.set(key, [...(groups.get(key) ?? []), definition]);
+    byUsers.set(key, [...(byUsers.get(key) ?? []), definition]);
   }
+  const groups = mergeSmallGroups(
+    [...byUsers].map(([key, definitions]) => ({
+      users: new Set(key ? key.split('\n') : []),
+      definitions,
+      size: definitions.reduce((sum, definition) => sum + sizeOf(definition), 0),
+    })),
+    mergeBytes,
+  );
   const big: ModuleDefinition[][] = [];
   const small: ModuleDefinition[] = [];
-  for (const group of groups.values()) {
-    if (group.reduce((sum, definition) => sum + sizeOf(definition), 0) >= SMALL_GROUP_BYTES) big.push(group);
-    else small.push(...group);
+  for (const group of groups) {
+    if (group.size >= SMALL_GROUP_BYTES) big.push(group.definitions);
+    else small.push(...group.definitions);
   }
   const order = new Map(common.map((definition, index) => [definition.id, index]));
   const parts = [...big, ...(small.length > 0 ? [small] : [])]
@@ -122,6 +152,38 @@ export function planCommonParts(
     needs: new Map([...needed].map(([name, ids]) => [name, partsFor(ids)])),
     partNeeds: parts.map((ids, index) => partsFor(closure(ids, pool), index)),
   };
+}
+
+interface Group {
+  /** The chunks that need its modules. */
+  users: Set<string>;
+  definitions: ModuleDefinition[];
+  size: number;
+}
+
+/**
+ * Each group under `mergeBytes` that would be a part of its own, smallest
+ * first, goes into another such part that every chunk needing it needs too
+ * (the one the fewest other chunks need): no chunk waits for another round
+ * trip for it, and only chunks that need the other group fetch its bytes
+ * without needing them. Groups under `SMALL_GROUP_BYTES` share their part anyway.
+ */
+function mergeSmallGroups(groups: Group[], mergeBytes: number): Group[] {
+  const live = new Set(groups);
+  for (const group of [...groups].sort((a, b) => a.size - b.size)) {
+    if (group.size < SMALL_GROUP_BYTES || group.size >= mergeBytes || group.users.size === 0 || !live.has(group)) continue;
+    let into: Group | undefined;
+    for (const other of live) {
+      if (other === group || other.size < SMALL_GROUP_BYTES || other.users.size < group.users.size) continue;
+      if (![...group.users].every((user) => other.users.has(user))) continue;
+      if (!into || other.users.size < into.users.size || (other.users.size === into.users.size && other.size > into.size)) into = other;
+    }
+    if (!into) continue;
+    into.definitions.push(...group.definitions);
+    into.size += group.size;
+    live.delete(group);
+  }
+  return [...live];
 }
 
 /** The file name a part's text gets: the common chunk's kind, with the part's own hash. */

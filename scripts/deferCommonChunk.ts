@@ -20,9 +20,23 @@
 // every part.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { RawSourceMap } from 'source-map-js';
 
-import { MODULE_END, MODULE_START, moduleDefinitions, partFileName, planCommonParts, writeParts, type ModuleDefinition } from './commonParts';
+import {
+  MERGE_GROUP_BYTES,
+  mergeSizes,
+  MODULE_END,
+  MODULE_START,
+  moduleDefinitions,
+  partFileName,
+  planCommonParts,
+  writeParts,
+  type CommonPlan,
+  type ModuleDefinition,
+} from './commonParts';
+import { HELPER_LINE } from './compactExports';
+import { CHUNK_BUDGET_KB } from './size';
 
 /** The page's list of the common chunk's parts, by address. */
 export const COMMON_CHUNK_META = 'orvane-common-chunk';
@@ -142,13 +156,13 @@ interface Split {
  * source maps, and removing the chunk), given the on-demand chunks that could
  * be read. Undefined, and nothing written, when the chunk cannot be read.
  */
-function splitCommonChunk(dir: string, commonName: string, chunks: ReadonlyMap<string, ModuleDefinition[]>): Split | undefined {
+function splitCommonChunk(dir: string, commonName: string, chunks: ReadonlyMap<string, ModuleDefinition[]>, mergeBytes: number): Split | undefined {
   const code = readFileSync(path.join(dir, commonName), 'utf8');
   const definitions = moduleDefinitions(code);
   if (!definitions) return undefined;
   const mapPath = path.join(dir, `${commonName}.map`);
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap) : undefined;
-  const plan = planCommonParts(definitions, chunks, (definition) => definition.end - definition.start);
+  const plan = planWithinBudget(code, definitions, chunks, (name) => gzipSync(`${HELPER_LINE}\n${readFileSync(path.join(dir, name), 'utf8')}`).length, mergeBytes);
   const written = writeParts(code, map, definitions, plan.parts);
   const files = written.map((part) => partFileName(part.code));
   const address = `/${JS_DIR}/`;
@@ -167,6 +181,41 @@ function splitCommonChunk(dir: string, commonName: string, chunks: ReadonlyMap<s
   return { files, partOf: new Map(plan.parts.flatMap((ids, index) => ids.map((id) => [id, index] as const))), needs };
 }
 
+/**
+ * The plan with the largest merge size (`mergeSizes`) under which every
+ * chunk, with the parts it needs, stays within the on-demand budget (gzip),
+ * each script counted with what the steps after the split add to it: the
+ * exports helper's line, a part's source map comment, a chunk's mark naming
+ * its parts.
+ */
+function planWithinBudget(
+  code: string,
+  definitions: readonly ModuleDefinition[],
+  chunks: ReadonlyMap<string, ModuleDefinition[]>,
+  chunkGzip: (name: string) => number,
+  largestMerge: number,
+): CommonPlan {
+  const sizeOf = (definition: ModuleDefinition) => definition.end - definition.start;
+  const own = new Map([...chunks.keys()].map((name) => [name, chunkGzip(name)] as const));
+  const byId = new Map(definitions.map((definition) => [definition.id, definition]));
+  let plan: CommonPlan | undefined;
+  for (const mergeBytes of mergeSizes(largestMerge)) {
+    plan = planCommonParts(definitions, chunks, sizeOf, mergeBytes);
+    const partGzip = plan.parts.map((ids) => {
+      const text = ids.map((id) => code.slice(byId.get(id)!.start, byId.get(id)!.end)).join('\n');
+      return gzipSync(`${HELPER_LINE}\n${text}\n//# sourceMappingURL=/${JS_DIR}/${partFileName(text)}.map\n`).length;
+    });
+    // A mark names each part by its hash (some 40 bytes of gzip each).
+    const fetchGzip = (name: string, parts: number[]) => (own.get(name) ?? 0) + parts.reduce((sum, part) => sum + partGzip[part]! + 40, 0);
+    const over = [...plan.needs].some(([name, parts]) => fetchGzip(name, parts) > CHUNK_BUDGET_KB * 1024);
+    if (!over) {
+      console.log(`Shared chunk: ${plan.parts.length} parts, groups under ${(mergeBytes / 1024).toFixed(0)} KB merged.`);
+      return plan;
+    }
+  }
+  return plan!;
+}
+
 /** Whether every module the chunk lists is on the page, in the chunk or in the common chunk. */
 function knowsAll(definitions: readonly ModuleDefinition[], known: (id: number) => boolean): boolean {
   const own = new Set(definitions.map((definition) => definition.id));
@@ -177,9 +226,10 @@ function knowsAll(definitions: readonly ModuleDefinition[], known: (id: number) 
  * Rewrites the export in `dist`: the page defers the common chunk, which is
  * split into parts, and names the parts each on-demand chunk needs; the
  * chunks and parts carry their marks, and every on-demand import of a module
- * in the common chunk gets the address of its part.
+ * in the common chunk gets the address of its part. Groups of modules under
+ * `mergeBytes` join larger ones (`MERGE_GROUP_BYTES`; 0 keeps every group apart).
  */
-export function rewriteExport(dist: string): void {
+export function rewriteExport(dist: string, mergeBytes = MERGE_GROUP_BYTES): void {
   const file = path.join(dist, 'index.html');
   let html = deferCommonChunk(readFileSync(file, 'utf8'));
   const common = commonChunkAddresses(html)[0];
@@ -201,7 +251,7 @@ export function rewriteExport(dist: string): void {
     for (const [name, definitions] of definitionsOf) {
       if (definitions && knowsAll(definitions, known)) readable.set(name, definitions);
     }
-    const split = splitCommonChunk(dir, commonName, readable) ?? {
+    const split = splitCommonChunk(dir, commonName, readable, mergeBytes) ?? {
       files: [commonName],
       partOf: new Map([...inCommon].map((id) => [id, 0] as const)),
       needs: new Map(

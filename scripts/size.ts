@@ -25,7 +25,7 @@ const START_BUDGET_KB = 350;
  * Gzip KB of what one screen or feature loaded on demand fetches: its chunk
  * with the parts of the shared chunk it needs (see scripts/commonParts.ts).
  */
-const CHUNK_BUDGET_KB = 150;
+export const CHUNK_BUDGET_KB = 150;
 
 const JS_DIR = '_expo/static/js/web';
 

@@ -2,7 +2,7 @@ import { GenMapping, addMapping, setSourceContent, toEncodedMap } from '@jridgew
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import type { RawSourceMap } from 'source-map-js';
 
-import { moduleDefinitions, planCommonParts, SMALL_GROUP_BYTES, writeParts, type ModuleDefinition } from '../commonParts';
+import { mergeSizes, MERGE_GROUP_BYTES, moduleDefinitions, planCommonParts, SMALL_GROUP_BYTES, writeParts, type ModuleDefinition } from '../commonParts';
 
 const mod = (body: string, id: number, deps: unknown) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
 
@@ -43,6 +43,7 @@ describe('planning the parts', () => {
       ['C.js', [def(70, [])]],
     ]),
     (definition) => sizes.get(definition.id)!,
+    0,
   );
 
   it('groups the modules by the chunks that need them, the small groups in one part', () => {
@@ -53,6 +54,45 @@ describe('planning the parts', () => {
   it('gives each chunk and each part the parts it needs', () => {
     expect(Object.fromEntries(plan.needs)).toEqual({ 'A.js': [0, 1], 'B.js': [0, 2], 'C.js': [] });
     expect(plan.partNeeds).toEqual([[], [0], []]);
+  });
+});
+
+describe('merging the groups too small for a request of their own', () => {
+  const def = (id: number, deps: number[] = []): ModuleDefinition => ({ id, deps, start: 0, end: 0 });
+  const BIG = MERGE_GROUP_BYTES;
+  // 1: A, B, C; 5: A, B, C, D (both large). 2: A, B and 3: D (a part each, under the merge size);
+  // 6: E alone (no group holds all its chunks); 7 and 8: the tiny ones, which share the small groups' part anyway.
+  const common = [def(1), def(2), def(3), def(5), def(6), def(7), def(8)];
+  const sizes = new Map([
+    [1, BIG],
+    [2, SMALL_GROUP_BYTES],
+    [3, SMALL_GROUP_BYTES],
+    [5, BIG],
+    [6, SMALL_GROUP_BYTES],
+    [7, 10],
+    [8, 10],
+  ]);
+  const chunks = new Map([
+    ['A.js', [def(50, [1, 2, 5, 7])]],
+    ['B.js', [def(60, [1, 2, 5])]],
+    ['C.js', [def(70, [1, 5])]],
+    ['D.js', [def(80, [3, 5])]],
+    ['E.js', [def(90, [6])]],
+    ['F.js', [def(95, [8])]],
+  ]);
+
+  it.each([
+    // Each small group joins the group with the fewest other chunks among those all its chunks need.
+    ['the measured size', MERGE_GROUP_BYTES, [[1, 2], [3, 5], [6], [7, 8]], { 'A.js': [0, 1, 3], 'B.js': [0, 1], 'C.js': [0, 1], 'D.js': [1], 'E.js': [2], 'F.js': [3] }],
+    ['no merging', 0, [[1], [2], [3], [5], [6], [7, 8]], { 'A.js': [0, 1, 3, 5], 'B.js': [0, 1, 3], 'C.js': [0, 3], 'D.js': [2, 3], 'E.js': [4], 'F.js': [5] }],
+  ])('at %s', (_name, mergeBytes, parts, needs) => {
+    const plan = planCommonParts(common, chunks, (definition) => sizes.get(definition.id)!, mergeBytes);
+    expect(plan.parts).toEqual(parts);
+    expect(Object.fromEntries(plan.needs)).toEqual(needs);
+  });
+
+  it('steps the merge size down to none', () => {
+    expect(mergeSizes(8 * 1024)).toEqual([8 * 1024, 4 * 1024, 2 * 1024, 0]);
   });
 });
 

@@ -212,7 +212,8 @@ describe('the fixture export, rewritten and opened', () => {
   beforeEach(() => {
     dist = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'export-'));
     writeFixtureExport(dist);
-    rewriteExport(dist);
+    // Every group apart, so the fixture's few small modules still make several parts.
+    rewriteExport(dist, 0);
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
