@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import {
   isLargePicture,
   LANDING_CONTENT,
+  largestPaint,
   nameFetched,
   observeFirstContent,
   pageScripts,
@@ -17,7 +18,7 @@ import {
 } from '../scripts/firstContent';
 import { seedBirthAccount } from './accounts';
 import { expect, test } from './fixtures';
-import { BEFORE_FIRST_CONTENT } from './startupRequests';
+import { BEFORE_FIRST_CONTENT, RETURNING_USER_ONLY } from './startupRequests';
 
 const DIST = 'dist';
 const readDist = (url: string) => readFile(path.join(DIST, decodeURIComponent(new URL(url).pathname)), 'utf8');
@@ -25,10 +26,11 @@ const readDist = (url: string) => readFile(path.join(DIST, decodeURIComponent(ne
 
 /**
  * Opens the app and returns what it began to fetch before the first frame
- * that shows `selector`, by name, with the pictures and animation documents
- * over the limit that it drew before then.
+ * that shows `selector` (or, with `untilLargestPaint`, before the page's
+ * largest paint when that comes later), by name, with the pictures and
+ * animation documents over the limit that it drew before then.
  */
-async function fetchedBeforeContent(page: Page, selector: string) {
+async function fetchedBeforeContent(page: Page, selector: string, untilLargestPaint = false) {
   await page.addInitScript(observeFirstContent(selector));
   await page.goto('/');
   await page.waitForFunction('window.__firstContent && window.__firstContent.time !== undefined');
@@ -43,22 +45,35 @@ async function fetchedBeforeContent(page: Page, selector: string) {
     }, { intervals: [500] })
     .toBe(true);
   const seen = (await page.evaluate('window.__firstContent')) as FirstContent;
-  const before = ((await page.evaluate(READ_FETCHED)) as Fetched[]).filter((f) => f.start < seen.seenAt);
+  const paint = largestPaint(seen);
+  const until = untilLargestPaint && paint ? Math.max(seen.seenAt, paint.time) : seen.seenAt;
+  const before = ((await page.evaluate(READ_FETCHED)) as Fetched[]).filter((f) => f.start < until);
   const namer = scriptNamer(readDist, pageScripts(await readFile(path.join(DIST, 'index.html'), 'utf8')));
   const origin = new URL(page.url()).origin;
   const names = (await Promise.all(before.map((f) => nameFetched(f, origin, namer)))).filter((n): n is string => n !== undefined);
-  if (seen.serviceWorkerAt !== undefined && seen.serviceWorkerAt < seen.seenAt) names.push('service worker registration');
-  return { names: [...new Set(names)].sort(), large: before.filter(isLargePicture).map((f) => `${f.url} (${f.size} bytes)`) };
+  if (seen.serviceWorkerAt !== undefined && seen.serviceWorkerAt < until) names.push('service worker registration');
+  return {
+    names: [...new Set(names)].sort(),
+    large: before.filter(isLargePicture).map((f) => `${f.url} (${f.size} bytes)`),
+    largestPaint: paint,
+  };
 }
 
-/** What is not on the list in `startupRequests.ts`: each needs a line there with its reason, or to wait for the first content. */
-const notAllowed = (names: string[]) => names.filter((name) => !(name in BEFORE_FIRST_CONTENT));
+/**
+ * What is not on the list in `startupRequests.ts`: each needs a line there
+ * with its reason, or to wait for the first content; a new user's start may
+ * not fetch what only a returning user's needs.
+ */
+const notAllowed = (names: string[], returning: boolean) =>
+  names.filter((name) => !(name in BEFORE_FIRST_CONTENT) || (!returning && RETURNING_USER_ONLY.has(name)));
 
 test.describe("what the start-up fetches before the first screen's content", () => {
-  test('a new user: only what the welcome needs', async ({ page }) => {
-    const { names, large } = await fetchedBeforeContent(page, WELCOME_CONTENT);
-    expect(notAllowed(names), 'fetched before the welcome, not in e2e/startupRequests.ts').toEqual([]);
+  test("a new user: only what the welcome needs, up to the welcome's largest paint, which is in its first frame", async ({ page }) => {
+    const { names, large, largestPaint: paint } = await fetchedBeforeContent(page, WELCOME_CONTENT, true);
+    expect(notAllowed(names, false), "fetched before the welcome's largest paint, not in e2e/startupRequests.ts").toEqual([]);
     expect(large, 'pictures and animation documents over 20 KB before the welcome').toEqual([]);
+    // Whatever is largest on the welcome is drawn with it: the animation, arriving later, paints nothing larger.
+    expect(paint?.element).toBe('img in onboarding-welcome-first-frame');
   });
 
   test("a returning user with a whole profile: only what the landing tab needs, and the other tabs' content afterwards", async ({
@@ -70,7 +85,8 @@ test.describe("what the start-up fetches before the first screen's content", () 
       localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
     });
     const { names, large } = await fetchedBeforeContent(page, LANDING_CONTENT);
-    expect(notAllowed(names), "fetched before the landing tab's content, not in e2e/startupRequests.ts").toEqual([]);
+    expect(notAllowed(names, true), "fetched before the landing tab's content, not in e2e/startupRequests.ts").toEqual([]);
+    expect(names, "the welcome's picture, which a returning user does not draw").not.toContain('picture /images/welcome-emblem.webp');
     expect(large, "pictures and animation documents over 20 KB before the landing tab's content").toEqual([]);
 
     // Nothing was skipped: what waited has run, and the other tabs show their content.

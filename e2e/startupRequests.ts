@@ -38,15 +38,37 @@ export const BEFORE_FIRST_CONTENT: Readonly<Record<string, string>> = {
     "the animated list of the catalogue's navigator",
   // What the first content's own frame asks for as it is laid out.
   'font /fonts/Philosopher-400.woff2': "the welcome's text face",
-  'script assets/animations/onboarding/welcome.json':
-    "the welcome's emblem animation, asked for as soon as the welcome has drawn, which can be before the check sees it",
   'script src/components/illustrations/SplashBackground.tsx':
     "the splash's animated sky, asked for only once the splash has stood 1.5 s (a slow start; the plain splash stands until it plays)",
   'script node_modules/lottie-web/build/player/lottie_light.js': "the animation player of the splash's sky, on a start slow enough to fetch it",
   'script assets/animations/splash/splash-background.json': "the splash's sky (42 KB), on a start slow enough to fetch it",
-  'font /fonts/OpenSans-400.woff2': "the catalogue's text face",
+  'font /fonts/OpenSans-400.woff2': "the welcome's description and the catalogue's text face",
   'font /fonts/OpenSans-600.woff2': "the catalogue's text face",
   'font /fonts/OpenSans-700.woff2': "the catalogue's text face",
   'picture /assets/assets/images/header-bg/header-bg.png': "the catalogue header's background (10 KB)",
   'picture /stand-in-assets/advisors/:id.png': "the advisors' photos on the catalogue's first cards",
+  'picture /images/welcome-emblem.webp': "the welcome emblem's first frame, its largest paint, asked for by the page for a new user",
 };
+
+/**
+ * The lines above that only a returning user's start may fetch before its
+ * content: a new user's welcome shows none of the landing tab, so its loads
+ * wait until the welcome is drawn.
+ */
+export const RETURNING_USER_ONLY: ReadonlySet<string> = new Set([
+  'request /api/v1/horoscope/all-signs',
+  'request /api/v1/horoscope',
+  'request /api/v1/astrology-questions/astrologers',
+  'request /api/v1/astrology-questions/chats',
+  'request /api/v1/astrology-questions/reviews',
+  'request /api/v1/astrology-questions/services',
+  'request /api/v1/astrology-questions/suggests',
+  'script src/screens/navigator/Tabs.tsx',
+  'script src/screens/advisors/catalog/AdvisorsCatalog.tsx',
+  'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+  'script node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+  'font /fonts/OpenSans-600.woff2',
+  'font /fonts/OpenSans-700.woff2',
+  'picture /assets/assets/images/header-bg/header-bg.png',
+  'picture /stand-in-assets/advisors/:id.png',
+]);

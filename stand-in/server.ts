@@ -62,7 +62,7 @@ const FOR_A_YEAR = 'public, max-age=31536000, immutable';
  */
 export function cacheControlFor(relativePath: string): string {
   const file = relativePath.split(path.sep).join('/');
-  if (file.startsWith('_expo/static/') || file.startsWith('assets/') || file.startsWith('fonts/')) return FOR_A_YEAR;
+  if (['_expo/static/', 'assets/', 'fonts/', 'images/'].some((folder) => file.startsWith(folder))) return FOR_A_YEAR;
   return NO_CACHE;
 }
 

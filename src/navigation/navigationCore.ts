@@ -78,6 +78,18 @@ export function reset<K extends RouteName>(name: K, params: RootStackParamList[K
     });
   }
   if (!navigationRef.isReady()) return false;
-  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  // The first screen past the loading one is drawn at once (see `isFirstScreen`), not slid in over it.
+  const first = navigationRef.getCurrentRoute()?.name === ROUTE_NAMES.LOADING;
+  navigationRef.reset({ index: 0, routes: [{ name, params, ...(first ? { key: `${FIRST_SCREEN_KEY}${name}` } : {}) }] });
   return true;
 }
+
+const FIRST_SCREEN_KEY = 'first-screen-';
+
+/**
+ * Whether the route is the first screen the start-up opened over the loading
+ * one: it shows in the frame the start-up draws it, without a transition, so
+ * the first screen and its largest picture are there at once (a card sliding
+ * in from the edge shows only its edge in its first frames).
+ */
+export const isFirstScreen = (routeKey: string) => routeKey.startsWith(FIRST_SCREEN_KEY);

@@ -91,6 +91,7 @@ describe('address rules', () => {
     assert.equal(cacheControlFor('_expo/static/js/web/index-1.js'), 'public, max-age=31536000, immutable');
     assert.equal(cacheControlFor('assets/fonts/x.ttf'), 'public, max-age=31536000, immutable');
     assert.equal(cacheControlFor('fonts/OpenSans-400-feb35582a3.woff2'), 'public, max-age=31536000, immutable');
+    assert.equal(cacheControlFor('images/welcome-emblem-71a614cb74.webp'), 'public, max-age=31536000, immutable');
     assert.equal(cacheControlFor('index.html'), 'no-cache');
     assert.equal(cacheControlFor('metadata.json'), 'no-cache');
   });

@@ -53,9 +53,12 @@ function stepAnimation(animation: AnimationItem, maxFrameRate: number, loop: boo
  * (no frames between), or at `maxFrameRate` when that is lower.
  */
 const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', maxFrameRate, style, testID },
+  { source, autoPlay = false, loop = true, speed = 1, resizeMode = 'contain', maxFrameRate, style, testID, onLoad },
   ref,
 ) {
+  // The latest callback, so a new one does not start the animation again.
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
   const hostRef = useRef<View>(null);
   const animationRef = useRef<AnimationItem | null>(null);
   // Whether the caller wants it playing; the view's visibility decides whether it actually draws.
@@ -96,6 +99,9 @@ const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function 
           autoplay: false,
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        });
+        animation.addEventListener('DOMLoaded', () => {
+          if (!gone) onLoadRef.current?.();
         });
         animation.setSpeed(speed);
         // Frames between the animation's own would cost a drawing each for no visible gain.

@@ -17,6 +17,8 @@ export interface LottiePlayerProps {
   maxFrameRate?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the animation's first frame is drawn. */
+  onLoad?: () => void;
 }
 
 /** What a holder of the player's reference may tell it. */

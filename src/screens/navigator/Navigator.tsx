@@ -8,7 +8,7 @@ import { useAppStateChange } from '../../hooks/useAppStateChange';
 import { useEventListeners } from '../../hooks/useEventListeners';
 import { useRightToLeft } from '../../localization';
 import { NAVIGATION_SLOTS } from '../../navigation/features';
-import { navigationRef, onNavigationReady } from '../../navigation/navigationCore';
+import { isFirstScreen, navigationRef, onNavigationReady } from '../../navigation/navigationCore';
 import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
@@ -22,6 +22,9 @@ const Stack = createStackNavigator();
 const ROUTE_ENTRIES = Object.entries(ROUTE_SCREENS);
 
 const screenOf = (name: string) => ROUTE_SCREENS[name] ?? TAB_TABLE[name];
+
+const FIRST_SCREEN_OPTIONS = { ...SCREEN_OPTIONS.DEFAULT_OPTIONS, animation: 'none' } as const;
+const screenOptions = ({ route }: { route: { key: string } }) => (isFirstScreen(route.key) ? FIRST_SCREEN_OPTIONS : SCREEN_OPTIONS.DEFAULT_OPTIONS);
 
 /** The loading route is drawn: it covers the page's own splash, which can go. */
 function onReady() {
@@ -85,7 +88,7 @@ export default function Navigator() {
           onStateChange={onStateChange}
           direction={direction}
         >
-          <Stack.Navigator screenOptions={SCREEN_OPTIONS.DEFAULT_OPTIONS} screenLayout={ScreenLayout}>
+          <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
             {ROUTE_ENTRIES.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
             ))}

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '../../components/app-text';
 import Button from '../../components/button';
-import { Icon } from '../../components/icon';
 import LottiePlayer from '../../components/lottie/LottiePlayer';
 import { onboardingWelcomeAnimation } from '../../components/illustrations/onboardingWelcome';
 import { useAnimationData } from '../../components/lottie/useAnimationData';
@@ -17,6 +16,7 @@ import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
 import { useFirstContentDrawn, useMarkFirstContent } from '../../utils/firstContent';
+import EmblemFirstFrame from './components/EmblemFirstFrame';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
@@ -33,8 +33,11 @@ const selectHiddenSkip = selectRemoteParam('isSkipAuthOnPressHiddenButtonEnabled
  * elsewhere the onboarding comes first with the sign-in link under it.
  */
 export default function OnboardingWelcome() {
-  // The welcome is a new user's first content: the start-up's later work waits for it.
-  useMarkFirstContent();
+  // The welcome is a new user's first content, and its emblem the largest paint
+  // of it: the start-up's later work waits until the emblem is drawn.
+  const [emblemDrawn, setEmblemDrawn] = useState(false);
+  useMarkFirstContent(emblemDrawn);
+  const onEmblemDrawn = useCallback(() => setEmblemDrawn(true), []);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const withEmail = useAppSelector(selectSignInWithEmail) === true;
@@ -50,8 +53,9 @@ export default function OnboardingWelcome() {
   };
 
   const emblemSize = sw(isSmallHeight ? 254 : 324);
-  // The player and the document (100 KB) come after the welcome's first frame; the star stands in until then.
+  // The player and the document (100 KB) come after the welcome's first frame; its first frame stands in until it draws.
   const animation = useAnimationData(onboardingWelcomeAnimation, useFirstContentDrawn());
+  const [playing, setPlaying] = useState(false);
   const webSignInFirst = isWeb && withEmail;
 
   return (
@@ -71,11 +75,10 @@ export default function OnboardingWelcome() {
         style={styles.emblem}
       >
         <View testID="onboarding-welcome-animation" aria-hidden style={[styles.emblemBox, { width: emblemSize, height: emblemSize * ANIMATION_RATIO }]}>
-          {animation ? (
-            <LottiePlayer source={animation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
-          ) : (
-            // Until the animation has come (or when it cannot), its emblem stands still.
-            <Icon name="star" size={emblemSize} gradientPreset="gold" style={styles.emblemIcon} />
+          {/* Until the animation has drawn (or when it cannot), its emblem stands still. */}
+          {!playing && <EmblemFirstFrame size={emblemSize} onDrawn={onEmblemDrawn} />}
+          {animation && (
+            <LottiePlayer source={animation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setPlaying(true)} />
           )}
         </View>
       </Pressable>
@@ -112,7 +115,6 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: sw(20), paddingTop: sh(30) },
   emblem: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   emblemBox: { marginTop: -sw(20), alignItems: 'center', justifyContent: 'center' },
-  emblemIcon: { opacity: 0.85 },
   second: { marginTop: sh(12) },
   outlined: { borderWidth: 1.5, borderColor: COLORS.BEIGE_WITH_OPACITY_05 },
   outlinedTitle: { color: COLORS.BEIGE },
