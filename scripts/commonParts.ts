@@ -19,18 +19,11 @@ export const SMALL_GROUP_BYTES = 2 * 1024;
  * transferred (a least-squares fit over the 117 parts of a build's shared
  * chunk): a request costs as much time as 32 KB of gzip, some 90 KB of these
  * scripts raw (they compress 2.8 to 1). Below that, a part's round trip costs
- * more than its bytes save the chunks that do not need it. Where merging at
- * that size would put an on-demand fetch over its budget, the split steps the
- * size down (`mergeSizes`) until none is.
+ * more than its bytes save the chunks that do not need it. A chunk that
+ * merging would put over its on-demand budget is given no bytes it does not
+ * need (the split's `keepApart`).
  */
 export const MERGE_GROUP_BYTES = 90 * 1024;
-
-/** The merge sizes to try, largest first: `MERGE_GROUP_BYTES` halved down to the small groups' size, then no merging. */
-export const mergeSizes = (largest = MERGE_GROUP_BYTES): number[] => {
-  const sizes: number[] = [];
-  for (let size = largest; size >= SMALL_GROUP_BYTES; size = Math.floor(size / 2)) sizes.push(size);
-  return [...sizes, 0];
-};
 
 /** Where a module's definition starts, with the wrapper's parameter names. */
 export const MODULE_START = /__d\(function\(([^)]*)\)\{/g;
@@ -109,6 +102,7 @@ export function planCommonParts(
   chunks: ReadonlyMap<string, readonly ModuleDefinition[]>,
   sizeOf: (definition: ModuleDefinition) => number,
   mergeBytes: number = MERGE_GROUP_BYTES,
+  keepApart: ReadonlySet<string> = new Set(),
 ): CommonPlan {
   const pool = new Map(common.map((definition) => [definition.id, definition]));
   const usersOf = new Map<number, string[]>();
@@ -133,6 +127,7 @@ export function planCommonParts(
       size: definitions.reduce((sum, definition) => sum + sizeOf(definition), 0),
     })),
     mergeBytes,
+    keepApart,
   );
   const big: ModuleDefinition[][] = [];
   const small: ModuleDefinition[] = [];
@@ -166,9 +161,10 @@ interface Group {
  * first, goes into another such part that every chunk needing it needs too
  * (the one the fewest other chunks need): no chunk waits for another round
  * trip for it, and only chunks that need the other group fetch its bytes
- * without needing them. Groups under `SMALL_GROUP_BYTES` share their part anyway.
+ * without needing them; never a chunk of `keepApart` (one that would go over
+ * its budget). Groups under `SMALL_GROUP_BYTES` share their part anyway.
  */
-function mergeSmallGroups(groups: Group[], mergeBytes: number): Group[] {
+function mergeSmallGroups(groups: Group[], mergeBytes: number, keepApart: ReadonlySet<string>): Group[] {
   const live = new Set(groups);
   for (const group of [...groups].sort((a, b) => a.size - b.size)) {
     if (group.size < SMALL_GROUP_BYTES || group.size >= mergeBytes || group.users.size === 0 || !live.has(group)) continue;
@@ -176,6 +172,7 @@ function mergeSmallGroups(groups: Group[], mergeBytes: number): Group[] {
     for (const other of live) {
       if (other === group || other.size < SMALL_GROUP_BYTES || other.users.size < group.users.size) continue;
       if (![...group.users].every((user) => other.users.has(user))) continue;
+      if ([...other.users].some((user) => keepApart.has(user) && !group.users.has(user))) continue;
       if (!into || other.users.size < into.users.size || (other.users.size === into.users.size && other.size > into.size)) into = other;
     }
     if (!into) continue;

@@ -25,7 +25,6 @@ import type { RawSourceMap } from 'source-map-js';
 
 import {
   MERGE_GROUP_BYTES,
-  mergeSizes,
   MODULE_END,
   MODULE_START,
   moduleDefinitions,
@@ -182,38 +181,38 @@ function splitCommonChunk(dir: string, commonName: string, chunks: ReadonlyMap<s
 }
 
 /**
- * The plan with the largest merge size (`mergeSizes`) under which every
- * chunk, with the parts it needs, stays within the on-demand budget (gzip),
- * each script counted with what the steps after the split add to it: the
- * exports helper's line, a part's source map comment, a chunk's mark naming
- * its parts.
+ * The plan merging groups under `mergeBytes`, with every chunk that merging
+ * puts over the on-demand budget (gzip, with the parts it needs) kept apart
+ * from the merges, until none is. Each script is counted with what the steps
+ * after the split add to it: the exports helper's line, a part's source map
+ * comment, a chunk's mark naming its parts.
  */
 function planWithinBudget(
   code: string,
   definitions: readonly ModuleDefinition[],
   chunks: ReadonlyMap<string, ModuleDefinition[]>,
   chunkGzip: (name: string) => number,
-  largestMerge: number,
+  mergeBytes: number,
 ): CommonPlan {
   const sizeOf = (definition: ModuleDefinition) => definition.end - definition.start;
   const own = new Map([...chunks.keys()].map((name) => [name, chunkGzip(name)] as const));
   const byId = new Map(definitions.map((definition) => [definition.id, definition]));
-  let plan: CommonPlan | undefined;
-  for (const mergeBytes of mergeSizes(largestMerge)) {
-    plan = planCommonParts(definitions, chunks, sizeOf, mergeBytes);
+  const keepApart = new Set<string>();
+  for (;;) {
+    const plan = planCommonParts(definitions, chunks, sizeOf, mergeBytes, keepApart);
     const partGzip = plan.parts.map((ids) => {
       const text = ids.map((id) => code.slice(byId.get(id)!.start, byId.get(id)!.end)).join('\n');
       return gzipSync(`${HELPER_LINE}\n${text}\n//# sourceMappingURL=/${JS_DIR}/${partFileName(text)}.map\n`).length;
     });
     // A mark names each part by its hash (some 40 bytes of gzip each).
     const fetchGzip = (name: string, parts: number[]) => (own.get(name) ?? 0) + parts.reduce((sum, part) => sum + partGzip[part]! + 40, 0);
-    const over = [...plan.needs].some(([name, parts]) => fetchGzip(name, parts) > CHUNK_BUDGET_KB * 1024);
-    if (!over) {
-      console.log(`Shared chunk: ${plan.parts.length} parts, groups under ${(mergeBytes / 1024).toFixed(0)} KB merged.`);
+    const over = [...plan.needs].filter(([name, parts]) => !keepApart.has(name) && fetchGzip(name, parts) > CHUNK_BUDGET_KB * 1024);
+    if (over.length === 0 || mergeBytes === 0) {
+      console.log(`Shared chunk: ${plan.parts.length} parts, groups under ${(mergeBytes / 1024).toFixed(0)} KB merged but for ${keepApart.size} chunks near their budget.`);
       return plan;
     }
+    for (const [name] of over) keepApart.add(name);
   }
-  return plan!;
 }
 
 /** Whether every module the chunk lists is on the page, in the chunk or in the common chunk. */

@@ -2,7 +2,7 @@ import { GenMapping, addMapping, setSourceContent, toEncodedMap } from '@jridgew
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import type { RawSourceMap } from 'source-map-js';
 
-import { mergeSizes, MERGE_GROUP_BYTES, moduleDefinitions, planCommonParts, SMALL_GROUP_BYTES, writeParts, type ModuleDefinition } from '../commonParts';
+import { MERGE_GROUP_BYTES, moduleDefinitions, planCommonParts, SMALL_GROUP_BYTES, writeParts, type ModuleDefinition } from '../commonParts';
 
 const mod = (body: string, id: number, deps: unknown) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
 
@@ -85,14 +85,12 @@ describe('merging the groups too small for a request of their own', () => {
     // Each small group joins the group with the fewest other chunks among those all its chunks need.
     ['the measured size', MERGE_GROUP_BYTES, [[1, 2], [3, 5], [6], [7, 8]], { 'A.js': [0, 1, 3], 'B.js': [0, 1], 'C.js': [0, 1], 'D.js': [1], 'E.js': [2], 'F.js': [3] }],
     ['no merging', 0, [[1], [2], [3], [5], [6], [7, 8]], { 'A.js': [0, 1, 3, 5], 'B.js': [0, 1, 3], 'C.js': [0, 3], 'D.js': [2, 3], 'E.js': [4], 'F.js': [5] }],
-  ])('at %s', (_name, mergeBytes, parts, needs) => {
-    const plan = planCommonParts(common, chunks, (definition) => sizes.get(definition.id)!, mergeBytes);
+    // A near its budget: 3 cannot join 5, which A would then fetch without needing it.
+    ['the measured size, A kept apart', MERGE_GROUP_BYTES, [[1, 2], [3], [5], [6], [7, 8]], { 'A.js': [0, 2, 4], 'B.js': [0, 2], 'C.js': [0, 2], 'D.js': [1, 2], 'E.js': [3], 'F.js': [4] }, ['A.js']],
+  ])('at %s', (_name, mergeBytes, parts, needs, keepApart: string[] = []) => {
+    const plan = planCommonParts(common, chunks, (definition) => sizes.get(definition.id)!, mergeBytes, new Set(keepApart));
     expect(plan.parts).toEqual(parts);
     expect(Object.fromEntries(plan.needs)).toEqual(needs);
-  });
-
-  it('steps the merge size down to none', () => {
-    expect(mergeSizes(8 * 1024)).toEqual([8 * 1024, 4 * 1024, 2 * 1024, 0]);
   });
 });
 
