@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { appControlFor } from '../utils/hiddenIsInert';
+
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 // Marks what the sheet hid, so that it shows again only what it hid itself.
 const HIDDEN_BY_SHEET = 'data-hidden-by-sheet';
@@ -41,7 +43,9 @@ export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape
   useEffect(() => {
     const sheet = ref.current as HTMLElement | null;
     if (!active || !sheet || typeof sheet.querySelectorAll !== 'function') return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A dialog's button that opened the sheet goes with its dialog: the control that opened that dialog stands in.
+    const standIn = appControlFor(opener);
     const hidden = hideOthers(sheet);
     if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
     const focusIn = () => (focusables(sheet)[0] ?? sheet).focus({ preventScroll: true });
@@ -88,7 +92,15 @@ export function useSheetFocus(ref: RefObject<unknown>, active: boolean, onEscape
         node.removeAttribute('aria-hidden');
         node.removeAttribute(HIDDEN_BY_SHEET);
       });
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      const before = [opener, standIn].find((node) => node && document.contains(node) && node.getClientRects().length > 0);
+      if (!before) return;
+      before.focus({ preventScroll: true });
+      // What the sheet hid stays inert until the app's observer sees it shown again, after this task's
+      // changes, and refuses the focus till then: focus still in the sheet (or lost) moves once it can.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (now !== before && (!now || now === document.body || sheet.contains(now))) before.focus({ preventScroll: true });
+      });
     };
   }, [ref, active]);
 }

@@ -18,8 +18,17 @@ function isLeavingCard(element: Element): boolean {
   return false;
 }
 
+// A dialog's dimmed backdrop (components/modal-backdrop) is hidden from
+// assistive technology with what lies behind the dialog, but a pointer's press
+// on it closes the dialog: it, or a layer that holds only it, stays pressable.
+const BACKDROP = '[data-backdrop]';
+
+function isBackdrop(element: Element): boolean {
+  return element.matches(BACKDROP) || (element.children.length === 1 && element.firstElementChild!.matches(BACKDROP));
+}
+
 function markNow(element: Element): void {
-  if (!element.isConnected || element.getAttribute('aria-hidden') !== 'true' || element.hasAttribute('inert') || isLeavingCard(element)) return;
+  if (!element.isConnected || element.getAttribute('aria-hidden') !== 'true' || element.hasAttribute('inert') || isLeavingCard(element) || isBackdrop(element)) return;
   element.setAttribute('inert', '');
   element.setAttribute(MARK, '');
 }
@@ -69,6 +78,20 @@ function isOpenModal(modal: Element): boolean {
 
 // The control that had focus when the first dialog opened over the app.
 let opener: HTMLElement | null = null;
+// That control, kept once the dialogs have closed.
+let lastOpener: HTMLElement | null = null;
+
+/**
+ * The control of the app that stands for the one focused: itself when it is
+ * in the app, else the control that opened the dialogs it lies in. A sheet
+ * opened by a dialog's button as that dialog closes (the chat's review, after
+ * the end-chat question) gives focus back there, as the dialog would have.
+ */
+export function appControlFor(focused: Element | null): HTMLElement | null {
+  const root = document.getElementById('root');
+  if (!root || !(focused instanceof HTMLElement) || focused === document.body) return null;
+  return root.contains(focused) ? focused : (opener ?? lastOpener);
+}
 
 /**
  * A dialog is drawn in its own layer beside the app's root: while one is
@@ -85,6 +108,7 @@ function syncBehindDialog(): void {
   if (open && root.getAttribute('aria-hidden') !== 'true') {
     const focused = document.activeElement;
     opener = focused instanceof HTMLElement && root.contains(focused) ? focused : null;
+    lastOpener = opener;
     root.setAttribute('aria-hidden', 'true');
     root.setAttribute(BEHIND_DIALOG, '');
     // The dialog takes the keyboard from its first frame.

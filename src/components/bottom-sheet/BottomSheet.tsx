@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSheetFocus } from '../../hooks/useSheetFocus';
-import { t } from '../../localization';
+import ModalBackdrop from '../modal-backdrop/ModalBackdrop';
 import { COLORS } from '../../theme/colors';
 import '../../localization/onDemandTexts';
 
@@ -110,7 +110,7 @@ function BottomSheet({
       <View style={[styles.root, { justifyContent: JUSTIFY[position] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop, backgroundColor: backdropColor }]}>
           {onBackdropPress ? (
-            <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel={t('SETTINGS.CLOSE')} />
+            <ModalBackdrop testID={`${testID}-backdrop`} onPress={onBackdropPress} />
           ) : (
             // A backdrop that does not close still keeps presses off the screen beneath.
             <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />

@@ -19,6 +19,8 @@ export default function ModalBackdrop({ testID, onPress }: ModalBackdropProps) {
       importantForAccessibility="no"
       style={StyleSheet.absoluteFill}
       onPress={onPress}
+      // Hidden from assistive technology behind a sheet, it still takes a pointer's press (utils/hiddenIsInert).
+      {...({ dataSet: { backdrop: '' } } as object)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '../../localization';
 import { addActiveTodo, ASTRO_CALENDAR_PLACE, ASTRO_CALENDAR_TODO_TYPE } from '../../store/astro-calendar/todoVocabulary';
@@ -15,7 +15,7 @@ import '../../localization/rateUsTexts';
 
 /**
  * The rating question as a sheet. Only its cross and the decline link close
- * it; a rating closes it only where the rating itself does (the web's
+ * it (and, on the web, Escape, as the cross does); a rating closes it only where the rating itself does (the web's
  * review-site redirect). A rating asked from the astro calendar completes its
  * task, also when the redirect has closed the sheet.
  */
@@ -44,6 +44,8 @@ export default function RateUsModal() {
       backdropColor={COLORS.BLACK}
       backdropOpacity={0.5}
       label={t('RATE_US.TITLE_2')}
+      // Escape is the keyboard's way to the cross; the phones' system back still leaves the sheet open.
+      onBackButtonPress={Platform.OS === 'web' ? close : undefined}
       style={styles.sheet}
       testID="rate-us-modal"
     >

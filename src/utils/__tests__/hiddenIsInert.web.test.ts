@@ -62,6 +62,19 @@ describe('what is hidden from assistive technology is out of reach', () => {
     expect(inert(card)).toBe(false);
   });
 
+  it("keeps a dialog's backdrop pressable when a sheet hides it with what lies behind", async () => {
+    document.body.innerHTML =
+      '<div id="root"></div><div id="layer">' +
+      '<div id="dim"><div data-backdrop tabindex="-1"></div></div>' +
+      '<div id="bare" data-backdrop></div>' +
+      '<div id="plain"><div></div></div>' +
+      '<div role="dialog" aria-modal="true"><button>Close</button></div></div>';
+    for (const id of ['dim', 'bare', 'plain']) document.getElementById(id)!.setAttribute('aria-hidden', 'true');
+    await observed();
+    await nextFrameDrawn();
+    expect(['dim', 'bare', 'plain'].map((id) => inert(document.getElementById(id)!))).toEqual([false, false, true]);
+  });
+
   it('leaves an inert that the app set itself when the element is shown', async () => {
     card.setAttribute('inert', '');
     card.setAttribute('aria-hidden', 'true');

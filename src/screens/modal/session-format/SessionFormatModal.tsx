@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text/AppText';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
@@ -15,6 +15,8 @@ import '../../../localization/guidesTexts';
 import '../../../localization/accessibilityTexts';
 import { fs } from '../../../theme';
 
+const WEB_DISMISS = (close: () => void) => (Platform.OS === 'web' ? { onBackdropPress: close, onBackButtonPress: close } : {});
+
 export interface SessionFormatModalProps {
   isVisible: boolean;
   onSelect: (format: SessionType) => void;
@@ -25,13 +27,15 @@ export interface SessionFormatModalProps {
 
 /**
  * The sheet that asks in which format to take a session. It holds no state:
- * its opener says when it shows, what it offers and what a choice does. Only
- * the cross closes it; the backdrop and the system back do nothing.
+ * its opener says when it shows, what it offers and what a choice does. On
+ * the phones only the cross closes it (the backdrop and the system back do
+ * nothing); on the web Escape and a press on the backdrop also close it, as
+ * every sheet there does.
  */
 function SessionFormatModal({ isVisible, onSelect, onClose, formats = [] }: SessionFormatModalProps) {
   const title = t('MODALS.SESSION_FORMAT.TITLE');
   return (
-    <BottomSheet isVisible={isVisible} label={title} style={styles.sheet} testID="session-format-sheet">
+    <BottomSheet isVisible={isVisible} label={title} style={styles.sheet} testID="session-format-sheet" {...WEB_DISMISS(onClose)}>
       <AppText font="Philosopher" role="heading" style={styles.title}>
         {title}
       </AppText>
