@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
 import { Touchable } from '../../../components/touchable';
@@ -9,6 +9,8 @@ import { COLORS, fs, sh, sw } from '../../../theme';
 import DropdownItem from './DropdownItem';
 import { fieldStyles } from './SupportFormField';
 import '../../../localization/supportTexts';
+
+const BOX = 'support-field-category';
 
 export interface DropdownProps {
   items: readonly DropdownValue[];
@@ -24,11 +26,16 @@ export interface DropdownProps {
 /**
  * The category picker: a box with the chosen label (or the placeholder), and
  * a list that opens over the fields below it. A choice can be changed but not
- * cleared.
+ * cleared. Escape closes the list.
  */
 function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOpenCallback, onChange }: DropdownProps) {
   const [open, setOpen] = useState(initiallyOpen);
   const [chosen, setChosen] = useState<DropdownValue | null>(() => items.find((item) => item.value === value) ?? null);
+  const root = useRef<View>(null);
+  // The list goes as it closes, and the focus with it: on the web it comes back to the box that opened the list.
+  const focusBox = () => {
+    if (Platform.OS === 'web') (root.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(`[data-testid="${BOX}"]`)?.focus();
+  };
   const toggle = () => {
     onOpenCallback?.(open);
     setOpen(!open);
@@ -37,12 +44,24 @@ function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOp
     setChosen(item);
     setOpen(false);
     onChange(item);
+    focusBox();
   };
+  const keys =
+    Platform.OS === 'web' && open
+      ? ({
+          onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; stopPropagation?: () => void }) => {
+            if ((event.key ?? event.nativeEvent?.key) !== 'Escape') return;
+            event.stopPropagation?.();
+            setOpen(false);
+            focusBox();
+          },
+        } as object)
+      : null;
 
   return (
-    <View style={[styles.root, open && styles.raised]}>
+    <View ref={root} style={[styles.root, open && styles.raised]} {...keys}>
       <Touchable
-        testID="support-field-category"
+        testID={BOX}
         role="button"
         accessibilityState={{ expanded: open }}
         onPress={toggle}
