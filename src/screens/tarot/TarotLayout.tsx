@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
@@ -84,6 +84,15 @@ function TarotLayout() {
     return () => cancelAnimation(fadeItemsProgress);
   }, [allCardsIsMoved, fadeItemsProgress]);
 
+  // The fan leaves with the last card it gave: the keyboard's focus goes on to the button that takes its place.
+  const buttonLayer = useRef<View>(null);
+  useEffect(() => {
+    if (!allCardsIsMoved || Platform.OS !== 'web') return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && !focused.closest('[data-testid="tarot-fan"]')) return;
+    (buttonLayer.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[data-testid="tarot-layout-button"]')?.focus({ preventScroll: true });
+  }, [allCardsIsMoved]);
+
   const onSetCoords = useCallback((position: number, coords: PagePosition) => {
     setCardPlaceholderPositions((current) => ({ ...current, [position]: coords }));
   }, []);
@@ -138,7 +147,10 @@ function TarotLayout() {
         navigateFromCalendar={navigateFromCalendar}
         onSetCoords={onSetCoords}
       />
-      <Animated.View style={[StyleSheet.absoluteFill, fanStyle]} pointerEvents={allCardsIsMoved ? 'none' : 'box-none'}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, fanStyle]}
+        pointerEvents={allCardsIsMoved ? 'none' : 'box-none'}
+        aria-hidden={allCardsIsMoved || undefined}>
         <CardsFan
           cardPlaceholderPositions={cardPlaceholderPositions}
           cardPlaceholderSize={cardSize}
@@ -147,8 +159,8 @@ function TarotLayout() {
         />
       </Animated.View>
       {allCardsIsMoved ? (
-        <Animated.View style={[styles.buttonLayer, buttonStyle]} pointerEvents="box-none">
-          <Touchable onPress={handleButtonPress} style={styles.button} testID="tarot-layout-button">
+        <Animated.View ref={buttonLayer} style={[styles.buttonLayer, buttonStyle]} pointerEvents="box-none">
+          <Touchable onPress={handleButtonPress} style={styles.button} testID="tarot-layout-button" role="button">
             <LinearGradient colors={COLORS.TEAL_GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={styles.gradient}>
               <AppText font="Philosopher" numberOfLines={1} style={styles.buttonTitle}>
                 {buttonTitle}

@@ -15,6 +15,7 @@ export const accessibilityOnDemandEn: TranslationTree = {
     RATE: 'Rate {{value}} of {{count}}',
     RATING: 'Rating',
     RATING_VALUE: '{{value}} of {{count}}',
+    TAROT_CARD: 'Card {{value}} of {{count}}',
     RATED: 'Rated {{value}} of {{count}}',
     CONNECTING: 'Connecting to advisor',
     TYPING: 'The advisor is typing',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getGlobalPosition } from '../../../components/tooltip/getGlobalPosition';
@@ -28,7 +28,18 @@ export interface CardItemProps {
   busy: SharedValue<boolean>;
   onPress: (id: number) => void;
   setCardPosition: (position: PagePosition) => void;
+  /** The one card of the fan the Tab key stops at; the arrow keys move among the others (web). */
+  tabStop?: boolean;
+  /** What a screen reader says for the card. */
+  label?: string;
+  /** The card took the keyboard's focus (web). */
+  onFocusCard?: (id: number) => void;
+  /** A key pressed on the card other than Enter and Space (web). */
+  onCardKey?: (id: number, key: string) => boolean;
 }
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+const ACTIVATE = [{ name: 'activate' }] as const;
 
 const W = DEFAULT_CARD_WIDTH;
 const H = DEFAULT_CARD_HEIGHT;
@@ -37,9 +48,26 @@ const REST_TILT = 3;
 /**
  * One face-down card standing on the disc's rim. A tap that the fan accepts
  * lifts it upright; once lifted it hands its page position to the fan (whose
- * copy flies on) and is gone for the rest of the screen's life.
+ * copy flies on) and is gone for the rest of the screen's life. For the
+ * keyboard and screen readers it is a button: Enter, Space or the reader's
+ * activation take it as a tap does.
  */
-function CardItem({ id, angle, nextCardIsMissing, gone = false, radius, disabled = false, getRotorAngle, busy, onPress, setCardPosition }: CardItemProps) {
+function CardItem({
+  id,
+  angle,
+  nextCardIsMissing,
+  gone = false,
+  radius,
+  disabled = false,
+  getRotorAngle,
+  busy,
+  onPress,
+  setCardPosition,
+  tabStop = false,
+  label,
+  onFocusCard,
+  onCardKey,
+}: CardItemProps) {
   const [isInactive, setIsInactive] = useState(gone);
   const cardTranslationProgress = useSharedValue(0);
   const marker = useRef<View>(null);
@@ -86,6 +114,32 @@ function CardItem({ id, angle, nextCardIsMissing, gone = false, radius, disabled
   );
   /* eslint-enable react-hooks/refs */
 
+  // The keyboard's and the screen reader's press: what an accepted tap does, from the script side.
+  const take = useCallback(() => {
+    if (disabled || isInactive || busy.get()) return;
+    busy.set(true);
+    onPress(id);
+    cardTranslationProgress.set(withTiming(1, { duration: LIFT_MS }, (finished) => {
+      'worklet';
+      if (finished) scheduleOnRN(runReplaceAnimation);
+    }));
+  }, [disabled, isInactive, busy, onPress, id, cardTranslationProgress, runReplaceAnimation]);
+
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({
+          tabIndex: tabStop ? 0 : -1,
+          onFocus: () => onFocusCard?.(id),
+          onKeyDown: (event: KeyEvent) => {
+            const key = event.key ?? event.nativeEvent?.key ?? '';
+            if (key === 'Enter' || key === ' ' || key === 'Spacebar') {
+              event.preventDefault?.();
+              take();
+            } else if (onCardKey?.(id, key)) event.preventDefault?.();
+          },
+        } as object)
+      : null;
+
   const liftStyle = useAnimatedStyle(() => {
     const progress = cardTranslationProgress.get();
     // Upright on the screen: the slot's angle and the disc's turn undone.
@@ -106,7 +160,16 @@ function CardItem({ id, angle, nextCardIsMissing, gone = false, radius, disabled
     <View style={slot} pointerEvents="box-none">
       {isInactive ? null : (
         <GestureDetector gesture={tap}>
-          <Animated.View style={[styles.card, liftStyle]} testID={`tarot-fan-card-${id}`} collapsable={false}>
+          <Animated.View
+            style={[styles.card, liftStyle]}
+            testID={`tarot-fan-card-${id}`}
+            collapsable={false}
+            accessible
+            role="button"
+            aria-label={label}
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={take}
+            {...keyboard}>
             <CardTemplate withShadow />
             <View ref={marker} style={styles.marker} collapsable={false} pointerEvents="none" />
           </Animated.View>

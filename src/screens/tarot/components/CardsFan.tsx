@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import AppText from '../../../components/app-text';
@@ -11,8 +11,9 @@ import { COLORS } from '../../../theme/colors';
 import { windowHeight } from '../../../theme/scaling/windowMetrics';
 import CardItem, { type PagePosition } from './CardItem';
 import CardTemplate from './CardTemplate';
-import { cardAngleAt, dragAngle, FLIGHT_MS, FLING, FLING_BOUNDS, INTRO, introAngle, piecewise, REST_ANGLE } from './fanRules';
+import { angleShowing, cardAfterKey, cardAngleAt, dragAngle, FLIGHT_MS, FLING, FLING_BOUNDS, INTRO, introAngle, nearestCard, piecewise, REST_ANGLE, restingCard, TURN_TO_CARD_MS } from './fanRules';
 import '../../../localization/tarotTexts';
+import '../../../localization/accessibilityTexts';
 import { Animated, cancelAnimation, Easing, ReduceMotion, scheduleOnRN, useAnimatedStyle, useSharedValue, withDecay, withDelay, withTiming } from '../motion';
 
 const ARROW = require('../images/arrow.png');
@@ -38,7 +39,9 @@ export interface CardsFanProps {
  * dragging and flinging; a tapped card lifts, and its copy flies into the
  * next empty position. One card moves at a time, positions fill in number
  * order. Every per-frame value is an animated style: a drag or a fling
- * renders nothing again.
+ * renders nothing again. The keyboard reaches the cards as one group with a
+ * single Tab stop: the arrow keys go from card to card, turning the disc to
+ * the one focused, and Enter or Space takes it.
  */
 function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked = NONE_PICKED, onCardMoved }: CardsFanProps) {
   const [cardPosition, setCardPosition] = useState<PagePosition | null>(null);
@@ -87,10 +90,49 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked
     return introRunning.get() ? introAngle(startAnimationProgress.get()) : rotorAngle.get();
   }, [introRunning, startAnimationProgress, rotorAngle]);
 
-  const onPress = useCallback((id: number) => {
-    setDisabled(true);
-    setPicked((list) => [...list, id]);
+  // The keyboard: one Tab stop among the cards, the arrow keys move it, and the disc turns the focused card into view.
+  const [focusedCard, setFocusedCard] = useState(() => restingCard(REST_ANGLE));
+  const tabStop = nearestCard(focusedCard, picked);
+  const focusCard = useCallback((id: number) => {
+    const node = (root.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(`[data-testid="tarot-fan-card-${id}"]`);
+    node?.focus({ preventScroll: true });
   }, []);
+
+  const onPress = useCallback(
+    (id: number) => {
+      setDisabled(true);
+      setPicked((list) => [...list, id]);
+      // A taken card leaves the fan: the keyboard's focus, when it was there, goes on to the card beside it.
+      const fan = root.current as unknown as HTMLElement | null;
+      if (Platform.OS === 'web' && fan?.contains(document.activeElement)) focusCard(nearestCard(id, [...picked, id]));
+    },
+    [picked, focusCard],
+  );
+
+  const onFocusCard = useCallback(
+    (id: number) => {
+      setFocusedCard(id);
+      // The card beside one that is being taken is in view already; the disc stays still under the moving card.
+      if (busy.get()) return;
+      if (introRunning.get()) {
+        cancelAnimation(startAnimationProgress);
+        rotorAngle.set(introAngle(startAnimationProgress.get()));
+        introRunning.set(false);
+      }
+      cancelAnimation(rotorAngle);
+      rotorAngle.set(withTiming(angleShowing(id), { duration: TURN_TO_CARD_MS }));
+    },
+    [busy, introRunning, startAnimationProgress, rotorAngle],
+  );
+  const onCardKey = useCallback(
+    (id: number, key: string) => {
+      const next = cardAfterKey(id, key, picked);
+      if (next === null) return false;
+      if (next !== id) focusCard(next);
+      return true;
+    },
+    [picked, focusCard],
+  );
 
   // Read by the flight's end, which the interface thread calls back.
   const latest = useRef({ currentCardNumber, positionsCount, onCardMoved, picked });
@@ -181,7 +223,7 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked
   return (
     <View ref={root} style={StyleSheet.absoluteFill} pointerEvents="box-none" collapsable={false} testID="tarot-fan">
       <GestureDetector gesture={pan}>
-        <Animated.View style={[CIRCLE, discStyle]} testID="tarot-fan-disc">
+        <Animated.View style={[CIRCLE, discStyle]} testID="tarot-fan-disc" role="group" aria-label={t('TAROT.ARROW_TITLE')}>
           {CARD_DESK.map((id, index) => (
             <CardItem
               key={id}
@@ -195,6 +237,10 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked
               busy={busy}
               onPress={onPress}
               setCardPosition={setCardPosition}
+              tabStop={id === tabStop}
+              label={t('ACCESSIBILITY.TAROT_CARD', { value: id, count: CARD_DESK.length })}
+              onFocusCard={onFocusCard}
+              onCardKey={onCardKey}
             />
           ))}
         </Animated.View>

@@ -1,4 +1,4 @@
-import { CARDS_COUNT, MAX_VIEWING_ANGLE, ROTATION_SPEED_LIMITER } from '../../../store/tarot/constants';
+import { CARD_DESK, CARDS_COUNT, MAX_VIEWING_ANGLE, ROTATION_SPEED_LIMITER } from '../../../store/tarot/constants';
 
 /** Degrees between two fan cards: 8, unless 60 cards at 8 would span the widest arc. */
 export const CARD_ANGLE = 8 * CARDS_COUNT < MAX_VIEWING_ANGLE ? 8 : MAX_VIEWING_ANGLE / CARDS_COUNT;
@@ -61,3 +61,61 @@ export function dragAngle(startAngle: number, translationX: number, lastAngle: n
 /** The turn of the position `id` starts this long after the button's press; the positions turn in number order. */
 export const turnDelay = (id: number) => 10 + (id - 1) * 900;
 export const TURN_MS = 600;
+
+/** How long the disc takes to turn a card the keyboard focused into view. */
+export const TURN_TO_CARD_MS = 300;
+
+const FIRST_CARD = CARD_DESK[0]!;
+const LAST_CARD = CARD_DESK[CARD_DESK.length - 1]!;
+
+/** The disc's angle that brings the card to the top of the disc, as near as the disc's bounds allow. */
+export function angleShowing(id: number): number {
+  const [min, max] = FLING_BOUNDS;
+  return Math.min(max, Math.max(min, -cardAngleAt(id - FIRST_CARD)));
+}
+
+/** The card nearest the top of the disc at that angle. */
+export function restingCard(rotorAngle: number): number {
+  return Math.min(LAST_CARD, Math.max(FIRST_CARD, FIRST_CARD + Math.round(-rotorAngle / CARD_ANGLE)));
+}
+
+/** The card still on the disc nearest to `id` (itself while it is there), the next one first; null when none is left. */
+export function nearestCard(id: number, taken: readonly number[]): number {
+  for (let step = 0; step <= CARD_DESK.length; step++) {
+    for (const candidate of [id + step, id - step]) {
+      if (candidate >= FIRST_CARD && candidate <= LAST_CARD && !taken.includes(candidate)) return candidate;
+    }
+  }
+  return id;
+}
+
+/** The card still on the disc in a direction from `id`, or `id` itself at the end. */
+function stepFrom(id: number, direction: 1 | -1, taken: readonly number[]): number {
+  for (let candidate = id + direction; candidate >= FIRST_CARD && candidate <= LAST_CARD; candidate += direction) {
+    if (!taken.includes(candidate)) return candidate;
+  }
+  return id;
+}
+
+/**
+ * Where a key moves the keyboard's focus from the card `id`: the arrow keys
+ * to the card beside it on the disc (the cards run clockwise, so right and
+ * down go on), Home and End to the first and the last card left; null for
+ * any other key.
+ */
+export function cardAfterKey(id: number, key: string, taken: readonly number[]): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      return stepFrom(id, 1, taken);
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      return stepFrom(id, -1, taken);
+    case 'Home':
+      return nearestCard(FIRST_CARD, taken);
+    case 'End':
+      return nearestCard(LAST_CARD, taken);
+    default:
+      return null;
+  }
+}

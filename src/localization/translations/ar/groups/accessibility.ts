@@ -15,6 +15,7 @@ export const accessibilityAr: TranslationTree = {
     RATE: 'التقييم {{value}} من {{count}}',
     RATING: 'التقييم',
     RATING_VALUE: '{{value}} من {{count}}',
+    TAROT_CARD: 'الورقة {{value}} من {{count}}',
     RATED: 'تم التقييم: {{value}} من {{count}}',
     CONNECTING: 'جارٍ الاتصال بالمستشار',
     TYPING: 'المستشار يكتب',

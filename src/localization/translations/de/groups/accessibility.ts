@@ -15,6 +15,7 @@ export const accessibilityDe: TranslationTree = {
     RATE: 'Mit {{value}} von {{count}} bewerten',
     RATING: 'Bewertung',
     RATING_VALUE: '{{value}} von {{count}}',
+    TAROT_CARD: 'Karte {{value}} von {{count}}',
     RATED: 'Mit {{value}} von {{count}} bewertet',
     CONNECTING: 'Verbindung zum Berater wird hergestellt',
     TYPING: 'Der Berater schreibt',

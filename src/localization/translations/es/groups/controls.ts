@@ -15,6 +15,7 @@ export const controlsEs: TranslationTree = {
     RATE: 'Valorar con {{value}} de {{count}}',
     RATING: 'Valoración',
     RATING_VALUE: '{{value}} de {{count}}',
+    TAROT_CARD: 'Carta {{value}} de {{count}}',
     RATED: 'Valorado con {{value}} de {{count}}',
     CONNECTING: 'Conectando con el asesor',
     TYPING: 'El asesor está escribiendo',

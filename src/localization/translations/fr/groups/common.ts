@@ -447,6 +447,7 @@ export const commonFr: TranslationTree = {
     RATE: 'Noter {{value}} sur {{count}}',
     RATING: 'Note',
     RATING_VALUE: '{{value}} sur {{count}}',
+    TAROT_CARD: 'Carte {{value}} sur {{count}}',
     RATED: 'Noté {{value}} sur {{count}}',
     CONNECTING: 'Connexion au conseiller',
     TYPING: 'Le conseiller écrit',

@@ -448,6 +448,7 @@ export const commonJa: TranslationTree = {
     RATE: '{{count}}段階中{{value}}で評価',
     RATING: '評価',
     RATING_VALUE: '{{count}}段階中{{value}}',
+    TAROT_CARD: '{{count}}枚中{{value}}枚目のカード',
     RATED: '評価：{{count}}段階中{{value}}',
     CONNECTING: 'アドバイザーに接続中',
     TYPING: 'アドバイザーが入力中です',

@@ -15,6 +15,7 @@ export const accessibilityPt: TranslationTree = {
     RATE: 'Dar nota {{value}} de {{count}}',
     RATING: 'Avaliação',
     RATING_VALUE: '{{value}} de {{count}}',
+    TAROT_CARD: 'Carta {{value}} de {{count}}',
     RATED: 'Nota {{value}} de {{count}}',
     CONNECTING: 'Conectando ao conselheiro',
     TYPING: 'O conselheiro está digitando',
