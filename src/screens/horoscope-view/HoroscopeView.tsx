@@ -12,7 +12,8 @@ import PeriodSelector from '../../components/period-selector/PeriodSelector';
 import SafeAreaInsetMiniApp from '../../components/telegram/SafeAreaInsetMiniApp';
 import { t } from '../../localization';
 import { back } from '../../navigation/NavigationService';
-import type { ROUTE_NAMES } from '../../navigation/routes';
+import { useLeaveWithoutSubject } from '../../hooks/useLeaveWithoutSubject';
+import { ROUTE_NAMES } from '../../navigation/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { APP_STATES } from '../../store/app/appStates';
 import { ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE, addActiveTodo, type AstroCalendarNavigateTodoId } from '../../store/astro-calendar/api';
@@ -53,6 +54,8 @@ export default function HoroscopeView() {
   const place = params?.place;
   const narrationEnabled = params?.narrationEnabled === true;
   const instruction = useMemo(() => instructionOf(horoscopeName), [horoscopeName]);
+  const known = instruction.id !== '';
+  useLeaveWithoutSubject(known, ROUTE_NAMES.HOROSCOPES);
   const kind = horoscopeName.toLowerCase();
 
   // The sign list is taken once; a view opened before the lists arrived takes it when it comes.
@@ -171,6 +174,9 @@ export default function HoroscopeView() {
       </FullScrollView>
     );
   };
+
+  // Without a known kind there is nothing to show while the view leaves.
+  if (!known) return <View testID="horoscope-view" style={styles.root} />;
 
   if (horoscopeSignsInfo.length === 0 || currentIndex === null) {
     return (

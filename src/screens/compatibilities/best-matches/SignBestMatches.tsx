@@ -11,13 +11,15 @@ import ScreenHeader from '../../../components/header/ScreenHeader';
 import SignIcon from '../../../components/sign-icon/SignIcon';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../localization';
-import type { ROUTE_NAMES } from '../../../navigation/routes';
+import { ROUTE_NAMES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYPE } from '../../../store/astro-calendar/api';
 import { loadBestMatches, selectBestMatches, sendBestMatchRating } from '../../../store/best-matches/api';
 import type { BestMatch } from '../../../store/best-matches/bestMatches';
 import { BEST_MATCHES_ACTIONS, BEST_MATCHES_EVENTS } from '../../../store/best-matches/bestMatchesAnalytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SIGNS_ZODIAC } from '../../../store/profile/constants';
+import { useLeaveWithoutSubject } from '../../../hooks/useLeaveWithoutSubject';
 import { COLORS, fs, paddingHorizontal, sw } from '../../../theme';
 import BestMatchCard from './BestMatchCard';
 import { analyticsName, signBestMatches } from './bestMatchesRules';
@@ -34,6 +36,8 @@ export default function SignBestMatches() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.SIGN_BEST_MATCHES>>();
   const sign = params?.sign ?? '';
+  const known = (SIGNS_ZODIAC as readonly string[]).includes(sign);
+  useLeaveWithoutSubject(known, ROUTE_NAMES.BEST_MATCHES);
   const list = useAppSelector(selectBestMatches);
   const records = useMemo(() => signBestMatches(list, sign), [list, sign]);
   // By record, not by category: two records of one category open apart.
@@ -61,6 +65,9 @@ export default function SignBestMatches() {
     },
     [openedCategory, records, sign],
   );
+
+  // Without a sign there is nothing to show while the screen leaves.
+  if (!known) return <View testID="sign-best-matches" style={styles.root} />;
 
   return (
     <View testID="sign-best-matches" style={styles.root}>

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import * as haptics from '../../../haptics';
+import * as navigationCore from '../../../navigation/navigationCore';
 import { recordAnalytics } from '../../../test-utils/analytics';
 import { setAppStatus } from '../../../store/app/app';
 import * as requests from '../../../store/horoscope/requests';
@@ -53,6 +54,24 @@ beforeEach(() => {
   getHoroscope.mockImplementation(async (kind, sign) => answerFor(kind, sign));
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('a view of no known kind', () => {
+  it.each([
+    { name: 'without a name, back to the screen before', params: {}, before: true },
+    { name: 'with a name the app does not know, back', params: { horoscopeName: 'NA' }, before: true },
+    { name: 'without a name and nothing before, to the horoscopes', params: {}, before: false },
+  ])('leaves at once, never showing catalogue keys: $name', async ({ params, before }) => {
+    jest.spyOn(navigationCore, 'canGoBack').mockReturnValue(before);
+    const back = jest.spyOn(navigationCore, 'back').mockImplementation(() => {});
+    const replace = jest.spyOn(navigationCore, 'replace').mockReturnValue(true);
+    await openView(params);
+    expect(screen.queryByText(/HOROSCOPES\./)).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(requested()).toEqual([]);
+    if (before) expect(back).toHaveBeenCalledTimes(1);
+    else expect(replace).toHaveBeenCalledWith('horoscopes');
+  });
+});
 
 describe('the zodiac view', () => {
   it("opens on the user's sign today, and a period switch requests nothing and commits the cards once", async () => {

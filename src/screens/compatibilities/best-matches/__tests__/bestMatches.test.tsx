@@ -118,6 +118,22 @@ const toggle = async (id: number) => {
 };
 
 describe('a sign\'s best matches', () => {
+  it.each([
+    { name: 'without a sign, back to the screen before', sign: undefined, before: true, went: 'back' },
+    { name: 'with one the app does not know, back', sign: 'na', before: true, went: 'back' },
+    { name: 'without a sign and nothing before, to the grid of signs', sign: undefined, before: false, went: 'best-matches' },
+  ])('leaves at once, never showing catalogue keys: $name', ({ sign, before, went }) => {
+    jest.spyOn(navigationCore, 'canGoBack').mockReturnValue(before);
+    const back = jest.spyOn(navigationCore, 'back').mockImplementation(() => {});
+    const replace = jest.spyOn(navigationCore, 'replace').mockReturnValue(true);
+    mockRouteParams = sign === undefined ? undefined : { sign };
+    render(withProviders(storeWith('LEO', ARIES), <SignBestMatches />));
+    expect(screen.queryByTestId('sign-best-matches-name')).toBeNull();
+    expect(screen.queryByText(/SINGS\.ZODIAC/)).toBeNull();
+    expect(went === 'back' ? back : replace).toHaveBeenCalledTimes(1);
+    if (went !== 'back') expect(replace).toHaveBeenCalledWith(went);
+  });
+
   it('shows the sign\'s cards in order, a badge on all but "opposite", the element only on career, and reports the to-do', () => {
     const { actions } = openSign('aries', ARIES);
     expect(screen.getByTestId('sign-best-matches-name').props.children).toBe('Aries');

@@ -139,7 +139,7 @@ function YourStoryTabView({ tab, pathType, stepIndex, onTakePhotoButtonPress }: 
             activeOpacity={0.5}
             disabled={subtitleExpanded}
             accessibilityRole={collapsed ? 'button' : undefined}
-            aria-expanded={subtitleExpanded}
+            aria-expanded={collapsed ? false : undefined}
             onPress={() => setSubtitleExpanded(true)}
             style={styles.subtitleBox}
           >
