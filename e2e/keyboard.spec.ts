@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, expectNamedTabStops } from './accessibility';
-import { seedOnboardedAccount, seedSignedIn } from './accounts';
+import { seedBirthAccount, seedOnboardedAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { lastAngle, layoutScreen, openLayout } from './tarotFan';
 
 const ADVISOR = 13;
 const UUID = '4a6c8e0b-2d4f-4b6a-9c8e-0a2b4c6d8e1f';
@@ -14,17 +15,34 @@ const focusedTestID = (page: Page) =>
     return active?.getAttribute('data-testid') ?? active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
   });
 
-/** Presses Tab (or Shift+Tab) until the control is focused; fails when it is not reached. */
-async function tabTo(page: Page, testID: string, { back = false, most = 40 } = {}) {
+/** Presses Tab (or Shift+Tab) until the control is focused (its test id, or one that matches); fails when it is not reached. */
+async function tabTo(page: Page, testID: string | RegExp, { back = false, most = 40 } = {}) {
   const seen: string[] = [];
   for (let step = 0; step < most; step += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const focused = await focusedTestID(page);
-    if (focused === testID) return;
+    if (typeof testID === 'string' ? focused === testID : testID.test(focused)) return focused;
     seen.push(focused);
   }
-  throw new Error(`"${testID}" is not reached with the keyboard; focus went through: ${seen.join(', ')}`);
+  throw new Error(`"${String(testID)}" is not reached with the keyboard; focus went through: ${seen.join(', ')}`);
 }
+
+/** Opens a route for an account with a whole profile, once the app has started. */
+async function openRoute(page: Page, request: APIRequestContext, route: string, params: Record<string, unknown> = {}) {
+  await seedBirthAccount(page, request, { date: '1990-08-10', time: '09:15', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+  await page.addInitScript(
+    ([name, asked]) => {
+      if (sessionStorage.getItem('routeOpened')) return;
+      sessionStorage.setItem('routeOpened', '1');
+      (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: name, params: asked };
+    },
+    [route, params] as const,
+  );
+  await page.goto('/');
+}
+
+/** A point on the dimmed backdrop above a sheet at the foot of the window. */
+const pressAboveSheet = (page: Page) => page.mouse.click(page.viewportSize()!.width / 2, 20);
 
 test('the onboarding is walked with the keyboard alone, choices made with Space and Enter', async ({ page }) => {
   await page.goto('/');
@@ -147,8 +165,15 @@ test('a chat message is sent, the end-chat sheet left and the advisor rated with
   expect((await taken).request().postDataJSON()).toMatchObject({ mark: 4 });
   await expect(page.getByTestId('review-thank-you')).toBeVisible();
   // Escape closes the review, as its close button does.
+  // Focus goes back to the control that led to the review while it fades out, before the chat is left.
+  await page.evaluate(() => {
+    const focused: string[] = [];
+    (window as unknown as { focusedAfterReview: string[] }).focusedAfterReview = focused;
+    document.addEventListener('focusin', (event) => focused.push((event.target as Element).getAttribute('data-testid') ?? ''), true);
+  });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('advisor-review')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { focusedAfterReview: string[] }).focusedAfterReview)).toEqual(['chat-end']);
 });
 
 test('the advisors onboarding is walked with the keyboard alone, to the chat it opens', async ({ page, request }) => {
@@ -206,4 +231,136 @@ test("the today tab's survey sheet takes the focus, keeps it, and is left with t
   await expect(sheet).toBeHidden();
   // The tab behind it is in reach again.
   await tabTo(page, 'astrologist-block-button');
+});
+
+test('a tarot reading is done with the keyboard: the fan is one group of named cards, the arrows go through them and Enter takes one', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openLayout(page, '8e2f4a6c-1b3d-4e5f-8a7b-9c0d1e2f3a4b', { layout: 'near_future', place: 'e2e_walk' });
+  await expect(page.getByRole('group', { name: 'Choose the card' })).toBeVisible();
+  // One Tab stop for the fan: the card nearest the top of the disc.
+  expect(await tabTo(page, /^tarot-fan-card-\d+$/)).toBe('tarot-fan-card-3');
+  await expect(page.getByTestId('tarot-fan-card-3')).toHaveAttribute('role', 'button');
+  await expect(page.getByTestId('tarot-fan-card-3')).toHaveAttribute('aria-label', 'Card 3 of 60');
+  await expectNamedTabStops(page, 'tarot layout');
+  await page.keyboard.press('Tab');
+  expect(await focusedTestID(page)).not.toMatch(/^tarot-fan-card-/);
+  await tabTo(page, 'tarot-fan-card-3', { back: true });
+
+  // The arrows go from card to card, the disc turning the focused one to its top.
+  for (let step = 0; step < 17; step += 1) await page.keyboard.press('ArrowRight');
+  expect(await focusedTestID(page)).toBe('tarot-fan-card-20');
+  await expect.poll(() => lastAngle(page)).toBe(-95);
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedTestID(page)).toBe('tarot-fan-card-19');
+
+  // Enter takes the focused card, and the focus goes on to the card beside it.
+  for (const position of [1, 2, 3, 4, 5]) {
+    await page.keyboard.press(position % 2 ? 'Enter' : 'Space');
+    await expect(page.getByTestId(`tarot-position-${position}-back`)).toBeVisible();
+  }
+  await expect(page.getByTestId(/^tarot-fan-card-(19|20|21|22|23)$/)).toHaveCount(0);
+
+  // With the positions filled the fan leaves, and the focus is on the button that takes its place.
+  const button = page.getByTestId('tarot-layout-button');
+  await expect(button).toHaveText('Get reading');
+  await expect.poll(() => focusedTestID(page)).toBe('tarot-layout-button');
+  await expect.poll(() => page.getByTestId('tarot-fan').evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(button).toHaveText('Get result', { timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-tarot-cards-description')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the card of the day is drawn with the keyboard from its fan', async ({ page }) => {
+  await openLayout(page, '9f3a5b7d-2c4e-4f6a-9b8c-0d1e2f3a4b5c', { layout: 'card_of_the_day' });
+  await tabTo(page, /^tarot-fan-card-\d+$/);
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedTestID(page)).toBe('tarot-fan-card-4');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tarot-position-1-back')).toBeVisible();
+  await expect.poll(() => focusedTestID(page)).toBe('tarot-layout-button');
+  await page.keyboard.press('Enter');
+  await expect(layoutScreen(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('screen-tarot-card-of-the-day')).toBeVisible();
+});
+
+test("the contact form's category list closes with Escape, and a choice with Space gives the focus back to its box", async ({ page, request }) => {
+  await openRoute(page, request, 'support');
+  await expect(page.getByTestId('screen-support')).toBeVisible({ timeout: 20_000 });
+  const box = page.getByTestId('support-field-category');
+  await tabTo(page, 'support-field-category');
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveAttribute('aria-expanded', 'true');
+  await tabTo(page, 'support-category-BUG');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('support-category-BUG')).toHaveCount(0);
+  await expect(box).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => focusedTestID(page)).toBe('support-field-category');
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'support-category-SUBSCRIPTION');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('support-category-SUBSCRIPTION')).toHaveCount(0);
+  await expect(box).toContainText('Payment issues');
+  await expect.poll(() => focusedTestID(page)).toBe('support-field-category');
+});
+
+test('the lunar month sheet closes with Escape and with a press on its backdrop, and gives the focus back', async ({ page, request }) => {
+  await openRoute(page, request, 'lunar-calendar', { place: 'main_widget' });
+  await expect(page.getByTestId('screen-lunar-calendar')).toBeVisible({ timeout: 20_000 });
+  const sheet = page.getByTestId('lunar-calendar-modal');
+  await tabTo(page, 'calendars-month-button');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focusedTestID(page)).toBe('calendars-month-button');
+
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThan(40);
+  await pressAboveSheet(page);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focusedTestID(page)).toBe('calendars-month-button');
+});
+
+test("a guide's format sheet closes with Escape and with its backdrop", async ({ page, request }) => {
+  const uuid = await seedSignedIn(page, request, 'formats@example.com');
+  await request.post('/__control/guides/progress', { data: { deviceId: uuid, guideId: '49', position: 1, format: 'article', minutesAgo: 600 } });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('opened')) return;
+    sessionStorage.setItem('opened', '1');
+    (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: 'guide-pages', params: { guideId: '49' } };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('plan-card-2')).toBeEnabled({ timeout: 30_000 });
+  const sheet = page.getByTestId('session-format-sheet');
+  await tabTo(page, 'plan-card-2');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focusedTestID(page)).toBe('plan-card-2');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThan(40);
+  await pressAboveSheet(page);
+  await expect(sheet).toHaveCount(0);
+  // Nothing behind it is left out of reach.
+  await expect.poll(() => page.getByTestId('plan-card-2').evaluate((node) => node.closest('[inert]') === null)).toBe(true);
+});
+
+test('the rate-us sheet closes with Escape', async ({ page, request }) => {
+  await request.post('/__control/remote-config', {
+    data: { values: { rateUs: { enabled: true, isCustom: true, sessionStart: 1, icons: 'stars', minRateToTrustPilot: 4, likesCountToShow: 2, showOnHomeSession: 1000, showOnHomeDelay: 1 } } },
+  });
+  await openRoute(page, request, 'biorhythm');
+  await expect(page.getByTestId('screen-biorhythm')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('header-back').or(page.getByTestId('screen-header-back')).first().click();
+  const sheet = page.getByTestId('rate-us-modal');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 });

@@ -157,6 +157,7 @@ test('a finished story shows three done steps and the completed explanation, who
   await story.getByTestId('palm-subtitle').click();
   await expect(more).toHaveCount(0);
   await expect.poll(async () => (await subtitle.boundingBox())!.height).toBeGreaterThan(collapsed);
+  await expectAccessible(page, 'palm story with the explanation opened');
   await shot(page, 'palm-all-done-expanded');
 });
 
