@@ -11,6 +11,8 @@ export interface BirthChartState {
   onboardingDone: boolean;
   /** The birth-chart onboarding's step, 0 to 7. */
   step: number;
+  /** The onboarding is on screen: kept, so that a reload opens it again at its step. */
+  onboardingOpen: boolean;
   /** Birth place or time changed since the last `initBirthChart`. */
   needToRefreshBirthChart: boolean;
   birthPlace: BirthPlace;
@@ -39,6 +41,7 @@ export const initialState: BirthChartState = {
   sdkInitComplete: false,
   onboardingDone: false,
   step: 0,
+  onboardingOpen: false,
   needToRefreshBirthChart: false,
   birthPlace: { ...DEFAULT_LOCATION },
   birthTime: DEFAULT_TIME,
@@ -57,6 +60,7 @@ export const initialState: BirthChartState = {
 export const setSdkInitComplete = createAction('BIRTH-CHART/SET_SDK_INIT_COMPLETE');
 export const setOnboardingDone = createAction('BIRTH-CHART/SET_ONBOARDING_DONE');
 export const setOnboardingStep = createAction('BIRTH-CHART/SET_ONBOARDING_STEP');
+export const setOnboardingOpen = createAction<boolean>('BIRTH-CHART/SET_ONBOARDING_OPEN');
 export const setBirthPlace = createAction<BirthPlace>('BIRTH-CHART/SET_BIRTH_PLACE');
 export const setBirthTimeAction = createAction<string>('BIRTH-CHART/SET_BIRTH_TIME');
 export const setHourFormatBirthTime = createAction<string>('BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME');
@@ -80,6 +84,9 @@ const birthChartReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setOnboardingStep, (state) => {
       state.step += 1;
+    })
+    .addCase(setOnboardingOpen, (state, { payload }) => {
+      state.onboardingOpen = payload;
     })
     .addCase(setBirthPlace, (state, { payload }) => {
       // Only a place of another name asks for a new chart: the same place

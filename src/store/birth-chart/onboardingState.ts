@@ -1,5 +1,7 @@
 import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
 import type { AppThunk } from '../types';
+import { navigate } from '../../navigation/navigationCore';
+import { ROUTE_NAMES } from '../../navigation/routes';
 import { setOnboardingDone } from './birthChart';
 
 const isDefaultLocation = (place: { name: string; lat: number | string; lon: number | string }) =>
@@ -14,4 +16,13 @@ export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getStat
   if (!isDefaultLocation(birthPlace) && birthHourFormatTime !== '' && step === 0) {
     dispatch(setOnboardingDone());
   }
+};
+
+/**
+ * Opens the birth-chart onboarding again when it was on screen as the last
+ * run ended (a reload in the middle of it): it shows the step it was on.
+ */
+export const resumeBirthChartOnboarding = (): AppThunk => (_dispatch, getState) => {
+  const { onboardingOpen, onboardingDone } = getState().birthChart;
+  if (onboardingOpen && !onboardingDone) navigate(ROUTE_NAMES.BIRTH_CHART);
 };

@@ -13,6 +13,7 @@ import {
   setRefreshed,
   setSdkInitComplete,
 } from './birthChart';
+import { resumeBirthChartOnboarding } from './onboardingState';
 import { getHousesContents, getPlanetsContent } from './requests';
 
 /** Points the service client at the configured host, its failures reported to analytics. */
@@ -75,4 +76,10 @@ export const initBirthChart =
     start(() => dispatch(loadTransitsContent()));
     dispatch(setRefreshed());
   };
+
+/** The start-up's part: the onboarding again when a reload cut it short, then the chart and its texts. */
+export const startBirthChart = (): AppThunk<Promise<void>> => (dispatch) => {
+  dispatch(resumeBirthChartOnboarding());
+  return dispatch(initBirthChart());
+};
 

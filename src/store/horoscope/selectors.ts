@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { ROUTE_NAMES } from '../../navigation/routes';
 import { PERIODS_IDS, type PeriodId } from '../../utils/periods';
 import type { RootState } from '../rootReducer';
 import { isChartOfCurrentBirth } from '../birth-chart/birthKey';
@@ -77,9 +78,17 @@ export function selectHasDataToGenerateUserHoroscopeV2(state: RootState): boolea
     hasCoordinates(chart.birthPlace) &&
     chart.natalPlanets.length > 0 &&
     isChartOfCurrentBirth(state) &&
+    !isBirthBeingEntered(state) &&
     state.horoscope.userHoroscopes.zodiac.length > 0
   );
 }
+
+/**
+ * The birth-chart onboarding is on screen: it takes the birth place and then
+ * the time, each computing a chart, so the personal horoscopes wait until it
+ * is left and are then made once, from the chart of what was entered.
+ */
+const isBirthBeingEntered = (state: RootState) => state.navigation?.currentRoute === ROUTE_NAMES.BIRTH_CHART_ONBOARDING;
 
 /**
  * Whether the today summary may load: when a personal summary can be built, or when it never can

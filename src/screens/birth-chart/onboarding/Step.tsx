@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
+import { setOnboardingOpen } from '../../../store/birth-chart/birthChart';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import ChartPreloader from './ChartPreloader';
 import './onboardingTexts';
@@ -55,7 +56,13 @@ const StepContainer = memo(function StepContainer({ index, leaving, onLeft }: { 
  * afresh for each new step, which fades in while the last one fades out.
  */
 function Step() {
+  const dispatch = useAppDispatch();
   const index = useAppSelector((state) => stepIndex(state.birthChart.step));
+  // On screen from its mount to its unmount: a reload, which unmounts nothing, finds it open and opens it again.
+  useEffect(() => {
+    dispatch(setOnboardingOpen(true));
+    return () => void dispatch(setOnboardingOpen(false));
+  }, [dispatch]);
   const [shownIndex, setShownIndex] = useState(index);
   const [leavingIndex, setLeavingIndex] = useState<number | null>(null);
 

@@ -2,11 +2,11 @@ import * as clock from '../../../utils/clock';
 import * as navigationCore from '../../../navigation/navigationCore';
 import { DEFAULT_LOCATION } from '../../../api/birth-chart/constants';
 import { createBirthChartStore } from '../__fixtures__/store';
-import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingStep } from '../birthChart';
+import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardingDone, setOnboardingOpen, setOnboardingStep } from '../birthChart';
 import { getCurrentHourFormat } from '../hourFormat';
 import { setBirthTime } from '../birthTime';
 import { processBirthTimeData } from '../processBirthTime';
-import { checkBirthChartOnboardingState } from '../onboardingState';
+import { checkBirthChartOnboardingState, resumeBirthChartOnboarding } from '../onboardingState';
 import { goToNextScreen } from '../onboardingSteps';
 import { getTimeZone } from '../timeZone';
 
@@ -68,6 +68,23 @@ describe('checkBirthChartOnboardingState', () => {
     for (let i = 0; i < step; i++) store.dispatch(setOnboardingStep());
     store.dispatch(checkBirthChartOnboardingState());
     expect(store.getState().birthChart.onboardingDone).toBe(done);
+  });
+});
+
+describe('resumeBirthChartOnboarding', () => {
+  it.each([
+    ['open when the last run ended', true, false, ['birth_chart']],
+    ['closed, or never opened', false, false, []],
+    ['open, but done meanwhile', true, true, []],
+  ])('opens the birth chart again when the onboarding was %s', (_label, open, done, opened) => {
+    const navigate = jest.spyOn(navigationCore, 'navigate').mockReturnValue(true);
+    const store = createBirthChartStore();
+    for (let i = 0; i < 5; i++) store.dispatch(setOnboardingStep());
+    store.dispatch(setOnboardingOpen(open));
+    if (done) store.dispatch(setOnboardingDone());
+    store.dispatch(resumeBirthChartOnboarding());
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual(opened);
+    expect(store.getState().birthChart.step).toBe(5);
   });
 });
 

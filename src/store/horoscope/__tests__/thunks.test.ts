@@ -2,6 +2,7 @@ import { birthKeyOf } from '../../birth-chart/birthKey';
 import { PERIODS_IDS } from '../../../utils/periods';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import { resetUserProfileData } from '../../resetUserData';
+import { setCurrentRouteName } from '../../navigation/navigation';
 import { answerFor, deferred, makeHoroscopeStore, READY_CHART, readyStore } from '../__fixtures__/horoscopeStore';
 import { horoscopeActions } from '../horoscope';
 import * as links from '../links';
@@ -123,6 +124,16 @@ describe('the personal horoscope of a period', () => {
     const generate = jest.spyOn(requests, 'getUserHoroscopeV2');
     expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('not_enough_data');
     expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('waits while the birth-chart onboarding is on screen, and generates once it is left', async () => {
+    const store = readyStore();
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockResolvedValue([]);
+    store.dispatch(setCurrentRouteName('birth-chart-onboarding'));
+    expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('not_enough_data');
+    store.dispatch(setCurrentRouteName('birth-chart-dashboard'));
+    await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    expect(generate).toHaveBeenCalledTimes(1);
   });
 
   it('generates for a birth place whose coordinates are the decimal texts the place search gave', async () => {
