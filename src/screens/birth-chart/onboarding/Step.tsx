@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -58,11 +59,13 @@ const StepContainer = memo(function StepContainer({ index, leaving, onLeft }: { 
 function Step() {
   const dispatch = useAppDispatch();
   const index = useAppSelector((state) => stepIndex(state.birthChart.step));
-  // On screen from its mount to its unmount: a reload, which unmounts nothing, finds it open and opens it again.
-  useEffect(() => {
-    dispatch(setOnboardingOpen(true));
-    return () => void dispatch(setOnboardingOpen(false));
-  }, [dispatch]);
+  // Open while it has focus: a reload, which blurs nothing, finds it open and opens it again.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setOnboardingOpen(true));
+      return () => void dispatch(setOnboardingOpen(false));
+    }, [dispatch]),
+  );
   const [shownIndex, setShownIndex] = useState(index);
   const [leavingIndex, setLeavingIndex] = useState<number | null>(null);
 

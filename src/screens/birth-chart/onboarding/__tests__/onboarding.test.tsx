@@ -13,6 +13,11 @@ import { onboardingLayout } from '../onboardingLayout';
 import Step, { STEP_FADE_MS } from '../Step';
 
 let picker: PlatformDatePickerProps | null = null;
+// The step switcher drawn alone has its focus from its mount to its unmount.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (run: () => void) => useEffect(run, [run]) };
+});
 jest.mock('react-native-date-picker', () => ({
   __esModule: true,
   default: (props: PlatformDatePickerProps) => {
