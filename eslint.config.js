@@ -13,10 +13,16 @@ const STORE_OR_VIEWS = {
 const VIEWS = { group: ['**/screens/**', '**/components/**'], message: 'The store imports no screen or component.' };
 const SCREENS = { group: ['**/screens/**'], message: 'A component imports no screen.' };
 const TEST_UTILS = { group: ['**/test-utils/**'], message: 'Only tests import the test support.' };
+// On a desktop browser the app is drawn in a 480 px column: sizes come from the column, not the window.
+const WINDOW_READERS = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Lay out for the app\'s column: use useColumnDimensions (theme/useColumnDimensions) or windowSize (theme/device).',
+};
 const restrict = (files, ...patterns) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_READERS], patterns }] },
 });
 
 module.exports = defineConfig([

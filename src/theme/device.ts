@@ -1,3 +1,5 @@
+// The one place that reads the window: everything else asks for the app's column.
+// eslint-disable-next-line no-restricted-imports
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 /** On the desktop web the app is drawn in a centred column at most this wide. */
@@ -14,7 +16,7 @@ export function platform(): string {
 }
 
 /** On the web the app's own column, not the whole page or monitor. */
-function column(size: Size, os: string): Size {
+export function column(size: Size, os: string = platform()): Size {
   return os === 'web' ? { width: Math.min(size.width, WEB_COLUMN_MAX_WIDTH), height: size.height } : size;
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization/Localization';
 import type { ContentBlock } from '../../store/guides/types';
@@ -11,6 +11,7 @@ import Icon from '../icon/Icon';
 import ImageWithLoader from '../image-with-loader/ImageWithLoader';
 import { isSafeImageUrl, recommendationOf, textsOf } from './articleRules';
 import '../../localization/onDemandTexts';
+import { windowSize } from '../../theme/device';
 
 // Opening and closing tags alike cut a text; the pieces alternate plain and bold.
 const STRONG_TAG = /<\/?strong>/i;
@@ -25,7 +26,7 @@ function Paragraph({ value }: { value: unknown }) {
 }
 
 // Read once, as the article's pictures and carousels are laid out for the window it opened in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowSize().width;
 const PICTURE_HEIGHT = Math.round((WINDOW_WIDTH * 2) / 3);
 const SLOT_WIDTH = Math.round(WINDOW_WIDTH * 0.7);
 // The track's inset that centres the front slot in the window.

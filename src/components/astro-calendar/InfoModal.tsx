@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, useTextUpdates } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -14,6 +14,7 @@ import Button from '../button/Button';
 import Icon from '../icon/Icon';
 import Touchable from '../touchable/Touchable';
 import '../../localization/astroCalendarTexts';
+import { useColumnDimensions } from '../../theme/useColumnDimensions';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,7 +24,7 @@ function InfoModal() {
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(MODAL_IDS.ASTRO_CALENDAR_CONTENT_INFO);
   const params = useAppSelector((state) => state.modals.params);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   // The texts stay while the sheet slides out, after the parameters are cleared.
   const [shown, setShown] = useState({ title: '', text: '' });
   if (isVisible && (shown.title !== text(params.title) || shown.text !== text(params.text))) setShown({ title: text(params.title), text: text(params.text) });

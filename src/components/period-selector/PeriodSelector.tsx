@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../localization';
 import { USE_NATIVE_DRIVER } from '../animation/useFade';
@@ -7,6 +7,7 @@ import { COLORS } from '../../theme';
 import { isLayoutRTL } from '../close-button/CloseButton';
 import PeriodElement from './PeriodElement';
 import { SNAP_SPRING, offsetOfPeriod } from './snapPoints';
+import { useColumnDimensions } from '../../theme/useColumnDimensions';
 
 export interface PeriodSelectorProps {
   periods: readonly string[];
@@ -25,7 +26,7 @@ export interface PeriodSelectorProps {
  * `currentPeriod`.
  */
 function PeriodSelector({ periods, currentPeriod, setCurrentPeriod, style, children }: PeriodSelectorProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [isRTL] = useState(isLayoutRTL);
   // The first page is read once; afterwards only taps move the pager.
   const [offset] = useState(() => new Animated.Value(offsetOfPeriod(periods, currentPeriod, width, isRTL)));

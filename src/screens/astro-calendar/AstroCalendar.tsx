@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import DailyPlan from '../../components/astro-calendar/DailyPlan';
@@ -37,6 +37,7 @@ import Calendar from './Calendar';
 import MonthChangeButton from './MonthChangeButton';
 import TutorialModal from './TutorialModal';
 import '../../localization/astroCalendarTexts';
+import { useColumnDimensions } from '../../theme/useColumnDimensions';
 
 /** Stars and confetti bursting up from the foot of the screen and fading out (390 by 420, 30 frames a second, 66 frames). */
 const CELEBRATION: Record<string, unknown> = require('../../../assets/animations/astro-calendar/celebration.json');
@@ -61,7 +62,7 @@ export default function AstroCalendar() {
   const firstDay = useAppSelector(firstDayOf);
   const activeNotification = useAppSelector((state) => state.astroCalendar?.activeNotification ?? null);
   const originPlace = useAppSelector((state) => state.astroCalendar?.originPlace ?? null);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useColumnDimensions();
   useLoadedGuideBonuses();
 
   const [heights, setHeights] = useState<Record<string, number>>({});

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import AppText from '../../components/app-text/AppText';
@@ -29,6 +29,7 @@ import MultiCardsWrapper from './MultiCardsWrapper';
 import OneCardWrapper from './OneCardWrapper';
 import { initialSignIndex, type SignInfo } from './viewRules';
 import '../../localization/horoscopeKindTexts';
+import { useColumnDimensions } from '../../theme/useColumnDimensions';
 
 const NO_SIGNS: readonly SignInfo[] = [];
 /** A read-more scroll waits this long for the card's new place after the cards above it change. */
@@ -48,7 +49,7 @@ const TODO_BY_KIND: Partial<Record<string, AstroCalendarNavigateTodoId>> = {
  */
 export default function HoroscopeView() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.HOROSCOPE>>();
   const horoscopeName = params?.horoscopeName ?? '';
   const place = params?.place;

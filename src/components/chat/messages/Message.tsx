@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import DELIVERED from '../../../../assets/icons/chat/delivered';
 import READ from '../../../../assets/icons/chat/read';
@@ -18,6 +18,7 @@ import ChatPalmStats from '../intro/ChatPalmStats';
 import { formatMessageTime, getMessageLayout, isMessageFromToday } from './messageParts';
 import ReportMessageItem from './ReportMessageItem';
 import '../../../localization/advisorTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface MessageProps {
   /** Written by the user (on the right) rather than the advisor. */
@@ -53,7 +54,7 @@ function openHoroscopeTab() {
  * it the time and, for the user's messages, the delivered or read mark.
  */
 function Message({ isUser = false, value, date, isViewed, metadata, sendState = 'accepted', onResend }: MessageProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   const layout = useMemo(() => getMessageLayout(metadata, isUser), [metadata, isUser]);
   const { picture, withStats, showText, isHoroscope, reportId } = layout;
   const text = isHoroscope ? t('ASTROLOGIST_CHAT.HOROSCOPE_MESSAGE') : value;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setPlayingVoiceId } from '../../../store/astrologers/slices/chat';
@@ -11,6 +11,7 @@ import { formatMessageTime } from '../messages/messageParts';
 import PlayButton from './PlayButton';
 import { useVoicePlayback, type VoicePlaybackStatus } from './useVoicePlayback';
 import { formatVoiceTime, makeWaveformBars } from './voiceTime';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 const CATEGORY = 'Voice_Message';
 const WAVE_WIDTH = sw(120);
@@ -49,7 +50,7 @@ function Bars({ heights, colour }: { heights: readonly number[]; colour: string 
 function VoiceMessage({ uri, date, LoadingFailComponent = null }: VoiceMessageProps) {
   const dispatch = useAppDispatch();
   const playingVoiceId = useAppSelector((state) => state.astrologers.chat.playingVoiceId);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnDimensions();
   // Made once per showing; they tell nothing about the recording.
   const [bars] = useState(() => makeWaveformBars(WAVE_WIDTH));
   const [playing, setPlaying] = useState(false);

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import Picture, { type PictureSource } from '../../icon/Picture';
+import { windowSize } from '../../../theme/device';
 
 export interface GradientScannerProps {
   sourceImage: PictureSource;
@@ -23,7 +24,7 @@ function GradientScanner({ sourceImage, duration, delay = 0, loop = false, heigh
     let stopped = false;
     const run = () => {
       top.setValue(-heightOfImage);
-      running = Animated.timing(top, { toValue: Dimensions.get('window').height + 50, duration, delay, useNativeDriver: NATIVE });
+      running = Animated.timing(top, { toValue: windowSize().height + 50, duration, delay, useNativeDriver: NATIVE });
       running.start(({ finished }) => {
         if (finished && loop && !stopped) run();
       });

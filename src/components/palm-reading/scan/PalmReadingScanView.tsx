@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Dimensions, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, AppState, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -38,12 +38,13 @@ import type { PalmReadingScanProps } from './scanProps';
 import { analysisDuration, detectionError, resultTab, scanSettings } from './scanRules';
 import '../../../localization/onDemandTexts';
 import '../../../localization/palmScanTexts';
+import { windowSize } from '../../../theme/device';
 
 
 const NATIVE = Platform.OS !== 'web';
 const REFERENCE_BOX = { width: 384, height: 786 };
 // The take button: square, 11 % of the screen's height.
-const TAKE_SIDE = Math.round(Dimensions.get('window').height * 0.11);
+const TAKE_SIDE = Math.round(windowSize().height * 0.11);
 
 /** The screen's focus in the navigation; always focused outside a navigator. */
 function useScreenFocused(): boolean {

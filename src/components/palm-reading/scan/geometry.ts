@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { POINTS } from '../../../store/palm-reading/constants';
+import { windowSize } from '../../../theme/device';
 
 export interface ScreenPoint {
   x: number;
@@ -33,6 +34,6 @@ export function scanGeometry(window: { width: number; height: number }, os: stri
 }
 
 // Fixed at first load: a photo already on screen keeps its frame when the window changes.
-const GEOMETRY = scanGeometry(Dimensions.get('window'));
+const GEOMETRY = scanGeometry(windowSize());
 
 export const { WIDTH, HEIGHT, WIDTH_OFFSET, REF_POINTS } = GEOMETRY;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
@@ -27,6 +27,7 @@ import LoadingComponent from '../../loading/LoadingComponent';
 import WidgetTemplate from '../WidgetTemplate';
 import type { WidgetHostProps } from '../widgetHostProps';
 import '../../../localization/astroCalendarWidgetTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 const PANEL = COLORS.DARK_TEAL;
 const BUTTON_GRADIENT = COLORS.DARK_TEAL_TRANSPARENT_GRADIENT_2 as unknown as GradientColors;
@@ -51,7 +52,7 @@ function AstroCalendarWidget(_props: WidgetHostProps) {
   // The remote title, when set, names both calendar widgets.
   const remoteTitle = useAppSelector((state) => state.remoteConfig.astroCalendarWidgetTitle);
   const title = typeof remoteTitle === 'string' && remoteTitle.trim() !== '' ? remoteTitle : t('TODAY.WIDGETS.ASTRO_CALENDAR.TITLE');
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
 
   const [firstWeek] = useState(week);
   useEffect(() => {

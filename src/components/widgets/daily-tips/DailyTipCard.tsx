@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { t, useTextUpdates } from '../../../localization';
@@ -16,6 +16,7 @@ import type { Feedback as Rating } from '../../assessment-widget/AssessmentWidge
 import Feedback from './Feedback';
 import { TipIcon } from './tipIcons';
 import '../../../localization/todayWidgetTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface DailyTipCardProps {
   id?: string | number;
@@ -42,7 +43,7 @@ export const CARD_SHARE = 0.85;
 function DailyTipCard({ id, category, text, index, onLayout, style }: DailyTipCardProps) {
   useTextUpdates();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const title = capitalize(tipTitle(category));
 
   const onRate = useCallback(

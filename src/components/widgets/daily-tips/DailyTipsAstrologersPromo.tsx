@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -16,6 +16,7 @@ import AppText from '../../app-text/AppText';
 import Button from '../../button/Button';
 import { CARD_SHARE } from './DailyTipCard';
 import '../../../localization/advisorTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface DailyTipsAstrologersPromoProps {
   index: number;
@@ -34,7 +35,7 @@ function DailyTipsAstrologersPromo({ index, onLayout, style }: DailyTipsAstrolog
   useTextUpdates();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const buttonTitle = useAppSelector(selectButtonTitle) || t('ASTROLOGER_PROMO.BUTTON_TITLE');
 
   const onPress = useCallback(() => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { t, useTextUpdates } from '../../../localization';
 import type { SummaryContent } from '../../../store/horoscope/types';
@@ -15,6 +15,7 @@ import ProgressBar from '../../progress-bar/ProgressBar';
 import { tagColor } from './tags';
 import '../../../localization/onDemandTexts';
 import '../../../localization/todayWidgetTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface HoroscopeModalProps {
   isVisible: boolean;
@@ -35,7 +36,7 @@ export const sectionOffset = (y: number): number => y + LIST_TOP + 1;
  */
 function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: HoroscopeModalProps) {
   useTextUpdates();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [target, setTarget] = useState<ScrollTarget | null>(null);
   const title = t('TODAY.WIDGETS.SUMMARY.TITLE');
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
@@ -11,6 +11,7 @@ import ProgressBar from '../../progress-bar/ProgressBar';
 import Pressable from '../../touchable/Pressable';
 import { tagColor } from './tags';
 import '../../../localization/onDemandTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface TagItemProps {
   type: string;
@@ -20,7 +21,7 @@ export interface TagItemProps {
 
 /** One sphere of the summary: its name, its share as a bar and a number; a press (with a buzz) opens the sheet there. */
 function TagItem({ type, percents, onPress }: TagItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const title = t(`CATEGORY_INFO.${type.toUpperCase()}`);
   return (
     <Pressable testID={`summary-tag-${type}`} onPress={() => onPress(type)} style={[styles.root, { width: width * 0.2666 }]}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
@@ -8,15 +8,19 @@ import AppText from '../../app-text/AppText';
 import Icon from '../../icon/Icon';
 import { withHaptic } from '../../touchable/withHaptic';
 import { TODAY_FEATURES_IDS } from '../../../store/todays-features/constants';
-import type { FeatureItemData } from './featureItems';
+import { TILE_GAP, tileMinWidth, type FeatureItemData } from './featureItems';
+import { WIDGET_SIDE_MARGIN } from '../WidgetTemplate';
 import './todaysTexts';
 import { isLayoutRTL } from '../../close-button/CloseButton';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 const HapticTouchable = withHaptic(TouchableOpacity);
 
 export interface FeatureItemProps {
   item: FeatureItemData;
   isLast: boolean;
+  /** How many tiles share the row. */
+  count?: number;
   onPress: (item: FeatureItemData) => void;
 }
 
@@ -32,8 +36,8 @@ function FeatureValue({ item }: { item: FeatureItemData }) {
 }
 
 /** One tile of today's features: the value large, its label under it, an arrow in the corner. */
-function FeatureItem({ item, isLast, onPress }: FeatureItemProps) {
-  const { width } = useWindowDimensions();
+function FeatureItem({ item, isLast, count = 3, onPress }: FeatureItemProps) {
+  const { width } = useColumnDimensions();
   const label = t(`TODAY.WIDGETS.TODAYS_FEATURES.${item.id.toUpperCase()}`);
   return (
     <HapticTouchable
@@ -42,7 +46,7 @@ function FeatureItem({ item, isLast, onPress }: FeatureItemProps) {
       accessibilityLabel={item.id === TODAY_FEATURES_IDS.COLOR ? label : `${label}: ${item.value}`}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
-      style={[styles.tile, { minWidth: width * 0.29333 }, !isLast && styles.gap]}
+      style={[styles.tile, { minWidth: tileMinWidth(width, WIDGET_SIDE_MARGIN, count) }, !isLast && styles.gap]}
     >
       <Icon name="arrow" size={sw(12)} color={COLORS.BEIGE} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
       <View style={styles.value}>
@@ -69,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sw(6),
   },
-  gap: { marginRight: 10 },
+  gap: { marginEnd: TILE_GAP },
   arrow: { position: 'absolute', top: sw(10), right: sw(10), opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
   value: { height: sw(56), alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Line, Path, Symbol as SvgSymbol, Text as SvgText } from 'react-native-svg';
 
 import { PLANETS, SIGNS } from '../../../components/chart-art/chartGlyphPaths';
@@ -25,6 +25,7 @@ import {
 import NatalChartPlanet from './NatalChartPlanet';
 import PlanetGradient from './PlanetGradient';
 import { svgTestId } from './svgTestId';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface NatalChartProps {
   style?: StyleProp<ViewStyle>;
@@ -64,7 +65,7 @@ export function natalChartLayout(rawPlanets: readonly ChartBody[], rawHouses: re
 function NatalChart({ style, styleSvg }: NatalChartProps) {
   const houses = useAppSelector(selectHouses);
   const planets = useAppSelector(selectPlanets);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const layout = useMemo(() => natalChartLayout(planets, houses), [planets, houses]);
 
   return (

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Marker, Path, Stop, Symbol as SvgSymbol, Text as SvgText, Use } from 'react-native-svg';
 
 import type { Transit } from '../../../api/birth-chart/types';
@@ -27,6 +27,7 @@ import {
 import PlanetGradient from './PlanetGradient';
 import { svgTestId } from './svgTestId';
 import TransitChartPlanet from './TransitChartPlanet';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface TransitChartProps {
   transitData?: Partial<Transit> | null;
@@ -123,7 +124,7 @@ const Arc = ({ d }: { d: string }) => (
 function TransitChart({ transitData, style, styleSvg }: TransitChartProps) {
   const natalPlanets = useAppSelector(selectNatalPlanets);
   const currentPlanets = useAppSelector(selectCurrentPlanets);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const layout = useMemo(() => transitChartLayout(transitData, natalPlanets, currentPlanets), [transitData, natalPlanets, currentPlanets]);
   const { transit, natal } = layout;
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
@@ -11,6 +11,7 @@ import { closeCurrentModal } from '../../../store/modals/thunks';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../theme/scaling';
 import { formatTextWithoutTags } from '../../../utils/markup';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export interface InfoModalProps {
   /** The modal id this sheet answers to. */
@@ -30,7 +31,7 @@ function InfoModal({ modalId }: InfoModalProps) {
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(modalId);
   const params = useAppSelector((state) => state.modals.params);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   // The parameters are read only while this sheet is the active one, so another sheet's never show here.
   const [shown, setShown] = useState({ title: '', text: '' });
   if (isVisible && (shown.title !== text(params.title) || shown.text !== text(params.text))) {

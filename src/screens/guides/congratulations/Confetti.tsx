@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 const COLOURS = ['#f9d05d', '#f27067', '#14d5c2', '#c583fa', '#5dc7f9', '#fbb566'];
 const PIECES = 36;
@@ -20,7 +21,7 @@ const pieceOf = (i: number) => ({
  * layer fades from 1 to 0.7 over 1.5 s and is gone at 3 s.
  */
 function Confetti() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [fade] = useState(() => new Animated.Value(0));
   const [fall] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '../../../components/app-text/AppText';
@@ -18,6 +18,7 @@ import { starsAnimation } from '../../../components/illustrations/starsAnimation
 import { useAnimationData } from '../../../components/lottie/useAnimationData';
 import { checkNext, freshCheckList, MAGIC_TITLE } from './checkList';
 import { fs } from '../../../theme';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 const TICK_MS = 1000;
 
@@ -40,7 +41,7 @@ export default function GuidesMagicScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof ROUTE_NAMES.GUIDES_MAGIC_SCREEN>>();
   const guideId = String(params?.guideId ?? '');
   const guide = useAppSelector((state) => (state.guides ?? initialState).guides.find((item) => item.id === guideId));
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const [checkList, setCheckList] = useState(freshCheckList);
   const list = useRef(checkList);
   const handOverTo = useRef(guide?.id ?? guideId);

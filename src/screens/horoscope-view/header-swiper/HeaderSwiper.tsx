@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +26,7 @@ import SliderPagination from './SliderPagination';
 import { ARROW_LOCK_MS, signTitleSize } from './swiperRules';
 import '../../../localization/onDemandTexts';
 import '../../../localization/accessibilityTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 export const HEADER_HEIGHT = Platform.select({ ios: 140, android: 113, default: 100 });
 const PICTURE_SIZE = 83;
@@ -76,7 +76,7 @@ const SignPage = memo(function SignPage({ sign, horoscopeName, icon, isTimeInHea
  * is reported once and locks the arrows for half a second.
  */
 function HeaderSwiper({ data, currentIndex: initialIndex = 0, horoscopeName, icon, isTimeInHeader = false, onChangeIndex, goBack }: HeaderSwiperProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const listRef = useRef<FlatList<SignInfo>>(null);
   const [currentIndex, setIndex] = useState(initialIndex);
   const shown = useRef(initialIndex);

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ArticleContent from '../../../components/article-content/ArticleContent';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
@@ -12,12 +12,13 @@ import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { closeCurrentModal } from '../../../store/modals/thunks';
 import { useModalIsVisible } from '../../../store/modals/useModalIsVisible';
 import { COLORS } from '../../../theme/colors';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 /** A popup story's article on a sheet nine tenths of the screen high; the cross and the backdrop close it. */
 function ArticleModal({ content }: { content?: readonly ContentBlock[] | null }) {
   const visible = useModalIsVisible(MODAL_IDS.ARTICLE);
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const close = useCallback(() => dispatch(closeCurrentModal()), [dispatch]);
 
   return (

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text/AppText';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
@@ -16,6 +16,7 @@ import { getDateString } from '../../../utils/dateTexts';
 import { PERIODS_IDS } from '../../../utils/periods';
 import { LEGEND_MOONS } from '../../calendars/components/pictures';
 import '../../../localization/calendarTexts';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 /** The legend's keys, in the order of the lunar cycle (the catalogue's own spellings). */
 export const LEGEND_KEYS = [
@@ -37,7 +38,7 @@ function LunarCalendarModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectVisible);
   const picture = useAppSelector(selectPicture);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [aspectRatio, setAspectRatio] = useState(1);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text/AppText';
@@ -15,6 +15,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { DislikeMark, LikeMark } from '../components/storyIcons';
 import '../../../localization/onDemandTexts';
 import { fs } from '../../../theme';
+import { useColumnDimensions } from '../../../theme/useColumnDimensions';
 
 interface Props {
   category?: StoryCategory;
@@ -55,7 +56,7 @@ function RateItem({ item, active, width, onRate }: { item: Item; active: boolean
 /** Like and dislike under a story; the active one follows the story's stored rating. */
 function StoryTabBar({ story, fade }: Props) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const storyId = story?.id;
   const rate = useCallback(
     (feedback: string) => {

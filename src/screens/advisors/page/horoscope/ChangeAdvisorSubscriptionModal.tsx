@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AdvisorAvatarRing from '../../../../components/advisors/avatar/AdvisorAvatarRing';
 import AppText from '../../../../components/app-text/AppText';
@@ -17,6 +17,7 @@ import { COLORS } from '../../../../theme/colors';
 import { fs, paddingHorizontal, sw } from '../../../../theme/scaling';
 import { horoscopeTabEvents } from './horoscopeTabAnalytics';
 import '../../../../localization/advisorTexts';
+import { useColumnDimensions } from '../../../../theme/useColumnDimensions';
 
 export interface ChangeAdvisorSubscriptionModalProps {
   modalId: string;
@@ -35,7 +36,7 @@ function ChangeAdvisorSubscriptionModal({ modalId, onChange }: ChangeAdvisorSubs
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(modalId);
   const params = useAppSelector((state) => state.modals.params);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   // The advisors are kept while the sheet slides out, and read only while it is the active modal.
   const [shown, setShown] = useState<Advisors>({ prevAdvisor: null, newAdvisor: null });
   const prevAdvisor = isVisible ? advisorOf(params.prevAdvisor) : shown.prevAdvisor;

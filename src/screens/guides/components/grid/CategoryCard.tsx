@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/app-text/AppText';
 import { user } from '../../../../components/guides/guidePictures';
@@ -10,10 +10,11 @@ import { formatLargeNumber } from '../../../../utils/numbers';
 import { isCompleted, SessionLine, StatusBadge, type GuideCardProps } from '../CardParts';
 import Wave from '../Wave';
 import { fs } from '../../../../theme';
+import { useColumnDimensions } from '../../../../theme/useColumnDimensions';
 
 /** A category's guide as a grid tile: picture on a wave with followers and sessions, the name under it. */
 function CategoryCard({ id, name, image, sessionsCount, passedCount, inProgress, index, usersCount, onPress }: GuideCardProps & { index: number; usersCount?: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const press = useCallback(() => onPress(id), [id, onPress]);
   return (
     <View style={[styles.root, { width: width / 2.25 }]} testID={`guide-${id}`}>

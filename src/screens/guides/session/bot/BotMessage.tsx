@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/app-text/AppText';
 import { typingDotsAnimation } from '../../../../components/illustrations/typingDots';
@@ -18,9 +18,10 @@ import { videoContentOf } from '../video/videoRules';
 import { MESSAGE_TYPES } from './botPacing';
 import '../../../../localization/guidesTexts';
 import { fs } from '../../../../theme';
+import { windowSize } from '../../../../theme/device';
 
 // Read once: bubbles slide in across the window as it was when the chat opened.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowSize().width;
 const SLIDE_MS = 200;
 const DEFAULT_RATIO = 1.5;
 

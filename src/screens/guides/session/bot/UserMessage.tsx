@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/app-text/AppText';
 import Picture from '../../../../components/icon/Picture';
@@ -8,8 +8,9 @@ import { bubbleTail } from '../sessionPictures';
 import { MESSAGE_TYPES } from './botPacing';
 import { useSlideIn } from './BotMessage';
 import { fs } from '../../../../theme';
+import { windowSize } from '../../../../theme/device';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowSize().width;
 
 /** The user's chosen reply at the right, sliding in from the left. */
 function UserMessage({ messageType, messageValue }: { messageType: string; messageValue?: unknown }) {

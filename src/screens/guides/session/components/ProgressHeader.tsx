@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import ScreenHeader from '../../../../components/header/ScreenHeader';
 import { COLORS } from '../../../../theme/colors';
+import { windowSize } from '../../../../theme/device';
 
 // Read once: the track spans the window as it was when the module loaded.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowSize().width;
 const FILL_MS = 300;
 
 export interface ProgressHeaderProps {

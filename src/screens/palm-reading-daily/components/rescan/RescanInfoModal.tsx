@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
@@ -19,6 +19,7 @@ import { fs, sw } from '../../../../theme/scaling';
 import { rescanOptions } from '../../palmRules';
 import { sheetStyles } from './sheetStyles';
 import '../../../../localization/palmReadingTexts';
+import { useColumnDimensions } from '../../../../theme/useColumnDimensions';
 
 export interface RescanInfoModalProps {
   isVisible: boolean;
@@ -35,7 +36,7 @@ const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 function RescanInfoModal({ isVisible, step, onButtonPress, onClosePress }: RescanInfoModalProps) {
   const rescanTimers = useAppSelector(selectRescanTimers);
   const options = rescanOptions(useAppSelector(selectRescan));
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   // Worked out as the sheet is drawn; it does not tick.
   const { days, hours } = getRescanTimerByStep(rescanTimers, step);

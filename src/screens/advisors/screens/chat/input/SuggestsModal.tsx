@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../../components/app-text';
 import {
@@ -17,6 +17,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import type { SuggestQuestion } from '../../../../../store/astrologers/types';
 import { COLORS, fs, sw } from '../../../../../theme';
 import '../../../../../localization/advisorTexts';
+import { useColumnDimensions } from '../../../../../theme/useColumnDimensions';
 
 export interface SuggestsModalProps {
   isVisible: boolean;
@@ -30,7 +31,7 @@ const noop = () => {};
 /** Every suggested question by category, in a sheet from the bottom that only its cross or a choice closes. */
 function SuggestsModal({ isVisible, questions, onPress, onClose }: SuggestsModalProps) {
   useTextUpdates();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const chosen = useAppSelector((state) => state.astrologers.core.activeQuestionsCategory);
   const active = resolveActiveCategory(questions, chosen);
   const hasCategories = active !== null;
