@@ -105,9 +105,12 @@ function WidgetTemplate(props: WidgetTemplateProps) {
 
 export default memo(WidgetTemplate);
 
+/** The widgets' margin on either side of the screen. */
+export const WIDGET_SIDE_MARGIN = paddingHorizontal(16);
+
 const styles = StyleSheet.create({
   root: { marginTop: sw(30) },
-  sides: { marginHorizontal: paddingHorizontal(16) },
+  sides: { marginHorizontal: WIDGET_SIDE_MARGIN },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: sw(12) },
   dot: { width: sw(12), height: sw(12), borderRadius: sw(6), backgroundColor: COLORS.CORAL, marginRight: sw(8) },
   title: { color: COLORS.WHITE, fontSize: fs(28), lineHeight: fs(31) },

@@ -55,7 +55,7 @@ function TodaysFeaturesWidget() {
     <WidgetTemplate title={t('TODAY.WIDGETS.TODAYS_FEATURES.TITLE')} id={WIDGETS.FEATURES} showNew>
       <View style={styles.row}>
         {items.map((item, index) => (
-          <FeatureItem key={item.id} item={item} isLast={index === items.length - 1} onPress={open} />
+          <FeatureItem key={item.id} item={item} isLast={index === items.length - 1} count={items.length} onPress={open} />
         ))}
       </View>
     </WidgetTemplate>

@@ -22,3 +22,19 @@ export function buildFeatureItems(
   ];
   return candidates.filter((pair): pair is [TodayFeatureId, string | number] => present(pair[1])).map(([id, value]) => ({ id, value }));
 }
+
+/** A tile's least width by design: 29.333 % of the app's width. */
+const TILE_SHARE = 0.29333;
+/** The gap between two tiles. */
+export const TILE_GAP = 10;
+
+/**
+ * A tile's least width: 29.333 % of the app's width, but never more than an
+ * equal share of the row, so that on a narrow phone the tiles keep the
+ * widget's margins on both sides rather than running off the right.
+ */
+export function tileMinWidth(columnWidth: number, sideMargin: number, count: number): number {
+  const tiles = Math.max(count, 1);
+  const share = (columnWidth - 2 * sideMargin - TILE_GAP * (tiles - 1)) / tiles;
+  return Math.max(0, Math.min(columnWidth * TILE_SHARE, share));
+}

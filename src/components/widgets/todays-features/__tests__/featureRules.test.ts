@@ -1,4 +1,4 @@
-import { buildFeatureItems } from '../featureItems';
+import { buildFeatureItems, tileMinWidth } from '../featureItems';
 import { getAvailableTimeFormat } from '../timeFormat';
 
 describe('getAvailableTimeFormat', () => {
@@ -37,5 +37,23 @@ describe('buildFeatureItems', () => {
 
   it('shows the time as received on a 24-hour device', () => {
     expect(buildFeatureItems({ color: null, number: null, time }, true)).toEqual([{ id: 'time', value: '14:00-16:00' }]);
+  });
+});
+
+describe('tileMinWidth', () => {
+  it.each([
+    { name: 'a wide column keeps 29.333 % of its width', column: 480, side: 18, count: 3, expected: 480 * 0.29333 },
+    { name: 'a 390 column shares its row out', column: 390, side: 16.3, count: 3, expected: (390 - 32.6 - 20) / 3 },
+    { name: 'a 320 phone shares its row out', column: 320, side: 14.8, count: 3, expected: (320 - 29.6 - 20) / 3 },
+    { name: 'two tiles keep the design width', column: 320, side: 14.8, count: 2, expected: 320 * 0.29333 },
+    { name: 'no tiles give no negative width', column: 10, side: 14.8, count: 0, expected: 0 },
+  ])('$name', ({ column, side, count, expected }) => {
+    expect(tileMinWidth(column, side, count)).toBeCloseTo(expected, 5);
+  });
+
+  it('three tiles with their gaps fit between the margins', () => {
+    for (const column of [320, 360, 375, 390, 414, 480]) {
+      expect(3 * tileMinWidth(column, 15, 3) + 20).toBeLessThanOrEqual(column - 30 + 1e-9);
+    }
   });
 });
