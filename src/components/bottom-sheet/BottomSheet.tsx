@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSheetFocus } from '../../hooks/useSheetFocus';
 import ModalBackdrop from '../modal-backdrop/ModalBackdrop';
 import { COLORS } from '../../theme/colors';
+import { WEB_COLUMN_MAX_WIDTH } from '../../theme/device';
 import '../../localization/onDemandTexts';
 
 /** How long the sheet takes to slide up, and down again. */
@@ -134,7 +135,8 @@ function BottomSheet({
 export default memo(BottomSheet);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A modal is drawn over the whole page: on a desktop browser the sheet keeps to the app's column.
+  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
   sheet: { backgroundColor: COLORS.DARK_BLUE_GREY, borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' },
   top: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
   center: { borderRadius: 30, marginHorizontal: 20 },

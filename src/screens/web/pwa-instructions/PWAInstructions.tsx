@@ -21,7 +21,7 @@ import { isAllowedBrowserByType } from '../../../store/pwa/platform';
 import { setAfterChatModalShow, setModalShown } from '../../../store/pwa/pwa';
 import { COLORS, fs, sh, sw } from '../../../theme';
 import { windowHeight } from '../../../theme/scaling/windowMetrics';
-import { browserEventName, getBrowserType } from './browserType';
+import { browserEventName, getBrowserType, isDesktopBrowser } from './browserType';
 import ClipboardButton from './components/ClipboardButton';
 import ClipBoardTooltip from './components/clipboard-tooltip/ClipBoardTooltip';
 import HighlightText from './components/HighlightText';
@@ -120,7 +120,8 @@ function PWAInstructions() {
   const lines = t<unknown>(`PWA_INSTRUCTIONS.INSTRUCTIONS.${type}`);
   const steps = Array.isArray(lines) ? lines.filter((line): line is string => typeof line === 'string') : [];
   const picture = allowed ? undefined : getInstructionImage(type);
-  const gif = allowed ? getInstructionGif(type, Localization.getLngCode()) : undefined;
+  // A phone's animation would show a computer's user the wrong screen.
+  const gif = allowed && !isDesktopBrowser() ? getInstructionGif(type, Localization.getLngCode()) : undefined;
   const title = t(allowed ? 'PWA_INSTRUCTIONS.TITLE' : 'PWA_INSTRUCTIONS.TITLE_OTHER');
   const textSize = small ? styles.smallText : styles.text;
   const slideMs = (isVisible ? instantEntry : instantExit) ? INSTANT_MS : SHEET_SLIDE_MS;

@@ -1,5 +1,5 @@
 import { BROWSERS_NAMES } from '../../../analytics/browserName';
-import { BROWSERS_TYPES, isIos, isSafariBrowser, isSamsungBrowser, type BrowserType } from '../../../store/pwa/platform';
+import { BROWSERS_TYPES, isAndroid, isIos, isSafariBrowser, isSamsungBrowser, type BrowserType } from '../../../store/pwa/platform';
 
 /**
  * Which browser's steps the instructions show: on an iPhone or iPad by the
@@ -19,3 +19,9 @@ export function getBrowserType(browserName: string, ios: boolean = isIos(), sams
 
 /** The kind as the events name it: without its system prefix, in lower case. */
 export const browserEventName = (type: BrowserType): string => type.replace(/^(IOS|ANDROID)_/, '').toLowerCase();
+
+/**
+ * A browser on a computer rather than a phone or tablet: it gets the Android
+ * kinds' steps, which its own menu follows, but not their phone animation.
+ */
+export const isDesktopBrowser = (ios: boolean = isIos(), android: boolean = isAndroid()): boolean => !ios && !android;
