@@ -5,11 +5,13 @@ import type { LanguageCode } from './constants';
 /**
  * The day-and-month dates the app shows, written as each language writes
  * them (its common locale data): a day separator in a chat ("28 December",
- * German "28. Dezember") and a review's short date ("Dec 28", German
+ * German "28. Dezember"), a day heading ("March 5", German "5. März") and a review's short date ("Dec 28", German
  * "28. Dez."). Month names come from the date library's current language.
  */
 export const DATE_PATTERNS = {
   dayMonth: { ar: 'D MMMM', de: 'D. MMMM', en: 'D MMMM', es: 'D [de] MMMM', fr: 'D MMMM', ja: 'M月D日', pt: 'D [de] MMMM' },
+  // English puts the month first ("March 5"); the others keep their own order.
+  longMonthDay: { ar: 'D MMMM', de: 'D. MMMM', en: 'MMMM D', es: 'D [de] MMMM', fr: 'D MMMM', ja: 'M月D日', pt: 'D [de] MMMM' },
   shortMonthDay: { ar: 'D MMMM', de: 'D. MMM', en: 'MMM D', es: 'D MMM', fr: 'D MMM', ja: 'M月D日', pt: 'D [de] MMM[.]' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 

@@ -85,7 +85,11 @@ export function generateRetrogradePlanetEvent(date: string, context: Pick<DayCon
     type: ASTRO_CALENDAR_EVENT_TYPE.RETROGRADE_PLANET,
     date,
     retrograde: item,
-    title: `${planetName(item.planet_type)} ${t('ASTRO_CALENDAR.ASTRO_EVENT.RETROGRADE_PLANET.TITLE')}`,
+    // Each language puts the planet's name where its own word order has it ("Mercury Retrograde", Arabic the other way round).
+    title: t('ASTRO_CALENDAR.ASTRO_EVENT.RETROGRADE_PLANET.PHRASE', {
+      planet: planetName(item.planet_type),
+      title: t('ASTRO_CALENDAR.ASTRO_EVENT.RETROGRADE_PLANET.TITLE'),
+    }),
     subtitle: t('ASTRO_CALENDAR.ASTRO_EVENT.RETROGRADE_PLANET.SUBTITLE'),
     img: item.icon,
   };

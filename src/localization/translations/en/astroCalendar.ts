@@ -39,7 +39,7 @@ export const astroCalendarEn: TranslationTree = {
     ASTRO_EVENT: {
       LUNAR_PHASE: { SUBTITLE: 'Tips on which activities to focus on during this moon phase' },
       TRANSIT: { SUBTITLE: 'How this recent short-term transit has been affecting you' },
-      RETROGRADE_PLANET: { TITLE: 'Retrograde', SUBTITLE: 'What to be aware of during this retrograde time' },
+      RETROGRADE_PLANET: { TITLE: 'Retrograde', PHRASE: '{{planet}} {{title}}', SUBTITLE: 'What to be aware of during this retrograde time' },
     },
     BONUS: {
       GUIDE: {

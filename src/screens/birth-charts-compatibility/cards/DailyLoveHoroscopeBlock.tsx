@@ -5,6 +5,7 @@ import AppText from '../../../components/app-text/AppText';
 import HighLightText from '../../../components/highlight-text/HighLightText';
 import { Icon } from '../../../components/icon';
 import { dayjs, t, useTextUpdates } from '../../../localization';
+import { formatAppDate } from '../../../localization/datePatterns';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import { fs, sw } from '../../../theme/scaling';
@@ -24,7 +25,7 @@ function DailyLoveHoroscopeBlock() {
         <>
           <LoveGlow style={styles.picture} />
           <AppText testID="bcc-love-date" style={styles.date}>
-            {dayjs().format('MMMM D')}
+            {formatAppDate(dayjs(), 'longMonthDay')}
           </AppText>
           <AppText font="Philosopher" accessibilityRole="header" style={cardStyles.title}>
             {t('BIRTH_CHARTS_COMPATIBILITY.DAILY_LOVE_HOROSCOPES.TITLE')}

@@ -1,5 +1,6 @@
 import { MoonPhase } from 'astronomy-engine';
 
+import Localization from '../../../localization';
 import { getMoonPhaseNumberAt } from '../../../utils/moonElongation';
 import { getMoonPhase, MOON_PHASES } from '../../../utils/moonPhase';
 import { context } from '../__fixtures__/days';
@@ -68,6 +69,21 @@ describe('the retrograde event', () => {
     expect(generateRetrogradePlanetEvent('2024-07-15', ctx)).toBeNull();
     expect(generateRetrogradePlanetEvent('2024-07-16', ctx)).toMatchObject({ title: 'Mercury Retrograde', img: 'https://pictures.test/mercury.png' });
     expect(generateRetrogradePlanetEvent('2024-07-20', ctx)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Mercury Retrograde'],
+    ['de', 'Merkur Rückläufig'],
+    ['ar', 'تراجع عطارد'],
+    ['ja', '水星逆行'],
+  ])('in %s puts the planet where the language puts it: %s', async (lng, title) => {
+    await Localization.setLng(lng);
+    try {
+      const ctx = context({ retrogradesContent: [period('mercury', '2024-07-01', '2024-08-01')], stories: STORIES });
+      expect(generateRetrogradePlanetEvent('2024-07-15', ctx)?.title).toBe(title);
+    } finally {
+      await Localization.setLng('en');
+    }
   });
 
   it('is never made without the retrograde stories to open', () => {

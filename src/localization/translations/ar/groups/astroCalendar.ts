@@ -52,7 +52,8 @@ export const astroCalendarAr: TranslationTree = {
       LUNAR_PHASE: { SUBTITLE: 'نصائح عن الأنشطة التي تركّز عليها في طور القمر هذا' },
       TRANSIT: { SUBTITLE: 'كيف أثّر فيك هذا العبور القصير الأخير' },
       RETROGRADE_PLANET: {
-        TITLE: 'التراجع',
+        TITLE: 'تراجع',
+        PHRASE: '{{title}} {{planet}}',
         SUBTITLE: 'ما الذي تنتبه إليه في فترة التراجع هذه',
       },
     },

@@ -45,7 +45,7 @@ export const astroCalendarDe: TranslationTree = {
     ASTRO_EVENT: {
       LUNAR_PHASE: { SUBTITLE: 'Tipps, auf welche Aktivitäten du dich in dieser Mondphase konzentrieren solltest' },
       TRANSIT: { SUBTITLE: 'Wie dieser kurze Transit dich in letzter Zeit beeinflusst hat' },
-      RETROGRADE_PLANET: { TITLE: 'Rückläufig', SUBTITLE: 'Worauf du in dieser rückläufigen Zeit achten solltest' },
+      RETROGRADE_PLANET: { TITLE: 'Rückläufig', PHRASE: '{{planet}} {{title}}', SUBTITLE: 'Worauf du in dieser rückläufigen Zeit achten solltest' },
     },
     BONUS: {
       GUIDE: {

@@ -54,6 +54,7 @@ export const servicesEs: TranslationTree = {
       },
       RETROGRADE_PLANET: {
         TITLE: 'Retrógrado',
+        PHRASE: '{{planet}} {{title}}',
         SUBTITLE: 'A qué prestar atención durante este periodo retrógrado',
       },
     },

@@ -54,6 +54,7 @@ export const astroCalendarFr: TranslationTree = {
       },
       RETROGRADE_PLANET: {
         TITLE: 'rétrograde',
+        PHRASE: '{{planet}} {{title}}',
         SUBTITLE: 'Ce à quoi faire attention pendant cette période rétrograde',
       },
     },

@@ -54,6 +54,7 @@ export const astroJa: TranslationTree = {
       },
       RETROGRADE_PLANET: {
         TITLE: '逆行',
+        PHRASE: '{{planet}}{{title}}',
         SUBTITLE: 'この逆行期間に気をつけたいこと',
       },
     },

@@ -35,7 +35,7 @@ export const astroCalendarPt: TranslationTree = {
     ASTRO_EVENT: {
       LUNAR_PHASE: { SUBTITLE: 'Dicas sobre em quais atividades focar nesta fase da Lua' },
       TRANSIT: { SUBTITLE: 'Como este trânsito recente e passageiro vem afetando você' },
-      RETROGRADE_PLANET: { TITLE: 'Retrógrado', SUBTITLE: 'A que ficar atento durante este período retrógrado' },
+      RETROGRADE_PLANET: { TITLE: 'Retrógrado', PHRASE: '{{planet}} {{title}}', SUBTITLE: 'A que ficar atento durante este período retrógrado' },
     },
     BONUS: {
       GUIDE: {
