@@ -128,9 +128,10 @@ function CardOfTheDay() {
 export default memo(CardOfTheDay);
 
 const styles = StyleSheet.create({
+  // At the end of the header, away from the back mark whichever way the page reads.
   headerRight: {
     position: 'absolute',
-    right: sw(15),
+    end: sw(15),
     top: 0,
     bottom: 0,
     justifyContent: 'center',

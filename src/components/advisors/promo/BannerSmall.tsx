@@ -12,6 +12,7 @@ import {
 import { COLORS, fs, sw } from '../../../theme';
 import AppText from '../../app-text';
 import { HighLightText } from '../../highlight-text';
+import { isLayoutRTL } from '../../close-button/CloseButton';
 import Icon from '../../icon';
 import { Touchable } from '../../touchable';
 import { runPressOutcome } from '../../../utils/pressOutcome';
@@ -47,7 +48,7 @@ function BannerSmall({ title, subTitle, onPress, style, image = PROMO_IMAGE_SMAL
           </HighLightText>
         ) : null}
       </View>
-      <Icon name="arrow" size={sw(14)} color={COLORS.AQUA} />
+      <Icon name="arrow" size={sw(14)} color={COLORS.AQUA} style={isLayoutRTL() ? styles.mirrored : undefined} />
     </Touchable>
   );
 }
@@ -63,10 +64,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.CARD_BG_COLOR,
     padding: sw(12),
   },
-  light: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(40), backgroundColor: COLORS.AQUA_03 },
+  light: { position: 'absolute', start: 0, top: 0, bottom: 0, width: sw(40), backgroundColor: COLORS.AQUA_03 },
   image: { width: sw(48), height: sw(48), borderRadius: sw(24) },
   texts: { flex: 1, marginHorizontal: sw(12) },
   title: { color: COLORS.WHITE, fontSize: fs(15), fontWeight: '700' },
   subtitle: { marginTop: sw(2), color: COLORS.WHITE, opacity: 0.8, fontSize: fs(12) },
   bold: { fontWeight: '600' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { vibrate } from '../../../haptics/vibrate';
@@ -13,6 +13,7 @@ import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import AllUpdatesButton from '../../all-updates/AllUpdatesButton';
 import AppText from '../../app-text/AppText';
+import { isLayoutRTL } from '../../close-button/CloseButton';
 import Picture from '../../icon/Picture';
 import { ICONS } from '../../icon/icons';
 import { compatibilityWavesAnimation } from '../../illustrations/compatibilityWaves';
@@ -77,7 +78,7 @@ function CompatibilityWidget(_props: WidgetHostProps) {
           <LottiePlayer ref={waves} source={compatibilityWavesAnimation} autoPlay loop resizeMode="cover" style={styles.waves} />
         </View>
         <Side sign={rightPick} />
-        <View style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} pointerEvents="none">
+        <View style={[styles.arrow, isLayoutRTL() && styles.mirrored]} pointerEvents="none">
           <Picture source={ICONS.NEXT_ARROW} style={styles.arrowPicture} />
         </View>
       </Touchable>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   percentBox: { width: sw(67), height: sw(35), alignItems: 'center', justifyContent: 'center' },
   percent: { color: COLORS.BEIGE, fontSize: fs(24), fontWeight: '700', textAlign: 'center' },
   waves: { width: sw(80), height: sw(15) },
-  arrow: { position: 'absolute', right: sw(5), top: 0, bottom: 0, justifyContent: 'center', opacity: 0.5 },
+  arrow: { position: 'absolute', end: sw(5), top: 0, bottom: 0, justifyContent: 'center', opacity: 0.5 },
   arrowPicture: { width: sw(14), height: sw(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
   // In the flow under the card, not over it.

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../localization';
 import { useAppSelector } from '../../../store/hooks';
@@ -15,6 +15,7 @@ import Picture from '../../icon/Picture';
 import { ICONS } from '../../icon/icons';
 import LoadingComponent from '../../loading/LoadingComponent';
 import Touchable from '../../touchable/Touchable';
+import { isLayoutRTL } from '../../close-button/CloseButton';
 import '../../../localization/featureWidgetTexts';
 
 const selectPending = (state: RootState) => state.horoscope.todayIndianSunHoroscopeNextSign.isPending;
@@ -41,7 +42,7 @@ function InsightTeaser({ onOpen }: { onOpen: () => void }) {
       ) : null}
       <Touchable testID="palm-insight-link" accessibilityRole="button" onPress={onOpen} style={styles.link}>
         <AppText style={styles.linkText}>{t('TODAY.WIDGETS.PALM_READING_DAILY.INSIGHTS_BUTTON_TEXT')}</AppText>
-        <Picture source={ICONS.NEXT_ARROW} style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} />
+        <Picture source={ICONS.NEXT_ARROW} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
       </Touchable>
     </View>
   );

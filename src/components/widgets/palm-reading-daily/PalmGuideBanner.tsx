@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import SMALL_ARROW from '../../../../assets/icons/arrows/small-arrow';
 import { t, useTextUpdates } from '../../../localization';
@@ -12,6 +12,7 @@ import AppText from '../../app-text/AppText';
 import { podcastIcon } from '../../guides/guidePictures';
 import Picture from '../../icon/Picture';
 import Touchable from '../../touchable/Touchable';
+import { isLayoutRTL } from '../../close-button/CloseButton';
 import '../../../localization/featureWidgetTexts';
 
 const openGuide = () => navigate(ROUTE_NAMES.GUIDE_PAGE, { guideId: GUIDES_BANNERS_IDS.PALM_READING });
@@ -25,7 +26,7 @@ function PalmGuideBanner() {
         <Picture source={podcastIcon} style={styles.podcast} />
       </View>
       <AppText style={styles.title}>{t('TODAY.WIDGETS.PALM_READING_DAILY.BANNER_TITLE')}</AppText>
-      <Picture source={SMALL_ARROW} style={[styles.arrow, I18nManager.isRTL && styles.mirrored]} />
+      <Picture source={SMALL_ARROW} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
     </Touchable>
   );
 }

@@ -75,11 +75,12 @@ const styles = StyleSheet.create({
   signs: { flexDirection: 'row', alignItems: 'center', gap: sw(14), marginTop: sw(12) },
   plus: { color: COLORS.BEIGE, fontSize: fs(26) },
   reports: { flexDirection: 'row', alignItems: 'center', marginTop: sw(12) },
-  avatars: { flexDirection: 'row', marginRight: sw(8) },
+  // Start and end, so that right to left the avatars keep their overlap and their gap to the text.
+  avatars: { flexDirection: 'row', marginEnd: sw(8) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1.5, borderColor: COLORS.BEIGE },
-  overlap: { marginLeft: -AVATAR / 3 },
+  overlap: { marginStart: -AVATAR / 3 },
   reportsText: { color: COLORS.BEIGE, fontSize: fs(13) },
-  arrow: { position: 'absolute', right: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
+  arrow: { position: 'absolute', end: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
   arrowPicture: { width: sw(14), height: sw(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

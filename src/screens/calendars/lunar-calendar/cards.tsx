@@ -123,7 +123,7 @@ export const RitualForYouCard = memo(function RitualForYouCard({ content }: { co
 const styles = StyleSheet.create({
   cardRoot: { marginHorizontal: 0, marginVertical: 0, marginBottom: 20 },
   card: { padding: sw(16) },
-  picture: { position: 'absolute', top: 0, right: 0, width: sw(120), height: sw(90) },
+  picture: { position: 'absolute', top: 0, end: 0, width: sw(120), height: sw(90) },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(8) },
   phaseIcon: { width: 24, height: 24, marginRight: sw(8) },
