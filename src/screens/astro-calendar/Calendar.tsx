@@ -96,6 +96,7 @@ function Calendar({ planMonthDate, showCalendar, onDayPress, onTodayPress, onDro
           testID="astro-calendar-grid"
           style={[styles.grid, { opacity: grid, transform: [{ translateY: grid.interpolate({ inputRange: [0, 1], outputRange: [sw(10), 0] }) }] }]}>
           <MonthGrid
+            testID="astro-calendar-month-grid"
             current={planMonthDate}
             firstDay={1}
             monthFormat="MMMM yyyy"

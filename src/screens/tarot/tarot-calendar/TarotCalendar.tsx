@@ -105,6 +105,7 @@ function TarotCalendar() {
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="tarot-calendar-scroll">
         <CellContext.Provider value={cells}>
           <Calendar
+            testID="tarot-calendar-month-grid"
             current={cells.today}
             firstDay={1}
             hideExtraDays
