@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
 import { t } from '../../localization';
@@ -52,6 +52,9 @@ export interface InfoBigBlockItemProps {
   /** The prediction will not come (its load failed): no loader in its place. */
   withoutPrediction?: boolean;
 }
+
+// A phone shrinks a long title onto its one line; a browser cannot, so there it wraps instead of being cut.
+const TITLE_LINES = Platform.OS === 'web' ? undefined : 1;
 
 /**
  * One content card: title, percent line with its bar, and the prediction,
@@ -110,7 +113,7 @@ function InfoBigBlockItem({
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
           {!!name && (
-            <AppText font="Philosopher" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.title} role="heading" aria-level={2}>
+            <AppText font="Philosopher" numberOfLines={TITLE_LINES} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.title} role="heading" aria-level={2}>
               {t(name)}
             </AppText>
           )}

@@ -18,6 +18,7 @@ export interface BiorhythmChartProps {
 const CHART_HEIGHT = 170;
 const LEFT = 35;
 const RIGHT = 5;
+const SCALE_WIDTH = 43;
 const FADE_WIDTH = 73;
 const CARD = COLORS.CARD_BG_COLOR;
 const TAG_PATH =
@@ -84,8 +85,13 @@ const Curves = memo(function Curves({ paths, values, index, scale }: { paths: Re
  * fades at both edges.
  */
 function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }: BiorhythmChartProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(0, event.nativeEvent.layout.width - LEFT - RIGHT));
+  const [blockWidth, setBlockWidth] = useState(0);
+  // The scale's column is 43 wide by design; a larger text size widens it and the chart gives way.
+  const [scaleWidth, setScaleWidth] = useState(SCALE_WIDTH);
+  const left = LEFT + Math.max(0, scaleWidth - SCALE_WIDTH);
+  const width = Math.max(0, blockWidth - left - RIGHT);
+  const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
+  const onScaleLayout = (event: LayoutChangeEvent) => setScaleWidth(Math.ceil(event.nativeEvent.layout.width));
   const scale = useMemo(() => chartScale(width, CHART_HEIGHT, pointsCount), [width, pointsCount]);
   const paths = useMemo(() => curvePaths(values, scale), [values, scale]);
   const index = markerIndex(currentPeriod, pointsCount);
@@ -93,7 +99,7 @@ function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }
 
   return (
     <View testID="biorhythm-chart" style={styles.root} onLayout={onLayout}>
-      <View style={styles.scale} pointerEvents="none">
+      <View style={styles.scale} pointerEvents="none" onLayout={onScaleLayout} testID="biorhythm-scale">
         {SCALE_LABELS.map((label) => (
           <AppText key={label} numberOfLines={1} style={styles.scaleLabel}>
             {label}
@@ -101,7 +107,7 @@ function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }
         ))}
       </View>
       {width > 0 && (
-        <View style={styles.area} aria-hidden>
+        <View style={[styles.area, { left }]} aria-hidden>
           <Svg width={width} height={CHART_HEIGHT}>
             <Defs>
               <LinearGradient id="biorhythm-fade-left" x1="0" y1="0" x2="1" y2="0">
@@ -138,7 +144,8 @@ export default memo(BiorhythmChart);
 
 const styles = StyleSheet.create({
   root: { height: CHART_HEIGHT, width: '100%' },
-  area: { position: 'absolute', left: LEFT, right: RIGHT, top: 0, bottom: 0 },
-  scale: { position: 'absolute', left: 0, top: 6, bottom: 6, width: 43, justifyContent: 'space-between' },
-  scaleLabel: { height: 17, width: 40, fontSize: fs(12), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
+  area: { position: 'absolute', right: RIGHT, top: 0, bottom: 0 },
+  // At least the design's 43 by 17 per label, wider and taller with a larger text size rather than cut.
+  scale: { position: 'absolute', left: 0, top: 6, bottom: 6, minWidth: SCALE_WIDTH, justifyContent: 'space-between' },
+  scaleLabel: { minHeight: 17, minWidth: 40, fontSize: fs(12), lineHeight: fs(14), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
 });

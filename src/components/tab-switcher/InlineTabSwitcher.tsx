@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { tabLabel } from './tabLabel';
 import { vibrate } from '../../haptics';
 import { COLORS, fs, paddingHorizontal, sw } from '../../theme';
+import { MAX_TEXT_SCALE, textScale } from '../../theme/device';
 import AppText from '../app-text/AppText';
 import { Touchable } from '../touchable';
 
@@ -11,6 +12,14 @@ const NEW_YEAR_ICON = require('./images/ic-new-year.png');
 
 /** More items than this get side spacing and scroll the strip on selection. */
 const SCROLLING_COUNT = 4;
+
+/**
+ * From this text size on (the reader's setting, read once like the sizes) the
+ * strip no longer scrolls sideways: its items wrap onto further lines, so
+ * that every period shows whole without a swipe through a few at a time.
+ */
+const WRAPS_FROM_SCALE = (1 + MAX_TEXT_SCALE) / 2;
+const WRAPS = textScale() >= WRAPS_FROM_SCALE;
 
 export type BadgeValue = string | number | null | undefined;
 
@@ -93,6 +102,30 @@ function InlineTabSwitcher({
     [onSelect, spaced, count],
   );
 
+  const row = (
+    <View style={[styles.row, WRAPS && styles.wrapped]} role="tablist">
+      {items.map((item, index) => (
+        <TabItem
+          key={`${id ?? 'tab'}-${index}-${item}`}
+          title={item}
+          index={index}
+          selected={index === selectedIndex}
+          spaced={spaced}
+          newYear={nextYear !== undefined && item === nextYear}
+          badge={showBadges ? badgeValues[index] : undefined}
+          style={styleItem}
+          onPress={handlePress}
+        />
+      ))}
+    </View>
+  );
+  if (WRAPS) {
+    return (
+      <View testID="inline-tab-switcher" style={[styles.strip, styles.content, style]}>
+        {row}
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={scrollRef}
@@ -102,21 +135,7 @@ function InlineTabSwitcher({
       style={styles.strip}
       contentContainerStyle={[styles.content, style]}
     >
-      <View style={styles.row} role="tablist">
-        {items.map((item, index) => (
-          <TabItem
-            key={`${id ?? 'tab'}-${index}-${item}`}
-            title={item}
-            index={index}
-            selected={index === selectedIndex}
-            spaced={spaced}
-            newYear={nextYear !== undefined && item === nextYear}
-            badge={showBadges ? badgeValues[index] : undefined}
-            style={styleItem}
-            onPress={handlePress}
-          />
-        ))}
-      </View>
+      {row}
     </ScrollView>
   );
 }
@@ -134,9 +153,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BEIGE_WITH_OPACITY_01,
     borderRadius: sw(25),
   },
+  wrapped: { flexWrap: 'wrap' },
   item: {
     flexGrow: 1,
-    height: sw(34),
+    // Grows with a larger text size rather than cutting its name.
+    minHeight: sw(34),
+    paddingVertical: sw(2),
     minWidth: sw(55),
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,7 +22,7 @@ export interface TabSwitcherProps {
  * a star under it. The caller holds the selection.
  */
 function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps) {
-  const width = `${100 / Math.max(items.length, 1)}%` as const;
+  const minWidth = `${100 / Math.max(items.length, 1)}%` as const;
   return (
     <View testID="tab-switcher" role="tablist" style={[styles.row, style]}>
       {items.map((item, index) => {
@@ -37,9 +37,9 @@ function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps
               onSelect(index);
               vibrate();
             }}
-            style={[styles.item, { width }]}
+            style={[styles.item, { minWidth }]}
           >
-            <AppText numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
+            <AppText numberOfLines={2} style={[styles.text, selected && styles.selectedText]}>
               {tabLabel(item)}
             </AppText>
             {selected && <Picture testID={`tab-switcher-star-${index}`} source={PERIOD_STAR} style={styles.star} />}
@@ -53,9 +53,11 @@ function TabSwitcher({ items, selectedIndex, onSelect, style }: TabSwitcherProps
 export default memo(TabSwitcher);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: sw(44) },
-  item: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fs(15), color: COLORS.TURQUOISE_BLUE, fontWeight: '500' },
+  // Equal shares of the row while the names fit; a name too long for its share (a large text
+  // size) widens its tab, and a tab that no longer fits moves to a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', minHeight: sw(44) },
+  item: { flexGrow: 1, minHeight: sw(44), paddingVertical: sw(10), paddingHorizontal: sw(6), alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fs(15), color: COLORS.TURQUOISE_BLUE, fontWeight: '500', textAlign: 'center' },
   selectedText: { fontSize: fs(17), color: COLORS.BEIGE },
   star: { position: 'absolute', bottom: sw(2), width: sw(10), height: sw(10) },
 });

@@ -6,6 +6,7 @@ import AppAnalytics from '../../analytics/AppAnalytics';
 import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../components/advisors/promo/AstrologersPromo';
 import AppText from '../../components/app-text';
 import { CachedImage } from '../../components/cached-image';
+import { isLayoutRTL } from '../../components/close-button/CloseButton';
 import ScreenHeader from '../../components/header/ScreenHeader';
 import Icon from '../../components/icon/Icon';
 import { Touchable } from '../../components/touchable';
@@ -71,7 +72,7 @@ function CardOfTheDay() {
   return (
     <View style={shared.root} testID={`screen-${ROUTE_NAMES.TAROT_CARD_OF_THE_DAY}`}>
       <Background />
-      <ScreenHeader title={t('TAROT.CARD_OF_THE_DAY_DESCRIPTION.TITLE')} backIcon withBackground={false} childrenContainerStyle={styles.headerRight}>
+      <ScreenHeader title={t('TAROT.CARD_OF_THE_DAY_DESCRIPTION.TITLE')} backIcon withBackground={false} childrenContainerStyle={[styles.headerRight, isLayoutRTL() && styles.headerRightRtl]}>
         <FadeIn delay={50} animate={animate}>
           <Touchable onPress={onCalendarPress} accessibilityRole="button" label={t('ACCESSIBILITY.TAROT_CALENDAR')} hitSlop={sw(10)} testID="tarot-card-of-the-day-calendar">
             <Icon name="calendar" size={sw(24)} color={COLORS.AQUA} />
@@ -131,11 +132,12 @@ const styles = StyleSheet.create({
   // At the end of the header, away from the back mark whichever way the page reads.
   headerRight: {
     position: 'absolute',
-    end: sw(15),
+    right: sw(15),
     top: 0,
     bottom: 0,
     justifyContent: 'center',
   },
+  headerRightRtl: { right: undefined, left: sw(15) },
   content: {
     alignItems: 'center',
     paddingHorizontal: paddingHorizontal(20),

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.CARD_BG_COLOR,
     padding: sw(12),
   },
-  light: { position: 'absolute', start: 0, top: 0, bottom: 0, width: sw(40), backgroundColor: COLORS.AQUA_03 },
+  light: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(40), backgroundColor: COLORS.AQUA_03 },
   image: { width: sw(48), height: sw(48), borderRadius: sw(24) },
   texts: { flex: 1, marginHorizontal: sw(12) },
   title: { color: COLORS.WHITE, fontSize: fs(15), fontWeight: '700' },

@@ -78,7 +78,7 @@ function CompatibilityWidget(_props: WidgetHostProps) {
           <LottiePlayer ref={waves} source={compatibilityWavesAnimation} autoPlay loop resizeMode="cover" style={styles.waves} />
         </View>
         <Side sign={rightPick} />
-        <View style={[styles.arrow, isLayoutRTL() && styles.mirrored]} pointerEvents="none">
+        <View style={[styles.arrow, isLayoutRTL() && styles.arrowRtl]} pointerEvents="none">
           <Picture source={ICONS.NEXT_ARROW} style={styles.arrowPicture} />
         </View>
       </Touchable>
@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
   percentBox: { width: sw(67), height: sw(35), alignItems: 'center', justifyContent: 'center' },
   percent: { color: COLORS.BEIGE, fontSize: fs(24), fontWeight: '700', textAlign: 'center' },
   waves: { width: sw(80), height: sw(15) },
-  arrow: { position: 'absolute', end: sw(5), top: 0, bottom: 0, justifyContent: 'center', opacity: 0.5 },
+  arrow: { position: 'absolute', right: sw(5), top: 0, bottom: 0, justifyContent: 'center', opacity: 0.5 },
+  // Right to left the arrow stands at the left and points there.
+  arrowRtl: { right: undefined, left: sw(5), transform: [{ scaleX: -1 }] },
   arrowPicture: { width: sw(14), height: sw(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
   // In the flow under the card, not over it.

@@ -46,7 +46,7 @@ function FeatureItem({ item, isLast, count = 3, onPress }: FeatureItemProps) {
       accessibilityLabel={item.id === TODAY_FEATURES_IDS.COLOR ? label : `${label}: ${item.value}`}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
-      style={[styles.tile, { minWidth: tileMinWidth(width, WIDGET_SIDE_MARGIN, count) }, !isLast && styles.gap]}
+      style={[styles.tile, { minWidth: tileMinWidth(width, WIDGET_SIDE_MARGIN, count) }, !isLast && (isLayoutRTL() ? styles.gapRtl : styles.gap)]}
     >
       <Icon name="arrow" size={sw(12)} color={COLORS.BEIGE} style={[styles.arrow, isLayoutRTL() && styles.mirrored]} />
       <View style={styles.value}>
@@ -73,7 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sw(6),
   },
-  gap: { marginEnd: TILE_GAP },
+  gap: { marginRight: TILE_GAP },
+  // Right to left the tiles run the other way, and the gap goes with them.
+  gapRtl: { marginLeft: TILE_GAP },
   arrow: { position: 'absolute', top: sw(10), right: sw(10), opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
   value: { height: sw(56), alignItems: 'center', justifyContent: 'center' },

@@ -30,6 +30,7 @@ function ZodiacCompatibilityWidget(_props: WidgetHostProps) {
   useTextUpdates();
   const sign = useAppSelector(selectZodiacSign);
   const { count, icons } = useAppSelector((state) => state.compatibilityReports ?? emptyReports);
+  const rtl = isRightToLeft();
   return (
     <ContentCard testID="zodiac-compatibility-widget" onPress={onPress} style={styles.card} rootStyle={styles.root}>
       <View pointerEvents="none" style={styles.background}>
@@ -48,14 +49,14 @@ function ZodiacCompatibilityWidget(_props: WidgetHostProps) {
         </View>
       </View>
       <View style={styles.reports}>
-        <View testID="zodiac-compatibility-avatars" style={styles.avatars}>
-          {icons.map((n, index) => (AVATARS[n] ? <Picture key={n} source={AVATARS[n]} style={[styles.avatar, index > 0 && styles.overlap]} /> : null))}
+        <View testID="zodiac-compatibility-avatars" style={[styles.avatars, rtl && styles.avatarsRtl]}>
+          {icons.map((n, index) => (AVATARS[n] ? <Picture key={n} source={AVATARS[n]} style={[styles.avatar, index > 0 && (rtl ? styles.overlapRtl : styles.overlap)]} /> : null))}
         </View>
         <AppText testID="zodiac-compatibility-reports" style={styles.reportsText}>
           {t('COMPATIBILITY_DASHBOARD.ZODIAC.REPORTS', { count })}
         </AppText>
       </View>
-      <View testID="zodiac-compatibility-arrow" style={[styles.arrow, isRightToLeft() && styles.mirrored]} pointerEvents="none">
+      <View testID="zodiac-compatibility-arrow" style={[styles.arrow, rtl && styles.mirrored]} pointerEvents="none">
         <Picture source={ICONS.NEXT_ARROW} style={styles.arrowPicture} />
       </View>
     </ContentCard>
@@ -75,12 +76,14 @@ const styles = StyleSheet.create({
   signs: { flexDirection: 'row', alignItems: 'center', gap: sw(14), marginTop: sw(12) },
   plus: { color: COLORS.BEIGE, fontSize: fs(26) },
   reports: { flexDirection: 'row', alignItems: 'center', marginTop: sw(12) },
-  // Start and end, so that right to left the avatars keep their overlap and their gap to the text.
-  avatars: { flexDirection: 'row', marginEnd: sw(8) },
+  avatars: { flexDirection: 'row', marginRight: sw(8) },
+  // Right to left the row runs the other way: the gap and the overlap change sides with it.
+  avatarsRtl: { marginRight: 0, marginLeft: sw(8) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1.5, borderColor: COLORS.BEIGE },
-  overlap: { marginStart: -AVATAR / 3 },
+  overlap: { marginLeft: -AVATAR / 3 },
+  overlapRtl: { marginLeft: 0, marginRight: -AVATAR / 3 },
   reportsText: { color: COLORS.BEIGE, fontSize: fs(13) },
-  arrow: { position: 'absolute', end: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
+  arrow: { position: 'absolute', right: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
   arrowPicture: { width: sw(14), height: sw(14) },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  mirrored: { right: undefined, left: sw(12), transform: [{ scaleX: -1 }] },
 });

@@ -27,7 +27,7 @@ export const phaseNameKey = (id: unknown): string => (has(MOON_PHASE_SHORT_NAME,
 function LunarCard({ picture, children, testID }: { picture: PictureMark; children: ReactNode; testID: string }) {
   return (
     <ContentCard isView testID={testID} rootStyle={styles.cardRoot} style={styles.card}>
-      <Picture source={picture} style={[styles.picture, isLayoutRTL() && styles.mirrored]} />
+      <Picture source={picture} style={[styles.picture, isLayoutRTL() && styles.pictureRtl]} testID={`${testID}-picture`} />
       {children}
     </ContentCard>
   );
@@ -123,7 +123,9 @@ export const RitualForYouCard = memo(function RitualForYouCard({ content }: { co
 const styles = StyleSheet.create({
   cardRoot: { marginHorizontal: 0, marginVertical: 0, marginBottom: 20 },
   card: { padding: sw(16) },
-  picture: { position: 'absolute', top: 0, end: 0, width: sw(120), height: sw(90) },
+  picture: { position: 'absolute', top: 0, right: 0, width: sw(120), height: sw(90) },
+  // Right to left the picture takes the other corner, away from the title that now starts at the right.
+  pictureRtl: { right: undefined, left: 0, transform: [{ scaleX: -1 }] },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(8) },
   phaseIcon: { width: 24, height: 24, marginRight: sw(8) },

@@ -37,6 +37,7 @@ function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
   const loading = useAppSelector((state) => state.addresses.loading);
   const outcome = useAppSelector((state) => state.addresses.outcome);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelWaiting = useCallback(() => {
@@ -80,7 +81,7 @@ function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
   return (
     <View style={styles.root} testID="address-chooser">
       <View style={styles.row}>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.focused]} testID="address-chooser-field">
           <Image source={SEARCH_ICON} style={styles.searchIcon} accessibilityIgnoresInvertColors />
           <TextInput
             testID="address-chooser-input"
@@ -91,6 +92,8 @@ function AddressChooser({ onPress, onCloseModal }: AddressChooserProps) {
             autoCorrect={false}
             allowFontScaling={false}
             selectionColor={COLORS.BEIGE}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={styles.input}
           />
           {text !== '' && (
@@ -143,7 +146,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BEIGE_WITH_OPACITY_015,
   },
   searchIcon: { width: sw(18), height: sw(18), marginRight: sw(8) },
-  input: { flex: 1, height: '100%', color: COLORS.BEIGE, fontSize: fs(16), paddingVertical: 0 },
+  // The focus shows on the rounded field as a whole, not as the browser's rectangle around the text inside it.
+  input: { flex: 1, height: '100%', color: COLORS.BEIGE, fontSize: fs(16), paddingVertical: 0, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: COLORS.AQUA, outlineOffset: 0 },
   clear: { padding: sw(6) },
   clearIcon: { width: sw(16), height: sw(16) },
   cancel: { paddingLeft: sw(12), paddingVertical: sw(10) },

@@ -134,6 +134,7 @@ function PWAInstructions() {
           source={CLOSE_ICON}
           label={t('ACCESSIBILITY.CLOSE')}
           iconStyle={styles.closeIcon}
+          style={styles.close}
           onPress={handleClosePress}
           testID="pwa-instructions-close"
         />
@@ -207,6 +208,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MODAL_BG_COLOR,
   },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: sh(10) },
+  // Even padding and round corners, so that the keyboard's focus ring is a circle around the cross.
+  close: { paddingTop: sw(10), paddingBottom: sw(10), paddingLeft: sw(10), paddingRight: sw(10), borderRadius: sw(22) },
   closeIcon: { width: sw(24), height: sw(24) },
   scroll: { flexGrow: 0 },
   content: { alignItems: 'center', paddingBottom: sh(8) },

@@ -43,10 +43,10 @@ function PalmTab({ index, id, isCompleted, isAvailable, isActive, noTimer, width
       style={[styles.press, { width }]}
     >
       <Picture source={DAY_PICTURES[id][look]} style={styles.picture} testID={`palm-tab-picture-${id}-${look}`} />
-      <AppText numberOfLines={1} style={[styles.title, !isAvailable && styles.dimmed]}>
+      <AppText numberOfLines={2} style={[styles.title, !isAvailable && styles.dimmed]}>
         {title}
       </AppText>
-      <AppText numberOfLines={1} style={styles.subtitle}>
+      <AppText numberOfLines={2} style={styles.subtitle}>
         {t(texts.subtitle)}
       </AppText>
     </Touchable>
@@ -56,9 +56,10 @@ function PalmTab({ index, id, isCompleted, isAvailable, isActive, noTimer, width
 export default memo(PalmTab);
 
 const styles = StyleSheet.create({
-  press: { alignItems: 'center', paddingTop: sw(14) },
+  // Names wrap at a large text size rather than run into the next step's.
+  press: { alignItems: 'center', paddingTop: sw(14), paddingBottom: sw(8), paddingHorizontal: sw(4) },
   picture: { width: 75, height: 75 },
-  title: { color: COLORS.BEIGE, fontSize: fs(15), fontWeight: '700', marginTop: sw(6) },
+  title: { color: COLORS.BEIGE, fontSize: fs(15), fontWeight: '700', marginTop: sw(6), textAlign: 'center' },
   dimmed: { color: COLORS.DIRTY_BLUE },
-  subtitle: { color: COLORS.DIRTY_BLUE, fontSize: fs(12), marginTop: sw(2) },
+  subtitle: { color: COLORS.DIRTY_BLUE, fontSize: fs(12), marginTop: sw(2), textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import Tooltip, { type TooltipHandle } from '../../../../components/tooltip/Tooltip';
@@ -41,6 +41,9 @@ function PalmTabBar({ activeIndex, completedSteps, availableSteps, noTimer, path
   // The tooltips sit outside the tab list, which holds tabs only; each stands under its tab.
   const tooltips = useRef<(TooltipHandle | null)[]>([]);
   const tooltipOpen = useRef(false);
+  // A larger text size makes the steps' names taller: the bar, and the open tab with it, grows to hold them.
+  const [height, setHeight] = useState(BAR_HEIGHT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(Math.max(BAR_HEIGHT, Math.round(event.nativeEvent.layout.height))), []);
 
   const onTooltipClose = useCallback(() => {
     tooltipOpen.current = false;
@@ -73,12 +76,12 @@ function PalmTabBar({ activeIndex, completedSteps, availableSteps, noTimer, path
 
   const offset = curveOffset(activeIndex, TAB_WIDTH, isRightToLeft());
   return (
-    <View style={styles.bar} testID="palm-tab-bar">
+    <View style={styles.bar} testID="palm-tab-bar" onLayout={onLayout}>
       <View style={styles.line} />
       {/* A row, so that the curve starts at the side the layout starts from, whichever way it runs. */}
       <View style={styles.curveRow} pointerEvents="none">
         <View testID="palm-tab-curve-box" style={{ transform: [{ translateX: offset }] }}>
-          <PalmTabCurve width={TAB_WIDTH} height={BAR_HEIGHT} />
+          <PalmTabCurve width={TAB_WIDTH} height={height} />
         </View>
       </View>
       <View style={styles.row} role="tablist">
@@ -118,10 +121,10 @@ function PalmTabBar({ activeIndex, completedSteps, availableSteps, noTimer, path
 export default memo(PalmTabBar);
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, width: '100%' },
+  bar: { minHeight: BAR_HEIGHT, width: '100%' },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: COLORS.DUSK_BLUE },
   curveRow: { position: 'absolute', top: 3, left: 0, right: 0, flexDirection: 'row' },
-  row: { flexDirection: 'row', height: '100%' },
+  row: { flexDirection: 'row', minHeight: BAR_HEIGHT },
   tooltips: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row' },
   slot: { width: SLOT_WIDTH, alignItems: 'center' },
   anchor: { width: 1, height: 1 },
