@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', right: RIGHT, top: 0, bottom: 0 },
   // At least the design's 43 by 17 per label, wider and taller with a larger text size rather than cut.
   scale: { position: 'absolute', left: 0, top: 6, bottom: 6, minWidth: SCALE_WIDTH, justifyContent: 'space-between' },
-  scaleLabel: { minHeight: 17, minWidth: 40, fontSize: fs(12), lineHeight: fs(14), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
+  scaleLabel: { minHeight: 17, minWidth: 40, fontSize: fs(12), lineHeight: fs(15), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  headerRightRtl: { right: undefined, left: sw(15) },
+  headerRightRtl: { right: 'auto', left: sw(15) },
   content: {
     alignItems: 'center',
     paddingHorizontal: paddingHorizontal(20),

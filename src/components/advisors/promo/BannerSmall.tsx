@@ -36,7 +36,7 @@ export interface BannerSmallProps {
 function BannerSmall({ title, subTitle, onPress, style, image = PROMO_IMAGE_SMALL, imageStyle, withLight = false }: BannerSmallProps) {
   return (
     <Touchable testID="banner-small" accessibilityRole="button" onPress={() => runPressOutcome(onPress)} style={[styles.root, style]}>
-      {withLight ? <View testID="banner-small-light" style={styles.light} /> : null}
+      {withLight ? <View testID="banner-small-light" style={[styles.light, isLayoutRTL() && styles.lightRtl]} /> : null}
       <Image source={image} resizeMode="cover" style={[styles.image, imageStyle]} />
       <View style={styles.texts}>
         <AppText font="Philosopher" style={styles.title}>
@@ -71,4 +71,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: sw(2), color: COLORS.WHITE, opacity: 0.8, fontSize: fs(12) },
   bold: { fontWeight: '600' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  // Right to left the picture, and the light behind it, stand at the right.
+  lightRtl: { left: 'auto', right: 0 },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   waves: { width: sw(80), height: sw(15) },
   arrow: { position: 'absolute', right: sw(5), top: 0, bottom: 0, justifyContent: 'center', opacity: 0.5 },
   // Right to left the arrow stands at the left and points there.
-  arrowRtl: { right: undefined, left: sw(5), transform: [{ scaleX: -1 }] },
+  arrowRtl: { right: 'auto', left: sw(5), transform: [{ scaleX: -1 }] },
   arrowPicture: { width: sw(14), height: sw(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
   // In the flow under the card, not over it.

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   reportsText: { color: COLORS.BEIGE, fontSize: fs(13) },
   arrow: { position: 'absolute', right: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
   arrowPicture: { width: sw(14), height: sw(14) },
-  mirrored: { right: undefined, left: sw(12), transform: [{ scaleX: -1 }] },
+  mirrored: { right: 'auto', left: sw(12), transform: [{ scaleX: -1 }] },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   card: { padding: sw(16) },
   picture: { position: 'absolute', top: 0, right: 0, width: sw(120), height: sw(90) },
   // Right to left the picture takes the other corner, away from the title that now starts at the right.
-  pictureRtl: { right: undefined, left: 0, transform: [{ scaleX: -1 }] },
+  pictureRtl: { right: 'auto', left: 0, transform: [{ scaleX: -1 }] },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(8) },
   phaseIcon: { width: 24, height: 24, marginRight: sw(8) },
