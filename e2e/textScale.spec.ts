@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { seedBirthAccount, seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
 
 const UUID = '6e8a0c2d-4f6b-4d8a-8e0c-2a4c6e8a0b3d';
 const WIDTH = 390;
@@ -190,6 +191,13 @@ test("at 200 % text size the advisors' screens and the chat's sheets show their 
   await check(page, 'review sheet');
 });
 
+/** Opens a screen by its route on an account with a whole birth, at 200 % text. */
+async function openAtLargeText(page: Page, request: APIRequestContext, route: string) {
+  await largeText(page);
+  await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
+  await openRoute(page, route);
+}
+
 /** One screen of each of the other features, opened by its route on an account with a whole birth. */
 const FEATURE_SCREENS = [
   { feature: 'horoscopes', route: 'horoscopes' },
@@ -207,14 +215,7 @@ const FEATURE_SCREENS = [
 
 for (const { feature, route } of FEATURE_SCREENS) {
   test(`at 200 % text size the ${feature} screen shows its texts whole and apart`, async ({ page, request }) => {
-    await largeText(page);
-    await seedBirthAccount(page, request, { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
-    await page.addInitScript((opened) => {
-      (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: opened };
-    }, route);
-    await page.goto('/');
-    await expect(page.getByTestId('navigator')).toHaveAttribute('data-current-route', route, { timeout: 20_000 });
-    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await openAtLargeText(page, request, route);
     await page.waitForTimeout(2_000);
     await check(page, feature);
   });
@@ -280,4 +281,97 @@ test('at 200 % text size the story player and the info sheet show their texts wh
   await expect(page.getByTestId('info-modal-HOUSE_DESCRIPTION')).toBeVisible();
   await page.waitForTimeout(700);
   await check(page, 'info sheet');
+});
+
+/**
+ * What of a part's texts is not shown whole: cut short (an ellipsis included, which the screen
+ * check above lets pass), reaching out of the window at either side, left at its design size, or
+ * drawn over another of its texts. For the rows whose every word matters: tabs, step names,
+ * titles, a chart's scale.
+ */
+async function notWhole(part: Locator): Promise<string[]> {
+  return part.evaluate((root, width) => {
+    const faults: string[] = [];
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      (node) => !node.parentElement?.closest('[dir="auto"]') && node.getBoundingClientRect().width > 0 && (node.textContent ?? '').trim() !== '',
+    );
+    const name = (node: HTMLElement) => JSON.stringify((node.textContent ?? '').trim().slice(0, 30));
+    const letters = (node: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    };
+    for (const node of texts) {
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) faults.push(`${name(node)} cut short`);
+      const drawn = letters(node);
+      if (drawn.left < -1 || drawn.right > width + 1) faults.push(`${name(node)} outside the window`);
+      if (parseFloat(getComputedStyle(node).fontSize) < 20) faults.push(`${name(node)} not grown`);
+      // A box that clips the text (its tab or pill) holds it whole.
+      for (let around = node.parentElement; around && around !== root.parentElement; around = around.parentElement) {
+        if (getComputedStyle(around).overflow === 'visible') continue;
+        const frame = around.getBoundingClientRect();
+        if (drawn.top < frame.top - 1 || drawn.bottom > frame.bottom + 1) faults.push(`${name(node)} clipped by its box`);
+        break;
+      }
+    }
+    texts.forEach((a, i) => {
+      const boxA = letters(a);
+      texts.slice(i + 1).forEach((b) => {
+        const boxB = letters(b);
+        const crossX = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+        const crossY = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+        if (crossX > 2 && crossY > 2) faults.push(`${name(a)} over ${name(b)}`);
+      });
+    });
+    return [...new Set(faults)];
+  }, WIDTH);
+}
+
+/** The pills, tabs and buttons of a part are each at least as tall as the text they hold. */
+async function shorterThanText(part: Locator): Promise<string[]> {
+  return part.locator('[role="tab"]').evaluateAll((tabs) =>
+    tabs
+      .filter((tab) => {
+        const text = tab.querySelector<HTMLElement>('[dir="auto"]');
+        return text !== null && text.getBoundingClientRect().height > tab.getBoundingClientRect().height + 1;
+      })
+      .map((tab) => (tab.textContent ?? '').trim()),
+  );
+}
+
+test('at 200 % text size the today tab’s period switcher shows every period whole', async ({ page, request }) => {
+  await request.post('/__control/remote-config', { data: { values: { todayWidgets: JSON.stringify(['SUMMARY', 'FEATURES']) } } });
+  await openAtLargeText(page, request, 'daily');
+  const switcher = page.getByTestId('widget-SUMMARY').getByTestId('inline-tab-switcher');
+  await expect(switcher).toBeVisible({ timeout: 20_000 });
+  await switcher.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1_000);
+  if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/today switcher.png` });
+  expect(await notWhole(switcher), 'period switcher').toEqual([]);
+  expect(await shorterThanText(switcher), 'pills shorter than their names').toEqual([]);
+});
+
+test('at 200 % text size the biorhythms show their day tabs, card titles and chart scale whole', async ({ page, request }) => {
+  await openAtLargeText(page, request, 'biorhythm');
+  const screen = page.getByTestId('screen-biorhythm');
+  await expect(screen.getByTestId('biorhythm-scale')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/biorhythm whole.png` });
+  expect(await notWhole(screen.getByTestId('tab-switcher')), 'day tabs').toEqual([]);
+  expect(await shorterThanText(screen.getByTestId('tab-switcher')), 'tabs shorter than their names').toEqual([]);
+  expect(await notWhole(screen.getByTestId('biorhythm-scale')), 'chart scale').toEqual([]);
+  for (const title of await screen.getByRole('heading', { level: 2 }).all()) {
+    await title.scrollIntoViewIfNeeded();
+    expect(await notWhole(title.locator('..')), 'card title').toEqual([]);
+  }
+});
+
+test('at 200 % text size the palm reading shows its step names whole', async ({ page, request }) => {
+  await openAtLargeText(page, request, 'palm-reading-daily');
+  const bar = page.getByTestId('palm-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/palm steps.png` });
+  expect(await notWhole(bar), 'step names').toEqual([]);
+  expect(await notWhole(page.getByTestId('palm-header')), 'palm reading tabs').toEqual([]);
 });

@@ -15,7 +15,9 @@ export interface BiorhythmChartProps {
   biorhythmAverage: BiorhythmDays;
 }
 
-const CHART_HEIGHT = 170;
+// 170 by design; at a large text size tall enough for the five scale labels to stand apart.
+const SCALE_INSET = 6;
+const CHART_HEIGHT = Math.max(170, 2 * SCALE_INSET + 5 * fs(17));
 const LEFT = 35;
 const RIGHT = 5;
 const SCALE_WIDTH = 43;
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
   root: { height: CHART_HEIGHT, width: '100%' },
   area: { position: 'absolute', right: RIGHT, top: 0, bottom: 0 },
   // At least the design's 43 by 17 per label, wider and taller with a larger text size rather than cut.
-  scale: { position: 'absolute', left: 0, top: 6, bottom: 6, minWidth: SCALE_WIDTH, justifyContent: 'space-between' },
+  scale: { position: 'absolute', left: 0, top: SCALE_INSET, bottom: SCALE_INSET, minWidth: SCALE_WIDTH, justifyContent: 'space-between' },
   scaleLabel: { minHeight: 17, minWidth: 40, fontSize: fs(12), lineHeight: fs(15), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
 });

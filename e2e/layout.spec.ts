@@ -1,0 +1,239 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { seedBirthAccount } from './accounts';
+import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
+import { mirrored } from './translatedLook';
+
+/**
+ * The layout walk: the screens measured as they are drawn, at a phone's
+ * 390×844, a desktop browser's 1280×800 (where the app is a centred 480 px
+ * column) and a small phone's 320×568, left to right and right to left.
+ */
+
+const BIRTH = { date: '1990-04-12', time: '08:30', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } };
+const SIZES = [
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a desktop browser', width: 1280, height: 800 },
+  { name: 'a small phone', width: 320, height: 568 },
+] as const;
+const DESKTOP_CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  expect(found, 'drawn').not.toBeNull();
+  return found!;
+};
+
+/** The app's column: the page's root element. */
+const column = (page: Page) => box(page.locator('#root'));
+
+/** Where a text's letters are drawn (its box may be wider, to the end of its line). */
+const letters = (locator: Locator): Promise<Box> =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+/** Whether two boxes share more than a pixel each way. */
+const cross = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+
+const remote = (request: APIRequestContext, values: Record<string, unknown>) => request.post('/__control/remote-config', { data: { values } });
+
+for (const size of SIZES) {
+  test.describe(`on ${size.name} (${size.width}×${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the today tab lays its rows out in the app’s column, with equal margins', async ({ page, request }) => {
+      await remote(request, { astroCalendarTutorialEnabled: false, todayWidgets: JSON.stringify(['SUMMARY', 'ASTRO-CALENDAR', 'FEATURES', 'COMPATIBILITY', 'BIRTH_CHARTS_COMPATIBILITY_BANNER']) });
+      await seedBirthAccount(page, request, BIRTH);
+      await page.goto('/');
+      await page.getByTestId('tab-daily').click({ timeout: 30_000 });
+      const screen = page.getByTestId('screen-daily');
+      await expect(screen).toBeVisible();
+      const app = await column(page);
+      expect(app.width).toBe(Math.min(size.width, 480));
+
+      // The week strip shows all seven days inside the column.
+      const week = page.getByTestId('astro-calendar-week');
+      await week.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const days = week.getByTestId(/^day-\d/);
+      await expect(days).toHaveCount(7);
+      for (const day of await days.all()) {
+        const drawn = await box(day);
+        expect(drawn.x, 'a day of the week left of the column').toBeGreaterThanOrEqual(app.x - 1);
+        expect(drawn.x + drawn.width, 'a day of the week right of the column').toBeLessThanOrEqual(app.x + app.width + 1);
+      }
+
+      // Today's features: three tiles in one row, as far from the column's left edge as from its right.
+      const tiles = screen.locator('[data-testid^="feature-item-"]:not([data-testid="feature-item-color-disc"])');
+      await tiles.first().scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await expect(tiles).toHaveCount(3);
+      const boxes = await Promise.all((await tiles.all()).map(box));
+      const left = boxes[0]!.x - app.x;
+      const right = app.x + app.width - (boxes[2]!.x + boxes[2]!.width);
+      expect(left, 'tiles start inside the column').toBeGreaterThan(8);
+      expect(Math.abs(left - right), `margins ${left} and ${right}`).toBeLessThanOrEqual(1);
+      expect(new Set(boxes.map((b) => Math.round(b.y))).size, 'tiles in one row').toBe(1);
+      // Each tile's value fits inside its tile.
+      for (const tile of await tiles.all()) {
+        const inner = await tile.locator('[dir="auto"]').evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent));
+        expect(inner, 'tile text cut').toEqual([]);
+      }
+
+      // No text of the tab lies outside the column (a sideways scrolling row keeps its own).
+      const outside = await screen.evaluate(
+        (root, [from, to]) =>
+          Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))
+            .filter((node) => {
+              for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) return false;
+              const drawn = node.getBoundingClientRect();
+              return drawn.width > 0 && (drawn.left < from! - 1 || drawn.right > to! + 1);
+            })
+            .map((node) => (node.textContent ?? '').slice(0, 30)),
+        [app.x, app.x + app.width],
+      );
+      expect(outside, 'texts outside the column').toEqual([]);
+    });
+
+    test('the biorhythm chart shows its scale whole', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await openRoute(page, 'biorhythm');
+      const scale = page.getByTestId('biorhythm-scale');
+      await expect(scale).toBeVisible({ timeout: 20_000 });
+      await expect(scale.locator('[dir="auto"]')).toHaveText(['100%', '50%', '0%', '-50%', '-100%']);
+      const cut = await scale.locator('[dir="auto"]').evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent));
+      expect(cut, 'scale labels cut').toEqual([]);
+    });
+  });
+}
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, userAgent: DESKTOP_CHROME, installSheetSeen: false });
+
+  test('the add-to-home-screen sheet keeps to the column and gives the browser’s menu steps without the phone’s animation', async ({ page, request }) => {
+    await remote(request, {
+      installMobileAppModalConfig: JSON.stringify({ enabled: false }),
+      pwaInstructions: JSON.stringify({ sessionStartNumber: 1, showSessionsLimit: 10, timeout: 0, closeBtnTimeout: 0, showAboutBtn: false, showInChat: false }),
+    });
+    await seedBirthAccount(page, request, BIRTH);
+    await page.goto('/');
+    await page.getByTestId('tab-profile').click({ timeout: 30_000 });
+    const sheet = page.getByTestId('pwa-instructions');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(700);
+    const app = await column(page);
+    const drawn = await box(sheet);
+    expect(drawn.x).toBeGreaterThanOrEqual(app.x - 1);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(app.x + app.width + 1);
+    await expect(page.getByTestId('pwa-steps-numbered').getByTestId('pwa-step')).toHaveCount(2);
+    await expect(page.getByTestId('inline-icon-DOTS_V2_ICON').locator('img')).toHaveCount(1);
+    await expect(page.getByTestId('pwa-instructions-animation')).toHaveCount(0);
+    // The cross's focus ring is round, as the cross is.
+    await page.getByTestId('pwa-instructions-close').focus();
+    expect(parseFloat(await page.getByTestId('pwa-instructions-close').evaluate((node) => getComputedStyle(node).borderTopLeftRadius))).toBeGreaterThan(10);
+    await expectAccessible(page, 'install sheet on a desktop browser');
+    await page.screenshot({ path: test.info().outputPath('install-sheet-desktop.png') });
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the month grids carry their own test ids', async ({ page, request }) => {
+    await remote(request, { astroCalendarTutorialEnabled: false });
+    await seedBirthAccount(page, request, BIRTH);
+    await openRoute(page, 'astro-calendar');
+    await page.getByTestId('astro-calendar-dropdown').click({ timeout: 20_000 });
+    await expect(page.getByTestId('astro-calendar-month-grid.container')).toBeVisible();
+    await expect(page.locator('[data-testid^="undefined"]')).toHaveCount(0);
+    await openRoute(page, 'tarot-calendar');
+    await expect(page.getByTestId('tarot-calendar-month-grid.container')).toBeVisible();
+    await expect(page.locator('[data-testid^="undefined"]')).toHaveCount(0);
+  });
+
+  test('the place search shows its focus on the rounded field', async ({ page, request }) => {
+    await seedBirthAccount(page, request, BIRTH);
+    await openRoute(page, 'place-settings');
+    await page.getByTestId('place-settings-field').click({ timeout: 20_000 });
+    const input = page.getByTestId('address-chooser-input');
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+    const field = page.getByTestId('address-chooser-field');
+    expect(await field.evaluate((node) => [getComputedStyle(node).outlineStyle, parseFloat(getComputedStyle(node).borderTopLeftRadius) > 0])).toEqual(['solid', true]);
+  });
+});
+
+test.describe('right to left, in Arabic', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+
+  test('the card of the day keeps its calendar mark away from the back mark', async ({ page, request }) => {
+    await seedBirthAccount(page, request, BIRTH);
+    await openRoute(page, 'tarot-card-of-the-day');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const back = await box(page.getByTestId('screen-tarot-card-of-the-day').getByTestId('screen-header-back'));
+    const calendar = await box(page.getByTestId('tarot-card-of-the-day-calendar'));
+    expect(cross(back, calendar), 'calendar mark over the back mark').toBe(false);
+    // Right to left the back mark stands at the right, the calendar at the left.
+    expect(calendar.x).toBeLessThan(back.x);
+    await page.screenshot({ path: test.info().outputPath('ar-card-of-the-day.png') });
+  });
+
+  test('the lunar calendar’s ritual card keeps its picture off its title', async ({ page, request }) => {
+    await seedBirthAccount(page, request, BIRTH);
+    await openRoute(page, 'lunar-calendar');
+    const card = page.getByTestId('ritual-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const title = await letters(card.getByRole('heading'));
+    const picture = await box(page.getByTestId('ritual-card-picture'));
+    expect(cross(title, picture), 'ritual picture over the title').toBe(false);
+    await card.screenshot({ path: test.info().outputPath('ar-ritual-card.png') });
+  });
+
+  test('the compatibility dashboard’s avatars leave the reports line clear and its arrow points left', async ({ page, request }) => {
+    await remote(request, { compatibilityWidgets: JSON.stringify(['ZODIAC', 'BIRTH-CHARTS-COMPATIBILITY']) });
+    await seedBirthAccount(page, request, BIRTH);
+    await openRoute(page, 'compatibility_dashboard');
+    const widget = page.getByTestId('zodiac-compatibility-widget');
+    await expect(widget).toBeVisible({ timeout: 20_000 });
+    const avatars = await box(widget.getByTestId('zodiac-compatibility-avatars'));
+    const reports = await letters(widget.getByTestId('zodiac-compatibility-reports'));
+    expect(cross(avatars, reports), 'avatars over the reports line').toBe(false);
+    expect(await mirrored(widget.getByTestId('zodiac-compatibility-arrow'))).toBe(true);
+    await widget.screenshot({ path: test.info().outputPath('ar-zodiac-widget.png') });
+  });
+
+  test('after a check the today tab’s compatibility card, and the birth-charts banner, point the way the page reads', async ({ page, request }) => {
+    await remote(request, {
+      todayWidgets: JSON.stringify(['COMPATIBILITY', 'BIRTH-CHARTS-COMPATIBILITY', 'BIRTH_CHARTS_COMPATIBILITY_BANNER']),
+      tabBarBadges: JSON.stringify({ daily: 'number', compatibility: 'none', advisors: 'number', profile: 'none' }),
+    });
+    await seedBirthAccount(page, request, BIRTH);
+    await page.goto('/');
+    await page.getByTestId('tab-compatibility').click({ timeout: 30_000 });
+    await page.getByTestId('picker-sign-ARIES').click();
+    await page.getByTestId('compatibility-check').click();
+    await expect(page.getByTestId('compatibility-percent')).toBeVisible({ timeout: 20_000 });
+    await page.goto('/');
+    await page.getByTestId('tab-daily').click({ timeout: 30_000 });
+    const card = page.getByTestId('compatibility-widget-card');
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    expect(await mirrored(card), 'compatibility card arrow').toBe(true);
+    const cardBox = await box(card);
+    const arrow = await box(card.locator('img').last());
+    expect(arrow.x - cardBox.x, 'the arrow at the card’s left').toBeLessThan(cardBox.width / 2);
+    // The banner stands in for the birth-charts card once that feature has been opened.
+    await page.getByTestId('birth-charts-compatibility-widget').getByRole('button').last().click();
+    await page.getByTestId('screen-header-back').first().click();
+    const banner = page.getByTestId('screen-daily').getByTestId('banner-small');
+    await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    expect(await mirrored(banner), 'banner chevron').toBe(true);
+    await page.screenshot({ path: test.info().outputPath('ar-today-widgets.png') });
+  });
+});
