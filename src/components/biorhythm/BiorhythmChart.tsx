@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as S
 
 import AppText from '../app-text/AppText';
 import { COLORS, fs } from '../../theme';
+import { textScale } from '../../theme/device';
 import { BIORHYTHM_TYPES, COLOR_MAP } from '../../store/biorhythms/constants';
 import type { BiorhythmCurves, BiorhythmDays } from '../../store/biorhythms/model';
 import { chartScale, curvePaths, GRID_COLUMNS, GRID_LEVELS, markerIndex, type ChartScale } from './chartGeometry';
@@ -15,9 +16,9 @@ export interface BiorhythmChartProps {
   biorhythmAverage: BiorhythmDays;
 }
 
-// 170 by design; at a large text size tall enough for the five scale labels to stand apart.
+// 170 by design; taller with the reader's larger text size, so that the five scale labels stand apart.
 const SCALE_INSET = 6;
-const CHART_HEIGHT = Math.max(170, 2 * SCALE_INSET + 5 * fs(17));
+const CHART_HEIGHT = Math.round(170 + 20 * (textScale() - 1));
 const LEFT = 35;
 const RIGHT = 5;
 const SCALE_WIDTH = 43;
