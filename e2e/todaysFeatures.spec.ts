@@ -100,7 +100,7 @@ test.describe('on a 12-hour clock (en-US)', () => {
     await expect(page.getByTestId('widget-FEATURES').getByTestId('widget-new-dot')).toHaveCount(0);
   });
 
-  test('without the number two tiles show; with the request failing the widget takes no room', async ({ page, request }) => {
+  test('without the number two tiles show; with the request failing the widget says so with a retry', async ({ page, request }) => {
     await request.post('/__control/today-features', { data: { leaveOut: ['number'] } });
     await seedCancer(page, request);
     await openDaily(page);
@@ -114,8 +114,8 @@ test.describe('on a 12-hour clock (en-US)', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tab-daily').click();
     await expect(page.getByTestId('widget-MATCHES')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('widget-FEATURES')).toHaveCount(0);
+    await expect(page.getByTestId('widget-FEATURES').getByTestId('features-failed').getByText('Retry')).toBeVisible();
+    await expect(page.getByTestId('widget-FEATURES').locator('[data-testid^="feature-item-"]')).toHaveCount(0);
   });
 });
 
