@@ -60,6 +60,17 @@ export function asStarting(message: ChatMessage): ChatMessage {
   return { ...message, delivery: { status: 'starting', needAnswer: true, seenRequested: false } };
 }
 
+/**
+ * A chat's messages (newest first) with the question waiting for its chat
+ * drawn in front as on its way. Once the start has stored that very question
+ * (same id) the stored one is drawn alone, so the question shows once.
+ */
+export function withStartingQuestion(messages: ChatMessage[], pending: ChatMessage | null | undefined): ChatMessage[] {
+  if (!pending?.message) return messages;
+  if (messages.some((item) => isEqualId(item?.id, pending.id))) return messages;
+  return [asStarting(pending), ...messages];
+}
+
 const changeStoredMessage =
   (advisorId: AdvisorId, id: ChatMessage['id'], change: (message: ChatMessage) => ChatMessage): AppThunk<boolean> =>
   (dispatch, getState) => {

@@ -3,7 +3,7 @@ import { makeChatStore, type ChatStore } from '../__fixtures__/chatStore';
 import { advisor, message } from '../__fixtures__/state';
 import { keepPendingQuestion } from '../chat/question';
 import { setLastMessageRead, storedMessages } from '../chatRead';
-import { addNewMessage, getHistoryMessages, isMessageNotSent, resendMessage, startChatWithAstrologist } from '../chatThunks';
+import { addNewMessage, getHistoryMessages, isMessageNotSent, resendMessage, startChatWithAstrologist, withStartingQuestion } from '../chatThunks';
 import { TEMPLATE_IDS } from '../constants';
 import { getHistoryItemTemplate } from '../messages';
 import * as requests from '../requests/chatRequests';
@@ -176,6 +176,25 @@ describe('startChatWithAstrologist', () => {
     expect(kept()).toBe('Asked before a reload');
     await store.dispatch(startChatWithAstrologist(11, question('Asked before a reload')));
     expect(kept()).toBe(keptAfter);
+  });
+
+  it.each([
+    { name: 'while the start is under way', settle: false, status: 'starting' },
+    { name: 'once the start has stored it', settle: true, status: 'sending' },
+  ])('the question waiting for its chat is drawn once: $name', async ({ settle, status }) => {
+    let take: (reply: unknown) => void = () => undefined;
+    (mocked.startChat as jest.Mock).mockImplementation(() => new Promise((resolve) => (take = resolve)));
+    answer('postMessage', new Promise(() => undefined));
+    const { store } = makeChatStore({}, timeline);
+    const first = question('Hello! Shown once');
+    const started = store.dispatch(startChatWithAstrologist(11, first));
+    if (settle) {
+      take({ chat_id: 81 });
+      await started;
+    }
+    const drawn = withStartingQuestion(chatOf(store, 11), first).filter((item) => item.message === 'Hello! Shown once');
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]).toMatchObject({ id: first.id, delivery: { status } });
   });
 
   it('refuses an advisor id that is not digits before anything happens', async () => {

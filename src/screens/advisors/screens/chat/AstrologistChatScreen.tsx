@@ -18,7 +18,7 @@ import { setMessagesRead } from '../../../../store/astrologers/chat/userRead';
 import { selectChatIdByAdvisorId, selectMessagesByAdvisorId } from '../../../../store/astrologers/chatSelectors';
 import { updateCurrentChatsData } from '../../../../store/astrologers/chat/chatsList';
 import { keepPendingQuestion } from '../../../../store/astrologers/chat/question';
-import { asStarting, getHistoryMessages, startChatWithAstrologist } from '../../../../store/astrologers/chatThunks';
+import { getHistoryMessages, startChatWithAstrologist, withStartingQuestion } from '../../../../store/astrologers/chatThunks';
 import { ASTROLOGERS_OPEN_PLACE } from '../../../../store/astrologers/constants';
 import { selectAllAstrologers } from '../../../../store/astrologers/selectorKit';
 import { getHistoryItemTemplate } from '../../../../store/astrologers/messages';
@@ -191,8 +191,7 @@ type ChatStart = { kind: 'idle' } | { kind: 'pending'; message: ChatMessage } | 
 
 /** The messages with the opening question, newest first, as on its way while the chat starts. */
 function withPendingStart(messages: ChatMessage[], start: ChatStart): ChatMessage[] {
-  if (start.kind !== 'pending' || !start.message.message) return messages;
-  return [asStarting(start.message), ...messages];
+  return start.kind === 'pending' ? withStartingQuestion(messages, start.message) : messages;
 }
 
 /** Says the chat could not start and offers to start it again with the question in the field. */
