@@ -366,12 +366,24 @@ test('at 200 % text size the biorhythms show their day tabs, card titles and cha
   }
 });
 
-test('at 200 % text size the palm reading shows its step names whole', async ({ page, request }) => {
-  await openAtLargeText(page, request, 'palm-reading-daily');
-  const bar = page.getByTestId('palm-tab-bar');
-  await expect(bar).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/palm steps.png` });
-  expect(await notWhole(bar), 'step names').toEqual([]);
-  expect(await notWhole(page.getByTestId('palm-header')), 'palm reading tabs').toEqual([]);
-});
+/** The palm reading in English and in German, whose "Your story" is one long word. */
+for (const { language, locale, story } of [
+  { language: 'English', locale: 'en-US', story: 'Your story' },
+  { language: 'German', locale: 'de-DE', story: 'Deine Geschichte' },
+]) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+
+    test('at 200 % text size the palm reading shows its step names and tabs whole', async ({ page, request }) => {
+      await openAtLargeText(page, request, 'palm-reading-daily');
+      const bar = page.getByTestId('palm-tab-bar');
+      await expect(bar).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('toggle-tab-0')).toHaveText(story);
+      await page.waitForTimeout(1_000);
+      if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/palm steps ${locale}.png` });
+      expect(await notWhole(bar), 'step names').toEqual([]);
+      expect(await notWhole(page.getByTestId('palm-header')), 'palm reading tabs').toEqual([]);
+      expect(await shorterThanText(page.getByTestId('palm-header')), 'tabs shorter than their names').toEqual([]);
+    });
+  });
+}

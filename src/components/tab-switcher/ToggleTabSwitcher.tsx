@@ -21,6 +21,7 @@ export interface ToggleTabItemProps {
   title: string;
   index: number;
   selected: boolean;
+  /** The item's least width: an equal share of the bar. */
   width: `${number}%`;
   showBadge: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,7 +35,7 @@ export const TabItem = memo(function TabItem({ title, index, selected, width, sh
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={() => onPress(index)}
-      style={[styles.item, { width }, selected && styles.selectedItem, style]}
+      style={[styles.item, { minWidth: width }, selected && styles.selectedItem, style]}
     >
       <View style={styles.label}>
         <AppText numberOfLines={2} style={[styles.text, selected && styles.selectedText]}>
@@ -80,16 +81,19 @@ const styles = StyleSheet.create({
   bar: {
     width: '92%',
     alignSelf: 'center',
-    // A larger text size wraps a label onto a second line, and the bar grows with it.
+    // A larger text size wraps a label onto a second line, and the bar grows with it; a label
+    // whose word is too long for its share widens its item, and an item that no longer fits
+    // moves to a row of its own.
     minHeight: sw(48),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: COLORS.DARK_BLUE_GREY,
     borderWidth: sw(5),
     borderColor: COLORS.DARK_BLUE_GREY,
     borderRadius: sw(24),
     marginBottom: paddingVertical(10),
   },
-  item: { borderRadius: sw(24), alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(4) },
+  item: { flexGrow: 1, borderRadius: sw(24), alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(4) },
   label: { maxWidth: '100%' },
   selectedItem: { backgroundColor: COLORS.BEIGE_2 },
   text: { textAlign: 'center', fontSize: fs(15), color: COLORS.WHITE, fontWeight: '600' },

@@ -76,10 +76,10 @@ describe('ToggleTabSwitcher', () => {
     expect(dots.map((_, index) => !!screen.queryByTestId(`toggle-tab-badge-${index}`))).toEqual(dots);
   });
 
-  it('gives each of three items a third of the bar and selects on every press', () => {
+  it('gives each of three items at least a third of the bar and selects on every press', () => {
     const onSelect = jest.fn();
     render(<ToggleTabSwitcher items={['A', 'B', 'C']} selectedIndex={1} onSelect={onSelect} />);
-    expect(StyleSheet.flatten(screen.getByTestId('toggle-tab-2').props.style)?.width).toBe(`${100 / 3}%`);
+    expect(StyleSheet.flatten(screen.getByTestId('toggle-tab-2').props.style)?.minWidth).toBe(`${100 / 3}%`);
     fireEvent.press(screen.getByTestId('toggle-tab-1'));
     fireEvent.press(screen.getByTestId('toggle-tab-0'));
     expect(onSelect.mock.calls).toEqual([[1], [0]]);

@@ -36,6 +36,18 @@ function webTextArea(input: TextInput | null): WebTextArea | null {
   return node.style && typeof node.scrollHeight === 'number' ? (node as WebTextArea) : null;
 }
 
+/**
+ * Fits the empty web text area to its placeholder's line. A text area that is not laid out (its
+ * screen hidden) has no height to measure and keeps the one it has.
+ */
+function fitEmptyArea(area: WebTextArea) {
+  if (area.scrollHeight === 0) return;
+  const previous = area.style.height;
+  area.style.height = '0px';
+  const height = `${Math.max(area.scrollHeight, WEB_TEXTAREA_MIN)}px`;
+  area.style.height = height === previous ? previous : height;
+}
+
 /** The chat's message field: it grows with its text, and its send button hands the text to the host. */
 const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(function ChatTextInput(
   { onChangeText, onMessageSent },
@@ -65,9 +77,7 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
     if (isWeb && typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => {
         const area = webTextArea(inputRef.current);
-        if (!area) return;
-        area.style.height = '0px';
-        area.style.height = `${Math.max(area.scrollHeight, WEB_TEXTAREA_MIN)}px`;
+        if (area) fitEmptyArea(area);
       });
     }
   }, [animateTo]);
@@ -76,6 +86,18 @@ const ChatTextInput = forwardRef<ChatTextInputHandle, ChatTextInputProps>(functi
     resetHeight();
     return () => animationRef.current?.stop();
   }, [resetHeight]);
+
+  // A field emptied while its screen was hidden (under the camera, say) could not be measured
+  // then: it is measured again once it shows, so its placeholder line is whole.
+  useEffect(() => {
+    const area = webTextArea(inputRef.current);
+    if (!area || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (!textRef.current) fitEmptyArea(area);
+    });
+    observer.observe(area as unknown as Element);
+    return () => observer.disconnect();
+  }, []);
 
   // The field's text and its height; the host hears only of what the user types.
   const showText = useCallback(
