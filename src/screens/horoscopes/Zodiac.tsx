@@ -33,12 +33,19 @@ function Zodiac() {
   useFocusEffect(
     useCallback(() => {
       if (!shouldGlow(store.getState().horoscope.zodiacAnimationCount)) return;
-      glow.current?.stop();
-      glow.current = Animated.sequence(
-        GLOW_STEPS.map(({ toValue, duration }) => Animated.timing(opacity, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER })),
-      );
-      glow.current.start();
+      // The glow starts once the catalogue has been painted, so that a busy
+      // start-up drawing it in the frame it opens does not eat its first pulse.
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          glow.current?.stop();
+          glow.current = Animated.sequence(
+            GLOW_STEPS.map(({ toValue, duration }) => Animated.timing(opacity, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER })),
+          );
+          glow.current.start();
+        });
+      });
       dispatch(incrementZodiacAnimationCount());
+      return () => cancelAnimationFrame(frame);
     }, [dispatch, store, opacity]),
   );
   // Nothing keeps running once the card has gone.
