@@ -32,6 +32,11 @@ export interface FullScrollViewProps {
   withoutBounces?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The region's name where its content holds no control: the region then
+   * takes the keyboard's focus itself, so a long text can still be scrolled.
+   */
+  label?: string;
 }
 
 /** Scrolling down by this many points or more per event hides the top notifications. */
@@ -62,6 +67,7 @@ export default function FullScrollView({
   withoutBounces = false,
   scrollEnabled = true,
   style,
+  label,
 }: FullScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [height, setHeight] = useState(0);
@@ -133,6 +139,9 @@ export default function FullScrollView({
       <ScrollView
         ref={scrollRef}
         testID="full-scroll-view-scroll"
+        focusable={label !== undefined}
+        role={label === undefined ? undefined : 'region'}
+        aria-label={label}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -56,7 +56,7 @@ function HoroscopeModal({ isVisible, onClose, selectedTag, tags }: HoroscopeModa
           </AppText>
           <CloseButton testID="horoscope-modal-close" source={ICONS.CLOSE_ICON} onPress={onClose} style={styles.close} />
         </View>
-        <FullScrollView scrollToObject={target}>
+        <FullScrollView scrollToObject={target} label={title}>
           <View style={styles.list}>
             {tags.map((tag, index) => {
               const name = t(`CATEGORY_INFO.${tag.type.toUpperCase()}`);
