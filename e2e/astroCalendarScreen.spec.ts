@@ -171,7 +171,14 @@ test.describe('an account whose first day was 40 days ago', () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     const list = screen.getByTestId('astro-calendar-list');
     const top = async (locator: Locator) => Math.round((await locator.boundingBox())?.y ?? -1000);
-    await expect.poll(async () => Math.abs((await top(card)) - (await top(list)))).toBeLessThanOrEqual(2);
+    // At the top, or as high as the list goes: near a month's end the last cards cannot reach the top.
+    const atEnd = () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+        return scroller ? scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 2 : true;
+      });
+    const restsAtTop = async () => Math.abs((await top(card)) - (await top(list))) <= 2 || (await atEnd());
+    await expect.poll(restsAtTop).toBe(true);
     // The previous month is reachable, the one after next is not.
     await expect(screen.getByTestId('month-button-prev')).toHaveCount(1);
     await expect(screen.getByTestId('month-button-next')).toHaveCount(1);
@@ -192,7 +199,7 @@ test.describe('an account whose first day was 40 days ago', () => {
 
     await screen.getByTestId('astro-calendar-today').click();
     await expect(card).toBeVisible({ timeout: 10_000 });
-    await expect.poll(async () => Math.abs((await top(card)) - (await top(list)))).toBeLessThanOrEqual(2);
+    await expect.poll(restsAtTop).toBe(true);
   });
 
   test('opened on a day of the previous month it shows that month there; a passed day’s event says so, and the months end where the calendar does', async ({ page, request }) => {
