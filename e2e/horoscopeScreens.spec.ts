@@ -159,9 +159,15 @@ test('personal readings as the daily notice opens them', async ({ page, request 
 
 test('the zodiac card glows on the first three visits only, across reloads', async ({ page, request }) => {
   await seedTaurus(page, request);
+  // The brightest the glow gets over its whole pulse (under two seconds), so a busy start cannot hide it between samples.
   const glowing = async () => {
-    await page.waitForTimeout(1500);
-    return Number(await page.getByTestId('zodiac-glow').evaluate((node) => getComputedStyle(node).opacity));
+    let brightest = 0;
+    for (let sample = 0; sample < 30; sample += 1) {
+      const opacity = Number(await page.getByTestId('zodiac-glow').evaluate((node) => getComputedStyle(node).opacity));
+      brightest = Math.max(brightest, opacity);
+      await page.waitForTimeout(100);
+    }
+    return brightest;
   };
   for (let visit = 1; visit <= 4; visit += 1) {
     await openCatalogue(page);
