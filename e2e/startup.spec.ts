@@ -46,6 +46,53 @@ test('a fresh web start without an account lands on the onboarding welcome step'
   await expect.poll(async () => (await accounts(request)).length).toBe(1);
 });
 
+/**
+ * Watches, at every frame from the page's first script on, whether the app's
+ * loading view is on show: in the document with the page's own splash gone.
+ */
+const watchLoadingViewShown = (page: Page) =>
+  page.addInitScript(() => {
+    const watched = window as unknown as { __loadingShown: boolean };
+    watched.__loadingShown = false;
+    const frame = () => {
+      if (document.querySelector('[data-testid="splash"]') && !document.getElementById('start-splash')) watched.__loadingShown = true;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+const loadingViewShown = (page: Page) => page.evaluate(() => (window as unknown as { __loadingShown: boolean }).__loadingShown);
+
+test("a first visit's page splash is the welcome's emblem, over the loading view until the welcome is drawn", async ({ page }) => {
+  await watchLoadingViewShown(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
+  await expect(page.locator('#start-splash')).toHaveCount(0);
+  // The emblem never gave way to the loading view's name before the welcome came.
+  expect(await loadingViewShown(page)).toBe(false);
+  // Nothing of the page's is left over the welcome: its button takes the first tap.
+  await page.getByTestId('onboarding-welcome-sign-up').click({ trial: true, timeout: 2000 });
+});
+
+test("a returning user's page splash is the name, and the loading view takes its place", async ({ page }) => {
+  await seed(page, ONBOARDED);
+  await watchLoadingViewShown(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The start-up waits at its sign-in, so the loading view stands.
+  await page.route('**/api/v1/auth', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('#start-splash')).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.hasAttribute('data-welcome-emblem'))).toBe(false);
+  expect(await loadingViewShown(page)).toBe(true);
+  release();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
 test('a start with a uuid in the address signs that account in and lands on the main tabs', async ({ page, request }) => {
   await seed(page, ONBOARDED);
   await page.goto(`/?uuid=${UUID}&source=mail`);
@@ -73,6 +120,8 @@ test('offline at start the disconnect card shows, and back online the start resu
   await expect(page.getByText('Could not connect')).toBeVisible();
   await expect(page.getByText('Disconnect')).toBeVisible();
   expect(await currentRoute(page)).toBe('loading');
+  // A first visit's page splash, which stands over the app until the welcome, gives way to the card.
+  await expect(page.locator('#start-splash')).toHaveCount(0);
 
   await context.setOffline(false);
   // The reachability listener takes the no-connection card away, and the start goes on with no press.

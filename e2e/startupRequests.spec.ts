@@ -68,12 +68,15 @@ const notAllowed = (names: string[], returning: boolean) =>
   names.filter((name) => !(name in BEFORE_FIRST_CONTENT) || (!returning && RETURNING_USER_ONLY.has(name)));
 
 test.describe("what the start-up fetches before the first screen's content", () => {
-  test("a new user: only what the welcome needs, up to the welcome's largest paint, which is in its first frame", async ({ page }) => {
+  test("a new user: only what the welcome needs, up to the welcome and its largest paint, which the page draws before any script", async ({
+    page,
+  }) => {
     const { names, large, largestPaint: paint } = await fetchedBeforeContent(page, WELCOME_CONTENT, true);
     expect(notAllowed(names, false), "fetched before the welcome's largest paint, not in e2e/startupRequests.ts").toEqual([]);
     expect(large, 'pictures and animation documents over 20 KB before the welcome').toEqual([]);
-    // Whatever is largest on the welcome is drawn with it: the animation, arriving later, paints nothing larger.
-    expect(paint?.element).toBe('img in onboarding-welcome-first-frame');
+    // Whatever is largest on the welcome is in the page's first frame: the welcome's own
+    // copy of the emblem and the animation, arriving later, paint nothing larger.
+    expect(paint?.element).toBe('img in start-splash-emblem');
   });
 
   test("a returning user with a whole profile: only what the landing tab needs, and the other tabs' content afterwards", async ({

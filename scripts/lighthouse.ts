@@ -5,14 +5,17 @@
 // the system's Chromium, each in a fresh profile, and prints each run's and
 // the median scores, the largest paint's time and its element.
 //
-//   npx tsx scripts/lighthouse.ts [-- --runs 3 --url http://127.0.0.1:8080/ --dist dist]
+//   npx tsx scripts/lighthouse.ts [-- --runs 3 --url http://127.0.0.1:8080/ --dist dist --keep reports/]
+//
+// LH_EXTRA passes more of Lighthouse's own flags, for instance
+// LH_EXTRA=--blocked-url-patterns=*/lottie_light-*.js to weigh one script.
 //
 // Lighthouse is not one of the app's packages (it is large and only this
 // script uses it): the pinned version is installed from the registry on first
 // use into a cache folder of its own (ORVANE_LIGHTHOUSE_CACHE, else
 // ~/.cache/orvane-lighthouse), so `npm ci` stays as it is.
 import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -73,7 +76,8 @@ function readReport(file: string): Run {
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
-    lcpElement: node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''} (${node.selector ?? ''})`.trim() : 'none',
+    // Lighthouse names the element only if it is still in the page when the run ends.
+    lcpElement: node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''} (${node.selector ?? ''})`.trim() : 'not named (its element left the page before the run ended)',
   };
 }
 
@@ -90,7 +94,10 @@ const line = (r: Omit<Run, 'lcpElement'>) =>
 async function main() {
   const cli = lighthouseCli();
   const { url, close } = await serveBuild(arg('url'), arg('dist') ?? 'dist');
-  const out = mkdtempSync(path.join(tmpdir(), 'orvane-lighthouse-'));
+  // --keep DIR leaves the full reports there, for reading a run's trace-based audits.
+  const keep = arg('keep');
+  const out = keep ?? mkdtempSync(path.join(tmpdir(), 'orvane-lighthouse-'));
+  mkdirSync(out, { recursive: true });
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   // Chromium will not start as root with its sandbox on; a user's run keeps it.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
@@ -102,7 +109,7 @@ async function main() {
       // Not a synchronous child: the stand-in serving the page runs in this process.
       await promisify(execFile)(
         process.execPath,
-        [cli, url, '--quiet', '--output=json', `--output-path=${file}`, '--only-categories=performance,accessibility,best-practices', `--chrome-flags=${flags.join(' ')}`],
+        [cli, url, '--quiet', '--output=json', `--output-path=${file}`, '--only-categories=performance,accessibility,best-practices', ...(process.env.LH_EXTRA ? process.env.LH_EXTRA.split(' ') : []), `--chrome-flags=${flags.join(' ')}`],
         { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
       );
       const run = readReport(file);
@@ -112,7 +119,7 @@ async function main() {
     }
   } finally {
     await close();
-    rmSync(out, { recursive: true, force: true });
+    if (!keep) rmSync(out, { recursive: true, force: true });
   }
   const keys = ['performance', 'accessibility', 'bestPractices', 'fcp', 'lcp', 'tbt', 'cls'] as const;
   const medians = Object.fromEntries(keys.map((key) => [key, median(runs.map((r) => r[key]))])) as Omit<Run, 'lcpElement'>;

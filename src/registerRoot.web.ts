@@ -2,6 +2,7 @@ import '@expo/metro-runtime';
 import { startTransition, type ComponentType } from 'react';
 
 import { keepHiddenInert } from './utils/hiddenIsInert';
+import { removeStartSplash } from './utils/startSplash';
 
 export const ROOT_NAME = 'orvane';
 
@@ -84,6 +85,8 @@ export function registerRoot(): void {
     void evaluateInSteps().then(run);
     return;
   }
+  // A kit page draws no loading view or first screen to take the page's splash away.
+  removeStartSplash();
   // After the steps: the loader of on-demand chunks is set up by the first.
   void evaluateInSteps().then((Application) =>
     Promise.all([import('./dev/kitHarness'), import('./dev/uiKitHarness')]).then(([kit, uiKit]) =>

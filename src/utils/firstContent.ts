@@ -19,19 +19,25 @@ let released = false;
 let idleArmed = false;
 let markPending = false;
 const waiting: Run[] = [];
+const atCommit: Run[] = [];
 const listeners = new Set<() => void>();
 
-/** Runs what waits now, as the first content's frame would. */
-export function releaseFirstContent(): void {
-  if (released) return;
-  released = true;
-  for (const run of waiting.splice(0)) {
+function runAll(runs: Run[]): void {
+  for (const run of runs.splice(0)) {
     try {
       run();
     } catch {
       // What waited handles its own failures; the rest still runs.
     }
   }
+}
+
+/** Runs what waits now, as the first content's frame would. */
+export function releaseFirstContent(): void {
+  if (released) return;
+  released = true;
+  runAll(atCommit);
+  runAll(waiting);
   for (const listener of [...listeners]) listener();
 }
 
@@ -53,7 +59,18 @@ export function afterFirstContent(run: Run): void {
 export function markFirstContent(): void {
   if (released || markPending) return;
   markPending = true;
+  runAll(atCommit);
   afterNextFrame(releaseFirstContent);
+}
+
+/**
+ * Runs `run` as soon as the landing screen has committed its content, in the
+ * same task, so that it changes the very frame that shows the content (or
+ * at the release, should no content be marked); at once when that is past.
+ */
+export function whenFirstContentCommitted(run: Run): void {
+  if (released || markPending) run();
+  else atCommit.push(run);
 }
 
 /**
@@ -92,5 +109,6 @@ export function resetFirstContent(): void {
   idleArmed = false;
   markPending = false;
   waiting.length = 0;
+  atCommit.length = 0;
   listeners.clear();
 }

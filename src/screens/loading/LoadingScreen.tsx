@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { registerServiceWorker } from '../../store/pwa/registerServiceWorker';
 import { COLORS } from '../../theme';
 import { afterFirstContent, armFirstContentFallback } from '../../utils/firstContent';
+import { removeStartSplash } from '../../utils/startSplash';
 import DisconnectModal from './DisconnectModal';
 import Splash from './Splash';
 
@@ -36,6 +37,8 @@ export default function LoadingScreen() {
   const handleFailure = useCallback((error: unknown) => {
     AppAnalytics.trackEvent('Loading', 'Error', { message: messageOf(error) });
     setFailure({ error });
+    // A first visit's page splash stands over the app until the first screen: the card must show instead.
+    removeStartSplash();
     // The disconnect card is the screen there is: what waits for the first content goes once the browser is idle.
     armFirstContentFallback();
   }, []);

@@ -9,6 +9,7 @@ import { APP_SLOTS } from '../../store/app/features';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme';
 import { fs, paddingVertical, sw } from '../../theme/scaling';
+import { startSplashCoversApp } from '../../utils/startSplash';
 
 /** The loading text waits this long once the remote values are in, then fades in. */
 export const TEXT_FADE_DELAY_MS = 1000;
@@ -35,7 +36,8 @@ export default function Splash() {
   const isFennickFetched = useAppSelector((state) => state.app.isFennickFetched);
   const stealthMode = useAppSelector((state) => state.remoteConfig.stealthModeEnabled);
   const opacity = useFade(isFennickFetched, { duration: TEXT_FADE_MS, delay: TEXT_FADE_DELAY_MS, hideAtOnce: true });
-  const skyDue = useStoodFor(SKY_DELAY_MS);
+  // Not under a first visit's page splash, which hides this view until the welcome is drawn.
+  const skyDue = useStoodFor(SKY_DELAY_MS) && !startSplashCoversApp();
   const { SplashBackground } = APP_SLOTS;
 
   return (

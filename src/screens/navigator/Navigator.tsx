@@ -12,7 +12,7 @@ import { isFirstScreen, navigationRef, onNavigationReady } from '../../navigatio
 import { navigationChangeCallback } from '../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
-import { removeStartSplash } from '../../utils/startSplash';
+import { onAppDrawn } from '../../utils/startSplash';
 import { prefetchNextScreens } from './prefetch';
 import { ROUTE_OPTIONS, ROUTE_SCREENS } from './routeScreens';
 import { NAVIGATION_THEME, SCREEN_OPTIONS } from './screenOptions';
@@ -28,7 +28,7 @@ const screenOptions = ({ route }: { route: { key: string } }) => (isFirstScreen(
 
 /** The loading route is drawn: it covers the page's own splash, which can go. */
 function onReady() {
-  removeStartSplash();
+  onAppDrawn();
   onNavigationReady();
 }
 

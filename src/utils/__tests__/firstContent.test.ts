@@ -5,6 +5,7 @@ import {
   markFirstContent,
   releaseFirstContent,
   resetFirstContent,
+  whenFirstContentCommitted,
 } from '../firstContent';
 
 describe('the wait for the first content', () => {
@@ -35,9 +36,12 @@ describe('the wait for the first content', () => {
       throw new Error('broken');
     });
     afterFirstContent(() => log.push('b'));
+    whenFirstContentCommitted(() => log.push('at commit'));
     markFirstContent();
     markFirstContent();
-    expect(log).toEqual([]);
+    // What must change the content's own frame runs with the mark, before that frame.
+    expect(log).toEqual(['at commit']);
+    log.length = 0;
     expect(frames).toHaveLength(1);
     frames[0]!();
     expect(log).toEqual([]);
@@ -52,15 +56,16 @@ describe('the wait for the first content', () => {
   it('runs what waits once the browser is idle after the first screen, when no content is ever marked', () => {
     const log: string[] = [];
     afterFirstContent(() => log.push('a'));
+    whenFirstContentCommitted(() => log.push('at commit'));
     expect(idle).toHaveLength(0);
     armFirstContentFallback();
     armFirstContentFallback();
     expect(idle).toHaveLength(1);
     idle[0]!();
-    expect(log).toEqual(['a']);
+    expect(log).toEqual(['at commit', 'a']);
     // The content's mark afterwards changes nothing.
     markFirstContent();
     jest.runAllTimers();
-    expect(log).toEqual(['a']);
+    expect(log).toEqual(['at commit', 'a']);
   });
 });

@@ -59,3 +59,73 @@ describe("the page's splash name", () => {
     expect(pageSize(screen)).toBe(appSize(screen));
   });
 });
+
+// A first visit's page splash draws the welcome's emblem before any script of
+// the app has run. The welcome later draws its own copy under it: were that
+// copy larger, the welcome (seconds later on a slow phone) would be the
+// page's largest paint again.
+const emblemScript = /<script id="start-splash-emblem">([\s\S]*?)<\/script>/.exec(page)?.[1];
+
+interface Window {
+  width: number;
+  height: number;
+}
+
+/** The emblem the page's own script draws in a window of `size` on a first visit, if any. */
+function pageEmblem(size: Window, firstVisit = true) {
+  const inserted: { width: number; height: number; style: { left: string; top: string } }[] = [];
+  const splash = { insertBefore: (image: (typeof inserted)[number]) => inserted.push(image), firstChild: null };
+  const run = new Function('document', emblemScript!);
+  run({
+    documentElement: {
+      clientWidth: size.width,
+      clientHeight: size.height,
+      getAttribute: () => (firstVisit ? '/images/welcome-emblem.webp' : null),
+    },
+    getElementById: () => splash,
+    createElement: () => ({ style: {}, setAttribute: () => undefined }),
+  });
+  return inserted[0];
+}
+
+/** The emblem box the welcome lays out in a window of `size`. */
+function appEmblem(size: Window): { width: number; height: number } {
+  jest.doMock('../../../theme/device', () => ({
+    ...jest.requireActual('../../../theme/device'),
+    platform: () => 'web',
+    screenSize: () => ({ width: Math.min(size.width, 480), height: size.height }),
+    windowSize: () => ({ width: Math.min(size.width, 480), height: size.height }),
+  }));
+  let box = { width: 0, height: 0 };
+  jest.isolateModules(() => {
+    const { sw } = require('../../../theme/scaling/UIHelper') as typeof import('../../../theme/scaling/UIHelper');
+    const { isSmallHeight } = require('../../../theme/scaling/smallHeight') as typeof import('../../../theme/scaling/smallHeight');
+    const width = sw(isSmallHeight ? 254 : 324);
+    box = { width, height: (width * 800) / 752 };
+  });
+  return box;
+}
+
+describe("a first visit's page splash emblem", () => {
+  it.each<Window & { name: string }>([
+    { name: 'a phone of 412 by 823', width: 412, height: 823 },
+    { name: 'a phone of 390 by 844', width: 390, height: 844 },
+    { name: 'a short phone (375 by 667)', width: 375, height: 667 },
+    { name: 'the smallest phone (320 by 568)', width: 320, height: 568 },
+    { name: 'a desktop window (the 480 px column)', width: 1280, height: 800 },
+    { name: 'a window lower than the column is wide', width: 1280, height: 400 },
+  ])("is the welcome's emblem to a pixel, never smaller: $name", (size) => {
+    const drawn = pageEmblem(size)!;
+    const welcome = appEmblem(size);
+    for (const side of ['width', 'height'] as const) {
+      expect(drawn[side]).toBeGreaterThan(welcome[side]);
+      expect(drawn[side]).toBeLessThanOrEqual(welcome[side] + 2);
+    }
+    // Centred in the column.
+    expect(parseFloat(drawn.style.left) * 2 + drawn.width).toBeCloseTo(Math.min(size.width, 480));
+  });
+
+  it('is not drawn for a returning user', () => {
+    expect(pageEmblem({ width: 412, height: 823 }, false)).toBeUndefined();
+  });
+});
