@@ -4,19 +4,68 @@
 // thread the first time it is called (a third of the start-up's main-thread
 // time at a mid-range phone's speed). With the mark at the top of a file it
 // compiles them all while the file streams in, off the main thread. Other
-// engines read the line as a comment. The on-demand chunks are left as they
-// are: much of a shared chunk never runs.
+// engines read the line as a comment. The chunks a returning user's start
+// runs before its landing tab's content (the main tabs, the landing screens,
+// with the parts of the shared chunk each comes with) are marked too: their
+// functions run for that first frame as well, and compiling them one by one
+// held it back by 30 to 70 ms in the start-up bench (CPU slowed 4x). The other
+// on-demand chunks are left as they are: much of a shared chunk never runs.
 //
 // The mark takes the file's first line, so each source map is moved down a
 // line to keep it in step.
 //
 //   tsx scripts/compileHints.ts [--dist dist]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageScripts } from './deferCommonChunk';
+import { chunkPartsTable, commonChunkAddresses, pageScripts } from './deferCommonChunk';
 
 export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
+
+const JS_DIR = '_expo/static/js/web';
+
+/**
+ * The on-demand chunks a returning user's start runs before the landing
+ * tab's content, by the module each was made for (the first source of its
+ * map): the main tabs with their tab bar, the screens a returning user lands
+ * on (the catalogue, or the advisors onboarding before it, and the today
+ * tab), and the animated lists the catalogue's navigator draws.
+ */
+export const LANDING_CHUNK_MODULES: readonly string[] = [
+  'src/screens/navigator/Tabs.tsx',
+  'src/screens/advisors/catalog/AdvisorsCatalog.tsx',
+  'src/screens/advisors/screens/onboarding/AdvisorsOnboarding.tsx',
+  'src/screens/dashboard/Dashboard.tsx',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+];
+
+/** The module a chunk was made for: the first source its map names, without the leading slash. */
+function chunkModule(mapFile: string): string | undefined {
+  if (!existsSync(mapFile)) return undefined;
+  const first = /"sources"\s*:\s*\[\s*"([^"]*)"/.exec(readFileSync(mapFile, 'utf8'))?.[1];
+  return first?.replace(/^\/+/, '');
+}
+
+/**
+ * The chunks of `modules` in the export in `dist`, each followed by the parts
+ * of the shared chunk the page's table says it comes with, as paths inside
+ * the export, each once.
+ */
+export function landingScripts(dist: string, modules: readonly string[] = LANDING_CHUNK_MODULES): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const parts = chunkPartsTable(html, commonChunkAddresses(html));
+  const wanted = new Set(modules);
+  const dir = path.join(dist, JS_DIR);
+  const found = new Set<string>();
+  for (const name of existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.js')).sort() : []) {
+    const module = chunkModule(path.join(dir, `${name}.map`));
+    if (module === undefined || !wanted.has(module)) continue;
+    found.add(`${JS_DIR}/${name}`);
+    for (const part of parts.get(name) ?? []) found.add(part.replace(/^\//, ''));
+  }
+  return [...found];
+}
 
 interface SourceMap {
   mappings?: string;
@@ -41,7 +90,15 @@ export function shiftMapOneLine(json: string): string {
 
 /** Marks every script the page loads by itself in `dist`, with its source map. */
 export function markPageScripts(dist: string): string[] {
-  const scripts = pageScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  return markScripts(dist, pageScripts(readFileSync(path.join(dist, 'index.html'), 'utf8')));
+}
+
+/** Marks the chunks a returning user's start runs before its landing tab's content, and their parts. */
+export function markLandingChunks(dist: string): string[] {
+  return markScripts(dist, landingScripts(dist));
+}
+
+function markScripts(dist: string, scripts: readonly string[]): string[] {
   const marked: string[] = [];
   for (const script of scripts) {
     const file = path.join(dist, script);
@@ -61,5 +118,8 @@ function arg(name: string): string | undefined {
 }
 
 if (require.main === module) {
-  markPageScripts(arg('dist') ?? 'dist');
+  const dist = arg('dist') ?? 'dist';
+  markPageScripts(dist);
+  const landing = markLandingChunks(dist);
+  console.log(`Marked for eager compilation: the page's scripts and ${landing.length} scripts of the landing tabs.`);
 }
