@@ -35,9 +35,10 @@ function useStoodFor(ms: number): boolean {
 export default function Splash() {
   const isFennickFetched = useAppSelector((state) => state.app.isFennickFetched);
   const stealthMode = useAppSelector((state) => state.remoteConfig.stealthModeEnabled);
-  const opacity = useFade(isFennickFetched, { duration: TEXT_FADE_MS, delay: TEXT_FADE_DELAY_MS, hideAtOnce: true });
-  // Not under a first visit's page splash, which hides this view until the welcome is drawn.
-  const skyDue = useStoodFor(SKY_DELAY_MS) && !startSplashCoversApp();
+  // Under a first visit's page splash, which hides this view until the welcome is drawn, nothing of it moves.
+  const covered = startSplashCoversApp();
+  const opacity = useFade(isFennickFetched && !covered, { duration: TEXT_FADE_MS, delay: TEXT_FADE_DELAY_MS, hideAtOnce: true });
+  const skyDue = useStoodFor(SKY_DELAY_MS) && !covered;
   const { SplashBackground } = APP_SLOTS;
 
   return (
