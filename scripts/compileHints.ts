@@ -8,7 +8,10 @@
 // runs before its landing tab's content (the main tabs, the landing screens,
 // with the parts of the shared chunk each comes with) are marked too: their
 // functions run for that first frame as well, and compiling them one by one
-// held it back by 30 to 70 ms in the start-up bench (CPU slowed 4x). The other
+// held it back by 30 to 70 ms in the start-up bench (CPU slowed 4x). So is the
+// animation player, which a new user's welcome fetches for its emblem: nearly
+// all of it runs at its first animation, which took 60 to 80 ms instead of 11
+// to 40 ms with its functions compiled one by one (CPU slowed 4x). The other
 // on-demand chunks are left as they are: much of a shared chunk never runs.
 //
 // The mark takes the file's first line, so each source map is moved down a
@@ -29,9 +32,11 @@ const JS_DIR = '_expo/static/js/web';
  * tab's content, by the module each was made for (the first source of its
  * map): the main tabs with their tab bar, the screens a returning user lands
  * on (the catalogue, or the advisors onboarding before it, and the today
- * tab), and the animated lists the catalogue's navigator draws.
+ * tab), and the animated lists the catalogue's navigator draws; and the
+ * animation player that the welcome's emblem starts.
  */
 export const LANDING_CHUNK_MODULES: readonly string[] = [
+  'node_modules/lottie-web/build/player/lottie_light.js',
   'src/screens/navigator/Tabs.tsx',
   'src/screens/advisors/catalog/AdvisorsCatalog.tsx',
   'src/screens/advisors/screens/onboarding/AdvisorsOnboarding.tsx',
