@@ -71,8 +71,25 @@ const WEB_MODULES = {
   // The app draws with the svg elements only; the package's index adds its XML parser and loaders.
   'react-native-svg': require.resolve('./scripts/metro/svg.js'),
 };
+// The style sheet whose `create` compiles a style when a view first draws it,
+// not when its module is evaluated (see the module): every import of the
+// package's own resolves there, but the module's own import of it.
+const WEB_STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const LAZY_STYLE_SHEET = require.resolve('./scripts/metro/styleSheet.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveWebRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    WEB_STYLE_SHEET.test(resolved.filePath) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  return resolved;
+};
+function resolveWebRequest(context, moduleName, platform) {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(context.originModulePath)) {
     return { type: 'empty' };
   }
@@ -116,7 +133,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-};
+}
 
 // The app's `import()`: on the web it fetches a bundle the loader has not yet
 // loaded whole before requiring the module (see the module).
