@@ -1,5 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { APP_FEATURES, callQuietly } from './app/features';
 import { createAppStore } from './createAppStore';
 
 export type { RootState } from './rootReducer';
@@ -10,9 +11,14 @@ export const store = createAppStore();
 
 let currentPersistor: Persistor | undefined;
 
-/** Creates a persistor that starts restoring every saved entry at once. */
+/**
+ * Creates a persistor that starts restoring every saved entry at once. Once
+ * every entry is back, a returning user's main tabs and landing screen,
+ * which the restored state names, start to fetch, while the first screen is
+ * still being built.
+ */
 function init() {
-  currentPersistor = persistStore(store);
+  currentPersistor = persistStore(store, undefined, () => callQuietly(() => APP_FEATURES.preloadMainTabs?.(store.getState())));
   return { store, persistor: currentPersistor };
 }
 

@@ -724,4 +724,29 @@ describe('the store module', () => {
       persistor.pause();
     });
   });
+
+  it('asks for the main tabs with the restored state once every entry is back', async () => {
+    await AsyncStorage.setItem(`${PERSIST_KEY_PREFIX}onboarding`, JSON.stringify({ isOnboardingCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+    let started: { persistor: { getState: () => { bootstrapped: boolean }; subscribe: (l: () => void) => () => void; pause: () => void } } | undefined;
+    const preloadMainTabs = jest.fn((state: { onboarding: { isOnboardingCompleted: boolean } }) => {
+      seen.push(state.onboarding.isOnboardingCompleted);
+      return Promise.resolve();
+    });
+    const seen: boolean[] = [];
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../app/features').APP_FEATURES.preloadMainTabs = preloadMainTabs;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const storeModule = require('..').default;
+      started = storeModule.init();
+    });
+    const { persistor } = started!;
+    expect(preloadMainTabs).not.toHaveBeenCalled();
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    expect(seen).toEqual([true]);
+    persistor.pause();
+  });
 });
