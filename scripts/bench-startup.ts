@@ -17,7 +17,7 @@
 // request is a round trip, so a change to the number or order of requests
 // shows. --network loopback or --network phone measures one of them only.
 //
-//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800 --floor http://127.0.0.1:8090 --network phone]
+//   npm run bench:startup [-- --runs 15 --url http://127.0.0.1:8080 --dist dist --cpu 4 --api-latency 800 --floor http://127.0.0.1:8090 --network phone --cases welcome,content]
 //
 // Two or more --url (for instance a build before and after a change) are
 // measured interleaved, load by load, so a busy machine slows them alike.
@@ -113,7 +113,7 @@ async function seedReturningAccount(url: string): Promise<string> {
 
 const FLOOR: Case = { name: 'bare app, first frame', selector: '#root *', storage: () => ({}), floor: true };
 
-const CASES: Case[] = [
+const ALL_CASES: Case[] = [
   { name: 'new user, onboarding welcome', selector: WELCOME_CONTENT, storage: () => ({}) },
   { name: 'returning user, main tab', selector: '[data-testid="tab-bar"]', storage: () => ONBOARDED },
   {
@@ -123,6 +123,10 @@ const CASES: Case[] = [
     storage: (uuid) => ({ ...ONBOARDED, 'persist:auth': stored({ webUUID: uuid, isAfterAuthReload: false }) }),
   },
 ];
+
+/** --cases welcome,content keeps the cases whose names hold one of the words (all by default). */
+const CASE_WORDS = arg('cases')?.split(',').filter(Boolean);
+const CASES = CASE_WORDS ? ALL_CASES.filter((c) => CASE_WORDS.some((word) => c.name.includes(word))) : ALL_CASES;
 
 interface Sample {
   /** Milliseconds from the start of navigation to the frame that shows the screen. */
