@@ -2,6 +2,7 @@ import '@expo/metro-runtime';
 import { startTransition, type ComponentType } from 'react';
 
 import { keepHiddenInert } from './utils/hiddenIsInert';
+import { nextTask } from './utils/nextTask';
 import { removeStartSplash } from './utils/startSplash';
 
 export const ROOT_NAME = 'orvane';
@@ -23,6 +24,9 @@ const START_STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('./components/app-text'),
   () => require('./localization'),
+  // The store's slices in three steps: the advisors' own, the rest, then the store itself.
+  () => require('./store/astrologers/reducer'),
+  () => require('./store/rootReducer'),
   () => require('./store'),
   () => require('./analytics/AppAnalytics'),
   () => require('./navigation/NavigationService'),
@@ -39,17 +43,6 @@ const loadAppRegistry = () =>
   (require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry }).default;
 const loadApplication = (): ComponentType => (require('./Application') as typeof import('./Application')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** A new task: the browser's own yield where it has one, else a message to this page. */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
 
 async function evaluateInSteps(): Promise<ComponentType> {
   for (const step of START_STEPS) {

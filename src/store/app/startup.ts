@@ -26,6 +26,7 @@ import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start } from
 import { trackUrlParams } from './lifecycle';
 import { capitalizeFirstLetter } from '../../utils/text';
 import { afterFirstContent } from '../../utils/firstContent';
+import { runInSlices } from '../../utils/nextTask';
 
 /** The message an offline start-up fails with. */
 export const NOT_CONNECTED_MESSAGE = 'is not Internet';
@@ -219,16 +220,18 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
 
   // 21-22. Every feature, in the background, once the landing screen has
   // drawn its content: none of them is on it, and its frame comes sooner
-  // without their requests and code.
+  // without their requests and code. Each start's first part runs at once, so
+  // the starts are made in slices that leave the page free between them.
   afterFirstContent(() => {
-    for (const name of FEATURE_LOADS) start(dispatch, F[name]);
-    dispatch(incrementNumberOfStarts());
-
-    // Phones record once that the application is installed.
-    const userParams = getState().profile.profileData.userParams ?? {};
-    if (os !== 'web' && !userParams.app_installed) {
-      start(dispatch, () => setUserParams({ app_installed: true }));
-    }
+    void runInSlices([
+      ...FEATURE_LOADS.map((name) => () => start(dispatch, F[name])),
+      () => dispatch(incrementNumberOfStarts()),
+      // Phones record once that the application is installed.
+      () => {
+        const userParams = getState().profile.profileData.userParams ?? {};
+        if (os !== 'web' && !userParams.app_installed) start(dispatch, () => setUserParams({ app_installed: true }));
+      },
+    ]);
   });
 };
 

@@ -250,6 +250,8 @@ describe('initApp', () => {
       expect(log.slice(navigated + 1)).toEqual([]);
 
       releaseFirstContent();
+      // Started in slices: the last may come a few tasks later.
+      for (let i = 0; i < 50 && !log.some((entry) => entry.startsWith('setUserParams')); i++) await tick();
       expect(log.slice(navigated + 1)).toEqual([...FEATURE_LOADS, 'INCREMENT_NUMBER_OF_STARTS', 'setUserParams:{"app_installed":true}']);
     } finally {
       releaseFirstContent();
