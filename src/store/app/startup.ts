@@ -26,7 +26,7 @@ import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start } from
 import { trackUrlParams } from './lifecycle';
 import { capitalizeFirstLetter } from '../../utils/text';
 import { afterFirstContent } from '../../utils/firstContent';
-import { runInSlices } from '../../utils/nextTask';
+import { nextTask, runInSlices } from '../../utils/nextTask';
 
 /** The message an offline start-up fails with. */
 export const NOT_CONNECTED_MESSAGE = 'is not Internet';
@@ -105,6 +105,12 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // The main tabs' code is on its way while the run goes on (step 17 waits
   // for it with the landing screen's); a preload that throws counts as done.
   callQuietly(() => F.preloadMainTabs?.(getState()));
+
+  // The run is started by the first frame's commit: it goes on in a task of
+  // its own, and so do the first navigation and the features' start below,
+  // each after a step whose answers arrive together, so that none of them
+  // adds to the task before it.
+  await nextTask();
 
   // 1. Connectivity.
   const connected = await dispatch(checkInternetConnection());
@@ -197,6 +203,7 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   if (loadsFirst) await firstScreenLoads();
 
   // 18-20. The first navigation.
+  await nextTask();
   AppAnalytics.trackEvent(INIT_APP, 'navigation_start');
   const onboarded = getState().onboarding.isOnboardingCompleted;
   if (onboarded) {
@@ -217,6 +224,7 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
     await new Promise<void>((resolve) => afterFirstContent(resolve));
     await firstScreenLoads();
   }
+  await nextTask();
 
   // 21-22. Every feature, in the background, once the landing screen has
   // drawn its content: none of them is on it, and its frame comes sooner
