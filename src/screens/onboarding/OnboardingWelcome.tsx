@@ -16,6 +16,7 @@ import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
 import { useFirstContentDrawn, useMarkFirstContent } from '../../utils/firstContent';
+import { startSplashCoversApp } from '../../utils/startSplash';
 import EmblemFirstFrame from './components/EmblemFirstFrame';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
@@ -58,11 +59,13 @@ export default function OnboardingWelcome() {
   const [playing, setPlaying] = useState(false);
   const webSignInFirst = isWeb && withEmail;
   // The start-up's first navigation draws its screen in one synchronous
-  // update, with the navigator's own measuring of the new page: the content
+  // update, with the navigator's own measuring of the new page. Under a first
+  // visit's page splash, which stays until the emblem has drawn, the content
   // follows in a deferred render, which React builds in short slices, so the
-  // page is not held for the whole of it. Nothing is seen in between: the
-  // start's splash stays until the emblem has drawn.
-  const contentReady = useDeferredValue(true, false);
+  // page is not held for the whole of it, and nothing is seen in between.
+  // Elsewhere (a phone, a welcome after signing out) it is drawn at once.
+  const [underSplash] = useState(startSplashCoversApp);
+  const contentReady = useDeferredValue(true, !underSplash);
 
   return (
     <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>

@@ -38,6 +38,12 @@ jest.mock('../../../analytics/AppAnalytics', () => ({
   },
 }));
 jest.mock('../../../analytics/DeviceProps', () => ({ getAppVersion: () => '1.20.0' }));
+// The features' starts are sliced by the page's clock: here that clock stands
+// still, so they run in one slice however busy the machine is.
+jest.mock('../../../utils/nextTask', () => {
+  const actual = jest.requireActual<typeof import('../../../utils/nextTask')>('../../../utils/nextTask');
+  return { ...actual, runInSlices: (runs: readonly (() => void)[]) => actual.runInSlices(runs, () => 0) };
+});
 jest.mock('../../../config/appVersion', () => ({ getAppVersion: () => '1.20.0' }));
 jest.mock('../../../localization', () => ({
   __esModule: true,
@@ -250,8 +256,6 @@ describe('initApp', () => {
       expect(log.slice(navigated + 1)).toEqual([]);
 
       releaseFirstContent();
-      // Started in slices: the last may come a few tasks later.
-      for (let i = 0; i < 50 && !log.some((entry) => entry.startsWith('setUserParams')); i++) await tick();
       expect(log.slice(navigated + 1)).toEqual([...FEATURE_LOADS, 'INCREMENT_NUMBER_OF_STARTS', 'setUserParams:{"app_installed":true}']);
     } finally {
       releaseFirstContent();
