@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -39,17 +39,6 @@ function useTextsReady(): boolean {
   return ready;
 }
 
-/**
- * The interface, once its fonts and texts are ready. Its first render is the
- * start-up's largest one: made as a deferred update, React builds it in short
- * slices with the page free between them, instead of in one long task. It
- * draws nothing until it is whole, so nothing shows half-built.
- */
-function AppWhenReady({ ready }: { ready: boolean }) {
-  const draw = useDeferredValue(ready, false);
-  return draw ? <App /> : null;
-}
-
 interface Props {
   isHeadless?: boolean;
 }
@@ -72,7 +61,7 @@ function Root() {
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <AppWhenReady ready={fontsReady && textsReady} />
+          {fontsReady && textsReady ? <App /> : null}
         </PersistGate>
       </Provider>
     </GestureRoot>

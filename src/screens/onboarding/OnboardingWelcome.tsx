@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import { goToNextStep } from '../../store/onboarding/thunks';
 import { selectRemoteParam } from '../../store/remote-config/selectors';
 import { COLORS, fs, isSmallHeight, sh, sw } from '../../theme';
 import { useFirstContentDrawn, useMarkFirstContent } from '../../utils/firstContent';
-import { startSplashCoversApp } from '../../utils/startSplash';
 import EmblemFirstFrame from './components/EmblemFirstFrame';
 import { formStyles } from './components/formStyles';
 import { isHiddenSkipTap } from './hiddenSkip';
@@ -58,68 +57,56 @@ export default function OnboardingWelcome() {
   const animation = useAnimationData(onboardingWelcomeAnimation, useFirstContentDrawn());
   const [playing, setPlaying] = useState(false);
   const webSignInFirst = isWeb && withEmail;
-  // The start-up's first navigation draws its screen in one synchronous
-  // update, with the navigator's own measuring of the new page. Under a first
-  // visit's page splash, which stays until the emblem has drawn, the content
-  // follows in a deferred render, which React builds in short slices, so the
-  // page is not held for the whole of it, and nothing is seen in between.
-  // Elsewhere (a phone, a welcome after signing out) it is drawn at once.
-  const [underSplash] = useState(startSplashCoversApp);
-  const contentReady = useDeferredValue(true, !underSplash);
 
   return (
     <View testID="screen-onboarding-welcome" style={[formStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + sh(20) }]}>
-      {contentReady && (
-        <>
-          <SafeAreaInsetMiniApp />
-          <View style={styles.texts}>
-            <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
-              {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}
-            </AppText>
-            <AppText style={formStyles.text}>{t('ONBOARDING.WELCOME_STEP.DESCRIPTION')}</AppText>
-          </View>
-          <Pressable
-            testID="onboarding-welcome-emblem"
-            accessible={false}
-            disabled={!(isWeb && hiddenSkip)}
-            onPress={tapEmblem}
-            style={styles.emblem}
-          >
-            <View testID="onboarding-welcome-animation" aria-hidden style={[styles.emblemBox, { width: emblemSize, height: emblemSize * ANIMATION_RATIO }]}>
-              {/* Until the animation has drawn (or when it cannot), its emblem stands still. */}
-              {!playing && <EmblemFirstFrame size={emblemSize} onDrawn={onEmblemDrawn} />}
-              {animation && (
-                <LottiePlayer source={animation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setPlaying(true)} />
-              )}
-            </View>
-          </Pressable>
-          <View style={formStyles.footer}>
-            {webSignInFirst ? (
-              <>
-                <Button testID="onboarding-welcome-sign-in" title={t('ONBOARDING.WELCOME_STEP.SIGN_IN_BUTTON')} onPress={signIn} />
-                <Button
-                  testID="onboarding-welcome-sign-up"
-                  title={t('SIGN_UP')}
-                  isTransparent
-                  onPress={start}
-                  style={styles.outlined}
-                  titleStyle={styles.outlinedTitle}
-                  containerStyle={styles.second}
-                />
-              </>
-            ) : (
-              <>
-                <Button testID="onboarding-welcome-start" title={t('ONBOARDING.WELCOME_STEP.BUTTON')} onPress={start} />
-                {withEmail && (
-                  <AppText testID="onboarding-welcome-email-link" role="link" onPress={signIn} style={styles.orLine}>
-                    {`${t('OR')} ${t('ONBOARDING.WELCOME_STEP.SIGN_IN_BUTTON')}`}
-                  </AppText>
-                )}
-              </>
+      <SafeAreaInsetMiniApp />
+      <View style={styles.texts}>
+        <AppText font="Philosopher" role="heading" aria-level={1} style={formStyles.title}>
+          {t(isWeb ? 'ONBOARDING.WELCOME_STEP.TITLE_WEB' : 'ONBOARDING.WELCOME_STEP.TITLE')}
+        </AppText>
+        <AppText style={formStyles.text}>{t('ONBOARDING.WELCOME_STEP.DESCRIPTION')}</AppText>
+      </View>
+      <Pressable
+        testID="onboarding-welcome-emblem"
+        accessible={false}
+        disabled={!(isWeb && hiddenSkip)}
+        onPress={tapEmblem}
+        style={styles.emblem}
+      >
+        <View testID="onboarding-welcome-animation" aria-hidden style={[styles.emblemBox, { width: emblemSize, height: emblemSize * ANIMATION_RATIO }]}>
+          {/* Until the animation has drawn (or when it cannot), its emblem stands still. */}
+          {!playing && <EmblemFirstFrame size={emblemSize} onDrawn={onEmblemDrawn} />}
+          {animation && (
+            <LottiePlayer source={animation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setPlaying(true)} />
+          )}
+        </View>
+      </Pressable>
+      <View style={formStyles.footer}>
+        {webSignInFirst ? (
+          <>
+            <Button testID="onboarding-welcome-sign-in" title={t('ONBOARDING.WELCOME_STEP.SIGN_IN_BUTTON')} onPress={signIn} />
+            <Button
+              testID="onboarding-welcome-sign-up"
+              title={t('SIGN_UP')}
+              isTransparent
+              onPress={start}
+              style={styles.outlined}
+              titleStyle={styles.outlinedTitle}
+              containerStyle={styles.second}
+            />
+          </>
+        ) : (
+          <>
+            <Button testID="onboarding-welcome-start" title={t('ONBOARDING.WELCOME_STEP.BUTTON')} onPress={start} />
+            {withEmail && (
+              <AppText testID="onboarding-welcome-email-link" role="link" onPress={signIn} style={styles.orLine}>
+                {`${t('OR')} ${t('ONBOARDING.WELCOME_STEP.SIGN_IN_BUTTON')}`}
+              </AppText>
             )}
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </View>
     </View>
   );
 }
