@@ -69,6 +69,11 @@ let settled: Promise<void> | undefined;
 export function clockSettled(): Promise<void> {
   settled ??= new Promise((resolve) => {
     const language = globalThis.navigator?.language;
+    // Already asked by a screen: nothing is left to settle.
+    if (answers.has(language ?? '')) {
+      resolve();
+      return;
+    }
     const askHere = () =>
       whenIdle(() => {
         is24HourClock(language);
