@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { formatAppDate } from '../localization/datePatterns';
 import { isDateToday } from './helpers';
 import { PERIODS_IDS } from './periods';
-import { capitalize } from './text';
+import { capitalize, capitalizeFirstLetter } from './text';
 
-const DAY_PATTERN = 'MMM D, YYYY';
 const MONTH_PATTERN = 'MMMM, YYYY';
 const YEAR_PATTERN = 'YYYY';
 
@@ -21,14 +21,17 @@ export function isToday(value: number | string): boolean {
   return isDateToday(value);
 }
 
-/** The display text of a period, such as "Mar 5, 2025" or "March, 2025"; "" for a period without one. */
+// A day is written in the language's own order, where the day may come first: its month keeps the language's case (German "31. Dez. 2026").
+const dayText = (day: Dayjs) => capitalizeFirstLetter(formatAppDate(day, 'monthDayYear'));
+
+/** The display text of a period, such as "Mar 5, 2025" (German "5. März 2025") or "March, 2025"; "" for a period without one. */
 export function getDateString(periodId: string): string {
   const now = dayjs();
   const dayOffset = DAY_OFFSETS[periodId];
-  if (dayOffset !== undefined) return capitalize(now.add(dayOffset, 'day').format(DAY_PATTERN));
+  if (dayOffset !== undefined) return dayText(now.add(dayOffset, 'day'));
   switch (periodId) {
     case PERIODS_IDS.WEEK:
-      return [now.startOf('week'), now.endOf('week')].map((day) => capitalize(day.format(DAY_PATTERN))).join(' - ');
+      return [now.startOf('week'), now.endOf('week')].map(dayText).join(' - ');
     case PERIODS_IDS.MONTH:
       return capitalize(now.format(MONTH_PATTERN));
     case PERIODS_IDS.YEAR:

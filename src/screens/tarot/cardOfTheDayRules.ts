@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-/** The day as "DD MMM YYYY" in the current language, each word starting upper-case. */
+import { formatAppDate } from '../../localization/datePatterns';
+
+/** The day as the current language writes a day with its year (English "1 Dec 2026", German "1. Dez. 2026"), each word starting upper-case. */
 export function formatCardDate(date: string): string {
-  return dayjs(date)
-    .format('DD MMM YYYY')
-    .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return formatAppDate(dayjs(date), 'dayMonthYear').replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 /** The card's key words, one per chip; none for an empty text. */

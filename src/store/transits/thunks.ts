@@ -1,14 +1,12 @@
 import BirthChartService from '../../api/birth-chart/BirthChartService';
 import { TransitTerm } from '../../api/birth-chart/constants';
 import type { Transit, TransitDuration } from '../../api/birth-chart/types';
-import { t } from '../../localization/Localization';
-import { dayjs } from '../../localization/dates';
 import { getISODate } from '../../utils/dates';
 import { getAstroInputs, hasBirthDate } from '../birth-chart/astroInputs';
 import type { AppThunk } from '../types';
 import { chooseAstroeventTransit } from './astroevent';
 import { getAspectsContent, getTransitsContent } from './requests';
-import { getTransitDescription, getTransitTitle } from './transitTexts';
+import { getDurationText, getTransitDescription, getTransitTitle } from './transitTexts';
 import { setAstroeventTransit, setTransitsContent, setTransitsData, setTransitsLoadFailed } from './transits';
 import '../../localization/transitsTexts';
 
@@ -38,8 +36,6 @@ export const loadTransitDurationData =
     return result.success ? result.data : null;
   };
 
-const DURATION_FORMAT = 'MMM DD, YYYY';
-
 /**
  * Picks today's featured transit among today's short-term transits and
  * stores its texts and period; nothing changes without candidates or
@@ -57,9 +53,6 @@ export const generateAstroeventTransitData = (): AppThunk<Promise<void>> => asyn
   const description = getTransitDescription(transit);
   const period = await dispatch(loadTransitDurationData(transit));
   if (!period) return;
-  const duration = t('TRANSITS.DURATION', {
-    start: dayjs(period.start).format(DURATION_FORMAT),
-    end: dayjs(period.end).format(DURATION_FORMAT),
-  });
+  const duration = getDurationText(period);
   dispatch(setAstroeventTransit({ title, description, duration, transit, connectionCounter: resetCount }));
 };

@@ -1,5 +1,7 @@
-import type { Transit } from '../../api/birth-chart/types';
+import type { Transit, TransitDuration } from '../../api/birth-chart/types';
 import { t } from '../../localization/Localization';
+import { formatAppDate } from '../../localization/datePatterns';
+import { dayjs } from '../../localization/dates';
 import '../../localization/onDemandTexts';
 import '../../localization/transitsTexts';
 
@@ -26,4 +28,10 @@ export function getTransitDescription(transit: Transit): string {
   const key = `TRANSITS.ASPECTS.${upper(transit.aspect?.name)}`;
   const text = t(key, { transitPlanet: named('SINGS.PLANETS', transit.transitPlanet?.name), natalPlanet: named('SINGS.PLANETS', transit.natalPlanet?.name) });
   return typeof text === 'string' && text !== key ? text : '';
+}
+
+/** The period a transit is in force, each day written as the current language writes a day with its year; "" until it is known. */
+export function getDurationText(duration: TransitDuration | null): string {
+  if (!duration) return '';
+  return t('TRANSITS.DURATION', { start: formatAppDate(dayjs(duration.start), 'monthDayYear'), end: formatAppDate(dayjs(duration.end), 'monthDayYear') });
 }

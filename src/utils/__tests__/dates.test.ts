@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/ja';
 
 import {
   getDiffDaysFromNow,
@@ -95,15 +97,20 @@ describe('getDateString', () => {
   });
 
   it.each([
-    // English weeks start on Sunday, German and French ones on Monday;
-    // every half is capitalised on its own, the rest in lower case.
-    { locale: 'en', now: '2025-12-31T08:00:00', week: 'Dec 28, 2025 - Jan 3, 2026', month: 'December, 2025' },
-    { locale: 'de', now: NOW, week: 'März 3, 2025 - März 9, 2025', month: 'März, 2025' },
-    { locale: 'fr', now: NOW, week: 'Mars 3, 2025 - Mars 9, 2025', month: 'Mars, 2025' },
-    { locale: 'fr', now: '2025-03-09T22:00:00', week: 'Mars 3, 2025 - Mars 9, 2025', month: 'Mars, 2025' },
-  ])('week and month in "$locale" on $now', ({ locale, now, week, month }) => {
+    // English weeks start on Sunday, German and French ones on Monday; each
+    // language orders a day's parts as it writes them, with no padded day, and
+    // keeps its months' case; the month's text is capitalised, the rest in lower case.
+    { locale: 'en', now: '2025-12-31T08:00:00', today: 'Dec 31, 2025', week: 'Dec 28, 2025 - Jan 3, 2026', month: 'December, 2025' },
+    { locale: 'de', now: '2026-12-31T08:00:00', today: '31. Dez. 2026', week: '28. Dez. 2026 - 3. Jan. 2027', month: 'Dezember, 2026' },
+    { locale: 'de', now: NOW, today: '5. März 2025', week: '3. März 2025 - 9. März 2025', month: 'März, 2025' },
+    { locale: 'fr', now: NOW, today: '5 mars 2025', week: '3 mars 2025 - 9 mars 2025', month: 'Mars, 2025' },
+    { locale: 'fr', now: '2025-03-09T22:00:00', today: '9 mars 2025', week: '3 mars 2025 - 9 mars 2025', month: 'Mars, 2025' },
+    { locale: 'ar', now: '2026-12-31T08:00:00', today: '31 ديسمبر 2026', week: '26 ديسمبر 2026 - 1 يناير 2027', month: 'ديسمبر, 2026' },
+    { locale: 'ja', now: '2027-01-01T08:00:00', today: '2027年1月1日', week: '2026年12月27日 - 2027年1月2日', month: '1月, 2027' },
+  ])('today, week and month in "$locale" on $now', ({ locale, now, today, week, month }) => {
     dayjs.locale(locale);
     setNow(now);
+    expect(getDateString(PERIODS_IDS.TODAY)).toBe(today);
     expect(getDateString(PERIODS_IDS.WEEK)).toBe(week);
     expect(getDateString(PERIODS_IDS.MONTH)).toBe(month);
   });

@@ -12,24 +12,17 @@ import AssessmentWidget from '../../../components/assessment-widget/AssessmentWi
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import ScreenHeader from '../../../components/header/ScreenHeader';
 import { t, useTextUpdates } from '../../../localization';
-import { dayjs } from '../../../localization/dates';
 import type { ROUTE_NAMES } from '../../../navigation/routes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ASTROLOGERS_PROMO_PLACES } from '../../../store/astrologers/constants';
 import { useAppDispatch } from '../../../store/hooks';
 import { loadTransitDurationData } from '../../../store/transits/thunks';
+import { getDurationText } from '../../../store/transits/transitTexts';
 import { COLORS } from '../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical, sw } from '../../../theme/scaling';
 import TransitChart from '../chart/TransitChart';
 
-const DURATION_FORMAT = 'MMM DD, YYYY';
 const FADE_MS = 500;
-
-/** The period a transit is in force, with the dates in the current language; "" until it is known. */
-export function getDurationText(duration: TransitDuration | null): string {
-  if (!duration) return '';
-  return t('TRANSITS.DURATION', { start: dayjs(duration.start).format(DURATION_FORMAT), end: dayjs(duration.end).format(DURATION_FORMAT) });
-}
 
 /**
  * One transit in full: when it is in force (faded in once the service

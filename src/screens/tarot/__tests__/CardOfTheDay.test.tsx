@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadDateLocale } from '../../../localization/__fixtures__/dateLocales';
+import { setMainDateLocale } from '../../../localization/dates';
 import { navigate, replace } from '../../../navigation/navigationCore';
 import { deckOf } from '../../../store/tarot/__fixtures__/deck';
 import { initialState } from '../../../store/tarot/tarot';
@@ -33,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  setMainDateLocale('en');
   jest.restoreAllMocks();
 });
 
@@ -51,7 +54,7 @@ describe('the card of the day', () => {
   it('for a past day from the calendar shows that card without the note, reports "previous", and its icon goes back to the calendar', () => {
     const events = recordAnalytics();
     const timeline = mount({ cardId: 2, date: '2026-02-03', navigateFromCalendar: true });
-    expect(screen.getByTestId('tarot-card-of-the-day-date')).toHaveTextContent('03 Feb 2026');
+    expect(screen.getByTestId('tarot-card-of-the-day-date')).toHaveTextContent('3 Feb 2026');
     expect(screen.queryByTestId('tarot-card-of-the-day-next')).toBeNull();
     expect(screen.getByTestId('tarot-card-of-the-day-name')).toHaveTextContent('Card 2');
     expect(events).toContainEqual({ category: 'Tarot_CardDayDescription', action: 'Open', params: { date: 'previous' } });
@@ -71,17 +74,24 @@ describe('the card of the day', () => {
 
   it('shows the date and empty blocks for a card the deck lacks', () => {
     mount({ cardId: 77, date: '2026-03-01' });
-    expect(screen.getByTestId('tarot-card-of-the-day-date')).toHaveTextContent('01 Mar 2026');
+    expect(screen.getByTestId('tarot-card-of-the-day-date')).toHaveTextContent('1 Mar 2026');
     expect(screen.getByTestId('tarot-card-of-the-day-name')).toHaveTextContent('');
     expect(screen.getByTestId('tarot-card-of-the-day-tip')).toHaveTextContent('');
   });
 });
 
 describe('the card screen’s words', () => {
+  // Each language orders the day, the month and the year as it writes them, with no padded day.
   it.each([
-    ['2026-03-17', '17 Mar 2026'],
-    ['2026-12-01', '01 Dec 2026'],
-  ])('%s is written %s', (date, text) => {
+    ['en', '2026-03-17', '17 Mar 2026'],
+    ['en', '2026-12-01', '1 Dec 2026'],
+    ['de', '2026-12-31', '31. Dez. 2026'],
+    ['fr', '2026-12-31', '31 Déc. 2026'],
+    ['ar', '2026-12-31', '31 ديسمبر 2026'],
+    ['ja', '2027-01-01', '2027年1月1日'],
+  ])('in %s, %s is written %s', (code, date, text) => {
+    loadDateLocale(code);
+    setMainDateLocale(code);
     expect(formatCardDate(date)).toBe(text);
   });
 

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as routeHooks from '@react-navigation/native';
 import BirthChartService from '../../../../api/birth-chart/BirthChartService';
 import { loadDateLocale } from '../../../../localization/__fixtures__/dateLocales';
-import { dayjs, setMainDateLocale } from '../../../../localization/dates';
+import { setMainDateLocale } from '../../../../localization/dates';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
 import { setCurrentLocation } from '../../../../store/transits/transits';
 import { SUN_SQUARE_MOON } from '../../__fixtures__/transits';
-import TransitDescription, { getDurationText } from '../TransitDescription';
+import { getDurationText } from '../../../../store/transits/transitTexts';
+import TransitDescription from '../TransitDescription';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -60,9 +61,7 @@ describe('the transit details', () => {
     const { duration } = await open(PARAMS);
     expect(duration).toHaveBeenCalledTimes(1);
     expect(duration.mock.calls[0]![0].transit).toEqual(SUN_SQUARE_MOON);
-    const [start, end] = [dayjs(PERIOD.start).format('MMM DD, YYYY'), dayjs(PERIOD.end).format('MMM DD, YYYY')];
-    expect(durationLine()).toBe(`${start} to ${end}`);
-    expect(start).toMatch(/^Mar \d{2}, 2026$/);
+    expect(durationLine()).toBe('Mar 9, 2026 to Mar 12, 2026');
     expect(screen.getByText('Daily Transits')).toBeTruthy();
     expect(screen.getByText('Sun Square Your Moon')).toBeTruthy();
     expect(screen.getByText('The sun presses.')).toBeTruthy();
@@ -110,16 +109,21 @@ describe('the transit details', () => {
     expect(events).toContainEqual({ category: 'assessment', action: 'rate', params: { feedback, content: 'TransitsContent', transit_type: termTrigger } });
   });
 
+  // Each language orders the day, the month and the year as it writes them, with no padded day.
   it.each([
-    ['en', /^Mar 09, 2026 to Mar 12, 2026$/],
-    ['de', /^März 09, 2026 to März 12, 2026$/],
-  ])('writes the dates "MMM DD, YYYY" in the current language (%s)', (code, text) => {
+    ['en', '2026-03-09', '2026-03-12', 'Mar 9, 2026 to Mar 12, 2026'],
+    ['en', '2026-12-30', '2027-01-01', 'Dec 30, 2026 to Jan 1, 2027'],
+    ['de', '2026-03-09', '2026-03-12', '9. März 2026 to 12. März 2026'],
+    ['de', '2026-12-30', '2027-01-01', '30. Dez. 2026 to 1. Jan. 2027'],
+    ['ar', '2026-12-30', '2027-01-01', '30 ديسمبر 2026 to 1 يناير 2027'],
+    ['ja', '2026-03-09', '2026-03-12', '2026年3月9日 to 2026年3月12日'],
+  ])('writes the dates in the current language (%s, %s to %s): %s', (code, start, end, text) => {
     loadDateLocale(code);
     setMainDateLocale(code);
-    expect(getDurationText({ start: '2026-03-09T12:00:00', end: '2026-03-12T12:00:00' })).toMatch(text);
+    expect(getDurationText({ start: `${start}T12:00:00`, end: `${end}T12:00:00` })).toBe(text);
   });
 
   it('writes one day twice for a transit that starts and ends on it', () => {
-    expect(getDurationText({ start: '2026-03-09T08:00:00', end: '2026-03-09T20:00:00' })).toBe('Mar 09, 2026 to Mar 09, 2026');
+    expect(getDurationText({ start: '2026-03-09T08:00:00', end: '2026-03-09T20:00:00' })).toBe('Mar 9, 2026 to Mar 9, 2026');
   });
 });
