@@ -86,7 +86,7 @@ test('e-mail: with the server failing, a double click opens one mail carrying wh
   expect(url.protocol).toBe('mailto:');
   expect(url.searchParams.get('subject')).toBe('[Orvane] Ideas');
   const body = url.searchParams.get('body')!;
-  expect(body).toContain('Email: ann@example.com\nCategory: FEEDBACK\nSubject: Ideas\n\nMore moon phases, please\n');
+  expect(body).toContain('Email: ann@example.com\nCategory: Feedback\nSubject: Ideas\n\nMore moon phases, please\n');
   await expect(page.getByTestId('support-thanks-button')).toBeHidden();
   await expect(page.getByTestId('support-field-text')).toHaveValue('More moon phases, please');
 

@@ -88,11 +88,11 @@ test('a failing help desk offers the mail, and Go to mail hands the support e-ma
   expect(body.split('\n').filter(Boolean)).toEqual([
     'Name: ',
     'Email: ann@example.com',
-    'Category: SUBSCRIPTION',
+    'Category: Payment issues',
     'Subject: ',
     'The payment did not go through',
     expect.stringMatching(/^App Version: \d+\.\d+\.\d+/),
-    expect.stringMatching(/^Device name: /),
+    expect.stringMatching(/^Device name: (\S+( \S+)*)?;$/),
     'Platform: web; ',
     "Tracker: 'web';",
     expect.stringMatching(/^Customer ID: [\w-]+;$/),

@@ -3,9 +3,11 @@ import { Linking, Platform } from 'react-native';
 import DeviceProps, { type DevicePropsRecord } from '../../analytics/DeviceProps';
 import { loadDeviceModule } from '../../analytics/deviceModule';
 import { APP_CONFIG } from '../../config/appConfig';
+import { t } from '../../localization/Localization';
 import { mailtoLink } from '../../utils/mailto';
 import type { AppThunk } from '../types';
 import { supportPlatform } from './deviceInfo';
+import { DROPDOWN_VALUES } from './supportConstants';
 import type { SupportFormValues } from './tickets';
 
 export interface SupportMailInput {
@@ -19,10 +21,16 @@ export interface SupportMailInput {
   values?: SupportFormValues;
 }
 
+/** The category as the user chose it in the picker (its label), a value the picker does not offer as it stands. */
+function categoryLabel(value: string): string {
+  const entry = DROPDOWN_VALUES.find((item) => item.value === value);
+  return entry ? t(entry.label) : value;
+}
+
 /** The typed part of the mail: who wrote, the category and subject, then the message; none without a form. */
 function typedLines(values: SupportFormValues | undefined): string[] {
   if (!values) return [];
-  return [`Name: ${values.name}`, `Email: ${values.email}`, `Category: ${values.category}`, `Subject: ${values.subject}`, '', values.text, ''];
+  return [`Name: ${values.name}`, `Email: ${values.email}`, `Category: ${categoryLabel(values.category)}`, `Subject: ${values.subject}`, '', values.text, ''];
 }
 
 /**
@@ -33,7 +41,8 @@ function typedLines(values: SupportFormValues | undefined): string[] {
 export function supportMailLink({ recipient, idfq, props, modelName = '', os = Platform.OS, values }: SupportMailInput): string {
   const platform = supportPlatform(os);
   const isWeb = platform === 'web';
-  const deviceName = isWeb ? [props.device_type, props.device_model, props.browser_name].map((v) => v ?? '').join(' ') : modelName;
+  // A detail the browser does not give leaves no gap between the others.
+  const deviceName = isWeb ? [props.device_type, props.device_model, props.browser_name].filter(Boolean).join(' ') : modelName;
   const lines = [
     `App Version: ${props.app_version ?? ''};`,
     `Device name: ${deviceName};`,

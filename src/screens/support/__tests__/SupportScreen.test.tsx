@@ -164,7 +164,7 @@ describe('the support screen', () => {
     const link = jest.mocked(Linking.openURL).mock.calls[0]![0];
     expect(new URLSearchParams(link.split('?')[1]).get('subject')).toBe('[Orvane] Payment');
     const lines = mailBody(link).split('\n');
-    expect(lines.slice(1, 7)).toEqual(['Name: Ann', 'Email: ann@example.com', 'Category: BUG', 'Subject: Payment', '', 'The payment did not go through']);
+    expect(lines.slice(1, 7)).toEqual(['Name: Ann', 'Email: ann@example.com', 'Category: Bug', 'Subject: Payment', '', 'The payment did not go through']);
     expect(lines.filter((line) => line.startsWith(' '))).toEqual([]);
   });
 
@@ -175,7 +175,7 @@ describe('the support screen', () => {
     submit();
     fireEvent.press(await screen.findByTestId('support-failure-confirm'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
-    expect(mailBody(jest.mocked(Linking.openURL).mock.calls[0]![0])).toContain('Category: FEEDBACK\nSubject: Payment\n\nThe payment did not go through\n');
+    expect(mailBody(jest.mocked(Linking.openURL).mock.calls[0]![0])).toContain('Category: Feedback\nSubject: Payment\n\nThe payment did not go through\n');
   });
 
   it('opened after the questionnaire’s submission thanks for it first, and its button leads back', async () => {

@@ -30,6 +30,25 @@ describe('the support e-mail', () => {
   });
 
   it.each([
+    { detail: 'a phone without its model', props: { ...PROPS, device_model: undefined }, deviceName: 'phone Chrome' },
+    { detail: 'an empty model', props: { ...PROPS, device_model: '' }, deviceName: 'phone Chrome' },
+    { detail: 'no details at all', props: { app_version: '1.2.3' }, deviceName: '' },
+  ])('on the web names the device by its details with single blanks, for $detail', ({ props, deviceName }) => {
+    const { body } = parts(supportMailLink({ recipient: 'web-support@example.com', idfq: 'q-9', props, os: 'web' }));
+    expect(body).toContain(`\nDevice name: ${deviceName};\n`);
+  });
+
+  it.each([
+    { category: 'BUG', line: 'Category: Bug' },
+    { category: 'SUBSCRIPTION', line: 'Category: Payment issues' },
+    { category: 'SOMETHING_ELSE', line: 'Category: SOMETHING_ELSE' },
+  ])('from the form names the category $category as the user chose it', ({ category, line }) => {
+    const values = { name: 'Ann', email: 'ann@example.com', category, subject: '', text: 'Hello' };
+    const { body } = parts(supportMailLink({ recipient: 'support@example.com', idfq: 'q-9', props: PROPS, modelName: 'iPhone 15', os: 'ios', values }));
+    expect(body!.split('\n')[3]).toBe(line);
+  });
+
+  it.each([
     ['with a subject, the topic and the subject', 'Payment', '[Orvane] Payment'],
     ['without one, the topic and the IDFQ', '', '[Orvane] q-9'],
   ])('from the form carries what was typed before the device lines; as subject %s', (_name, subject, expected) => {
@@ -41,7 +60,7 @@ describe('the support e-mail', () => {
       '',
       'Name: Ann',
       'Email: ann@example.com',
-      'Category: SUBSCRIPTION',
+      'Category: Payment issues',
       `Subject: ${subject}`,
       '',
       'Line one',
