@@ -81,9 +81,9 @@ const trackTooltip = () => AppAnalytics.trackEvent('TodaysSummary_Tooltip', 'Cli
 
 /**
  * A horoscope summary: the power-and-focus and troubles lines, the text
- * blocks, and, in full view, the note on where it comes from, the optional
- * birth-chart link and the rating row. An open note bubble closes when the
- * content changes.
+ * blocks, and, in full view, the note that it rests on the birth chart (only
+ * once the user's chart exists), the optional birth-chart link and the rating
+ * row. An open note bubble closes when the content changes.
  */
 function SummaryContentBlock({
   isFullView,
@@ -132,18 +132,20 @@ function SummaryContentBlock({
       ))}
       {isFullView ? (
         <View testID="summary-footer">
-          <View style={styles.note}>
-            {noteWords.map((word, index) => (
-              <AppText key={`${word}-${index}`} style={styles.noteText}>{`${word} `}</AppText>
-            ))}
-            <Tooltip
-              ref={tooltip}
-              withIcon
-              tooltipText={t('TODAY.WIDGETS.SUMMARY.TOOLTIP_TEXT')}
-              tooltipPlacement="auto"
-              onShow={onShowTooltip ?? trackTooltip}
-            />
-          </View>
+          {onboardingDone ? (
+            <View testID="summary-note" style={styles.note}>
+              {noteWords.map((word, index) => (
+                <AppText key={`${word}-${index}`} style={styles.noteText}>{`${word} `}</AppText>
+              ))}
+              <Tooltip
+                ref={tooltip}
+                withIcon
+                tooltipText={t('TODAY.WIDGETS.SUMMARY.TOOLTIP_TEXT')}
+                tooltipPlacement="auto"
+                onShow={onShowTooltip ?? trackTooltip}
+              />
+            </View>
+          ) : null}
           {birthChartBlockEnabled ? (
             <Touchable testID="summary-birth-chart" accessibilityRole="link" onPress={openBirthChart} style={styles.birthChart}>
               <HighLightText style={styles.birthChartText} highlightedTextStyle={styles.underlined}>

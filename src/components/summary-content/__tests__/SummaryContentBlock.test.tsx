@@ -22,6 +22,13 @@ const PARAMS = { id: 77, period: 'Today' };
 
 const texts = () => screen.queryAllByTestId('summary-text-block-text').map(textOf);
 
+/** The block drawn for a user whose birth chart exists. */
+function renderWithChart(element: Parameters<typeof renderWithStore>[0]) {
+  const rendered = renderWithStore(element);
+  act(() => void rendered.store.dispatch(setOnboardingDone()));
+  return rendered;
+}
+
 let navigations: unknown[][];
 beforeEach(() => {
   navigations = [];
@@ -79,7 +86,7 @@ describe('SummaryContentBlock', () => {
 
   it('an empty content shows no lines and no blocks, and in full view only the footer', () => {
     const empty: SummaryBlockContent = { focus: '', troubles: '', textBlocks: [] };
-    renderWithStore(<SummaryContentBlock isFullView data={empty} analyticsParams={{ id: null, period: 'Week' }} />);
+    renderWithChart(<SummaryContentBlock isFullView data={empty} analyticsParams={{ id: null, period: 'Week' }} />);
     expect(screen.queryByText('Power and Focus:')).toBeNull();
     expect(screen.queryByText('Troubles:')).toBeNull();
     expect(texts()).toEqual([]);
@@ -91,7 +98,7 @@ describe('SummaryContentBlock', () => {
   it('expanded: every block in full, the note word by word with its bubble, and the rating with the content and period', () => {
     const events = recordAnalytics();
     const likes = jest.spyOn(rateUs, 'showRateUsAfterLikePress');
-    renderWithStore(<SummaryContentBlock isFullView data={CONTENT} analyticsParams={PARAMS} />);
+    renderWithChart(<SummaryContentBlock isFullView data={CONTENT} analyticsParams={PARAMS} />);
     expect(texts()).toEqual(['Energy runs high.', 'Evening brings calm.']);
     expect(screen.getAllByTestId('summary-text-block-text').every((node) => node.props.numberOfLines === undefined)).toBe(true);
     for (const word of ['Note: ', 'based ', 'on ', 'your ', 'birth ', 'chart ']) expect(screen.getByText(word)).toBeTruthy();
@@ -106,6 +113,15 @@ describe('SummaryContentBlock', () => {
       { category: 'TodaysSummary_Tooltip', action: 'Click' },
       { category: 'assessment', action: 'rate', params: { feedback: 'like', content: 'TodaysSummaryWidget', id: 77, period: 'Today' } },
     ]);
+  });
+
+  it('for a user without a birth chart says nothing of one: no note and no bubble, the rating row still there', () => {
+    renderWithStore(<SummaryContentBlock isFullView data={CONTENT} analyticsParams={PARAMS} />);
+    expect(screen.getByTestId('summary-footer')).toBeTruthy();
+    expect(screen.queryByTestId('summary-note')).toBeNull();
+    expect(screen.queryByText('Note: ')).toBeNull();
+    expect(screen.queryByTestId('tooltip-trigger')).toBeNull();
+    expect(screen.getByTestId('assessment-question')).toBeTruthy();
   });
 
   it('a dislike sends its rating and asks for no prompt', () => {
@@ -131,7 +147,7 @@ describe('SummaryContentBlock', () => {
   });
 
   it('closes an open bubble when the content changes, and asks for a rating again', () => {
-    const { rerender } = renderWithStore(<SummaryContentBlock isFullView data={CONTENT} analyticsParams={PARAMS} />);
+    const { rerender } = renderWithChart(<SummaryContentBlock isFullView data={CONTENT} analyticsParams={PARAMS} />);
     fireEvent.press(screen.getByTestId('tooltip-trigger'));
     fireEvent.press(screen.getByTestId('assessment-like'));
     expect(screen.getByText(/based on your birth chart transits/)).toBeTruthy();
@@ -143,7 +159,7 @@ describe('SummaryContentBlock', () => {
   it('as the advisor’s horoscope: no rating row, and the bubble reports through the caller', () => {
     const events = recordAnalytics();
     const onShowTooltip = jest.fn();
-    renderWithStore(<SummaryContentBlock isFullView data={CONTENT} withAssessment={false} onShowTooltip={onShowTooltip} analyticsParams={PARAMS} />);
+    renderWithChart(<SummaryContentBlock isFullView data={CONTENT} withAssessment={false} onShowTooltip={onShowTooltip} analyticsParams={PARAMS} />);
     expect(screen.queryByTestId('assessment-widget')).toBeNull();
     fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(onShowTooltip).toHaveBeenCalledTimes(1);
