@@ -226,9 +226,17 @@ describe('the congratulations screen', () => {
     expect(screen.queryByTestId('confetti')).toBeNull();
   });
 
+  it('after a skip of a session with a medal says nothing of having finished it', async () => {
+    await openCongratulations({ sessionId: PLAN[1]!.article!.id, skipMode: true });
+    expect(screen.getByTestId('congratulations-medal')).toBeTruthy();
+    expect(screen.queryByTestId('congratulations-medal-caption')).toBeNull();
+    expect(screen.queryByText('Well done')).toBeNull();
+  });
+
   it('offers the next session, and survives the plan being emptied and loaded again under it', async () => {
     const store = await openCongratulations({ sessionId: PLAN[1]!.article!.id });
     expect(screen.getByTestId('congratulations-medal')).toBeTruthy();
+    expect(screen.getByTestId('congratulations-medal-caption').props.children).toBe('Well done');
     expect(screen.getByText('Start Session 2')).toBeTruthy();
     act(() => {
       store.dispatch(setSessions([]));

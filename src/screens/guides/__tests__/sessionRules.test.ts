@@ -50,9 +50,10 @@ describe('the mood tracker', () => {
 describe('the congratulations texts', () => {
   const entry = anEntry(1, ['article'], { congratulation_title: 'Well done', congratulation_description: 'Session over' });
   it.each([
-    ['skip', true, aRecord(1, 'article', { has_medal: true }), { title: { key: 'GUIDES.CONGRATULATIONS.SKIP_TITLE' }, subtitle: { key: 'GUIDES.CONGRATULATIONS.SKIP_TEXT' }, showMedal: true }],
-    ['a medal', false, aRecord(1, 'article', { has_medal: true }), { title: { text: 'Well done' }, subtitle: { key: 'GUIDES.CONGRATULATIONS.TEXT' }, showMedal: true }],
-    ['no medal', false, aRecord(1, 'article', { has_medal: false }), { title: { text: 'Well done' }, subtitle: { text: 'Session over' }, showMedal: false }],
+    // A skipped session is not over: its medal stands without the closing words.
+    ['skip', true, aRecord(1, 'article', { has_medal: true }), { title: { key: 'GUIDES.CONGRATULATIONS.SKIP_TITLE' }, subtitle: { key: 'GUIDES.CONGRATULATIONS.SKIP_TEXT' }, showMedal: true, medalCaption: '' }],
+    ['a medal', false, aRecord(1, 'article', { has_medal: true }), { title: { text: 'Well done' }, subtitle: { key: 'GUIDES.CONGRATULATIONS.TEXT' }, showMedal: true, medalCaption: 'Session over' }],
+    ['no medal', false, aRecord(1, 'article', { has_medal: false }), { title: { text: 'Well done' }, subtitle: { text: 'Session over' }, showMedal: false, medalCaption: 'Session over' }],
   ])('after %s', (_name, skip, record, expected) => {
     expect(congratulationsTexts(skip, entry, record)).toEqual(expected);
   });

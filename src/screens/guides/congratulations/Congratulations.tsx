@@ -109,7 +109,11 @@ export default function Congratulations() {
               <MedalStar />
               <Picture source={medal} style={styles.medal} />
             </View>
-            <AppText style={styles.medalText}>{session?.congratulation_description ?? ''}</AppText>
+            {texts.medalCaption ? (
+              <AppText style={styles.medalText} testID="congratulations-medal-caption">
+                {texts.medalCaption}
+              </AppText>
+            ) : null}
           </View>
         ) : null}
       </View>
