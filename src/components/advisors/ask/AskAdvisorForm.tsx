@@ -60,15 +60,24 @@ function AskAdvisorForm({ value, onTextChange, onSubmit, hideAvatar = false, sho
     setFocused(true);
   }, [setFocused]);
 
+  // A refused press shows the length hint as an error until the question fits it.
+  const [refused, setRefused] = useState(false);
+  const valid = isQuestionValid(value);
+  if (refused && valid) setRefused(false);
+  const showError = refused && !valid;
+
   const submit = useCallback(() => {
     const isValid = isQuestionValid(value);
     AppAnalytics.trackEvent('Astrologist', 'Button_Click', { isValid });
-    if (!isValid) return;
+    if (!isValid) {
+      setRefused(true);
+      return;
+    }
     if (!focusedRef.current) onFocus();
     onSubmit();
   }, [onFocus, onSubmit, value]);
 
-  const hintOpacity = useFade(isQuestionTooLong(value));
+  const hintOpacity = useFade(isQuestionTooLong(value) || showError);
   const buttonOpacity = useFade(isFocused);
 
   return (
@@ -84,7 +93,9 @@ function AskAdvisorForm({ value, onTextChange, onSubmit, hideAvatar = false, sho
           {t('TODAY.ASTROLOGIST.TITLE')}
         </AppText>
         <Animated.View style={[styles.hint, { opacity: hintOpacity }]} testID="ask-advisor-hint">
-          <AppText style={styles.hintText}>{t('TODAY.ASTROLOGIST.LABEL')}</AppText>
+          <AppText role={showError ? 'alert' : undefined} style={[styles.hintText, showError && styles.hintError]} testID={showError ? 'ask-advisor-hint-error' : undefined}>
+            {t('TODAY.ASTROLOGIST.LABEL')}
+          </AppText>
         </Animated.View>
       </View>
       <View style={styles.inputBox}>
@@ -131,6 +142,7 @@ const styles = StyleSheet.create({
   title: { color: COLORS.BEIGE, fontSize: fs(18), fontWeight: '700', flexShrink: 1 },
   hint: { marginLeft: 'auto' },
   hintText: { color: COLORS.TOPAZ, fontSize: fs(12) },
+  hintError: { color: COLORS.FADED_ORANGE },
   inputBox: { justifyContent: 'center' },
   input: {
     height: sw(80),

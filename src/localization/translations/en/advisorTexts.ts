@@ -159,6 +159,7 @@ export const advisorTextsEn: TranslationTree = {
       REVIEW_TITLE: 'Please leave your feedback about {{name}}',
       REVIEW_SUBTITLE: 'Our advisors need to know your opinion to become even better.',
       INSTRUCTION: '{{min}}-{{max}} words',
+      INSTRUCTION_OR_STAR: 'Choose a star or write {{min}}-{{max}} words',
       BUTTON: 'Submit',
       PLACEHOLDER: 'What did you like or dislike?',
       THANK_YOU_TITLE: 'Thank you for your feedback!',

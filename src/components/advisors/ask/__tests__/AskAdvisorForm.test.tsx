@@ -2,10 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import { makeState } from '../../../../store/astrologers/__fixtures__/state';
 import { buildRootReducer } from '../../../../store/rootReducer';
+import { COLORS } from '../../../../theme/colors';
 import AskAdvisorForm from '../AskAdvisorForm';
 import { isQuestionTooLong, isQuestionValid } from '../askRules';
 
@@ -102,6 +104,28 @@ describe('AskAdvisorForm', () => {
     fireEvent.changeText(screen.getByTestId('ask-advisor-input'), words(21));
     act(() => jest.runAllTimers());
     expect(opacityOf('ask-advisor-hint')).toBe(1);
+  });
+
+  it.each([
+    { name: 'too long', text: words(21) },
+    { name: 'empty', text: '' },
+  ])('a refused press of a question $name shows the length hint as an error until the question fits', ({ text }) => {
+    renderForm(text);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('ask-advisor-hint-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('ask-advisor-send'));
+    act(() => jest.runAllTimers());
+    const hint = screen.getByTestId('ask-advisor-hint-error');
+    expect(hint.props.role).toBe('alert');
+    expect(StyleSheet.flatten(hint.props.style).color).toBe(COLORS.FADED_ORANGE);
+    expect(opacityOf('ask-advisor-hint')).toBe(1);
+    // Still outside the limits while typing: the error stays; once it fits, it goes.
+    fireEvent.changeText(screen.getByTestId('ask-advisor-input'), words(25));
+    expect(screen.getByTestId('ask-advisor-hint-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('ask-advisor-input'), words(5));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('ask-advisor-hint-error')).toBeNull();
+    expect(opacityOf('ask-advisor-hint')).toBe(0);
   });
 
   it.each([

@@ -159,6 +159,7 @@ export const advisorsAr: TranslationTree = {
       REVIEW_TITLE: 'اترك رأيك في {{name}}',
       REVIEW_SUBTITLE: 'يحتاج مستشارونا إلى معرفة رأيك ليصبحوا أفضل.',
       INSTRUCTION: 'عدد الكلمات: من {{min}} إلى {{max}}',
+      INSTRUCTION_OR_STAR: 'اختر نجمة أو اكتب من {{min}} إلى {{max}} كلمة',
       BUTTON: 'إرسال',
       PLACEHOLDER: 'ما الذي أعجبك أو لم يعجبك؟',
       THANK_YOU_TITLE: 'شكرًا لك على رأيك!',

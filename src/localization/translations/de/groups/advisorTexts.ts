@@ -156,6 +156,7 @@ export const advisorTextsDe: TranslationTree = {
       REVIEW_TITLE: 'Bitte gib uns dein Feedback zu {{name}}',
       REVIEW_SUBTITLE: 'Deine Meinung hilft unseren Beratern, noch besser zu werden.',
       INSTRUCTION: '{{min}} bis {{max}} Wörter',
+      INSTRUCTION_OR_STAR: 'Wähle einen Stern oder schreib {{min}} bis {{max}} Wörter',
       BUTTON: 'Absenden',
       PLACEHOLDER: 'Was hat dir gefallen, was nicht?',
       THANK_YOU_TITLE: 'Danke für dein Feedback!',

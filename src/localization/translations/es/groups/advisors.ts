@@ -34,6 +34,7 @@ export const advisorsEs: TranslationTree = {
       REVIEW_TITLE: 'Deja tu opinión sobre {{name}}',
       REVIEW_SUBTITLE: 'Nuestros asesores necesitan conocer tu opinión para ser aún mejores.',
       INSTRUCTION: '{{min}}-{{max}} palabras',
+      INSTRUCTION_OR_STAR: 'Elige una estrella o escribe {{min}}-{{max}} palabras',
       BUTTON: 'Enviar',
       PLACEHOLDER: '¿Qué te ha gustado o qué no?',
       THANK_YOU_TITLE: '¡Gracias por tu opinión!',

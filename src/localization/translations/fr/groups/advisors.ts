@@ -34,6 +34,7 @@ export const advisorsFr: TranslationTree = {
       REVIEW_TITLE: 'Laisse ton avis sur {{name}}',
       REVIEW_SUBTITLE: 'Nos conseillers ont besoin de ton avis pour s’améliorer encore.',
       INSTRUCTION: '{{min}} à {{max}} mots',
+      INSTRUCTION_OR_STAR: 'Choisis une étoile ou écris {{min}} à {{max}} mots',
       BUTTON: 'Envoyer',
       PLACEHOLDER: 'Qu’as-tu aimé ou pas aimé\u00A0?',
       THANK_YOU_TITLE: 'Merci pour ton avis\u00A0!',

@@ -38,6 +38,7 @@ export const advisorsJa: TranslationTree = {
       REVIEW_TITLE: '{{name}}さんへのご感想をお聞かせください',
       REVIEW_SUBTITLE: 'アドバイザーがさらに成長するために、あなたのご意見が必要です。',
       INSTRUCTION: '{{min}}〜{{max}}語',
+      INSTRUCTION_OR_STAR: '星を選ぶか、{{min}}〜{{max}}語で書いてください',
       BUTTON: '送信',
       PLACEHOLDER: '良かった点や気になった点は？',
       THANK_YOU_TITLE: 'ご感想ありがとうございます！',

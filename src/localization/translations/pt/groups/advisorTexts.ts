@@ -156,6 +156,7 @@ export const advisorTextsPt: TranslationTree = {
       REVIEW_TITLE: 'Deixe sua opinião sobre {{name}}',
       REVIEW_SUBTITLE: 'Nossos conselheiros precisam da sua opinião para ficarem ainda melhores.',
       INSTRUCTION: 'De {{min}} a {{max}} palavras',
+      INSTRUCTION_OR_STAR: 'Escolha uma estrela ou escreva de {{min}} a {{max}} palavras',
       BUTTON: 'Enviar',
       PLACEHOLDER: 'Do que você gostou ou não gostou?',
       THANK_YOU_TITLE: 'Obrigado pela sua opinião!',

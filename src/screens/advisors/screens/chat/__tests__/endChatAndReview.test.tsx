@@ -15,6 +15,7 @@ import AdvisorReview from '../review/AdvisorReview';
 import { isReviewSubmitEnabled } from '../review/reviewRules';
 import * as navigationCore from '../../../../../navigation/navigationCore';
 import { recordAnalytics, type RecordedEvent } from '../../../../../test-utils/analytics';
+import { textOf } from '../../../../../test-utils/text';
 
 jest.mock('../../../../../store/astrologers/requests/chatRequests', () => {
   const actual = jest.requireActual('../../../../../store/astrologers/requests/chatRequests');
@@ -148,6 +149,17 @@ describe('ending a chat', () => {
     await settle();
     expect(navigations).toEqual(['back']);
     expect(screen.queryByTestId('advisor-review')).toBeNull();
+  });
+
+  it('the hint names both ways a review is taken, a star or 3-255 words, and a star takes 800 words as it says', async () => {
+    renderChat();
+    fireEvent.press(screen.getByTestId('chat-end'));
+    await settle();
+    expect(textOf(screen.getByTestId('review-hint'))).toBe('Choose a star or write 3-255 words');
+    fireEvent.changeText(screen.getByTestId('review-input'), words(800));
+    fireEvent.press(screen.getByTestId('rate-star-4'));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(mocked.addReview).toHaveBeenCalledWith(ADVISOR, words(800), 4);
   });
 
   it('a review the server did not take is offered again next time', async () => {

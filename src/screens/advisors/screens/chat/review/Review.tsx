@@ -105,7 +105,8 @@ function Review({ astrologer, onSubmit, onClose }: ReviewProps) {
         />
       </Animated.View>
       <Animated.View style={{ opacity: focus }} testID="review-hint">
-        <AppText style={styles.hint}>{t('ASTROLOGIST_CHAT.REVIEW.INSTRUCTION', { min: REVIEW_MIN_WORDS, max: REVIEW_MAX_WORDS })}</AppText>
+        {/* A star alone lets the review go, whatever the text's length: the hint says both ways. */}
+        <AppText style={styles.hint}>{t('ASTROLOGIST_CHAT.REVIEW.INSTRUCTION_OR_STAR', { min: REVIEW_MIN_WORDS, max: REVIEW_MAX_WORDS })}</AppText>
       </Animated.View>
       <Button testID="review-submit" title={t('ASTROLOGIST_CHAT.REVIEW.BUTTON')} disabled={!enabled} onPress={submit} style={styles.button} />
     </ScrollView>
