@@ -171,14 +171,20 @@ test.describe('an account whose first day was 40 days ago', () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     const list = screen.getByTestId('astro-calendar-list');
     const top = async (locator: Locator) => Math.round((await locator.boundingBox())?.y ?? -1000);
-    // At the top, or as high as the list goes: near a month's end the last cards cannot reach the top.
-    const atEnd = () =>
-      list.evaluate((node) => {
+    // At the top, or as high as the list lets it come: near a month's end the
+    // last cards cannot reach the top, and then the list is scrolled to its end
+    // with the card below the top. A list that does not scroll fails.
+    const restsAtTop = () =>
+      list.evaluate((node, date) => {
         const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
-        return scroller ? scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 2 : true;
-      });
-    const restsAtTop = async () => Math.abs((await top(card)) - (await top(list))) <= 2 || (await atEnd());
-    await expect.poll(restsAtTop).toBe(true);
+        const shown = node.querySelector(`[data-testid="daily-plan-${date}"]`);
+        if (!scroller || !shown) return { scroller: Boolean(scroller), card: Boolean(shown) };
+        const offset = shown.getBoundingClientRect().top - node.getBoundingClientRect().top;
+        const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+        // Where the card would rest if the list could scroll on: as far above as the list has left to scroll.
+        return Math.abs(offset) <= 2 || (offset > 0 && left <= 2) ? 'rests' : { offset: Math.round(offset), left: Math.round(left) };
+      }, today);
+    await expect.poll(restsAtTop).toBe('rests');
     // The previous month is reachable, the one after next is not.
     await expect(screen.getByTestId('month-button-prev')).toHaveCount(1);
     await expect(screen.getByTestId('month-button-next')).toHaveCount(1);
@@ -199,7 +205,7 @@ test.describe('an account whose first day was 40 days ago', () => {
 
     await screen.getByTestId('astro-calendar-today').click();
     await expect(card).toBeVisible({ timeout: 10_000 });
-    await expect.poll(restsAtTop).toBe(true);
+    await expect.poll(restsAtTop).toBe('rests');
   });
 
   test('opened on a day of the previous month it shows that month there; a passed day’s event says so, and the months end where the calendar does', async ({ page, request }) => {

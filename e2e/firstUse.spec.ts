@@ -37,14 +37,18 @@ for (const name of ['offline', 'error500'] as const) {
     await expect(catalog.getByTestId('advisors-catalog-failed')).toBeVisible();
 
     await fault(request, 'none');
+    const loaded = catalog.locator('[data-testid^="catalog-block-"]').first();
     if (name === 'offline') {
-      await catalog.getByTestId('update-button').click();
+      // The way back may find the server before the press does: either way the catalogue loads.
+      const update = catalog.getByTestId('update-button');
+      await expect(loaded.or(update)).toBeVisible();
+      await Promise.race([loaded.waitFor({ timeout: 20_000 }), update.click({ timeout: 20_000 })]);
     } else {
       // Back on the catalogue after another tab: it loads by itself.
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('tab-advisors').click();
     }
-    await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible({ timeout: 20_000 });
+    await expect(loaded).toBeVisible({ timeout: 20_000 });
     await expect(catalog.getByTestId('advisors-catalog-failed')).toHaveCount(0);
   });
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { SINGLE_FLIGHT_HOLD_MS } from '../src/hooks/useSingleFlight';
 import { expectAccessible } from './accessibility';
 import { seedBirthAccount } from './accounts';
 import { expect, test } from './fixtures';
@@ -17,7 +18,6 @@ const LEO_BIRTH = { date: '1990-08-05', time: '12:00', location: { name: 'Paris'
 
 const fault = (request: APIRequestContext, mode: string) => request.post('/__control/fault', { data: { fault: mode, path: '/compatibility-v2' } });
 const faultsOff = (request: APIRequestContext) => request.post('/__control/fault', { data: { fault: 'none' } });
-
 
 /** The report's requests the page sends from now on. */
 function countReports(page: Page) {
@@ -64,18 +64,21 @@ test('the compatibility report: back works while it waits, a failure offers Try 
 
   // Still failing: the failure stays, with its retry.
   const before = sent.length;
+  const refused = page.waitForResponse((response) => response.url().includes('/compatibility-v2'));
   await failure(page).getByText('Try again').click();
-  await expect.poll(() => sent.length).toBe(before + 1);
+  expect((await refused).status()).toBe(500);
   await expect(failure(page)).toBeVisible();
+  expect(sent).toHaveLength(before + 1);
 
-  // The retry takes a press again once the last one's short hold is over.
+  // The retry takes a press again once the last one's short hold is over: a
+  // timer of the page's own clock, set after that press, ends after the hold.
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), SINGLE_FLIGHT_HOLD_MS);
   await faultsOff(request);
-  await expect(async () => {
-    await failure(page).getByText('Try again').click({ timeout: 1000 });
-    await expect(report(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await failure(page).getByText('Try again').click();
+  await expect(report(page)).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
   await expect(page.getByTestId('compatibility-percent')).toHaveText(/^\d+%$/);
+  expect(sent).toHaveLength(before + 2);
 });
 
 test('the compatibility report: a failure comes back by itself at a return to the foreground once the server is back', async ({ page, request }) => {

@@ -265,7 +265,8 @@ async function main() {
   const floorUrl = arg('floor');
   let close: (() => Promise<void>) | undefined;
   if (urls.length === 0) {
-    const { app } = await buildStandIn({ distDir: arg('dist') ?? 'dist' });
+    // The bench names the scripts it saw by their source maps.
+    const { app } = await buildStandIn({ distDir: arg('dist') ?? 'dist', serveSourceMaps: true });
     await app.listen({ port: Number(arg('port') ?? 0), host: '127.0.0.1' });
     urls = [`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`];
     close = () => app.close();

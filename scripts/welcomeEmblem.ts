@@ -26,6 +26,15 @@ const END = '/*end-welcome-emblem*/';
 /** The start-up guard's limit for a picture drawn before the first content, less a margin. */
 const MAX_BYTES = 19 * 1024;
 
+const EMBLEM_FILE = /^welcome-emblem-[0-9a-f]+\.webp$/;
+
+/** Puts the new emblem in the folder in place of the earlier ones, leaving the folder's other pictures alone. */
+export function writeEmblem(dir: string, name: string, webp: Buffer): void {
+  mkdirSync(dir, { recursive: true });
+  for (const file of readdirSync(dir)) if (EMBLEM_FILE.test(file) && file !== name) rmSync(path.join(dir, file));
+  writeFileSync(path.join(dir, name), webp);
+}
+
 async function main() {
   const animation = JSON.parse(readFileSync(ANIMATION, 'utf8')) as { w: number; h: number };
   const { w: width, h: height } = animation;
@@ -82,9 +91,7 @@ async function main() {
   }
   if (!webp || webp.length > MAX_BYTES) throw new Error(`the emblem's first frame does not fit in ${MAX_BYTES} bytes`);
   const name = `welcome-emblem-${createHash('sha256').update(webp).digest('hex').slice(0, 10)}.webp`;
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(path.join(OUT, name), webp);
+  writeEmblem(OUT, name, webp);
   const address = `/images/${name}`;
   const page = readFileSync(PAGE, 'utf8');
   const from = page.indexOf(START);
@@ -97,10 +104,12 @@ async function main() {
       `/** The picture of the welcome emblem's first frame that the web page asks for from the start (${width} by ${height}). */\n` +
       `export const WELCOME_EMBLEM_FRAME = { uri: '${address}', width: ${width}, height: ${height} };\n`,
   );
-  console.log(`${name}  ${(webp.length / 1024).toFixed(1)} KB (quality ${quality}); ${readdirSync(OUT).length} file in ${OUT}; written to ${PAGE} and ${MODULE}`);
+  console.log(`${name}  ${(webp.length / 1024).toFixed(1)} KB (quality ${quality}) in ${OUT}; written to ${PAGE} and ${MODULE}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

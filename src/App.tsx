@@ -13,6 +13,7 @@ import { onMountApp } from './store/app/lifecycle';
 import './wiring';
 import { useEventsRetrieve } from './store/astrologers/useEventsRetrieve';
 import { useAppDispatch, useAppSelector } from './store/hooks';
+import { selectFeedbackUrl } from './store/remote-config/selectors';
 import { COLORS } from './theme';
 import { afterFirstContent } from './utils/firstContent';
 
@@ -20,7 +21,7 @@ import { afterFirstContent } from './utils/firstContent';
 export default function App() {
   const dispatch = useAppDispatch();
   const isOverlayLoaderActive = useAppSelector((state) => state.app.isOverlayLoaderActive);
-  const feedbackUrl = useAppSelector((state) => state.remoteConfig.feedbackUrl);
+  const feedbackUrl = useAppSelector(selectFeedbackUrl);
   useBackHandler();
   useEventsRetrieve();
 

@@ -36,6 +36,12 @@ import { createState, type StandInState } from './state';
 export interface StandInOptions {
   /** The exported web app to serve beside the API, if any. */
   distDir?: string;
+  /**
+   * Whether the build's source maps are served too (development and the
+   * start-up bench); otherwise they stay on disk for the size report and a
+   * visitor asking for one gets 404.
+   */
+  serveSourceMaps?: boolean;
   logger?: boolean;
   /** The bot token that signs Telegram launch data (default: the TELEGRAM_BOT_TOKEN setting). */
   telegramBotToken?: string;
@@ -64,6 +70,11 @@ export function cacheControlFor(relativePath: string): string {
   const file = relativePath.split(path.sep).join('/');
   if (['_expo/static/', 'assets/', 'fonts/', 'images/'].some((folder) => file.startsWith(folder))) return FOR_A_YEAR;
   return NO_CACHE;
+}
+
+/** A source map of the build, by its address or path. */
+export function isSourceMap(pathName: string): boolean {
+  return /\.map$/i.test(pathName.replace(/[?#].*$/, ''));
 }
 
 /** An address the app itself draws (a deep link), not a file: its last segment has no extension. */
@@ -159,6 +170,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
       root,
       wildcard: false,
       cacheControl: false,
+      allowedPath: (pathName) => options.serveSourceMaps === true || !isSourceMap(pathName),
       setHeaders: (reply, filePath) => {
         // No-cache for the page and the worker: the browser checks the worker for updates on every start.
         reply.header('cache-control', cacheControlFor(path.relative(root, filePath)));
@@ -184,6 +196,7 @@ async function main() {
   }
   const { app } = await buildStandIn({
     distDir,
+    serveSourceMaps: process.argv.includes('--source-maps'),
     onEmailCode: (email, code) => console.log(`One-time sign-in code for ${email}: ${code}`),
   });
   await app.listen({ port, host });

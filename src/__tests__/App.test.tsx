@@ -56,9 +56,13 @@ describe('the root component', () => {
     expect(mounted().includes('InstallMobileApp')).toBe(install);
   });
 
-  it('mounts the feedback modal only while there is a feedback form', () => {
+  it('mounts the feedback modal only while there is a feedback form at an https address', () => {
     store.dispatch(setRemoteConfig({ feedbackUrl: '' }));
     renderApp();
+    expect(mounted()).not.toContain('FeedbackModal');
+    act(() => {
+      store.dispatch(setRemoteConfig({ feedbackUrl: "javascript:localStorage.setItem('a','b')" }));
+    });
     expect(mounted()).not.toContain('FeedbackModal');
     act(() => {
       store.dispatch(setRemoteConfig({ feedbackUrl: 'https://forms.example.test/f' }));

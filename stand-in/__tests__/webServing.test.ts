@@ -9,6 +9,7 @@ import { buildStandIn, cacheControlFor, isAppAddress } from '../server';
 
 const PAGE = `<!DOCTYPE html><html><head><title>Orvane</title></head><body>${'<div></div>'.repeat(200)}</body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const MAP = JSON.stringify({ version: 3, sources: ['src/index.ts'], mappings: 'AAAA' });
 
 describe('serving the web build', () => {
   let dist: string;
@@ -70,6 +71,45 @@ describe('serving the web build', () => {
       const answer = await app.inject({ url });
       assert.equal(answer.statusCode, 404, url);
       assert.doesNotMatch(answer.body, /<html/, url);
+    }
+  });
+});
+
+describe("the build's source maps", () => {
+  let dist: string;
+  before(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), PAGE);
+    writeFileSync(path.join(dist, '_expo/static/js/web/index-0123abcd.js'), SCRIPT);
+    writeFileSync(path.join(dist, '_expo/static/js/web/index-0123abcd.js.map'), MAP);
+  });
+  after(() => rmSync(dist, { recursive: true, force: true }));
+
+  const MAP_URLS = ['/_expo/static/js/web/index-0123abcd.js.map', '/_expo/static/js/web/index-0123abcd.js.MAP', '/_expo/static/js/web/index-0123abcd.js.map?v=1'];
+
+  it('are not served to a visitor, while the scripts are', async () => {
+    const { app } = await buildStandIn({ distDir: dist });
+    try {
+      for (const url of MAP_URLS) {
+        const answer = await app.inject({ url });
+        assert.equal(answer.statusCode, 404, url);
+        assert.doesNotMatch(answer.body, /mappings/, url);
+      }
+      assert.equal((await app.inject({ url: '/_expo/static/js/web/index-0123abcd.js' })).statusCode, 200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('are served when asked for, as for development', async () => {
+    const { app } = await buildStandIn({ distDir: dist, serveSourceMaps: true });
+    try {
+      const answer = await app.inject({ url: MAP_URLS[0]! });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.body, MAP);
+    } finally {
+      await app.close();
     }
   });
 });

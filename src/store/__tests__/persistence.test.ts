@@ -16,6 +16,8 @@ import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { PERSIST_KEY_PREFIX } from '../persistTable';
 import { initialProfileData } from '../profile/profile';
 import { setLoveHoroscopesPlan } from '../birth-charts-compatibility/birthChartsCompatibility';
+import guidesReducer from '../guides/guides';
+import tarotReducer from '../tarot/tarot';
 import { getISODate } from '../../utils/dates';
 
 type AnyState = Record<string, Record<string, unknown>>;
@@ -68,6 +70,8 @@ const PROACTIVE = (type: string) => ({
  */
 const CASES: {
   slice: string;
+  /** Slices that join the app's store with their feature's code. */
+  reducers?: Record<string, Reducer>;
   path?: string[];
   entry?: string;
   saved?: string[];
@@ -571,6 +575,73 @@ const CASES: {
     // The same account finds its partner again after signing back in.
     afterReset: { ownerId: '42', onboardingIsCompleted: true, partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null } },
   },
+  {
+    // The onboarding's place and what was entered in it come back after a reload.
+    slice: 'birthChart',
+    saved: ['onboardingDone', 'step', 'onboardingOpen', 'birthPlace', 'birthTime', 'birthHourFormatTime', 'pdfReportShown', 'profileSyncPending'],
+    changes: [
+      { type: 'BIRTH-CHART/SET_SDK_INIT_COMPLETE' },
+      { type: 'BIRTH-CHART/SET_ONBOARDING_STEP' },
+      { type: 'BIRTH-CHART/SET_ONBOARDING_STEP' },
+      { type: 'BIRTH-CHART/SET_ONBOARDING_OPEN', payload: true },
+      { type: 'BIRTH-CHART/SET_BIRTH_PLACE', payload: { name: 'Lyon', lat: 45.76, lon: 4.84 } },
+      { type: 'BIRTH-CHART/SET_BIRTH_TIME', payload: '07:45' },
+      { type: 'BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME', payload: '7:45 AM' },
+      { type: 'BIRTH-CHART/SET_PROFILE_SYNC_PENDING', payload: true },
+      { type: 'BIRTH-CHART/SET_CHART_LOAD_FAILED', payload: true },
+    ],
+    kept: {
+      step: 2,
+      onboardingOpen: true,
+      birthPlace: { name: 'Lyon', lat: 45.76, lon: 4.84 },
+      birthTime: '07:45',
+      birthHourFormatTime: '7:45 AM',
+      profileSyncPending: true,
+    },
+    notKept: { sdkInitComplete: false, needToRefreshBirthChart: false, chartLoadFailed: false },
+    afterReset: { step: 0, onboardingOpen: false, birthTime: '12:00', profileSyncPending: false },
+  },
+  {
+    // The cards picked for the reading on screen survive a reload, and a logout too.
+    slice: 'tarot',
+    reducers: { tarot: tarotReducer },
+    changes: [
+      { type: 'TAROT/SET_PICKED_CARDS', payload: { reading: 'LOVE', cards: [12, 3] } },
+      { type: 'TAROT/SET_IMAGES_CACHED' },
+      { type: 'TAROT/SET_PENDING', payload: true },
+    ],
+    kept: { pickedCards: { reading: 'LOVE', cards: [12, 3] } },
+    notKept: { imagesCached: false, loading: false },
+    afterReset: { pickedCards: { reading: 'LOVE', cards: [12, 3] } },
+  },
+  {
+    // The questionnaire under way comes back at its step; the catalogue's load state does not.
+    slice: 'guides',
+    reducers: { guides: guidesReducer },
+    changes: [
+      { type: 'GUIDES/QUESTIONNAIRE_PROGRESS', payload: { guideId: 'g-7', step: 2, allQuestions: false, choosedIds: [4, 9] } },
+      { type: 'GUIDES/LOAD_STATUS', payload: 'failed' },
+    ],
+    kept: { questionnaire: { guideId: 'g-7', step: 2, allQuestions: false, choosedIds: [4, 9] } },
+    notKept: { loadStatus: null, sessions: [] },
+    afterReset: { questionnaire: null },
+  },
+  {
+    // What was typed for an advisor and on the onboarding's question page is kept as typed.
+    slice: 'astrologers.drafts',
+    path: ['astrologers', 'drafts'],
+    entry: 'persist:astrologers-drafts',
+    saved: ['chatTexts', 'onboardingStep', 'onboardingText'],
+    changes: [
+      { type: 'ASTROLOGERS_DRAFTS/SET_CHAT_DRAFT', payload: { advisorId: 7, question: { text: 'Will he call?', metadata: {} } } },
+      { type: 'ADVISORS_ONB/SET_ONBOARDING_FLOW', payload: ['WELCOME', 'QUESTION'] },
+      { type: 'ADVISORS_ONB/SET_STEP', payload: 'QUESTION' },
+      { type: 'ASTROLOGERS_DRAFTS/SET_ONBOARDING_TEXT', payload: 'My career this year' },
+    ],
+    kept: { chatTexts: { 7: { text: 'Will he call?', metadata: {} } }, onboardingStep: 'QUESTION', onboardingText: 'My career this year' },
+    notKept: {},
+    afterReset: { chatTexts: {}, onboardingStep: 'QUESTION', onboardingText: '' },
+  },
 ];
 
 // The remote configuration's entry keeps the persistence layer's restore time
@@ -596,12 +667,13 @@ function pick(state: AnyState, slice: string, path?: string[]): Record<string, u
 
 describe.each(CASES)('the $slice slice', (row) => {
   const { slice, path, entry, saved: savedFields, changes, kept, notKept, afterReset } = row;
+  const reducers = { ...SLICE_REDUCERS, ...row.reducers };
   it('keeps exactly its kept fields across a restart', async () => {
-    const first = await startStore();
+    const first = await startStore(reducers);
     changes.forEach((a) => first.store.dispatch(a));
     await first.persistor.flush();
 
-    const second = await startStore();
+    const second = await startStore(reducers);
     const restored = pick(second.store.getState(), slice, path);
     expect(restored).toMatchObject(kept);
     expect(restored).toMatchObject(notKept);
@@ -617,7 +689,7 @@ describe.each(CASES)('the $slice slice', (row) => {
   });
 
   it('answers the logout reset', async () => {
-    const { store } = await startStore();
+    const { store } = await startStore(reducers);
     changes.forEach((a) => store.dispatch(a));
     store.dispatch({ type: RESET_USER_DATA });
     expect(pick(store.getState(), slice, path)).toMatchObject(afterReset);

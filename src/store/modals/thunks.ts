@@ -3,6 +3,7 @@ import { MODALS_EXCLUDE_ROUTES, PROMPTS_HELD_ROUTES } from '../../navigation/rou
 import type { AppThunk } from '../types';
 import { MODAL_IDS, STORY_PLAYER_MODALS } from './modalIds';
 import { closeModal, setActiveModal, setQueue, type ModalParams } from './modals';
+import { selectFeedbackUrl } from '../remote-config/selectors';
 
 /** How long the feedback invitation waits after the main tabs mount. */
 export const FEEDBACK_WAIT_MS = 5000;
@@ -79,7 +80,7 @@ export const showFeedbackModalDependingOnSession = (): AppThunk<Promise<boolean>
   if (typeof session !== 'number' || session === 0 || session + 1 !== target) return false;
   await wait(FEEDBACK_WAIT_MS);
   const state = getState();
-  if (!state.remoteConfig.feedbackUrl) return false;
+  if (!selectFeedbackUrl(state)) return false;
   if (MODALS_EXCLUDE_ROUTES.includes(state.navigation.currentRoute)) return false;
   return dispatch(showModal(MODAL_IDS.FEEDBACK));
 };

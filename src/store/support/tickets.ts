@@ -19,6 +19,24 @@ export type HelpdeskConfig = Partial<
   Record<'agentId' | 'teamIdMobile' | 'teamIdWeb' | 'appTagIos' | 'appTagAndroid' | 'purchaseTagMobile' | 'purchaseTagWeb', string>
 >;
 
+// The C0 and C1 control characters, DEL among them.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * The form as a ticket carries it: the one-line fields trimmed and without
+ * control characters, the message as typed but for NUL, which no desk stores.
+ */
+function ticketValues(values: SupportFormValues): SupportFormValues {
+  const line = (text: string) => text.replace(CONTROL, '').trim();
+  return {
+    name: line(values.name),
+    email: line(values.email),
+    category: line(values.category),
+    subject: line(values.subject),
+    text: values.text.replace(/\0/g, ''),
+  };
+}
+
 const requester = (values: SupportFormValues) => ({
   name: values.name || values.email || `${APP_CONFIG.APP_NAME} user`,
   email: values.email,
@@ -28,7 +46,8 @@ const requester = (values: SupportFormValues) => ({
  * The desk ticket. Its subject is the topic, a blank and the subject (as the
  * support e-mail's is), or the topic alone when the subject is empty.
  */
-export function buildDeskTicket(values: SupportFormValues, info: Partial<SupportDeviceInfo>): SupportTicket {
+export function buildDeskTicket(typed: SupportFormValues, info: Partial<SupportDeviceInfo>): SupportTicket {
+  const values = ticketValues(typed);
   return {
     subject: values.subject ? `${APP_CONFIG.SUPPORT_TOPIC} ${values.subject}` : APP_CONFIG.SUPPORT_TOPIC,
     mail: values.email,
@@ -40,11 +59,12 @@ export function buildDeskTicket(values: SupportFormValues, info: Partial<Support
 
 /** The help-desk ticket: the team and the tags of the platform's channel. */
 export function buildHelpdeskTicket(
-  values: SupportFormValues,
+  typed: SupportFormValues,
   info: Partial<SupportDeviceInfo>,
   config: HelpdeskConfig | null | undefined,
   os: string = Platform.OS,
 ): SupportTicket {
+  const values = ticketValues(typed);
   const c = config ?? {};
   const isWeb = os !== 'ios' && os !== 'android';
   const tags = isWeb ? [c.purchaseTagWeb] : [c.purchaseTagMobile, os === 'ios' ? c.appTagIos : c.appTagAndroid];

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MODAL_IDS } from '../../../store/modals/modalIds';
 import { closeCurrentModal } from '../../../store/modals/thunks';
 import { selectProfileData } from '../../../store/profile/selectors';
+import { selectFeedbackUrl } from '../../../store/remote-config/selectors';
 import { COLORS, fs, sh, sw } from '../../../theme';
 import { openNewWindow } from '../../../utils/openNewWindow';
 import '../../../localization/feedbackTexts';
@@ -28,7 +29,7 @@ export default function FeedbackModal() {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.modals.activeModal === MODAL_IDS.FEEDBACK);
   const { name } = useAppSelector(selectProfileData);
-  const feedbackUrl = useAppSelector((state) => state.remoteConfig.feedbackUrl);
+  const feedbackUrl = useAppSelector(selectFeedbackUrl);
   const wasVisible = useRef(false);
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export default function FeedbackModal() {
 
   const close = () => dispatch(closeCurrentModal());
   const start = useSingleFlight(() => {
-    if (feedbackUrl) openNewWindow(String(feedbackUrl));
+    if (feedbackUrl) openNewWindow(feedbackUrl);
     close();
   });
   const title = t('MODALS.FEEDBACK.TITLE', { name: name ?? '' });

@@ -112,6 +112,8 @@ describe('the feedback session rule', () => {
     { name: 'an excluded route after the wait', feedbackSession: 3, session: 2, route: 'loading', shown: false },
     { name: 'the palm camera route', feedbackSession: 3, session: 2, route: 'palm-reading-daily-camera', shown: false },
     { name: 'no feedback form to show', feedbackSession: 3, session: 2, feedbackUrl: '', shown: false },
+    { name: 'a form address that is not https', feedbackSession: 3, session: 2, feedbackUrl: "javascript:localStorage.setItem('a','b')", shown: false },
+    { name: 'a plain http form elsewhere', feedbackSession: 3, session: 2, feedbackUrl: 'http://forms.example.test/f', shown: false },
   ])('$name', async ({ shown, ...row }) => {
     const result = await runRule(row);
     expect(result.beforeWait).toBe('');

@@ -124,6 +124,22 @@ describe('the help-desk client against the stand-in', () => {
     );
   });
 
+  it('carries the name and subject trimmed and without control characters, and the message as typed but for NUL', async () => {
+    const typed = { ...VALUES, name: '  Ann\u0000 Lee\t ', email: ' ann@example.com\r\n', subject: '\u0007 Login\u0000 fails \u009b', text: '  Line one\u0000\n\tLine two  ' };
+    await helpdesk.postTicket({ ticket: buildHelpdeskTicket(typed, INFO, IDS, 'web') });
+    desk.init({ authToken: '', baseURL: `${handle.base}/zendesk` });
+    await desk.postTicket({ ticket: buildDeskTicket(typed, INFO) });
+    const [helpdeskTicket, deskTicket] = await arrived();
+    expect(helpdeskTicket!.body).toMatchObject({
+      subject: '[Orvane] - Login fails',
+      message: { text: '  Line one\n\tLine two  ' },
+      requester: { name: 'Ann Lee', email: 'ann@example.com' },
+    });
+    expect(deskTicket!.body).toMatchObject({
+      ticket: { subject: '[Orvane] Login fails', mail: 'ann@example.com', comment: { body: '  Line one\n\tLine two  ' }, requester: { name: 'Ann Lee' } },
+    });
+  });
+
   it.each([
     ['a validation error', async () => control('/__control/support/helpdesk', { mode: 'normal' }), { ...IDS, purchaseTagWeb: 'nope' }, 'Validation error {"tagIDs":"unknown tag nope"}'],
     ['a server error', async () => control('/__control/support/helpdesk', { mode: 'server' }), IDS, 'Server error The help desk is out of service'],

@@ -12,10 +12,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 afterEach(() => jest.restoreAllMocks());
 
-function show() {
+function show(feedbackUrl = 'https://survey.example/f') {
   const events = recordAnalytics();
   jest.spyOn(links, 'openNewWindow').mockImplementation(() => {});
-  const rendered = renderWithStore(<FeedbackModal />, { feedbackUrl: 'https://survey.example/f' });
+  const rendered = renderWithStore(<FeedbackModal />, { feedbackUrl });
   act(() => {
     rendered.store.dispatch(setProfileData({ ...rendered.store.getState().profile.profileData, name: 'Ann' }));
     rendered.store.dispatch(setActiveModal('FEEDBACK', {}));
@@ -35,6 +35,16 @@ describe('the feedback invitation', () => {
     expect(store.getState().modals.activeModal).toBe('');
     expect(events).toHaveLength(1);
   });
+
+  it.each(["javascript:localStorage.setItem('a','b')", 'data:text/html,<p>x</p>', 'http://survey.example/f', 'survey.example/f'])(
+    'Let’s start opens nothing for a form address that is not https (%s) and closes the invitation',
+    (feedbackUrl) => {
+      const { store } = show(feedbackUrl);
+      fireEvent.press(screen.getByTestId('feedback-start'));
+      expect(links.openNewWindow).not.toHaveBeenCalled();
+      expect(store.getState().modals.activeModal).toBe('');
+    },
+  );
 
   it.each([
     ['Not now closes it without an event', 'feedback-not-now', []],
