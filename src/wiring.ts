@@ -69,7 +69,7 @@ app.preloadLandingScreen = preloadLandingScreen;
 app.preloadMainTabs = preloadMainTabs;
 // Start-up: the onboarding's first pending step, when the onboarding is not completed.
 app.stepNavigate = stepNavigate;
-// Start-up, after the first navigation: the onboarding again if a reload cut it short, the natal chart, the transits and their texts.
+// Start-up, after the first navigation: a navigation to the onboarding again if a reload cut it short and the start is still on the main tabs, the natal chart, the transits and their texts.
 app.initBirthChart = lazyThunk(() => import('./store/birth-chart/thunks').then((m) => m.startBirthChart));
 // A change of the birth date and signs: today's matches and features of the new sign.
 app.loadTodaysMatches = loadTodaysMatchesLater;

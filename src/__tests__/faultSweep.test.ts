@@ -753,6 +753,7 @@ const CASES: Record<string, SweepCase> = {
   },
   // A failed load is marked, so the row offers a retry.
   'store/stories/requests.ts#getStories': { call: () => storyRequests.getStories(), neutral: [], store: (store) => store.dispatch(loadStories()), mayChange: ['stories.loadFailed'] },
+  'store/stories/requests.ts#readStories': { call: () => storyRequests.readStories(), neutral: { ok: false }, store: (store) => store.dispatch(loadStories()), mayChange: ['stories.loadFailed'] },
   // The recording thunks' callers ignore the outcome; the local copy changes either way.
   'store/stories/requests.ts#sendView': {
     call: () => storyRequests.sendView(1101),

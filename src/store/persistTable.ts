@@ -70,7 +70,7 @@ export const PERSIST_TABLE = [
   ['notificationCenter', { kind: 'none' }],
   ['messengers', { kind: 'blacklist', fields: ['botId'] }],
   ['astroCalendar', { kind: 'whitelist', fields: ['tutorialShown'] }],
-  ['birthChartsCompatibility', { kind: 'blacklist', fields: ['onboardingFlow', 'onboardingStep', 'loadFailed'] }],
+  ['birthChartsCompatibility', { kind: 'blacklist', fields: ['onboardingFlow', 'onboardingStep', 'loadFailed', 'planetaryReportLoaded'] }],
   ['telegram', { kind: 'whole', ownConfig: true }],
 ] as const satisfies readonly (readonly [string, PersistRule])[];
 

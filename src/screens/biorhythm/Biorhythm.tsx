@@ -23,7 +23,7 @@ import { addActiveTodo, ASTRO_CALENDAR_NAVIGATE_TODO_ID, ASTRO_CALENDAR_TODO_TYP
 import { BIORHYTHM_TYPES, type BiorhythmType } from '../../store/biorhythms/constants';
 import type { BiorhythmDay, BiorhythmDayEntry, BiorhythmDays } from '../../store/biorhythms/model';
 import { rateBiorhythms } from '../../store/biorhythms/requests';
-import { selectBiorhythmTextsFailed, selectBiorithmAverage } from '../../store/biorhythms/selectors';
+import { selectBiorhythmTextsFailed, selectBiorithmAverage, selectHasBirthDate } from '../../store/biorhythms/selectors';
 import { initBiorhythms } from '../../store/biorhythms/thunks';
 import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -111,6 +111,7 @@ export default function Biorhythm() {
   const route = useRoute<BiorhythmRoute>();
   const days = useAppSelector(selectBiorithmAverage);
   const textsFailed = useAppSelector(selectBiorhythmTextsFailed);
+  const hasBirthDate = useAppSelector(selectHasBirthDate);
   const store = useStore<RootState>();
   const reloadTexts = useCallback(() => void dispatch(initBiorhythms()), [dispatch]);
   useRecoverOnReturn(() => selectBiorhythmTextsFailed(store.getState()), reloadTexts, { atOpening: true });
@@ -163,22 +164,26 @@ export default function Biorhythm() {
           <View testID="biorhythm-card" style={styles.card}>
             <FullBiorhythm selectedDay={day} />
           </View>
-          <AppText font="Philosopher" role="heading" aria-level={2} style={styles.overviewTitle}>
-            {t('PALM_READING_DAILY.OVERVIEW.TITLE')}
-          </AppText>
-          {textsFailed ? <LoadFailed testID="biorhythm-texts-failed" onRetry={reloadTexts} style={styles.failed} /> : null}
-          {BIORHYTHM_TYPES.map((type) => {
-            const entry = entries[type];
-            return (
-              <OverviewBlock
-                key={`${type}-${Math.abs(entry.average)}-${headingKey(entry, type)}`}
-                type={type}
-                entry={entry}
-                textsFailed={textsFailed}
-                onLayout={onBlockLayout}
-              />
-            );
-          })}
+          {hasBirthDate ? (
+            <>
+              <AppText font="Philosopher" role="heading" aria-level={2} style={styles.overviewTitle}>
+                {t('PALM_READING_DAILY.OVERVIEW.TITLE')}
+              </AppText>
+              {textsFailed ? <LoadFailed testID="biorhythm-texts-failed" onRetry={reloadTexts} style={styles.failed} /> : null}
+              {BIORHYTHM_TYPES.map((type) => {
+                const entry = entries[type];
+                return (
+                  <OverviewBlock
+                    key={`${type}-${Math.abs(entry.average)}-${headingKey(entry, type)}`}
+                    type={type}
+                    entry={entry}
+                    textsFailed={textsFailed}
+                    onLayout={onBlockLayout}
+                  />
+                );
+              })}
+            </>
+          ) : null}
           {isToday && (
             <AstrologersPromo type={ASTROLOGERS_PROMO_SIZES.BIG} place="biorhythm" onPress={promoContext} style={styles.promo} />
           )}

@@ -571,7 +571,7 @@ const CASES: {
       planetaryReport: [{ planet: 'sun', userSign: 'aries', partnerSign: 'gemini' }],
       partnerDraft: { name: 'Anabel', date: '1990-06-15', place: null, time: null },
     },
-    notKept: { onboardingFlow: [], onboardingStep: null, loadFailed: { result: false, planetaryReport: false } },
+    notKept: { onboardingFlow: [], onboardingStep: null, loadFailed: { result: false, planetaryReport: false }, planetaryReportLoaded: false },
     // The same account finds its partner again after signing back in.
     afterReset: { ownerId: '42', onboardingIsCompleted: true, partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null } },
   },

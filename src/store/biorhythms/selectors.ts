@@ -3,6 +3,7 @@ import type { RootState } from '../rootReducer';
 import { initialState } from './biorhythms';
 import { POINTS_COUNT } from './constants';
 import { getChartsData, getFullBiorhythms } from './model';
+import { birthDay } from '../profile/numerology';
 
 const selectProfileRecord = (state: RootState) => state.profile.profileData;
 const selectTexts = (state: RootState) => (state.biorhythms ?? initialState).biorhythms;
@@ -17,3 +18,6 @@ export const selectBiorithmAverage = createAppSelector([selectProfileRecord, sel
 
 /** No texts to show because their last load failed. */
 export const selectBiorhythmTextsFailed = (state: RootState) => (state.biorhythms ?? initialState).loadFailed && selectTexts(state).length === 0;
+
+/** The profile holds a birth date the cycles can start from; without one they have no values to show. */
+export const selectHasBirthDate = (state: RootState): boolean => birthDay(selectProfileRecord(state)?.date) !== null;

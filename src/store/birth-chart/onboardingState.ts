@@ -1,6 +1,6 @@
 import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
 import type { AppThunk } from '../types';
-import { navigate } from '../../navigation/navigationCore';
+import { navigate, rootRouteNames } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { setOnboardingDone } from './birthChart';
 
@@ -19,10 +19,14 @@ export const checkBirthChartOnboardingState = (): AppThunk => (dispatch, getStat
 };
 
 /**
- * Opens the birth-chart onboarding again when it was on screen as the last
- * run ended (a reload in the middle of it): it shows the step it was on.
+ * Navigates to the birth-chart onboarding again when it was on screen as the
+ * last run ended (a reload in the middle of it), at the step it was on; only
+ * while the start is still on the main tabs, never over a screen the user
+ * opened meanwhile (a notification, a link).
  */
-export const resumeBirthChartOnboarding = (): AppThunk => (_dispatch, getState) => {
+export const navigateBackToBirthChartOnboarding = (): AppThunk => (_dispatch, getState) => {
   const { onboardingOpen, onboardingDone } = getState().birthChart;
-  if (onboardingOpen && !onboardingDone) navigate(ROUTE_NAMES.BIRTH_CHART);
+  if (!onboardingOpen || onboardingDone) return;
+  if (rootRouteNames().at(-1) !== ROUTE_NAMES.MAIN) return;
+  navigate(ROUTE_NAMES.BIRTH_CHART);
 };

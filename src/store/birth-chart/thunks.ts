@@ -13,7 +13,7 @@ import {
   setRefreshed,
   setSdkInitComplete,
 } from './birthChart';
-import { resumeBirthChartOnboarding } from './onboardingState';
+import { navigateBackToBirthChartOnboarding } from './onboardingState';
 import { getHousesContents, getPlanetsContent } from './requests';
 
 /** Points the service client at the configured host, its failures reported to analytics. */
@@ -77,9 +77,9 @@ export const initBirthChart =
     dispatch(setRefreshed());
   };
 
-/** The start-up's part: the onboarding again when a reload cut it short, then the chart and its texts. */
+/** The start-up's part: a navigation back to the onboarding when a reload cut it short, then the chart and its texts. */
 export const startBirthChart = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch(resumeBirthChartOnboarding());
+  dispatch(navigateBackToBirthChartOnboarding());
   return dispatch(initBirthChart());
 };
 

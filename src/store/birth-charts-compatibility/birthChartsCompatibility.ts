@@ -49,6 +49,8 @@ export interface BirthChartsCompatibilityState {
   ownerId: string;
   /** Which of the report's two loads failed last time, so the report offers a retry in its place; not kept across a start. */
   loadFailed: { result: boolean; planetaryReport: boolean };
+  /** The planetary report on hand is the service's answer for this partner in this run (it may hold no planet); not kept across a start. */
+  planetaryReportLoaded: boolean;
   /** The partner's data as typed on the edit screen and not yet saved, kept across a reload; null when there is none. */
   partnerDraft: PersonData | null;
 }
@@ -67,6 +69,7 @@ export const initialState: BirthChartsCompatibilityState = {
   isWidgetVisible: true,
   ownerId: '',
   loadFailed: { result: false, planetaryReport: false },
+  planetaryReportLoaded: false,
   partnerDraft: null,
 };
 
@@ -125,6 +128,12 @@ const slice = createSlice({
     },
     SET_PLANETARY_REPORT: (state, { payload }: PayloadAction<PlanetaryReportEntry[]>) => {
       state.planetaryReport = payload;
+      state.planetaryReportLoaded = true;
+    },
+    // A change of partner: the earlier partner's planets go, and the new partner's are not in yet.
+    CLEAR_PLANETARY_REPORT: (state) => {
+      state.planetaryReport = [];
+      state.planetaryReportLoaded = false;
     },
     SET_LOAD_FAILED: (state, { payload }: PayloadAction<{ part: 'result' | 'planetaryReport'; failed: boolean }>) => {
       state.loadFailed = { ...state.loadFailed, [payload.part]: payload.failed };
@@ -153,6 +162,7 @@ export const {
   SET_COMPATIBILITY_INSIGHTS: setCompatibilityInsights,
   UPDATE_PARTNER_DATA: updatePartnerDataAction,
   SET_PLANETARY_REPORT: setPlanetaryReport,
+  CLEAR_PLANETARY_REPORT: clearPlanetaryReport,
   SET_OWNER: setOwner,
   SET_LOAD_FAILED: setLoadFailed,
   SET_PARTNER_DRAFT: setPartnerDraft,

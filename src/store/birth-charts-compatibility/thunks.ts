@@ -23,6 +23,7 @@ import {
   setOnboardingStep,
   setOwner,
   setPlanetaryReport,
+  clearPlanetaryReport,
   setResult,
   setWidgetVisibleAction,
   updatePartnerDataAction,
@@ -246,7 +247,7 @@ export const updatePartnerProfile =
     dispatch(updatePartnerDataAction(data));
     // The earlier partner's planets never show under the new partner, even when their reload fails.
     if (date || time || place) {
-      dispatch(setPlanetaryReport([]));
+      dispatch(clearPlanetaryReport());
       void dispatch(loadPlanetaryReport());
     }
     if (date || place) dispatch(updateLoveHoroscopesPlan());

@@ -1,4 +1,5 @@
 import ApiClient from '../../api/ApiClient';
+import type { ReadResult } from '../astrologers/requests/reads';
 import type { Story, StoryCategory } from './types';
 
 /** The stories paths of the astrology API; each is appended to the client's API base. */
@@ -35,23 +36,30 @@ function cleanCategories(reply: unknown): StoryCategory[] {
     }));
 }
 
-let inFlight: Promise<StoryCategory[]> | null = null;
+let inFlight: Promise<ReadResult<StoryCategory[]>> | null = null;
 
 /**
- * The story categories; [] when the reply is empty, not a list, or the
- * request failed. Callers that ask while a request is out share its reply;
- * once it has settled the next call asks again.
+ * The story categories, or `{ ok: false }` when the request failed or its
+ * answer is not a list, so a failure is never taken for an answer without
+ * stories. Callers that ask while a request is out share its outcome; once
+ * it has settled the next call asks again.
  */
-export function getStories(): Promise<StoryCategory[]> {
+export function readStories(): Promise<ReadResult<StoryCategory[]>> {
   if (!inFlight) {
     inFlight = ApiClient.fetch<unknown>(STORIES_API_PATHS.LIST, { method: 'GET' })
-      .then(cleanCategories, () => [])
+      .then(
+        (reply): ReadResult<StoryCategory[]> => (Array.isArray(reply) ? { ok: true, value: cleanCategories(reply) } : { ok: false }),
+        (): ReadResult<StoryCategory[]> => ({ ok: false }),
+      )
       .finally(() => {
         inFlight = null;
       });
   }
   return inFlight;
 }
+
+/** The story categories; [] when the reply is empty, not a list, or the request failed. */
+export const getStories = (): Promise<StoryCategory[]> => readStories().then((result) => (result.ok ? result.value : []));
 
 const post = (path: string, data: Record<string, unknown>) => ApiClient.fetch<unknown>(path, { method: 'POST', data });
 

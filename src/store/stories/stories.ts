@@ -8,7 +8,7 @@ export interface StoriesState {
   stories: StoryCategory[];
   /** The player has not been opened since installation or the last logout. */
   isFirstTime: boolean;
-  /** The last load brought no stories: the request failed or its answer had none. Never saved. */
+  /** The last load failed (an answer without stories is no failure). Never saved. */
   loadFailed: boolean;
 }
 
@@ -22,8 +22,8 @@ const storiesSlice = createSlice({
       state.stories = payload;
       state.loadFailed = false;
     },
-    LOAD_FAILED: (state) => {
-      state.loadFailed = true;
+    LOAD_FAILED: (state, { payload }: PayloadAction<boolean>) => {
+      state.loadFailed = payload;
     },
     SET_FIRST_TIME: (state) => {
       state.isFirstTime = false;

@@ -3,7 +3,7 @@ import { Image, Platform } from 'react-native';
 import { CacheManager } from '../../utils/media-cache/CacheManager';
 import type { AppThunk } from '../types';
 import { LIKE } from './constants';
-import { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './requests';
+import { readStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './requests';
 import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed } from './stories';
 import type { StoryCategory } from './types';
 
@@ -16,14 +16,16 @@ export const setFirstTime = (): AppThunk => (dispatch) => {
 /**
  * The list, from the store when it holds one (no request), else from the
  * server; only a non-empty reply is stored, so an empty or failed one is
- * asked again next time, and is marked for the row's retry.
+ * asked again next time, and only a failed one is marked for the row's retry.
  */
 export const loadStories = (): AppThunk<Promise<StoryCategory[]>> => async (dispatch, getState) => {
   const stored = getState().stories.stories;
   if (stored.length > 0) return stored;
-  const fetched = await getStories();
-  dispatch(fetched.length > 0 ? setStoriesAction(fetched) : setStoriesLoadFailed());
-  return fetched;
+  const result = await readStories();
+  if (!result.ok) dispatch(setStoriesLoadFailed(true));
+  else if (result.value.length > 0) dispatch(setStoriesAction(result.value));
+  else if (getState().stories.loadFailed) dispatch(setStoriesLoadFailed(false));
+  return result.ok ? result.value : [];
 };
 
 /** Starts the load and goes on; the start-up and the return to the foreground use it. */

@@ -10,6 +10,7 @@ export const biorhythmsEn: TranslationTree = {
     PHYSICAL: 'Physical',
     EMOTIONAL: 'Emotional',
     INTELLECTUAL: 'Intellectual',
+    FIND_OUT: 'Find out',
   },
   TODAY: {
     WIDGETS: {

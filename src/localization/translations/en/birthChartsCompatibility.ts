@@ -71,6 +71,7 @@ export const birthChartsCompatibilityEn: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'Your {{planet}} is in {{sign}}',
       PARTNER_PLANET_SIGN: 'Your partner’s {{planet}} is in {{sign}}',
+      EMPTY: 'No planets to show yet.',
     },
   },
 };

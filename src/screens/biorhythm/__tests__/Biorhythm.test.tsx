@@ -116,6 +116,18 @@ describe('the biorhythm screen', () => {
     return { store, view, timeline };
   }
 
+  it('shows no percentages, texts or ratings of cycles for an account without a birth date, only the way to give it', () => {
+    mockRouteParams = undefined;
+    const store = createTestStore();
+    store.dispatch(setProfileData({ date: null, name: 'Anna' } as never));
+    store.dispatch(setBiorhythms(TEXTS));
+    render(withProviders(store, <Biorhythm />));
+    expect(screen.getByTestId('biorhythm-no-birth-date')).toHaveTextContent('Find out');
+    expect(screen.queryByText(/%/)).toBeNull();
+    expect(screen.queryByText('Overview')).toBeNull();
+    expect(screen.queryByText('Rest well')).toBeNull();
+  });
+
   it('opens on today, reports the opening once and tells the calendar', () => {
     const { store } = open({ place: 'main_widget' });
     expect(screen.getByTestId('tab-switcher-1').props.accessibilityState).toMatchObject({ selected: true });

@@ -180,6 +180,25 @@ describe('the report', () => {
   });
 });
 
+describe('the planetary report once the service has answered', () => {
+  it.each([
+    ['no entries', []],
+    ['none of the seven planets', [{ planet: 'uranus', userSign: 'leo', partnerSign: 'aries' }, { planet: 'ascendant', userSign: 'leo', partnerSign: 'virgo' }]],
+  ] as const)('says it has nothing to show for %s, with no loader', async (_name, data) => {
+    jest.spyOn(birthChartThunks, 'loadBirthChartContent').mockReturnValue(async () => undefined);
+    jest.spyOn(compatibilityRequests, 'getCompatibility').mockResolvedValue({ compatibilityLevel: { percent: 42 } });
+    jest.spyOn(BirthChartService, 'getCompatibility').mockResolvedValue({ success: true, data: [...data] });
+    const store = leoStore();
+    store.dispatch(updatePartnerDataAction({ name: 'Ana', date: '1992-03-29' }));
+    render(withProviders(store, <BirthChartsCompatibility />));
+    expect(screen.getByTestId('bcc-planetary-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.queryByTestId('bcc-planetary-loading')).toBeNull();
+    expect(screen.getByTestId('bcc-planetary-empty')).toHaveTextContent('No planets to show yet.');
+    expect(screen.queryByTestId('bcc-planetary-failed')).toBeNull();
+  });
+});
+
 describe('the report after a change of partner', () => {
   it('never shows the earlier partner’s planets: a failed recalculation offers a retry, which brings the new partner’s', async () => {
     jest.spyOn(birthChartThunks, 'loadBirthChartContent').mockReturnValue(async () => undefined);

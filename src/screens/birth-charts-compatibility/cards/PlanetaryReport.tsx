@@ -27,7 +27,8 @@ export const REPORTED_PLANETS: ReadonlySet<string> = new Set(['sun', 'moon', 'me
 
 /**
  * The planetary report: a card per planet with a title, in the service's
- * order; while the partner has none, a loader, or a retry after a failure.
+ * order; while the partner has none, a loader until the service has
+ * answered, then a retry after a failure or the word that it has none.
  */
 function PlanetaryReport() {
   useTextUpdates();
@@ -41,15 +42,23 @@ function PlanetaryReport() {
     const { planetaryReport, loadFailed } = store.getState().birthChartsCompatibility;
     return planetaryReport.length === 0 && loadFailed?.planetaryReport === true;
   }, retry);
+  const loaded = useAppSelector((state) => state.birthChartsCompatibility.planetaryReportLoaded === true);
   let missing = null;
   if (reported.length === 0) {
-    missing = failed ? (
-      <LoadFailed testID="bcc-planetary-failed" onRetry={retry} style={styles.missing} />
-    ) : (
-      <View testID="bcc-planetary-loading" style={styles.missing}>
-        <LoadingComponent />
-      </View>
-    );
+    if (failed) missing = <LoadFailed testID="bcc-planetary-failed" onRetry={retry} style={styles.missing} />;
+    else if (loaded) {
+      missing = (
+        <AppText testID="bcc-planetary-empty" style={[styles.subtitle, styles.head, styles.missing]}>
+          {t('BIRTH_CHARTS_COMPATIBILITY.PLANETARY_REPORT.EMPTY')}
+        </AppText>
+      );
+    } else {
+      missing = (
+        <View testID="bcc-planetary-loading" style={styles.missing}>
+          <LoadingComponent />
+        </View>
+      );
+    }
   }
   return (
     <View testID="bcc-planetary-report" style={styles.root}>

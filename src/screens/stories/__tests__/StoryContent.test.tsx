@@ -42,7 +42,7 @@ jest.mock('../../../navigation/navigationCore', () => ({
 const mockReplies: (() => void)[] = [];
 const mockReply = () => new Promise<object>((resolve) => mockReplies.push(() => resolve({})));
 jest.mock('../../../store/stories/requests', () => ({
-  getStories: jest.fn(async () => []),
+  readStories: jest.fn(async () => ({ ok: true, value: [] })),
   sendView: jest.fn(() => mockReply()),
   sendAnswer: jest.fn(() => mockReply()),
   sendLike: jest.fn(() => mockReply()),

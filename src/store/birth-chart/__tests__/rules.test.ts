@@ -6,7 +6,7 @@ import { setBirthPlace, setBirthTimeAction, setHourFormatBirthTime, setOnboardin
 import { getCurrentHourFormat } from '../hourFormat';
 import { setBirthTime } from '../birthTime';
 import { processBirthTimeData } from '../processBirthTime';
-import { checkBirthChartOnboardingState, resumeBirthChartOnboarding } from '../onboardingState';
+import { checkBirthChartOnboardingState, navigateBackToBirthChartOnboarding } from '../onboardingState';
 import { goToNextScreen } from '../onboardingSteps';
 import { getTimeZone } from '../timeZone';
 
@@ -71,18 +71,21 @@ describe('checkBirthChartOnboardingState', () => {
   });
 });
 
-describe('resumeBirthChartOnboarding', () => {
+describe('navigateBackToBirthChartOnboarding', () => {
   it.each([
-    ['open when the last run ended', true, false, ['birth_chart']],
-    ['closed, or never opened', false, false, []],
-    ['open, but done meanwhile', true, true, []],
-  ])('opens the birth chart again when the onboarding was %s', (_label, open, done, opened) => {
+    ['open when the last run ended, the start on the main tabs', true, false, ['main'], ['birth_chart']],
+    ['closed, or never opened', false, false, ['main'], []],
+    ['open, but done meanwhile', true, true, ['main'], []],
+    ['open, but a notification opened a screen over the tabs', true, false, ['main', 'advisors-chat'], []],
+    ['open, but the start went elsewhere than the tabs', true, false, ['onboarding-welcome'], []],
+  ])('opens the birth chart again when the onboarding was %s', (_label, open, done, stack, opened) => {
     const navigate = jest.spyOn(navigationCore, 'navigate').mockReturnValue(true);
+    jest.spyOn(navigationCore, 'rootRouteNames').mockReturnValue(stack);
     const store = createBirthChartStore();
     for (let i = 0; i < 5; i++) store.dispatch(setOnboardingStep());
     store.dispatch(setOnboardingOpen(open));
     if (done) store.dispatch(setOnboardingDone());
-    store.dispatch(resumeBirthChartOnboarding());
+    store.dispatch(navigateBackToBirthChartOnboarding());
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(opened);
     expect(store.getState().birthChart.step).toBe(5);
   });

@@ -1,6 +1,6 @@
 import { setToken } from '../../../api/ApiClient';
 import { startStandInForTests } from '../../../test-utils/standIn';
-import { clearActivity, getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView, share } from '../requests';
+import { clearActivity, getStories, readStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView, share } from '../requests';
 
 const { handle, control } = startStandInForTests();
 
@@ -48,9 +48,11 @@ it('gives [] for an empty or failed read, and rejects a refused record', async (
   expect(await getStories()).toHaveLength(6);
   await control('/__control/stories', { set: 'empty' });
   expect(await getStories()).toEqual([]);
+  expect(await readStories()).toEqual({ ok: true, value: [] });
   await control('/__control/stories', { set: 'default' });
   await control('/__control/fault', { fault: 'error500', path: '/stories' });
   expect(await getStories()).toEqual([]);
+  expect(await readStories()).toEqual({ ok: false });
   await control('/__control/fault', { fault: 'none' });
   await expect(sendEmoji(1101, 'meh')).rejects.toBeDefined();
 });

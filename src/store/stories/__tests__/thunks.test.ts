@@ -10,7 +10,7 @@ import { loadStories, prefetchStories, setAnswer, setEmoji, setFeedback, setView
 import type { StoryCategory } from '../types';
 
 jest.mock('../requests', () => ({
-  getStories: jest.fn(),
+  readStories: jest.fn(),
   sendView: jest.fn(),
   sendAnswer: jest.fn(),
   sendLike: jest.fn(),
@@ -48,8 +48,8 @@ beforeEach(() => {
 
 describe('loadStories', () => {
   it('shares one request between callers, and asks again after a failure', async () => {
-    const { getStories } = jest.requireActual<typeof requests>('../requests');
-    mocked.getStories.mockImplementation(getStories);
+    const { readStories } = jest.requireActual<typeof requests>('../requests');
+    mocked.readStories.mockImplementation(readStories);
     const fetchSpy = jest.spyOn(jest.requireActual('../../../api/ApiClient').default, 'fetch');
     const first = deferred();
     fetchSpy.mockReturnValueOnce(first.promise as never);
@@ -70,18 +70,32 @@ describe('loadStories', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['null', null],
-    ['an object', { stories: [aCategory(1, [aStory(1)])] }],
-  ])('stores no list, marks the load failed and resolves [] when the reply is %s', async (_name, reply) => {
-    const { getStories } = jest.requireActual<typeof requests>('../requests');
-    mocked.getStories.mockImplementation(getStories);
+    ['an empty list', [], []],
+    ['null', null, ['STORIES/LOAD_FAILED']],
+    ['an object', { stories: [aCategory(1, [aStory(1)])] }, ['STORIES/LOAD_FAILED']],
+  ])('stores no list and resolves [] when the reply is %s, marking only an unreadable one failed', async (_name, reply, actions) => {
+    const { readStories } = jest.requireActual<typeof requests>('../requests');
+    mocked.readStories.mockImplementation(readStories);
     const fetchSpy = jest.spyOn(jest.requireActual('../../../api/ApiClient').default, 'fetch').mockResolvedValueOnce(reply as never);
     const timeline: string[] = [];
     const store = createTestStore({ timeline });
     expect(await store.dispatch(loadStories())).toEqual([]);
-    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(['STORIES/LOAD_FAILED']);
-    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: true });
+    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(actions);
+    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: actions.length > 0 });
+    fetchSpy.mockRestore();
+  });
+
+  it('marks a failed request, and takes the mark back when a later answer has no stories', async () => {
+    const { readStories } = jest.requireActual<typeof requests>('../requests');
+    mocked.readStories.mockImplementation(readStories);
+    const fetchSpy = jest.spyOn(jest.requireActual('../../../api/ApiClient').default, 'fetch');
+    fetchSpy.mockRejectedValueOnce({ status: 500 });
+    const store = storeWith();
+    expect(await store.dispatch(loadStories())).toEqual([]);
+    expect(store.getState().stories.loadFailed).toBe(true);
+    fetchSpy.mockResolvedValueOnce([] as never);
+    expect(await store.dispatch(loadStories())).toEqual([]);
+    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: false });
     fetchSpy.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import * as haptics from '../../../../haptics/vibrate';
 import * as navigationCore from '../../../../navigation/navigationCore';
+import { setIsFullProfile } from '../../../../store/app/app';
 import { setProfileData } from '../../../../store/profile/profile';
 import { withProviders } from '../../../../test-utils/render';
 import { createTestStore } from '../../../../test-utils/store';
@@ -29,5 +30,30 @@ describe('BiorhythmWidget', () => {
     // The kit's button ticks as it is pressed; the widget's own tick closes the press.
     expect(steps).toEqual(['vibrate', 'event Biorhythms_AllUpdates Click', 'navigate biorhythm {"place":"main_widget"}', 'shown', 'vibrate']);
     expect(screen.queryByTestId('widget-new-dot')).toBeNull();
+  });
+
+  it.each([
+    ['no birth date', null],
+    ['an empty one', ''],
+    ['a day that does not exist', '2023-02-30'],
+  ])('shows, for %s, the way to give it in place of flat curves read as 0%%', (_name, date) => {
+    const navigate = jest.spyOn(navigationCore, 'navigate').mockReturnValue(true);
+    const store = createTestStore();
+    store.dispatch(setProfileData({ ...store.getState().profile.profileData, date } as never));
+    store.dispatch(setIsFullProfile());
+    render(withProviders(store, <BiorhythmWidget />));
+    expect(screen.queryByTestId('biorhythm-chart')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.getByTestId('biorhythm-legend-PHYSICAL')).toBeTruthy();
+    fireEvent.press(screen.getByText('Find out'));
+    expect(navigate).toHaveBeenCalledWith('edit-profile');
+  });
+
+  it('draws the curves and their values once the profile has a birth date', () => {
+    const store = createTestStore();
+    store.dispatch(setProfileData({ ...store.getState().profile.profileData, date: '1990-03-07' }));
+    render(withProviders(store, <BiorhythmWidget />));
+    expect(screen.getByTestId('biorhythm-chart')).toBeTruthy();
+    expect(screen.queryByTestId('biorhythm-no-birth-date')).toBeNull();
   });
 });

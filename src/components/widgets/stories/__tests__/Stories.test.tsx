@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
+import ApiClient from '../../../../api/ApiClient';
 import { navigate } from '../../../../navigation/navigationCore';
 import { aCategory, aStory } from '../../../../store/stories/__fixtures__/stories';
 import * as requests from '../../../../store/stories/requests';
 import { setStories, setStoriesLoadFailed } from '../../../../store/stories/stories';
+import { loadStories } from '../../../../store/stories/thunks';
 import { renderWithStore } from '../../../../test-utils/render';
 import Stories from '../Stories';
 
@@ -54,13 +56,27 @@ it('draws nothing but the spacing before any category arrives', () => {
 
 it('says a failed load failed, with a retry that brings the row', async () => {
   const view = renderWithStore(<Stories location="today" />);
-  act(() => void view.store.dispatch(setStoriesLoadFailed()));
+  act(() => void view.store.dispatch(setStoriesLoadFailed(true)));
   expect(screen.getByTestId('stories-failed')).toBeTruthy();
   expect(screen.getByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
-  jest.spyOn(requests, 'getStories').mockResolvedValue(CATEGORIES);
+  jest.spyOn(requests, 'readStories').mockResolvedValueOnce({ ok: true, value: CATEGORIES });
   fireEvent.press(screen.getByTestId('update-button'));
   expect(await screen.findByTestId('stories-row')).toBeTruthy();
   expect(screen.queryByTestId('stories-failed')).toBeNull();
+});
+
+it.each([
+  ['an answer without stories draws no row and no failure', () => Promise.resolve([]), false],
+  ['a failed request says so', () => Promise.reject({ status: 500 }), true],
+])('%s', async (_name, reply, failed) => {
+  const fetch = jest.spyOn(ApiClient, 'fetch').mockImplementation(reply as never);
+  const view = renderWithStore(<Stories location="today" />);
+  await act(async () => {
+    await view.store.dispatch(loadStories());
+  });
+  expect(screen.queryByTestId('stories-row')).toBeNull();
+  expect(screen.queryByTestId('stories-failed') !== null).toBe(failed);
+  fetch.mockRestore();
 });
 
 it('dims a fully seen category, and captions only a titled one', () => {

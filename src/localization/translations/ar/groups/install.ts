@@ -96,6 +96,7 @@ export const installAr: TranslationTree = {
       },
       YOU_PLANET_SIGN: '{{planet}} لديك في برج {{sign}}',
       PARTNER_PLANET_SIGN: '{{planet}} لدى شريكك في برج {{sign}}',
+      EMPTY: 'لا توجد كواكب لعرضها بعد.',
     },
   },
   PWA_INSTRUCTIONS: {

@@ -188,6 +188,7 @@ export const todayAr: TranslationTree = {
     PHYSICAL: 'جسدي',
     EMOTIONAL: 'عاطفي',
     INTELLECTUAL: 'فكري',
+    FIND_OUT: 'اكتشف',
   },
   ACTIVITY_LEVEL: 'مستوى النشاط',
   OVERVIEW: {

@@ -118,6 +118,7 @@ export const birthChartDe: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'Bei dir steht {{planet}} in {{sign}}',
       PARTNER_PLANET_SIGN: 'Bei deinem Partner steht {{planet}} in {{sign}}',
+      EMPTY: 'Noch keine Planeten zum Anzeigen.',
     },
   },
   TODAY: {

@@ -26,6 +26,7 @@ export const compatibilityPartsDe: TranslationTree = {
     PHYSICAL: 'Körperlich',
     EMOTIONAL: 'Emotional',
     INTELLECTUAL: 'Intellektuell',
+    FIND_OUT: 'Herausfinden',
   },
   TODAY: {
     WIDGETS: {

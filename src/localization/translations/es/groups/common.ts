@@ -125,6 +125,7 @@ export const commonEs: TranslationTree = {
     PHYSICAL: 'Físico',
     EMOTIONAL: 'Emocional',
     INTELLECTUAL: 'Intelectual',
+    FIND_OUT: 'Descubrir',
   },
   HOROSCOPES: {
     TITLE: 'Horóscopos',

@@ -307,6 +307,7 @@ export const servicesEs: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'Tu {{planet}} está en {{sign}}',
       PARTNER_PLANET_SIGN: 'Tu pareja tiene {{planet}} en {{sign}}',
+      EMPTY: 'Aún no hay planetas que mostrar.',
     },
   },
   VOICE_MESSAGES: {

@@ -307,6 +307,7 @@ export const astroCalendarFr: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'Ton astre {{planet}} est en {{sign}}',
       PARTNER_PLANET_SIGN: 'L’astre {{planet}} de ton/ta partenaire est en {{sign}}',
+      EMPTY: 'Aucune planète à afficher pour l’instant.',
     },
   },
   VOICE_MESSAGES: {

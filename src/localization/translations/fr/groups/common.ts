@@ -125,6 +125,7 @@ export const commonFr: TranslationTree = {
     PHYSICAL: 'Physique',
     EMOTIONAL: 'Émotionnel',
     INTELLECTUAL: 'Intellectuel',
+    FIND_OUT: 'Découvrir',
   },
   HOROSCOPES: {
     TITLE: 'Horoscopes',

@@ -307,6 +307,7 @@ export const astroJa: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'あなたの{{planet}}は{{sign}}にあります',
       PARTNER_PLANET_SIGN: 'パートナーの{{planet}}は{{sign}}にあります',
+      EMPTY: '表示できる惑星はまだありません。',
     },
   },
   VOICE_MESSAGES: {

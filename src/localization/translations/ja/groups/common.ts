@@ -126,6 +126,7 @@ export const commonJa: TranslationTree = {
     PHYSICAL: '身体',
     EMOTIONAL: '感情',
     INTELLECTUAL: '知性',
+    FIND_OUT: '調べる',
   },
   HOROSCOPES: {
     TITLE: 'ホロスコープ',

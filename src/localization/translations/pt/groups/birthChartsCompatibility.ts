@@ -71,6 +71,7 @@ export const birthChartsCompatibilityPt: TranslationTree = {
       },
       YOU_PLANET_SIGN: 'Seu {{planet}} está em {{sign}}',
       PARTNER_PLANET_SIGN: 'O {{planet}} do seu par está em {{sign}}',
+      EMPTY: 'Ainda não há planetas para mostrar.',
     },
   },
 };

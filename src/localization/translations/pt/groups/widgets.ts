@@ -91,6 +91,7 @@ export const biorhythmsPt: TranslationTree = {
     PHYSICAL: 'Físico',
     EMOTIONAL: 'Emocional',
     INTELLECTUAL: 'Intelectual',
+    FIND_OUT: 'Descobrir',
   },
   TODAY: {
     WIDGETS: {
