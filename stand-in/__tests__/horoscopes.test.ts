@@ -194,6 +194,28 @@ describe('personal horoscopes', () => {
     assert.notEqual(otherPid[0].id, first[0].id);
   });
 
+  it('keeps an item by the chart it was made from: a new birth chart gets its own text, the old chart its kept item', async () => {
+    const { app, headers } = await signedIn();
+    const post = (body: unknown) => app.inject({ method: 'POST', url: '/api/v1/horoscope/generate', headers, payload: body as object });
+    const first = (await post(GOOD_BODY)).json();
+    const cases = [
+      { name: 'another Sun and Moon', natalPlanets: [{ name: 'sun', sign: 'leo', house: 5 }, { name: 'moon', sign: 'capricorn', house: 10 }] },
+      { name: 'another house of a planet', natalPlanets: [GOOD_BODY.natalPlanets[0], { ...GOOD_BODY.natalPlanets[1], house: 2 }] },
+      { name: 'another rising sign', natalHouses: [{ house: 1, sign: 'virgo' }] },
+    ];
+    for (const { name, ...change } of cases) {
+      const changed = (await post({ ...GOOD_BODY, ...change })).json();
+      assert.notEqual(changed[0].id, first[0].id, name);
+      assert.equal((await post({ ...GOOD_BODY, ...change })).json()[0].id, changed[0].id, `${name}, asked again`);
+    }
+    const leo = (await post({ ...GOOD_BODY, natalPlanets: cases[0]!.natalPlanets })).json();
+    assert.match(leo[0].data.blocks[0].text, /Sun in Leo and the Moon in Capricorn/);
+    // The planets in another order are the same chart.
+    const reordered = (await post({ ...GOOD_BODY, natalPlanets: [...GOOD_BODY.natalPlanets].reverse() })).json();
+    assert.equal(reordered[0].id, first[0].id);
+    assert.equal((await post(GOOD_BODY)).json()[0].id, first[0].id);
+  });
+
   it('refuses bodies that break the contract with 422', async () => {
     const { app, headers } = await signedIn();
     const cases: [string, Record<string, unknown>][] = [

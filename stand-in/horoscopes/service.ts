@@ -206,14 +206,22 @@ export function checkGenerateBody(body: unknown): { request: GenerateRequest } |
 const natalSign = (request: GenerateRequest, planet: string) =>
   request.natalPlanets.find((p) => p.name.toLowerCase() === planet)?.sign.toLowerCase() ?? '';
 
+/** The natal chart of a request as one text, the same whatever order its planets and houses come in. */
+function chartKey(request: GenerateRequest): string {
+  const planets = request.natalPlanets.map((p) => `${p.name.toLowerCase()}:${p.sign.toLowerCase()}:${p.house}`).sort();
+  const houses = request.natalHouses.map((h) => `${h.house}:${h.sign.toLowerCase()}`).sort();
+  return `${planets.join(',')}/${houses.join(',')}`;
+}
+
 /**
  * The generated item of an account for the request: the kept one for the same
- * period, date and prompt id, unless the cache is to be ignored.
+ * period, date, prompt id and natal chart, unless the cache is to be ignored;
+ * a changed birth brings a new chart, which the server can only tell by the chart.
  */
 export function generate(state: HoroscopesState, accountId: string, request: GenerateRequest, mode: GenerateMode): Record<string, unknown>[] {
   if (mode === 'empty') return [];
   const period = request.period[0] as unknown as string;
-  const key = [accountId, period, request.date, request.pid ?? ''].join('|');
+  const key = [accountId, period, request.date, request.pid ?? '', chartKey(request)].join('|');
   const kept = state.generated.get(key);
   if (kept && !request.ignoreCache && mode === 'ok') return [kept.item];
   const id = state.nextId++;

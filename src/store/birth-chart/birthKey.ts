@@ -15,16 +15,16 @@ export function currentBirth(state: Pick<RootState, 'profile' | 'birthChart'>): 
 }
 
 /**
- * One text per birth time and place, to tell whether a stored chart was computed for the time and place
- * the user gave last (the birth-chart onboarding sets them one after the other; a new date reloads
- * everything personal anyway).
+ * One text per birth date, time and place, to tell whether a stored chart was computed for the birth
+ * the user gave last (the birth-chart onboarding sets them one after the other, and a chart asked for
+ * before a change of one of them comes back after it). A birth without a date is the service's stand-in date's.
  */
-export const birthKeyOf = (birth: Pick<ServiceBirth, 'time' | 'location'>): string =>
-  JSON.stringify([birth.time, Number(birth.location.lat), Number(birth.location.lon)]);
+export const birthKeyOf = (birth: Pick<ServiceBirth, 'time' | 'location'> & { date?: string }): string =>
+  JSON.stringify([birth.date || DEFAULT_DATE, birth.time, Number(birth.location.lat), Number(birth.location.lon)]);
 
-/** The stored natal chart was computed for the birth as it is now, not for an earlier time or place still being replaced. */
-export function isChartOfCurrentBirth(state: Pick<RootState, 'birthChart'>): boolean {
+/** The stored natal chart was computed for the birth as it is now, not for an earlier date, time or place still being replaced. */
+export function isChartOfCurrentBirth(state: Pick<RootState, 'profile' | 'birthChart'>): boolean {
   const chart = state.birthChart as Partial<RootState['birthChart']> | undefined;
   if (!chart?.birthPlace || typeof chart.chartFor !== 'string') return false;
-  return chart.chartFor === birthKeyOf({ time: chart.birthTime ?? '', location: chart.birthPlace });
+  return chart.chartFor === birthKeyOf({ date: state.profile.profileData.date, time: chart.birthTime ?? '', location: chart.birthPlace });
 }

@@ -113,22 +113,21 @@ export const loadUserHoroscopeV2 =
 
     // Another call may have started the request during the wait.
     if (!requestTable.has(key)) {
-      requestTable.set(
-        key,
-        getUserHoroscopeV2({
-          period: [itemPeriod],
-          date,
-          ...(pid === undefined ? {} : { pid }),
-          natalPlanets: chart.natalPlanets.map(({ name, sign, house }) => ({ name, sign, house })),
-          natalHouses: chart.natalHouses.map(({ house, sign }) => ({ house, sign })),
-          transits: Array.isArray(transits) ? transits : [],
-          enableTips: tips && itemPeriod === 'day',
-          enableDoDont: doDont && itemPeriod === 'day',
-          ignoreCache: needResetCache,
-        }),
-      );
-      const items = await requestTable.get(key)!;
-      for (const item of items) dispatch(horoscopeActions.ADD_USER_HOROSCOPE_V2_ITEM(item));
+      const request = getUserHoroscopeV2({
+        period: [itemPeriod],
+        date,
+        ...(pid === undefined ? {} : { pid }),
+        natalPlanets: chart.natalPlanets.map(({ name, sign, house }) => ({ name, sign, house })),
+        natalHouses: chart.natalHouses.map(({ house, sign }) => ({ house, sign })),
+        transits: Array.isArray(transits) ? transits : [],
+        enableTips: tips && itemPeriod === 'day',
+        enableDoDont: doDont && itemPeriod === 'day',
+        ignoreCache: needResetCache,
+      });
+      requestTable.set(key, request);
+      const items = await request;
+      // A reset while it was on its way (a new birth) makes it an answer for the earlier chart.
+      if (requestTable.get(key) === request) for (const item of items) dispatch(horoscopeActions.ADD_USER_HOROSCOPE_V2_ITEM(item));
       return statusOf(items);
     }
     return statusOf(await requestTable.get(key));

@@ -118,6 +118,8 @@ describe('the personal horoscope of a period', () => {
     // A new birth time was given and its chart is not in yet: the stored chart is the old time's.
     ['a chart of an earlier birth time', { ...READY_CHART, chartFor: birthKeyOf({ time: '00:00', location: READY_CHART.birthPlace }) }],
     ['a chart of an earlier birth place', { ...READY_CHART, birthPlace: { name: 'Lyon', lat: 45.76, lon: 4.83 } }],
+    // A new birth date was given and its chart is not in yet: the stored chart is the old date's.
+    ['a chart of an earlier birth date', { ...READY_CHART, chartFor: birthKeyOf({ date: '1988-11-02', time: READY_CHART.birthTime, location: READY_CHART.birthPlace }) }],
   ])('answers not_enough_data with %s and requests nothing', async (_name, chart) => {
     const store = makeHoroscopeStore({ chart });
     store.dispatch(horoscopeActions.SET_HOROSCOPE({ type: 'zodiac', data: answerFor('taurus'), isUser: true }));
@@ -171,6 +173,23 @@ describe('the personal horoscope of a period', () => {
     expect(store.getState().horoscope.transits).toBeNull();
     await store.dispatch(getHoroscopesTransitsData());
     expect(transits).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a change of the birth while a horoscope is on its way', () => {
+  it('drops the answer of the earlier chart and stores the one asked for after the reload', async () => {
+    const store = readyStore();
+    const earlier = deferred<UserHoroscopeV2[]>();
+    const generate = jest.spyOn(requests, 'getUserHoroscopeV2').mockReturnValueOnce(earlier.promise).mockResolvedValueOnce([{ ...ITEM, id: 6 }]);
+    jest.spyOn(links, 'initBirthChart').mockReturnValue(() => undefined);
+    const first = store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY));
+    for (let turn = 0; turn < 20 && generate.mock.calls.length === 0; turn += 1) await Promise.resolve();
+    expect(generate).toHaveBeenCalledTimes(1);
+    store.dispatch(reloadUserHoroscopesV2());
+    expect(await store.dispatch(loadUserHoroscopeV2(PERIODS_IDS.TODAY))).toBe('success');
+    earlier.resolve([ITEM]);
+    await first;
+    expect(store.getState().horoscope.userHoroscopesV2.map((item: UserHoroscopeV2) => item.id)).toEqual([6]);
   });
 });
 
