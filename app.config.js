@@ -5,6 +5,12 @@ const pkg = require('./package.json');
 
 const env = (name, fallback = '') => process.env[name] ?? fallback;
 
+// The web export (`npm run build:web` says so) carries only what the web build
+// reads: a build environment that sets the phones' own keys, tokens and hosts
+// for the phone builds must not ship them in the web page.
+const isWebExport = process.env.ORVANE_EXPORT_TARGET === 'web';
+const phonesOnly = (settings) => (isWebExport ? {} : settings);
+
 module.exports = {
   name: 'Orvane',
   slug: 'orvane',
@@ -55,19 +61,26 @@ module.exports = {
       WEB_TELEGRAM_BOT_BASE_URL: env('WEB_TELEGRAM_BOT_BASE_URL', '/telegram-bot'),
     },
     phone: {
+      // The web build reads these two too: an advisor photo's path gets the API host in front.
       API_HOST_STAGE: env('ORVANE_API_HOST_STAGE'),
       API_HOST_PROD: env('ORVANE_API_HOST_PROD'),
-      BIRTH_CHART_HOST_PROD: env('ORVANE_BIRTH_CHART_HOST_PROD'),
-      BIRTH_CHART_HOST_FALLBACK: env('ORVANE_BIRTH_CHART_HOST_FALLBACK'),
-      BIRTH_CHART_HOST_STAGE: env('ORVANE_BIRTH_CHART_HOST_STAGE'),
-      GEOCODER_HOST: env('ORVANE_GEOCODER_HOST'),
-      PALM_DETECTION_API_BASE: env('ORVANE_PALM_DETECTION_API_BASE'),
-      QUILLON_TOKEN_IOS: env('ORVANE_QUILLON_TOKEN_IOS'),
-      QUILLON_TOKEN_ANDROID: env('ORVANE_QUILLON_TOKEN_ANDROID'),
-      GOOGLE_CLOUD_API_KEY_IOS: env('ORVANE_GOOGLE_CLOUD_API_KEY_IOS'),
-      GOOGLE_CLOUD_API_KEY_ANDROID: env('ORVANE_GOOGLE_CLOUD_API_KEY_ANDROID'),
+      ...phonesOnly({
+        BIRTH_CHART_HOST_PROD: env('ORVANE_BIRTH_CHART_HOST_PROD'),
+        BIRTH_CHART_HOST_FALLBACK: env('ORVANE_BIRTH_CHART_HOST_FALLBACK'),
+        BIRTH_CHART_HOST_STAGE: env('ORVANE_BIRTH_CHART_HOST_STAGE'),
+        GEOCODER_HOST: env('ORVANE_GEOCODER_HOST'),
+        PALM_DETECTION_API_BASE: env('ORVANE_PALM_DETECTION_API_BASE'),
+        QUILLON_TOKEN_IOS: env('ORVANE_QUILLON_TOKEN_IOS'),
+        QUILLON_TOKEN_ANDROID: env('ORVANE_QUILLON_TOKEN_ANDROID'),
+        GOOGLE_CLOUD_API_KEY_IOS: env('ORVANE_GOOGLE_CLOUD_API_KEY_IOS'),
+        GOOGLE_CLOUD_API_KEY_ANDROID: env('ORVANE_GOOGLE_CLOUD_API_KEY_ANDROID'),
+      }),
     },
     common: {
+      // "1" only in a build for the local stand-in of the servers (the tests'
+      // build and `npm start`): links in server data may then be plain http
+      // to this machine. A release build leaves it unset and takes https only.
+      LOCAL_HTTP_LINKS: env('ORVANE_LOCAL_HTTP_LINKS'),
       // The longest wait for an answer of the astrology API, in milliseconds (default 30000).
       API_TIMEOUT_MS: env('ORVANE_API_TIMEOUT_MS'),
       IOS_APP_ID: env('ORVANE_IOS_APP_ID'),
@@ -77,7 +90,8 @@ module.exports = {
       // stand-in's sample mailboxes, services and ids.
       SUPPORT_EMAIL: env('ORVANE_SUPPORT_EMAIL', 'support@example.com'),
       SUPPORT_EMAIL_WEB: env('ORVANE_SUPPORT_EMAIL_WEB', 'web-support@example.com'),
-      ZENDESK_TOKEN: env('ORVANE_ZENDESK_TOKEN'),
+      // The phones' desk token: the web build has its own (WEB_ZENDESK_TOKEN).
+      ...phonesOnly({ ZENDESK_TOKEN: env('ORVANE_ZENDESK_TOKEN') }),
       ZENDESK_BASE_URL: env('ORVANE_ZENDESK_BASE_URL'),
       HELPDESK_BASE_URL: env('ORVANE_HELPDESK_BASE_URL', '/helpdesk'),
       HELPDESK_TEAM_ID_MOBILE: env('ORVANE_HELPDESK_TEAM_ID_MOBILE', '00000000-0000-4000-8000-000000000001'),

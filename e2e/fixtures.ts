@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -21,6 +22,7 @@ export const standInTest = base.extend<object, { standInURL: string }>({
     // Playwright reads what a fixture needs from its first parameter's pattern: this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
+      assertBuiltForStandIn(path.resolve(__dirname, '../dist'));
       // E2E_PORT plus the worker's index when that port is free, else any free port, so runs side by side never collide.
       const port = await freePort(Number(process.env.E2E_PORT ?? 4789) + workerInfo.parallelIndex);
       const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/server.ts', '--port', String(port), '--dist', 'dist'], {
@@ -40,6 +42,18 @@ export const standInTest = base.extend<object, { standInURL: string }>({
   ],
   baseURL: async ({ standInURL }, use) => use(standInURL),
 });
+
+/**
+ * The walks follow the stand-in's own links, plain http to this machine,
+ * which only a build made for the stand-in opens: a release build fails here
+ * at once rather than as missing surveys and review pages later.
+ */
+function assertBuiltForStandIn(dist: string): void {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const entries = existsSync(dir) ? readdirSync(dir).filter((name) => /^index-.*\.js$/.test(name)) : [];
+  if (entries.some((name) => /\\?"LOCAL_HTTP_LINKS\\?":\\?"1\\?"/.test(readFileSync(path.join(dir, name), 'utf8')))) return;
+  throw new Error('dist is not a build for the local stand-in: build it with "ORVANE_LOCAL_HTTP_LINKS=1 npm run build:web" (npm test does).');
+}
 
 function freePort(wanted: number): Promise<number> {
   const listen = (port: number) =>

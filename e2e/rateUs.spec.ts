@@ -58,8 +58,9 @@ test('a fresh account rating three gets the thanks and closes with the cross', a
   await expect(page.getByTestId('rate-us-modal')).toHaveCount(0);
 });
 
-test('in its session the feedback sheet greets the user after 5 s; a double click on Let’s start opens the form once and closes the sheet', async ({ page, request, context }) => {
-  await request.post('/__control/remote-config', { data: { values: { feedbackSession: 2, feedbackUrl: '/stand-in-survey?form=feedback' } } });
+test('in its session the feedback sheet greets the user after 5 s; a double click on Let’s start opens the form once and closes the sheet', async ({ page, request, context, baseURL }) => {
+  // A form address in full: a path or another scheme counts as no form.
+  await request.post('/__control/remote-config', { data: { values: { feedbackSession: 2, feedbackUrl: `${baseURL}/stand-in-survey?form=feedback` } } });
   await page.addInitScript(() => {
     if (sessionStorage.getItem('session-seeded')) return;
     sessionStorage.setItem('session-seeded', '1');

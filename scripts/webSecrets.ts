@@ -1,5 +1,5 @@
 // Fails when the web export could hand out a value that only a server may
-// know. Two checks:
+// know, or a setting that only the phone builds read. Checks:
 // 1. The build settings (app.config.js) are read with a marker in every
 //    environment variable: a server-only setting must not reach the app's
 //    manifest at all, and every token, key or secret that does reach it must
@@ -7,6 +7,9 @@
 // 2. The files of the export (`dist`) are searched for the server-only values
 //    themselves: the stand-in's default signing secret, and whatever the
 //    server-only settings hold in this environment.
+// 3. Read as the web export, the config must leave out every phone-only
+//    setting, and no file of the export may carry one (by its manifest name,
+//    or by the value it holds in this environment).
 //
 //   npm run check:secrets [-- --dist other-dist]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -37,6 +40,27 @@ export const PUBLIC_CLIENT_SETTINGS = [
   'ORVANE_ADJUST_EVENT_APP_ACTIVITY',
 ] as const;
 
+/**
+ * Settings the phone builds alone read: the web export leaves them out of its
+ * manifest (the config hears of the web export from ORVANE_EXPORT_TARGET).
+ * Each reaches the manifest under its name without the ORVANE_ prefix.
+ */
+export const PHONE_ONLY_SETTINGS = [
+  'ORVANE_BIRTH_CHART_HOST_PROD',
+  'ORVANE_BIRTH_CHART_HOST_FALLBACK',
+  'ORVANE_BIRTH_CHART_HOST_STAGE',
+  'ORVANE_GEOCODER_HOST',
+  'ORVANE_PALM_DETECTION_API_BASE',
+  'ORVANE_QUILLON_TOKEN_IOS',
+  'ORVANE_QUILLON_TOKEN_ANDROID',
+  'ORVANE_GOOGLE_CLOUD_API_KEY_IOS',
+  'ORVANE_GOOGLE_CLOUD_API_KEY_ANDROID',
+  'ORVANE_ZENDESK_TOKEN',
+] as const;
+
+/** How the export tells the config it is the web build's. */
+export const WEB_EXPORT = { ORVANE_EXPORT_TARGET: 'web' } as const;
+
 const LOOKS_SECRET = /TOKEN|KEY|SECRET|PASSWORD|PRIVATE|SIGN/i;
 const MARK = '__SETTING_MARK__';
 
@@ -59,10 +83,16 @@ function leaves(value: unknown): string[] {
  * The settings whose values end up in the manifest, found by loading the
  * config with a marker naming each variable.
  */
-export function settingsInManifest(configPath: string, names: string[], serverOnly: readonly string[] = SERVER_ONLY_SETTINGS): string[] {
+export function settingsInManifest(
+  configPath: string,
+  names: string[],
+  serverOnly: readonly string[] = SERVER_ONLY_SETTINGS,
+  build: Record<string, string> = {},
+): string[] {
   const saved = { ...process.env };
   try {
     for (const name of new Set([...names, ...serverOnly])) process.env[name] = `${MARK}${name}${MARK}`;
+    Object.assign(process.env, build);
     // Evaluated afresh rather than required, so no module cache keeps an earlier reading.
     const full = path.resolve(configPath);
     const exported: { exports: { extra?: unknown } } = { exports: {} };
@@ -91,6 +121,20 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** Each file of the export that carries a phone-only setting as a manifest entry (a quoted name and a colon, quotes escaped or not). */
+export function phoneSettingsIn(distDir: string): string[] {
+  const found: string[] = [];
+  for (const file of filesUnder(distDir)) {
+    if (!/\.(js|html|json|map|txt|css)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const name of PHONE_ONLY_SETTINGS) {
+      const key = name.replace(/^ORVANE_/, '');
+      if (new RegExp(`\\\\?"${key}\\\\?"\\s*:`).test(text)) found.push(`${path.relative(distDir, file)}: ${key}`);
+    }
+  }
+  return found;
+}
+
 /** Each file of the export that holds one of the values, with the value's name. */
 export function leaksIn(distDir: string, secrets: Record<string, string>): string[] {
   const wanted = Object.entries(secrets).filter(([, value]) => value.length >= 8);
@@ -114,14 +158,22 @@ export function checkWebSecrets(configPath: string, distDir: string): string[] {
       problems.push(`${name} reaches the app's manifest but is not listed as a public client setting`);
     }
   }
+  for (const name of settingsInManifest(configPath, names, SERVER_ONLY_SETTINGS, WEB_EXPORT)) {
+    if ((PHONE_ONLY_SETTINGS as readonly string[]).includes(name)) problems.push(`${name} is read by the phone builds only but reaches the web export's manifest`);
+  }
   const secrets: Record<string, string> = { 'the stand-in bot token': DEFAULT_TELEGRAM_BOT_TOKEN };
-  for (const name of SERVER_ONLY_SETTINGS) {
+  const phoneValues: Record<string, string> = {};
+  for (const name of [...SERVER_ONLY_SETTINGS, ...PHONE_ONLY_SETTINGS]) {
     // A build-time script: it reads the environment by name, never the app.
     // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[name];
-    if (value) secrets[name] = value;
+    if (!value) continue;
+    if ((SERVER_ONLY_SETTINGS as readonly string[]).includes(name)) secrets[name] = value;
+    else phoneValues[name] = value;
   }
   for (const leak of leaksIn(distDir, secrets)) problems.push(`the export holds a server-only value: ${leak}`);
+  for (const leak of leaksIn(distDir, phoneValues)) problems.push(`the export holds a phone-only value: ${leak}`);
+  for (const entry of phoneSettingsIn(distDir)) problems.push(`the export carries a phone-only setting: ${entry}`);
   return problems;
 }
 

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import Quillon from '../../analytics/quillon/Quillon';
 import { ASTROLOGERS_ENTRY_NAMES } from '../astrologers/reducer';
+import { RESET_USER_DATA } from '../resetUserData';
 import { buildRootReducer, SLICE_REDUCERS } from '../rootReducer';
 import { readEntry, STORED_ENTRY_DROPPED } from '../storedEntries';
 
@@ -141,5 +144,56 @@ describe('a broken entry at start', () => {
     const state = (await startStore()).getState();
     expect((state.astrologers!.chat as { chats: unknown }).chats).toEqual({});
     expect(events.map((e) => e.params.entry)).toEqual([ASTROLOGERS_ENTRY_NAMES.chat]);
+  });
+});
+
+describe("the page's first-visit test against the entries the store writes", () => {
+  const page = readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+  const script = /<script id="welcome-emblem">([\s\S]*?)<\/script>/.exec(page)?.[1];
+
+  /** Whether the page's own script, before any of the app's, takes the stored entries for a first visit. */
+  function pageSeesFirstVisit(storage: Record<string, string | null>): boolean {
+    const preloads: unknown[] = [];
+    const marks: Record<string, string> = {};
+    new Function('document', 'localStorage', script!)(
+      {
+        createElement: () => ({}),
+        head: { appendChild: (node: unknown) => preloads.push(node) },
+        documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+      },
+      { getItem: (key: string) => storage[key] ?? null },
+    );
+    expect(preloads.length > 0).toBe('data-welcome-emblem' in marks);
+    return preloads.length > 0;
+  }
+
+  /** What the store's persistence writes after the actions, by entry name (as the browser's storage holds it). */
+  async function storedAfter(actions: { type: string; payload?: unknown }[]) {
+    await AsyncStorage.clear();
+    const store = configureStore({
+      reducer: buildRootReducer({ onboarding: SLICE_REDUCERS.onboarding }) as unknown as Reducer<AnyState>,
+      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    actions.forEach((action) => store.dispatch(action));
+    await persistor.flush();
+    return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  }
+
+  it.each([
+    ['nothing stored yet', true, []],
+    ['an onboarding under way', true, [{ type: 'ONBOARDING/SET_STEP', payload: 'GENDER' }, { type: 'ONBOARDING/ADD_PASSED_STEP', payload: 'NAME' }]],
+    ['the onboarding done', false, [{ type: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED' }]],
+    ['the onboarding done, then a logout', false, [{ type: 'ONBOARDING/SET_IS_ONBOARDING_COMPLETED' }, { type: RESET_USER_DATA }]],
+  ])('with %s, the page takes it for a first visit: %s', async (_name, firstVisit, actions) => {
+    expect(script).toBeDefined();
+    const stored = await storedAfter(actions);
+    if (actions.length > 0) expect(stored).toHaveProperty('persist:onboarding');
+    expect(pageSeesFirstVisit(stored)).toBe(firstVisit);
   });
 });

@@ -1,3 +1,4 @@
+import * as buildSettings from '../../../config/buildSettings';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import { setActiveModal } from '../../modals/modals';
 import { setCurrentRouteName } from '../../navigation/navigation';
@@ -115,6 +116,8 @@ describe('the survey over sessions', () => {
 });
 
 describe('the survey address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     { name: 'sets idfq, sorting the keys', address: 'https://s.example.com/q?b=2&a=1#top', expected: 'https://s.example.com/q?a=1&b=2&idfq=abc#top' },
     { name: 'replaces an idfq already there', address: 'https://s.example.com/q?idfq=old&z=1', expected: 'https://s.example.com/q?idfq=abc&z=1' },
@@ -130,14 +133,16 @@ describe('the survey address', () => {
 
   it.each([
     { paidUrl: 'https://s.example.com/q', allowed: true },
-    { paidUrl: 'http://localhost:9110/stand-in-survey', allowed: true },
-    { paidUrl: 'http://127.0.0.1/stand-in-survey', allowed: true },
-    { paidUrl: 'http://s.example.com/q', allowed: false },
+    { paidUrl: 'http://localhost:9110/stand-in-survey', allowed: false },
+    { paidUrl: 'http://localhost:9110/stand-in-survey', localBuild: true, allowed: true },
+    { paidUrl: 'http://127.0.0.1/stand-in-survey', localBuild: true, allowed: true },
+    { paidUrl: 'http://s.example.com/q', localBuild: true, allowed: false },
     { paidUrl: 'javascript:alert(1)', allowed: false },
     { paidUrl: 'not an address', allowed: false },
     { paidUrl: '', allowed: false },
     { paidUrl: 42, allowed: false },
-  ])('takes $paidUrl as a survey: $allowed', ({ paidUrl, allowed }) => {
+  ])('takes $paidUrl as a survey (a build for the stand-in: $localBuild): $allowed', ({ paidUrl, localBuild, allowed }) => {
+    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web: {}, phone: {}, common: localBuild ? { LOCAL_HTTP_LINKS: '1' } : {} });
     expect(surveyAddress({ paidUrl }) !== null).toBe(allowed);
   });
 
