@@ -571,6 +571,13 @@ const CASES: {
     // The same account finds its partner again after signing back in.
     afterReset: { ownerId: '42', onboardingIsCompleted: true, partnerData: { name: 'Ana', date: '1990-06-15', place: null, time: null } },
   },
+  {
+    slice: 'birthChart',
+    changes: [{ type: 'BIRTH-CHART/SET_BIRTH_TIME_KNOWN', payload: true }],
+    kept: { birthTimeKnown: true },
+    notKept: {},
+    afterReset: { birthTimeKnown: false },
+  },
 ];
 
 // The remote configuration's entry keeps the persistence layer's restore time

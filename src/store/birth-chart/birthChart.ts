@@ -18,6 +18,11 @@ export interface BirthChartState {
   birthPlace: BirthPlace;
   /** "HH:mm" */
   birthTime: string;
+  /**
+   * `birthTime` is a time the user gave (here or kept by the server), not the
+   * stand-in the chart is computed with while there is none.
+   */
+  birthTimeKnown: boolean;
   /** The birth time as the device's clock shows times. */
   birthHourFormatTime: string;
   natalPlanets: NatalPlanet[];
@@ -45,6 +50,7 @@ export const initialState: BirthChartState = {
   needToRefreshBirthChart: false,
   birthPlace: { ...DEFAULT_LOCATION },
   birthTime: DEFAULT_TIME,
+  birthTimeKnown: false,
   birthHourFormatTime: '',
   natalPlanets: [],
   natalHouses: [],
@@ -64,6 +70,7 @@ export const setOnboardingOpen = createAction<boolean>('BIRTH-CHART/SET_ONBOARDI
 export const setBirthPlace = createAction<BirthPlace>('BIRTH-CHART/SET_BIRTH_PLACE');
 export const setBirthTimeAction = createAction<string>('BIRTH-CHART/SET_BIRTH_TIME');
 export const setHourFormatBirthTime = createAction<string>('BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME');
+export const setBirthTimeKnown = createAction<boolean>('BIRTH-CHART/SET_BIRTH_TIME_KNOWN');
 export const setBirthChartData = createAction<Partial<Pick<BirthChartState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses' | 'chartFor'>>>(
   'BIRTH-CHART/SET_DATA',
 );
@@ -100,6 +107,9 @@ const birthChartReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setHourFormatBirthTime, (state, { payload }) => {
       state.birthHourFormatTime = payload;
+    })
+    .addCase(setBirthTimeKnown, (state, { payload }) => {
+      state.birthTimeKnown = payload;
     })
     .addCase(setBirthChartData, (state, { payload }) => Object.assign(state, payload))
     .addCase(setBirthChartContent, (state, { payload }) => Object.assign(state, payload))

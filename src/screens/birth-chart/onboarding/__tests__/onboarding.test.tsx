@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { PlatformDatePickerProps } from '../../../../components/date-picker/types';
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setBirthPlace, setHourFormatBirthTime } from '../../../../store/birth-chart/birthChart';
+import { setBirthPlace, setBirthTimeKnown, setHourFormatBirthTime } from '../../../../store/birth-chart/birthChart';
 import * as birthChartThunks from '../../../../store/birth-chart/thunks';
 import { setRemoteConfig } from '../../../../store/remote-config/remoteConfig';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
@@ -180,24 +180,42 @@ describe('the time step', () => {
   const shown = () => screen.getByTestId('date-picker-value', hidden).props.children;
 
   it.each([
-    ['no display time', '', '12:00 PM'],
-    ['3:30 PM', '3:30 PM', '3:30 PM'],
-    ['the 24-hour 15:30', '15:30', '3:30 PM'],
-  ])('starts the picker at the time of %s', (_name, display, expected) => {
+    ['no display time', '', false, 'Unknown'],
+    ['the stand-in midnight of a server that keeps none', '12:00 AM', false, 'Unknown'],
+    ['3:30 PM', '3:30 PM', true, '3:30 PM'],
+    ['the 24-hour 15:30', '15:30', true, '3:30 PM'],
+  ])('starts the field at the time of %s', (_name, display, known, expected) => {
     draw((s) => {
       atStep(6)(s);
       if (display) s.dispatch(setHourFormatBirthTime(display));
+      s.dispatch(setBirthTimeKnown(known));
     });
     expect(shown()).toBe(expected);
   });
 
+  it('opens the picker at noon while no time was given, and shows the time confirmed', () => {
+    draw(atStep(6));
+    fireEvent.press(screen.getByTestId('date-picker-field', hidden));
+    expect([picker!.date.getHours(), picker!.date.getMinutes()]).toEqual([12, 0]);
+    pick(9, 15);
+    expect(shown()).toBe('9:15 AM');
+  });
+
   it('sets the picker again when the display time changes', () => {
     draw(atStep(6));
-    expect(shown()).toBe('12:00 PM');
+    expect(shown()).toBe('Unknown');
     act(() => {
       store.dispatch(setHourFormatBirthTime('7:05 AM'));
+      store.dispatch(setBirthTimeKnown(true));
     });
     expect(shown()).toBe('7:05 AM');
+  });
+
+  it('stores noon from the button when no time was given or picked', async () => {
+    draw(atStep(6));
+    fireEvent.press(screen.getByTestId('birth-chart-onboarding-next', hidden));
+    expect(store.getState().birthChart).toMatchObject({ birthTime: '12:00', birthTimeKnown: true, step: 7 });
+    await settle();
   });
 
   function pick(hours: number, minutes: number) {
