@@ -573,10 +573,21 @@ const CASES: {
   },
   {
     slice: 'birthChart',
-    changes: [{ type: 'BIRTH-CHART/SET_BIRTH_TIME_KNOWN', payload: true }],
-    kept: { birthTimeKnown: true },
+    changes: [
+      { type: 'BIRTH-CHART/SET_BIRTH_TIME_KNOWN', payload: true },
+      { type: 'BIRTH-CHART/SET_PLACE_DRAFT', payload: { name: 'Lyon', lat: 45.76, lon: 4.84, timezone: 0 } },
+    ],
+    kept: { birthTimeKnown: true, placeDraft: { name: 'Lyon', lat: 45.76, lon: 4.84, timezone: 0 } },
     notKept: {},
-    afterReset: { birthTimeKnown: false },
+    afterReset: { birthTimeKnown: false, placeDraft: null },
+  },
+  {
+    slice: 'onboarding',
+    changes: [{ type: 'ONBOARDING/SET_STEP_DRAFT', payload: { step: 'DATE_OF_BIRTH', value: 639878400000 } }],
+    kept: { stepDrafts: { DATE_OF_BIRTH: 639878400000 } },
+    notKept: {},
+    // Logout leaves the onboarding to its own reset.
+    afterReset: { stepDrafts: { DATE_OF_BIRTH: 639878400000 } },
   },
 ];
 

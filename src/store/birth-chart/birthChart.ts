@@ -16,6 +16,8 @@ export interface BirthChartState {
   /** Birth place or time changed since the last `initBirthChart`. */
   needToRefreshBirthChart: boolean;
   birthPlace: BirthPlace;
+  /** The place chosen on the onboarding's place step and not yet stored by its button, so a reload keeps it; null when none. */
+  placeDraft: BirthPlace | null;
   /** "HH:mm" */
   birthTime: string;
   /**
@@ -49,6 +51,7 @@ export const initialState: BirthChartState = {
   onboardingOpen: false,
   needToRefreshBirthChart: false,
   birthPlace: { ...DEFAULT_LOCATION },
+  placeDraft: null,
   birthTime: DEFAULT_TIME,
   birthTimeKnown: false,
   birthHourFormatTime: '',
@@ -71,6 +74,7 @@ export const setBirthPlace = createAction<BirthPlace>('BIRTH-CHART/SET_BIRTH_PLA
 export const setBirthTimeAction = createAction<string>('BIRTH-CHART/SET_BIRTH_TIME');
 export const setHourFormatBirthTime = createAction<string>('BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME');
 export const setBirthTimeKnown = createAction<boolean>('BIRTH-CHART/SET_BIRTH_TIME_KNOWN');
+export const setPlaceDraft = createAction<BirthPlace | null>('BIRTH-CHART/SET_PLACE_DRAFT');
 export const setBirthChartData = createAction<Partial<Pick<BirthChartState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses' | 'chartFor'>>>(
   'BIRTH-CHART/SET_DATA',
 );
@@ -110,6 +114,9 @@ const birthChartReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setBirthTimeKnown, (state, { payload }) => {
       state.birthTimeKnown = payload;
+    })
+    .addCase(setPlaceDraft, (state, { payload }) => {
+      state.placeDraft = payload;
     })
     .addCase(setBirthChartData, (state, { payload }) => Object.assign(state, payload))
     .addCase(setBirthChartContent, (state, { payload }) => Object.assign(state, payload))

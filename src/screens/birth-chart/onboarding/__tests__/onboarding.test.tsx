@@ -166,6 +166,27 @@ describe('the place step', () => {
     expect(store.getState().birthChart.birthPlace).toEqual({ name: 'Lyon,  France', lat: '45.77', lon: '4.83', timezone: 0 });
   });
 
+  it('keeps a place chosen and not yet stored across a reload, over the stored one, until the button stores it', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 200, json: async () => [{ lat: '45.77', lon: '4.83', address: { city: 'Lyon', country: 'France' } }] } as Response);
+    draw(atStep(5));
+    fireEvent.press(screen.getByTestId('birth-chart-place-field', hidden));
+    fireEvent.changeText(await screen.findByTestId('address-chooser-input'), 'Lyon');
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('address-chooser-place'));
+    screen.unmount();
+
+    // A reload draws the step anew from the store, where the profile's place has come meanwhile.
+    const kept = store;
+    act(() => {
+      kept.dispatch(setBirthPlace({ name: 'Porto', lat: 41.1, lon: -8.6 }));
+    });
+    render(withProviders(kept, <Step />));
+    expect(screen.getByTestId('birth-chart-place-field', hidden)).toHaveTextContent('Lyon,  France');
+    expect(screen.getByTestId('birth-chart-onboarding-next', hidden)).toBeEnabled();
+    next();
+    expect(kept.getState().birthChart).toMatchObject({ step: 6, placeDraft: null, birthPlace: { name: 'Lyon,  France', lat: '45.77', lon: '4.83' } });
+  });
+
   it('is enabled at once when the stored place has coordinates', () => {
     draw((s) => {
       atStep(5)(s);
