@@ -64,10 +64,12 @@ export function back(): void {
 }
 
 /**
- * Replaces the whole root history by the single route. Nothing at all happens
- * when that route is the current one. Gives whether the route is now shown.
+ * Replaces the whole root history by the route, over the routes of `below`
+ * (bottom first, without parameters) where a way back to them is kept.
+ * Nothing at all happens when that route is the current one. Gives whether
+ * the route is now shown.
  */
-export function reset<K extends RouteName>(name: K, params: RootStackParamList[K] = {}): boolean {
+export function reset<K extends RouteName>(name: K, params: RootStackParamList[K] = {}, below: readonly RouteName[] = []): boolean {
   if (storeModule.getState().navigation.currentRoute === name) return true;
   if (name === ROUTE_NAMES.MAIN) {
     const ref = getAppRef();
@@ -80,7 +82,8 @@ export function reset<K extends RouteName>(name: K, params: RootStackParamList[K
   if (!navigationRef.isReady()) return false;
   // The first screen past the loading one is drawn at once (see `isFirstScreen`), not slid in over it.
   const first = navigationRef.getCurrentRoute()?.name === ROUTE_NAMES.LOADING;
-  navigationRef.reset({ index: 0, routes: [{ name, params, ...(first ? { key: `${FIRST_SCREEN_KEY}${name}` } : {}) }] });
+  const top = { name, params, ...(first ? { key: `${FIRST_SCREEN_KEY}${name}` } : {}) };
+  navigationRef.reset({ index: below.length, routes: [...below.map((route) => ({ name: route })), top] });
   return true;
 }
 

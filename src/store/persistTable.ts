@@ -60,7 +60,7 @@ export const PERSIST_TABLE = [
     'birthChart',
     {
       kind: 'whitelist',
-      fields: ['onboardingDone', 'step', 'onboardingOpen', 'birthPlace', 'birthTime', 'birthHourFormatTime', 'pdfReportShown', 'profileSyncPending'],
+      fields: ['onboardingDone', 'step', 'onboardingOpen', 'birthPlace', 'placeDraft', 'birthTime', 'birthTimeKnown', 'birthHourFormatTime', 'pdfReportShown', 'profileSyncPending'],
     },
   ],
   ['survey', { kind: 'whole' }],

@@ -9,21 +9,26 @@ import WrapperWithDatePicker, { type WrapperWithDatePickerProps } from './Wrappe
 
 export interface InputWithDatePickerProps extends WrapperWithDatePickerProps {
   textStyle?: StyleProp<TextStyle>;
+  /** Shown in place of the hint while no value is given. */
+  placeholder?: string;
+  /** Where the picker opens while no value is given; the moment it opens otherwise. */
+  defaultDate?: Date;
 }
 
 /**
  * A field that shows a date or time and opens the picker on a press. Until a
- * value is given it shows the current one as a hint, in the placeholder's
- * colour, so that a day nobody chose does not read as an answer.
+ * value is given it shows the placeholder, or else the current value as a
+ * hint, in the placeholder's colour, so that a day nobody chose does not
+ * read as an answer.
  */
-function InputWithDatePicker({ date, mode = 'date', style, textStyle, ...wrapper }: InputWithDatePickerProps) {
+function InputWithDatePicker({ date, mode = 'date', style, textStyle, placeholder, defaultDate, ...wrapper }: InputWithDatePickerProps) {
   const [now] = useState(() => new Date());
-  const value = date ?? now;
+  const value = date ?? defaultDate ?? now;
   const isHint = date === undefined;
   return (
     <WrapperWithDatePicker {...wrapper} date={value} mode={mode} style={[styles.field, style]}>
       <AppText testID="date-picker-value" numberOfLines={1} style={[styles.text, textStyle, isHint && styles.hint]}>
-        {getValue(value, mode)}
+        {isHint && placeholder ? placeholder : getValue(value, mode)}
       </AppText>
       <Icon name="arrow" size={sw(20)} color={COLORS.BEIGE} style={styles.arrow} />
     </WrapperWithDatePicker>

@@ -48,7 +48,7 @@ export function recordNavigation() {
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
   jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
   jest.spyOn(navigationRef, 'reset').mockImplementation((state) => {
-    const route = state.routes[0] as { name: string; params?: unknown };
+    const route = state.routes[state.routes.length - 1] as { name: string; params?: unknown };
     ops.push(['reset', route.name, route.params]);
   });
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {

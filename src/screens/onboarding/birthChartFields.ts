@@ -3,11 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../store/rootReducer';
 
 /**
- * The birth time, "HH:mm": the birth chart's when it keeps one, else the
- * profile's own as the server stored it.
+ * The birth time the user gave, "HH:mm", as the birth chart keeps it;
+ * nothing while no time was given, though the chart computes with a
+ * stand-in (which the server may have been sent and send back).
  */
 export const selectBirthTime = (state: RootState): string | undefined =>
-  state.birthChart.birthTime || state.profile.profileData.birthTime || undefined;
+  state.birthChart.birthTimeKnown ? state.birthChart.birthTime || undefined : undefined;
 
 /** The birth place's name: the birth chart's when it keeps one, else the profile's own; empty when there is none. */
 export const selectBirthPlaceName = (state: RootState): string =>

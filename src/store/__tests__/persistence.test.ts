@@ -578,7 +578,7 @@ const CASES: {
   {
     // The onboarding's place and what was entered in it come back after a reload.
     slice: 'birthChart',
-    saved: ['onboardingDone', 'step', 'onboardingOpen', 'birthPlace', 'birthTime', 'birthHourFormatTime', 'pdfReportShown', 'profileSyncPending'],
+    saved: ['onboardingDone', 'step', 'onboardingOpen', 'birthPlace', 'placeDraft', 'birthTime', 'birthTimeKnown', 'birthHourFormatTime', 'pdfReportShown', 'profileSyncPending'],
     changes: [
       { type: 'BIRTH-CHART/SET_SDK_INIT_COMPLETE' },
       { type: 'BIRTH-CHART/SET_ONBOARDING_STEP' },
@@ -641,6 +641,24 @@ const CASES: {
     kept: { chatTexts: { 7: { text: 'Will he call?', metadata: {} } }, onboardingStep: 'QUESTION', onboardingText: 'My career this year' },
     notKept: {},
     afterReset: { chatTexts: {}, onboardingStep: 'QUESTION', onboardingText: '' },
+  },
+  {
+    slice: 'birthChart',
+    changes: [
+      { type: 'BIRTH-CHART/SET_BIRTH_TIME_KNOWN', payload: true },
+      { type: 'BIRTH-CHART/SET_PLACE_DRAFT', payload: { name: 'Lyon', lat: 45.76, lon: 4.84, timezone: 0 } },
+    ],
+    kept: { birthTimeKnown: true, placeDraft: { name: 'Lyon', lat: 45.76, lon: 4.84, timezone: 0 } },
+    notKept: {},
+    afterReset: { birthTimeKnown: false, placeDraft: null },
+  },
+  {
+    slice: 'onboarding',
+    changes: [{ type: 'ONBOARDING/SET_STEP_DRAFT', payload: { step: 'DATE_OF_BIRTH', value: 639878400000 } }],
+    kept: { stepDrafts: { DATE_OF_BIRTH: 639878400000 } },
+    notKept: {},
+    // Logout leaves the onboarding to its own reset.
+    afterReset: { stepDrafts: { DATE_OF_BIRTH: 639878400000 } },
   },
 ];
 

@@ -1,7 +1,7 @@
 import { DEFAULT_LOCATION } from '../../api/birth-chart/constants';
 import type { BirthPlace } from '../profile/types';
 import type { Dispatchable } from '../types';
-import { setBirthPlace as storeBirthPlace, setProfileSyncPending } from './birthChart';
+import { setBirthPlace as storeBirthPlace, setBirthTimeKnown, setProfileSyncPending } from './birthChart';
 import { setBirthTime as storeBirthTime } from './birthTime';
 import { checkBirthChartOnboardingState as checkOnboardingState } from './onboardingState';
 
@@ -18,15 +18,22 @@ export const FALLBACK_LOCATION: BirthPlace = { ...DEFAULT_LOCATION };
 export const defaultLocation: BirthPlace = { ...DEFAULT_LOCATION };
 
 /**
- * Stores the server's birth time ("HH:mm"), unless a time entered here has
+ * Stores the server's birth time ("HH:mm"; `known` false when the server
+ * keeps none and the time stands in for it), unless a time entered here has
  * not reached the server yet: then the local one is kept and sent again.
  */
 export const setBirthTime =
-  (time: string): Dispatchable =>
+  (time: string, known = true): Dispatchable =>
   async (dispatch, getState) => {
-    if (getState().birthChart.profileSyncPending) return;
-    await dispatch(storeBirthTime(time));
+    const held = getState().birthChart;
+    if (held.profileSyncPending) return;
+    // The server keeps the stand-in it was sent for a time nobody gave: coming back, it is still no time the user gave.
+    const echo = !held.birthTimeKnown && held.birthHourFormatTime !== '' && time === held.birthTime;
+    await dispatch(storeBirthTime(time, known && !echo));
   };
+
+/** The user gave a birth time in a profile form: what the server sends back for it is the user's. */
+export const setBirthTimeGiven = () => setBirthTimeKnown(true);
 
 /** Stores the server's birth place, unless a place entered here has not reached the server yet. */
 export const setBirthPlace =

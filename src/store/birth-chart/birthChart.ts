@@ -16,8 +16,15 @@ export interface BirthChartState {
   /** Birth place or time changed since the last `initBirthChart`. */
   needToRefreshBirthChart: boolean;
   birthPlace: BirthPlace;
+  /** The place chosen on the onboarding's place step and not yet stored by its button, so a reload keeps it; null when none. */
+  placeDraft: BirthPlace | null;
   /** "HH:mm" */
   birthTime: string;
+  /**
+   * `birthTime` is a time the user gave (here or kept by the server), not the
+   * stand-in the chart is computed with while there is none.
+   */
+  birthTimeKnown: boolean;
   /** The birth time as the device's clock shows times. */
   birthHourFormatTime: string;
   natalPlanets: NatalPlanet[];
@@ -44,7 +51,9 @@ export const initialState: BirthChartState = {
   onboardingOpen: false,
   needToRefreshBirthChart: false,
   birthPlace: { ...DEFAULT_LOCATION },
+  placeDraft: null,
   birthTime: DEFAULT_TIME,
+  birthTimeKnown: false,
   birthHourFormatTime: '',
   natalPlanets: [],
   natalHouses: [],
@@ -64,6 +73,8 @@ export const setOnboardingOpen = createAction<boolean>('BIRTH-CHART/SET_ONBOARDI
 export const setBirthPlace = createAction<BirthPlace>('BIRTH-CHART/SET_BIRTH_PLACE');
 export const setBirthTimeAction = createAction<string>('BIRTH-CHART/SET_BIRTH_TIME');
 export const setHourFormatBirthTime = createAction<string>('BIRTH-CHART/SET_HOUR_FORMAT_BIRTH_TIME');
+export const setBirthTimeKnown = createAction<boolean>('BIRTH-CHART/SET_BIRTH_TIME_KNOWN');
+export const setPlaceDraft = createAction<BirthPlace | null>('BIRTH-CHART/SET_PLACE_DRAFT');
 export const setBirthChartData = createAction<Partial<Pick<BirthChartState, 'natalPlanets' | 'natalHouses' | 'planetsWithSignsAndHouses' | 'chartFor'>>>(
   'BIRTH-CHART/SET_DATA',
 );
@@ -100,6 +111,12 @@ const birthChartReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setHourFormatBirthTime, (state, { payload }) => {
       state.birthHourFormatTime = payload;
+    })
+    .addCase(setBirthTimeKnown, (state, { payload }) => {
+      state.birthTimeKnown = payload;
+    })
+    .addCase(setPlaceDraft, (state, { payload }) => {
+      state.placeDraft = payload;
     })
     .addCase(setBirthChartData, (state, { payload }) => Object.assign(state, payload))
     .addCase(setBirthChartContent, (state, { payload }) => Object.assign(state, payload))

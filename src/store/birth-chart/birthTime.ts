@@ -1,11 +1,15 @@
 import type { AppThunk } from '../types';
-import { setBirthTimeAction, setHourFormatBirthTime } from './birthChart';
+import { setBirthTimeAction, setBirthTimeKnown, setHourFormatBirthTime } from './birthChart';
 import { getCurrentHourFormat } from './hourFormat';
 
-/** Stores the birth time ("HH:mm") and its display form for the device's clock. */
+/**
+ * Stores the birth time ("HH:mm") and its display form for the device's
+ * clock; `known` false marks it as the stand-in for a time nobody gave.
+ */
 export const setBirthTime =
-  (time: string): AppThunk<Promise<void>> =>
+  (time: string, known = true): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBirthTimeAction(time));
+    dispatch(setBirthTimeKnown(known));
     dispatch(setHourFormatBirthTime(await getCurrentHourFormat(time)));
   };

@@ -17,6 +17,8 @@ export interface OnboardingState {
   /** Ids of the steps already passed, in the order they were passed. */
   passedSteps: string[];
   goal: string;
+  /** A picker step's value chosen and not yet saved (epoch milliseconds), by step id, so a reload keeps it. */
+  stepDrafts: Record<string, number>;
 }
 
 export const initialState: OnboardingState = {
@@ -25,6 +27,7 @@ export const initialState: OnboardingState = {
   step: '',
   passedSteps: [],
   goal: '',
+  stepDrafts: {},
 };
 
 // The logout reset (RESET_USER_DATA) is ignored here: logout resets this slice itself.
@@ -49,6 +52,14 @@ const onboardingSlice = createSlice({
     SET_GOAL: (state, { payload }: PayloadAction<string>) => {
       state.goal = String(payload ?? '');
     },
+    SET_STEP_DRAFT: (state, { payload }: PayloadAction<{ step: string; value: number }>) => {
+      state.stepDrafts = { ...state.stepDrafts, [payload.step]: payload.value };
+    },
+    CLEAR_STEP_DRAFT: (state, { payload }: PayloadAction<string>) => {
+      if (!state.stepDrafts || !(payload in state.stepDrafts)) return;
+      const { [payload]: _cleared, ...rest } = state.stepDrafts;
+      state.stepDrafts = rest;
+    },
   },
 });
 
@@ -59,6 +70,8 @@ export const {
   SET_STEP: setStep,
   ADD_PASSED_STEP: addPassedStep,
   SET_GOAL: setGoal,
+  SET_STEP_DRAFT: setStepDraft,
+  CLEAR_STEP_DRAFT: clearStepDraft,
 } = onboardingSlice.actions;
 
 export const ONBOARDING_TYPES = {

@@ -68,21 +68,34 @@ export const goToNextStep =
     dispatch(requestReview(next));
   };
 
+/** The screens of the steps passed before `pending`, in the flow's order: the history a walk through them leaves. */
+function passedScreens(flow: readonly string[], passed: readonly string[], pending: string): RouteName[] {
+  const end = flow.indexOf(pending);
+  return flow
+    .slice(0, Math.max(end, 0))
+    .filter((id) => passed.includes(id))
+    .map(routeOfStep)
+    .filter((route): route is RouteName => route !== undefined);
+}
+
 /**
- * Opens the first step not yet passed, as the only screen. A step that names
- * no screen, or a flow with nothing left, moves the onboarding on instead.
- * The start-up calls it with `true` for its first navigation.
+ * Opens the first step not yet passed, over the screens of the steps passed
+ * before it, so that after a reload its way back leads to them as before. A
+ * step that names no screen, or a flow with nothing left, moves the
+ * onboarding on instead. The start-up calls it with `true` for its first
+ * navigation.
  */
 export const stepNavigate =
   (isFirstNavigation = false): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
-    const pending = firstPendingStep(selectOnboardingFlow(state), state.onboarding.passedSteps);
+    const flow = selectOnboardingFlow(state);
+    const pending = firstPendingStep(flow, state.onboarding.passedSteps);
     const route = pending ? routeOfStep(pending) : undefined;
     if (pending && route) {
       if (isFirstNavigation) profileAnalytics.trackEvent(INIT_APP, 'navigation_onboarding_first_screen', { screen: route });
       dispatch(setStep(pending));
-      reset(route);
+      reset(route, {}, passedScreens(flow, state.onboarding.passedSteps, pending));
       dispatch(requestReview(pending));
       return;
     }

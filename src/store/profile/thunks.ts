@@ -2,7 +2,7 @@ import Localization from '../../localization';
 import { setHoroscopeSubscriptionData } from '../astrologers/horoscope';
 import { selectCurrentActiveAlternateNotificationType } from '../astrologers/proactive';
 import { selectIsTutorialStarted, setTutorialCompleted, setTutorialStarted } from '../astrologers/tutorial';
-import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime, setProfileSynced } from '../birth-chart/api';
+import { checkBirthChartOnboardingState, defaultLocation, setBirthPlace, setBirthTime, setBirthTimeGiven, setProfileSynced } from '../birth-chart/api';
 import { dispatchLinked, type AppThunk } from '../types';
 import { profileAnalytics, trackNamedEvent } from './analytics';
 import { checkAndSetFullProfile } from './fullProfile';
@@ -74,7 +74,7 @@ export const setProfile =
     // Texts switch to the profile's language at once; nothing waits for it.
     if (profile.lang) Localization.setLng(profile.lang).catch(() => {});
 
-    const birthTimeStored = dispatchLinked(dispatch, setBirthTime(minutesToTime(server.birthtime)));
+    const birthTimeStored = dispatchLinked(dispatch, setBirthTime(minutesToTime(server.birthtime), profile.birthTime !== ''));
     const place = birthPlaceFromServer(server, defaultLocation);
     if (place) dispatchLinked(dispatch, setBirthPlace(place));
     dispatchLinked(dispatch, checkBirthChartOnboardingState());
@@ -159,6 +159,7 @@ export const updateProfile =
       const reply = await putProfile(dispatch(buildProfileUpdate(changes)));
       if (!reply?.profile) throw new Error('The profile reply holds no profile');
       dispatch(setProfileSynced());
+      if (changes.time) dispatch(setBirthTimeGiven());
       dispatch(setProfile(reply.profile));
       profileAnalytics.trackEvent('profile_update', 'success');
       return true;

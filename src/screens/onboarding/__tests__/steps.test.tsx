@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '../../../navigation/routes';
 import { setRemoteConfig } from '../../../store/remote-config';
 import { currentRoute, isDisabled, renderScreens, signedInStandIn } from '../../__fixtures__/renderScreens';
+import type { PlatformDatePickerProps } from '../../../components/date-picker/types';
+import OnboardingDateOfBirth from '../OnboardingDateOfBirth';
 import OnboardingGender from '../OnboardingGender';
 import OnboardingName from '../OnboardingName';
 import StealthCategories from '../StealthCategories';
@@ -12,6 +14,16 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../store', () => require('../../__fixtures__/currentStore').storeModuleMock);
+
+// The last picker drawn open, to confirm a value as the user would.
+let mockPicker: PlatformDatePickerProps | null = null;
+jest.mock('react-native-date-picker', () => ({
+  __esModule: true,
+  default: (props: PlatformDatePickerProps) => {
+    if (props.open) mockPicker = props;
+    return null;
+  },
+}));
 
 const { control, account, store } = signedInStandIn();
 
@@ -65,6 +77,31 @@ describe('the name step', () => {
     await control('/__control/fault', { fault: 'none' });
     fireEvent.press(nameButton());
     await waitFor(() => expect(account().profile.name).toBe('Anna'));
+  });
+});
+
+describe('the date step', () => {
+  const start = () =>
+    renderScreens(store(), {
+      [ROUTE_NAMES.ONBOARDING_DATE]: OnboardingDateOfBirth,
+      [ROUTE_NAMES.ONBOARDING_RELATIONSHIP]: () => null,
+    });
+  const value = () => screen.getByTestId('date-picker-value');
+
+  it('keeps a picked date across a reload until it is saved, then forgets it', async () => {
+    const view = start();
+    fireEvent.press(screen.getByTestId('date-picker-field'));
+    act(() => mockPicker!.onConfirm(new Date(1990, 3, 12)));
+    expect(value()).toHaveTextContent('April 12, 1990');
+    view.unmount();
+
+    // A reload draws the step anew from the store.
+    start();
+    expect(value()).toHaveTextContent('April 12, 1990');
+    expect(isDisabled(screen.getByTestId('onboarding-date-button'))).toBe(false);
+    fireEvent.press(screen.getByTestId('onboarding-date-button'));
+    await waitFor(() => expect(account().profile.date).toBe('1990-04-12'));
+    await waitFor(() => expect(store().getState().onboarding.stepDrafts).toEqual({}));
   });
 });
 

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import AppText from '../../../components/app-text';
 import { InputWithDatePicker } from '../../../components/date-picker';
 import { t2 } from '../../../localization';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { clearStepDraft, setStepDraft } from '../../../store/onboarding/onboarding';
 import type { OnboardingId } from '../../../store/onboarding/constants';
 import { finishProfileStep, goToNextStep } from '../../../store/onboarding/thunks';
 import type { ProfileChanges } from '../../../store/profile/types';
@@ -31,16 +32,20 @@ export interface PickerStepProps {
 /**
  * An onboarding step that asks for a date or a time with the picker. Next
  * stays inactive until a value has been picked (or was known), so a day the
- * user never chose is not sent.
+ * user never chose is not sent. A value picked and not yet saved is kept
+ * across a reload.
  */
 export default function PickerStep({ testID, stepId, mode, texts, initial, bounds, toChanges, skipText }: PickerStepProps) {
   const dispatch = useAppDispatch();
-  const [picked, setPicked] = useState<Date | undefined>(initial);
+  const draft = useAppSelector((state) => state.onboarding.stepDrafts?.[stepId]);
+  const [picked, setPicked] = useState<Date | undefined>(() => (typeof draft === 'number' ? new Date(draft) : initial));
   const { save, saving, error, clearError } = useProfileSave();
 
   const submit = async () => {
     if (!picked) return;
-    if (await save(toChanges(picked))) dispatch(finishProfileStep(stepId));
+    if (!(await save(toChanges(picked)))) return;
+    dispatch(clearStepDraft(stepId));
+    dispatch(finishProfileStep(stepId));
   };
 
   const footer: ReactNode = useMemo(
@@ -79,6 +84,7 @@ export default function PickerStep({ testID, stepId, mode, texts, initial, bound
           max={bounds?.max}
           onDateChange={(date) => {
             setPicked(date);
+            dispatch(setStepDraft({ step: stepId, value: date.getTime() }));
             clearError();
           }}
         />

@@ -95,17 +95,30 @@ describe('the profile tab', () => {
 describe('editing the profile', () => {
   const value = (row: string) => screen.getByTestId(`edit-profile-${row}-value`);
 
-  it('shows a blank for a missing gender or status, Unknown for a missing place and midnight for a missing time', async () => {
+  it('shows a blank for a missing gender or status, and Unknown for a missing place or time', async () => {
     await store().dispatch(updateProfile({ name: 'Ann' }));
     renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
     expect(value('name')).toHaveTextContent('Ann');
     expect(value('gender').props.children).toBe(' ');
     expect(value('relationship').props.children).toBe(' ');
     expect(value('place')).toHaveTextContent('Unknown');
-    // The birth chart always holds a birth time: a profile without one gives midnight.
-    expect(value('time')).toHaveTextContent('12:00 AM');
+    // The birth chart computes with midnight for a profile without a time; that is no time the user gave.
+    expect(store().getState().birthChart.birthTime).toBe('00:00');
+    expect(value('time')).toHaveTextContent('Unknown');
     fireEvent.press(screen.getByTestId('edit-profile-gender'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.GENDER_SETTINGS));
+  });
+
+  it('keeps Unknown when the server sends back the stand-in it was sent, and shows a midnight the user gave', async () => {
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    await store().dispatch(updateProfile({ name: 'Ann' }));
+    expect(account().profile.birthtime).toBe(0);
+    const view = renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    expect(value('time')).toHaveTextContent('Unknown');
+    view.unmount();
+    await store().dispatch(updateProfile({ time: '00:00' }));
+    renderScreens(store(), startAt(ROUTE_NAMES.EDIT_PROFILE));
+    expect(value('time')).toHaveTextContent('12:00 AM');
   });
 
   it('shows the place and time of birth the server stored', async () => {

@@ -49,6 +49,20 @@ describe('stepNavigate', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['no step passed', [], [], 'onboarding-welcome'],
+    ['the name passed, a step without a screen among those before it', ['WELCOME', 'SURVEY', 'NAME'], ['onboarding-welcome', 'onboarding-name'], 'onboarding-gender'],
+    ['the gender passed', ['WELCOME', 'SURVEY', 'NAME', 'GENDER'], ['onboarding-welcome', 'onboarding-name', 'onboarding-gender'], 'onboarding-date'],
+  ])('opens the pending step over the screens of the steps passed before it: %s', (_name, passed, below, pending) => {
+    flow(['WELCOME', 'SURVEY', 'NAME', 'GENDER', 'DATE_OF_BIRTH', 'PROCESSING']);
+    passed.forEach((id) => mockStore.dispatch(addPassedStep(id)));
+    const reset = jest.spyOn(navigationRef, 'reset');
+    mockStore.dispatch(stepNavigate(true));
+    const state = reset.mock.calls[0]![0];
+    expect(state.routes.map((route) => route.name)).toEqual([...below, pending]);
+    expect(state.index).toBe(below.length);
+  });
+
   it('passes over a first step that names no screen', () => {
     flow(['SURVEY', 'NAME']);
     mockStore.dispatch(stepNavigate(true));

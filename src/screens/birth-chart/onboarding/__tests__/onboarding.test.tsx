@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { PlatformDatePickerProps } from '../../../../components/date-picker/types';
 import * as navigationCore from '../../../../navigation/navigationCore';
-import { setBirthPlace, setHourFormatBirthTime } from '../../../../store/birth-chart/birthChart';
+import { setBirthPlace, setBirthTimeKnown, setHourFormatBirthTime } from '../../../../store/birth-chart/birthChart';
 import * as birthChartThunks from '../../../../store/birth-chart/thunks';
 import { setRemoteConfig } from '../../../../store/remote-config/remoteConfig';
 import { recordAnalytics, type RecordedEvent } from '../../../../test-utils/analytics';
@@ -166,6 +166,27 @@ describe('the place step', () => {
     expect(store.getState().birthChart.birthPlace).toEqual({ name: 'Lyon,  France', lat: '45.77', lon: '4.83', timezone: 0 });
   });
 
+  it('keeps a place chosen and not yet stored across a reload, over the stored one, until the button stores it', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 200, json: async () => [{ lat: '45.77', lon: '4.83', address: { city: 'Lyon', country: 'France' } }] } as Response);
+    draw(atStep(5));
+    fireEvent.press(screen.getByTestId('birth-chart-place-field', hidden));
+    fireEvent.changeText(await screen.findByTestId('address-chooser-input'), 'Lyon');
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('address-chooser-place'));
+    screen.unmount();
+
+    // A reload draws the step anew from the store, where the profile's place has come meanwhile.
+    const kept = store;
+    act(() => {
+      kept.dispatch(setBirthPlace({ name: 'Porto', lat: 41.1, lon: -8.6 }));
+    });
+    render(withProviders(kept, <Step />));
+    expect(screen.getByTestId('birth-chart-place-field', hidden)).toHaveTextContent('Lyon,  France');
+    expect(screen.getByTestId('birth-chart-onboarding-next', hidden)).toBeEnabled();
+    next();
+    expect(kept.getState().birthChart).toMatchObject({ step: 6, placeDraft: null, birthPlace: { name: 'Lyon,  France', lat: '45.77', lon: '4.83' } });
+  });
+
   it('is enabled at once when the stored place has coordinates', () => {
     draw((s) => {
       atStep(5)(s);
@@ -180,24 +201,42 @@ describe('the time step', () => {
   const shown = () => screen.getByTestId('date-picker-value', hidden).props.children;
 
   it.each([
-    ['no display time', '', '12:00 PM'],
-    ['3:30 PM', '3:30 PM', '3:30 PM'],
-    ['the 24-hour 15:30', '15:30', '3:30 PM'],
-  ])('starts the picker at the time of %s', (_name, display, expected) => {
+    ['no display time', '', false, 'Unknown'],
+    ['the stand-in midnight of a server that keeps none', '12:00 AM', false, 'Unknown'],
+    ['3:30 PM', '3:30 PM', true, '3:30 PM'],
+    ['the 24-hour 15:30', '15:30', true, '3:30 PM'],
+  ])('starts the field at the time of %s', (_name, display, known, expected) => {
     draw((s) => {
       atStep(6)(s);
       if (display) s.dispatch(setHourFormatBirthTime(display));
+      s.dispatch(setBirthTimeKnown(known));
     });
     expect(shown()).toBe(expected);
   });
 
+  it('opens the picker at noon while no time was given, and shows the time confirmed', () => {
+    draw(atStep(6));
+    fireEvent.press(screen.getByTestId('date-picker-field', hidden));
+    expect([picker!.date.getHours(), picker!.date.getMinutes()]).toEqual([12, 0]);
+    pick(9, 15);
+    expect(shown()).toBe('9:15 AM');
+  });
+
   it('sets the picker again when the display time changes', () => {
     draw(atStep(6));
-    expect(shown()).toBe('12:00 PM');
+    expect(shown()).toBe('Unknown');
     act(() => {
       store.dispatch(setHourFormatBirthTime('7:05 AM'));
+      store.dispatch(setBirthTimeKnown(true));
     });
     expect(shown()).toBe('7:05 AM');
+  });
+
+  it('stores noon from the button when no time was given or picked', async () => {
+    draw(atStep(6));
+    fireEvent.press(screen.getByTestId('birth-chart-onboarding-next', hidden));
+    expect(store.getState().birthChart).toMatchObject({ birthTime: '12:00', birthTimeKnown: true, step: 7 });
+    await settle();
   });
 
   function pick(hours: number, minutes: number) {

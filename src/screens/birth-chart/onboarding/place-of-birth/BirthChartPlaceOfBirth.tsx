@@ -7,7 +7,7 @@ import SafeAreaInsetMiniApp from '../../../../components/telegram/SafeAreaInsetM
 import { t, useTextUpdates } from '../../../../localization';
 import '../../../../localization/onDemandTexts';
 import type { ChosenPlace } from '../../../../store/addresses/types';
-import { setBirthPlace } from '../../../../store/birth-chart/birthChart';
+import { setBirthPlace, setPlaceDraft } from '../../../../store/birth-chart/birthChart';
 import { goToNextScreen } from '../../../../store/birth-chart/onboardingSteps';
 import type { BirthPlace } from '../../../../store/birth-chart/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -32,25 +32,32 @@ export default function BirthChartPlaceOfBirth() {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const stored = useAppSelector((state) => state.birthChart.birthPlace);
-  const [selection, setSelection] = useState<BirthPlace | null>(null);
+  const draft = useAppSelector((state) => state.birthChart.placeDraft);
+  // A place chosen before a reload comes back as it was chosen.
+  const [selection, setSelection] = useState<BirthPlace | null>(() => (hasCoordinates(draft) ? draft : null));
   const [seen, setSeen] = useState<BirthPlace | null>(null);
 
-  // At mount and at each change of the stored place, a place with coordinates becomes the selection.
+  // At mount and at each change of the stored place, a place with coordinates becomes the selection, unless one was chosen here.
   if (stored !== seen) {
     setSeen(stored);
-    if (hasCoordinates(stored)) setSelection(stored);
+    if (hasCoordinates(stored) && !hasCoordinates(draft)) setSelection(stored);
   }
 
   const canGoOn = hasCoordinates(selection);
 
-  const choose = useCallback((place: ChosenPlace) => {
-    AppAnalytics.trackEvent(ONBOARDING_EVENTS.PLACE_CHOSEN, CLICK);
-    setSelection(place);
-  }, []);
+  const choose = useCallback(
+    (place: ChosenPlace) => {
+      AppAnalytics.trackEvent(ONBOARDING_EVENTS.PLACE_CHOSEN, CLICK);
+      setSelection(place);
+      dispatch(setPlaceDraft(place));
+    },
+    [dispatch],
+  );
 
   const next = () => {
     AppAnalytics.trackEvent(ONBOARDING_EVENTS.PLACE_NEXT, CLICK);
     if (selection) dispatch(setBirthPlace(selection));
+    dispatch(setPlaceDraft(null));
     dispatch(goToNextScreen());
   };
 

@@ -20,6 +20,7 @@ import StarsAnimation from '../../../../components/illustrations/LazyStarsAnimat
 import { onboardingLayout } from '../onboardingLayout';
 import { StepButton, StepHeading } from '../StepParts';
 import { noonOf, pickerStart } from './timeRules';
+import '../../../../localization/onDemandTexts';
 
 const CLOCK_PICTURE = require('../images/clock.png');
 const SKIP_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
@@ -33,13 +34,16 @@ export default function BirthChartTimeOfBirth() {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const displayTime = useAppSelector((state) => state.birthChart.birthHourFormatTime);
-  const [picked, setPicked] = useState(() => pickerStart(displayTime));
-  const [seen, setSeen] = useState(displayTime);
+  const known = useAppSelector((state) => state.birthChart.birthTimeKnown);
+  // A time nobody gave is not shown as one: the field says so, and the picker opens at noon.
+  const given = known ? displayTime : '';
+  const [picked, setPicked] = useState<Date | undefined>(() => (given ? pickerStart(given) : undefined));
+  const [seen, setSeen] = useState(given);
 
   // A new display time (the profile arrived) sets the picker again.
-  if (displayTime !== seen) {
-    setSeen(displayTime);
-    setPicked(pickerStart(displayTime));
+  if (given !== seen) {
+    setSeen(given);
+    setPicked(given ? pickerStart(given) : undefined);
   }
 
   const goOn = (time: Date, pathType: string) => {
@@ -60,13 +64,20 @@ export default function BirthChartTimeOfBirth() {
         <AppText numberOfLines={1} style={styles.label}>
           {t(stepKey('TIME', 'PICKER_LABEL'))}
         </AppText>
-        <InputWithDatePicker date={picked} mode="time" onDateChange={setPicked} style={styles.field} />
+        <InputWithDatePicker
+          date={picked}
+          defaultDate={noonOf()}
+          placeholder={t('SETTINGS.UNKNOWN')}
+          mode="time"
+          onDateChange={setPicked}
+          style={styles.field}
+        />
       </View>
       <View style={[styles.bottom, { paddingBottom: bottom + sw(24) }]}>
         <Touchable testID="birth-chart-time-skip" accessibilityRole="button" hitSlop={SKIP_SLOP} onPress={() => goOn(noonOf(), skipText)}>
           <AppText style={styles.skip}>{skipText}</AppText>
         </Touchable>
-        <StepButton id="TIME" onPress={() => goOn(picked, BUTTON_NEXT)} style={styles.button} />
+        <StepButton id="TIME" onPress={() => goOn(picked ?? noonOf(), BUTTON_NEXT)} style={styles.button} />
       </View>
     </View>
   );
