@@ -109,7 +109,7 @@ import { generateTrustPilotLink } from '../store/rate-us/requests';
 import { generateTrustPilotReviewLink } from '../store/rate-us/thunks';
 import { buildDeskTicket, buildHelpdeskTicket } from '../store/support/tickets';
 import { HELPDESK_IDS } from '../../stand-in/support/service';
-import { initBestMatches } from '../store/best-matches/thunks';
+import { initBestMatches, rateBestMatch } from '../store/best-matches/thunks';
 import { setBirthChartData, setBirthPlace, setBirthTimeAction, setSdkInitComplete } from '../store/birth-chart/birthChart';
 import { horoscopeActions } from '../store/horoscope/horoscope';
 import { HOROSCOPE_REQUEST_STATUSES } from '../store/horoscope/requestStatuses';
@@ -697,7 +697,7 @@ const CASES: Record<string, SweepCase> = {
     },
     mayChange: ['compatibility.pick', 'compatibility.error', 'compatibility.pending'],
   },
-  // Both pass a failure on: the load keeps the stored list, the rating's caller ignores it.
+  // Both pass a failure on: the load keeps the stored list, the rating's caller reports it as not recorded.
   'store/best-matches/requests.ts#getBestMatches': {
     call: () => getBestMatches(),
     neutral: REJECTS,
@@ -708,7 +708,9 @@ const CASES: Record<string, SweepCase> = {
     call: () => rateBestMatches(17, 'like'),
     neutral: REJECTS,
     otherwise: TAKEN,
-    noStoreCaller: 'a rating is sent from the card that was rated, which ignores the outcome',
+    // The card thanks only for a rating the server recorded.
+    store: async (store) => expect(await store.dispatch(rateBestMatch(17, 'like'))).toBe(false),
+    storeTakes: ['wrongShape', 'html', 'empty', 'malformed'],
   },
   'store/birth-chart/requests.ts#getList': {
     call: () => birthChartRequests.getList('/birthchart/planets'),

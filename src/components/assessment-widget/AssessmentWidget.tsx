@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppAnalytics from '../../analytics/AppAnalytics';
@@ -22,7 +22,12 @@ export interface AssessmentWidgetProps {
   children?: ReactNode;
   analyticsCategory?: string;
   analyticsParams?: EventParams;
-  onRate?: (feedback: Feedback) => void;
+  /**
+   * Called with the feedback; when it gives a promise, the thanks wait for it
+   * and come only when it resolves true: a rating that was not recorded leaves
+   * the buttons in place with a note that it was not sent.
+   */
+  onRate?: (feedback: Feedback) => void | Promise<boolean>;
   disabled?: boolean;
   extraData?: unknown;
   footerIsColumn?: boolean;
@@ -32,7 +37,8 @@ export interface AssessmentWidgetProps {
 
 /**
  * A card around content that asks whether it was useful. One answer per
- * content: a new `extraData` asks again.
+ * content: a new `extraData` asks again. A rating that is being sent takes no
+ * second press.
  */
 export default function AssessmentWidget({
   children,
@@ -47,17 +53,51 @@ export default function AssessmentWidget({
 }: AssessmentWidgetProps) {
   const dispatch = useAppDispatch();
   const [rated, setRated] = useState<Feedback | null>(null);
+  const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
   const [ratedFor, setRatedFor] = useState<unknown>(extraData);
   if (!Object.is(ratedFor, extraData)) {
     setRatedFor(extraData);
     setRated(null);
+    setNotSent(false);
   }
+  // The content a sent rating belongs to: an answer that comes back for other content, or after unmounting, is dropped.
+  const current = useRef<{ content: unknown } | null>({ content: extraData });
+  useEffect(() => {
+    current.current = { content: extraData };
+    return () => {
+      current.current = null;
+    };
+  }, [extraData]);
+
+  const countLike = (feedback: Feedback) => {
+    if (feedback === 'like') void dispatch(showRateUsAfterLikePress());
+  };
 
   const rate = (feedback: Feedback) => {
+    if (sending) return;
     AppAnalytics.trackEvent('assessment', 'rate', { feedback, content: analyticsCategory, ...analyticsParams });
-    setRated(feedback);
-    if (typeof onRate === 'function') onRate(feedback);
-    if (feedback === 'like') void dispatch(showRateUsAfterLikePress());
+    const outcome = typeof onRate === 'function' ? onRate(feedback) : undefined;
+    if (!(outcome instanceof Promise)) {
+      setRated(feedback);
+      countLike(feedback);
+      return;
+    }
+    const sentFor = current.current;
+    setSending(true);
+    setNotSent(false);
+    void outcome
+      .catch(() => false)
+      .then((recorded) => {
+        if (current.current !== sentFor || sentFor === null) return;
+        setSending(false);
+        if (recorded !== true) {
+          setNotSent(true);
+          return;
+        }
+        setRated(feedback);
+        countLike(feedback);
+      });
   };
 
   const hasChildren = children !== undefined && children !== null && children !== false;
@@ -80,15 +120,25 @@ export default function AssessmentWidget({
             <View testID="assessment-question" style={footerIsColumn ? styles.column : styles.row}>
               <AppText style={[styles.title, footerIsColumn && styles.columnTitle]}>{t('ASSESSMENT.TITLE').toUpperCase()}</AppText>
               <View style={[styles.buttons, footerIsColumn && styles.columnButtons]}>
-                <Touchable testID="assessment-like" accessibilityRole="button" label={t('ACCESSIBILITY.LIKE')} onPress={() => rate('like')}>
+                <Touchable testID="assessment-like" accessibilityRole="button" label={t('ACCESSIBILITY.LIKE')} disabled={sending} onPress={() => rate('like')}>
                   <Image source={LIKE} style={styles.button} />
                 </Touchable>
-                <Touchable testID="assessment-dislike" accessibilityRole="button" label={t('ACCESSIBILITY.DISLIKE')} onPress={() => rate('dislike')}>
+                <Touchable
+                  testID="assessment-dislike"
+                  accessibilityRole="button"
+                  label={t('ACCESSIBILITY.DISLIKE')}
+                  disabled={sending}
+                  onPress={() => rate('dislike')}>
                   <Image source={DISLIKE} style={styles.button} />
                 </Touchable>
               </View>
             </View>
           )}
+          {!rated && notSent ? (
+            <AppText testID="assessment-not-sent" role="alert" style={[styles.notSent, footerIsColumn && styles.columnTitle]}>
+              {t('ASSESSMENT.NOT_SENT')}
+            </AppText>
+          ) : null}
         </View>
       )}
     </View>
@@ -112,4 +162,5 @@ const styles = StyleSheet.create({
   stars: { width: '100%', height: sw(31) },
   thanksTitle: { color: COLORS.BEIGE, fontSize: fs(16), fontWeight: '600' },
   description: { marginTop: sw(8), textAlign: 'center', color: COLORS.BEIGE, fontSize: fs(14) },
+  notSent: { marginTop: sw(8), color: COLORS.BEIGE, fontSize: fs(14) },
 });

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setInitialSystemLocale } from '../../store/app/app';
 import { setAuthData } from '../../store/auth/auth';
-import { makeHoroscopeStore, personalItem, ZODIAC_TODAY } from '../../store/horoscope/__fixtures__/horoscopeStore';
+import { birthKeyOf } from '../../store/birth-chart/birthKey';
+import { makeHoroscopeStore, personalItem, READY_CHART, ZODIAC_TODAY } from '../../store/horoscope/__fixtures__/horoscopeStore';
 import { horoscopeActions } from '../../store/horoscope/horoscope';
 import * as links from '../../store/horoscope/links';
 import { shouldLoadToday, shouldLoadTomorrow, todayListsAction, type LoaderInputs } from '../../store/horoscope/loaderRules';
@@ -57,7 +58,8 @@ describe('the mounted loader', () => {
   });
 
   function readyStore() {
-    const store = makeHoroscopeStore();
+    // The chart computed for the profile's birth date.
+    const store = makeHoroscopeStore({ chart: { ...READY_CHART, chartFor: birthKeyOf({ date: '1990-05-05', time: READY_CHART.birthTime, location: READY_CHART.birthPlace }) } });
     store.dispatch(setAuthData({ accessToken: 't', id: '1' }));
     store.dispatch(setProfileData({ ...profileInitial.profileData, device_id: 'dev-1', date: '1990-05-05' }));
     store.dispatch(setInitialSystemLocale('en'));

@@ -1,7 +1,5 @@
-import { lazyThunk } from '../lazyThunk';
+import { lazyAwaitedThunk, lazyThunk } from '../lazyThunk';
 import type { RootState } from '../rootReducer';
-import type { BestMatch } from './bestMatches';
-import type { BestMatchRate } from './requests';
 
 /**
  * What the best matches screens use of their store, kept light: the slice,
@@ -12,8 +10,8 @@ import type { BestMatchRate } from './requests';
 /** Loads every sign's best matches (see `initBestMatches`). */
 export const loadBestMatches = lazyThunk(() => import('./thunks').then((m) => m.initBestMatches));
 
-/** Sends a rating of one record (see `rateBestMatch`). */
-export const sendBestMatchRating = lazyThunk<[id: BestMatch['id'], rate: BestMatchRate]>(() => import('./thunks').then((m) => m.rateBestMatch));
+/** Sends a rating of one record and settles with whether it was recorded (see `rateBestMatch`); rejects when its code cannot be fetched. */
+export const sendBestMatchRating = lazyAwaitedThunk(() => import('./thunks').then((m) => m.rateBestMatch));
 
 const NONE: NonNullable<RootState['bestMatches']>['bestMatches'] = [];
 

@@ -15,13 +15,14 @@ export const initBestMatches = (): AppThunk<Promise<void>> => async (dispatch) =
   }
 };
 
-/** Sends the user's rating of one record; the reply and any failure change nothing, the card has already thanked. */
+/** Sends the user's rating of one record; resolves whether the server recorded it, so the card thanks only for a rating it took. */
 export const rateBestMatch =
-  (id: BestMatch['id'], rate: BestMatchRate): AppThunk<Promise<void>> =>
+  (id: BestMatch['id'], rate: BestMatchRate): AppThunk<Promise<boolean>> =>
   async () => {
     try {
       await rateBestMatches(id, rate);
+      return true;
     } catch {
-      // A lost rating is not worth an error on a screen that has thanked the user.
+      return false;
     }
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
@@ -39,6 +39,42 @@ describe('AssessmentWidget', () => {
     expect(order).toEqual(steps);
     expect(screen.getByText('THANK YOU!')).toBeTruthy();
     expect(screen.queryByTestId('assessment-like')).toBeNull();
+  });
+
+  describe('with a rating that is sent', () => {
+    const sendWith = () => {
+      let settle!: (recorded: boolean) => void;
+      const onRate = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+      renderWithStore(<AssessmentWidget onRate={onRate} />);
+      return { onRate, settle: (recorded: boolean) => act(async () => settle(recorded)) };
+    };
+
+    it('thanks and counts a like only once it is recorded, and takes no second press meanwhile', async () => {
+      const { onRate, settle } = sendWith();
+      fireEvent.press(screen.getByTestId('assessment-like'));
+      fireEvent.press(screen.getByTestId('assessment-like'));
+      fireEvent.press(screen.getByTestId('assessment-dislike'));
+      expect(onRate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('assessment-thanks')).toBeNull();
+      expect(showRateUsAfterLikePress).not.toHaveBeenCalled();
+      await settle(true);
+      expect(screen.getByTestId('assessment-thanks')).toBeTruthy();
+      expect(order).toEqual(['event', 'rate-us']);
+    });
+
+    it('keeps the buttons, says it was not sent and counts nothing when it is not recorded', async () => {
+      const { onRate, settle } = sendWith();
+      fireEvent.press(screen.getByTestId('assessment-like'));
+      await settle(false);
+      expect(screen.queryByTestId('assessment-thanks')).toBeNull();
+      expect(screen.getByTestId('assessment-not-sent')).toBeTruthy();
+      expect(showRateUsAfterLikePress).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('assessment-dislike'));
+      expect(onRate).toHaveBeenLastCalledWith('dislike');
+      await settle(true);
+      expect(screen.getByTestId('assessment-thanks')).toBeTruthy();
+      expect(screen.queryByTestId('assessment-not-sent')).toBeNull();
+    });
   });
 
   it('lets analyticsParams win over the category', () => {

@@ -141,6 +141,7 @@ export const onDemandEn: TranslationTree = {
     TITLE: 'Was this useful?',
     THANKS: 'Thank you!',
     DESCRIPTION: 'Your feedback makes it easier for us to recommend the content you’ll enjoy',
+    NOT_SENT: 'Your rating was not sent. Please try again.',
   },
   COMPATIBILITY_DASHBOARD: {
     HEADER: 'Compatibility',

@@ -24,7 +24,8 @@ export interface BestMatchCardProps {
   opened: boolean;
   /** Called with the card's key (the record's id as text). */
   onToggle: (key?: string) => void;
-  onRate: (record: BestMatch, feedback: Feedback) => void;
+  /** Sends the rating; resolves whether it was recorded. */
+  onRate: (record: BestMatch, feedback: Feedback) => Promise<boolean>;
 }
 
 const CLOSED_LINES = 3;

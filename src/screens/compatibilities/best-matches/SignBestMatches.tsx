@@ -51,6 +51,7 @@ export default function SignBestMatches() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The card thanks only once the server has recorded the rating.
   const onRate = useCallback((record: BestMatch, feedback: Feedback) => dispatch(sendBestMatchRating(record.id, feedback)), [dispatch]);
 
   const onToggle = useCallback(

@@ -137,6 +137,7 @@ export const onDemandAr: TranslationTree = {
     TITLE: 'هل كان هذا مفيدًا؟',
     THANKS: 'شكرًا لك!',
     DESCRIPTION: 'تساعدنا ملاحظاتك على اقتراح المحتوى الذي سيعجبك',
+    NOT_SENT: 'لم يتم إرسال تقييمك. يُرجى المحاولة مرة أخرى.',
   },
   COMPATIBILITY_DASHBOARD: {
     HEADER: 'التوافق',

@@ -137,6 +137,7 @@ export const onDemandDe: TranslationTree = {
     TITLE: 'War das hilfreich?',
     THANKS: 'Danke!',
     DESCRIPTION: 'Dein Feedback hilft uns, dir Inhalte zu empfehlen, die dir gefallen',
+    NOT_SENT: 'Deine Bewertung wurde nicht gesendet. Bitte versuche es noch einmal.',
   },
   COMPATIBILITY_DASHBOARD: {
     HEADER: 'Kompatibilität',

@@ -282,6 +282,7 @@ export const todayEs: TranslationTree = {
     TITLE: '¿Te ha resultado útil?',
     THANKS: '¡Gracias!',
     DESCRIPTION: 'Tus opiniones nos ayudan a recomendarte contenido que te guste',
+    NOT_SENT: 'Tu valoración no se ha enviado. Inténtalo de nuevo.',
   },
   MODALS: {
     FEEDBACK: {

@@ -281,6 +281,7 @@ export const todayFr: TranslationTree = {
     TITLE: 'Cela t’a-t-il été utile\u00A0?',
     THANKS: 'Merci\u00A0!',
     DESCRIPTION: 'Tes avis nous aident à te recommander des contenus qui te plairont',
+    NOT_SENT: 'Ton avis n’a pas été envoyé. Réessaie.',
   },
   MODALS: {
     FEEDBACK: {

@@ -281,6 +281,7 @@ export const todayJa: TranslationTree = {
     TITLE: '役に立ちましたか？',
     THANKS: 'ありがとうございます！',
     DESCRIPTION: 'いただいたご意見は、お好みのコンテンツをおすすめするために役立てられます',
+    NOT_SENT: '評価を送信できませんでした。もう一度お試しください。',
   },
   MODALS: {
     FEEDBACK: {

@@ -137,6 +137,7 @@ export const onDemandPt: TranslationTree = {
     TITLE: 'Isso foi útil?',
     THANKS: 'Obrigado!',
     DESCRIPTION: 'Sua opinião nos ajuda a recomendar conteúdos de que você vai gostar',
+    NOT_SENT: 'Sua avaliação não foi enviada. Tente novamente.',
   },
   COMPATIBILITY_DASHBOARD: {
     HEADER: 'Compatibilidade',

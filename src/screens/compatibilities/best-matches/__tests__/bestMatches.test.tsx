@@ -165,12 +165,13 @@ describe('a sign\'s best matches', () => {
     ]);
   });
 
-  it('a rating is sent for the record, its thanks stay over closing and reopening, and a failed send changes nothing', async () => {
-    const rate = jest.spyOn(requests, 'rateBestMatches').mockRejectedValue(new Error('offline'));
+  it('a rating the server records is thanked, and the thanks stay over closing and reopening', async () => {
+    const rate = jest.spyOn(requests, 'rateBestMatches').mockResolvedValue({});
     const { events } = openSign('aries', ARIES);
     await toggle(2);
     fireEvent.press(within(card(2)).getByTestId('assessment-like'));
-    await waitFor(() => expect(rate).toHaveBeenCalledWith(2, 'like'));
+    await waitFor(() => expect(within(card(2)).getByTestId('assessment-thanks')).toBeTruthy());
+    expect(rate).toHaveBeenCalledWith(2, 'like');
     expect(events).toContainEqual({ category: 'assessment', action: 'rate', params: { feedback: 'like', content: 'BestCouple', sign: 'aries' } });
     await toggle(2);
     await toggle(2);
@@ -178,6 +179,23 @@ describe('a sign\'s best matches', () => {
     // Another card still asks.
     await toggle(3);
     expect(within(card(3)).getByTestId('assessment-like')).toBeTruthy();
+  });
+
+  it('a rating the server refuses is not thanked: the card says so, and the thumbs send it again', async () => {
+    const rate = jest.spyOn(requests, 'rateBestMatches').mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce({});
+    openSign('aries', ARIES);
+    await toggle(1);
+    fireEvent.press(within(card(1)).getByTestId('assessment-dislike'));
+    await waitFor(() => expect(within(card(1)).getByTestId('assessment-not-sent')).toBeTruthy());
+    expect(within(card(1)).queryByTestId('assessment-thanks')).toBeNull();
+    expect(within(card(1)).getByTestId('assessment-not-sent').props.children).toBe('Your rating was not sent. Please try again.');
+    fireEvent.press(within(card(1)).getByTestId('assessment-dislike'));
+    await waitFor(() => expect(within(card(1)).getByTestId('assessment-thanks')).toBeTruthy());
+    expect(rate.mock.calls).toEqual([
+      [1, 'dislike'],
+      [1, 'dislike'],
+    ]);
+    expect(within(card(1)).queryByTestId('assessment-not-sent')).toBeNull();
   });
 
   it('two records of one category open apart', async () => {
