@@ -1,13 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { doubleTap } from './doubleTap';
 import { cameraOptions, ADVISOR, UUID, takePhoto, sentPhoto } from './palmCamera';
 
 test.use(cameraOptions('right-hand.y4m'));
 
-test('a double tap on Send to advisor sends the palm photo once and stays in the chat', async ({ page, request }) => {
-  test.setTimeout(120_000);
+/** The chat's palm scan asked for and taken: its Send to advisor, shown. */
+async function openPalmResult(page: Page) {
   await seedOnboardedAccount(page, UUID);
   await page.goto(`/chat?advisor_id=${ADVISOR}`);
   await expect(page.getByTestId('chat-header')).toBeVisible({ timeout: 30_000 });
@@ -18,6 +19,12 @@ test('a double tap on Send to advisor sends the palm photo once and stays in the
   await takePhoto(page);
   const send = page.getByTestId('palm-analyzing-result-button');
   await expect(send).toBeVisible({ timeout: 30_000 });
+  return send;
+}
+
+test('a double tap on Send to advisor sends the palm photo once and stays in the chat', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const send = await openPalmResult(page);
 
   await send.dblclick();
   await expect(page.getByTestId('advisor-palm-scan')).toBeHidden({ timeout: 20_000 });
@@ -32,6 +39,26 @@ test('a double tap on Send to advisor sends the palm photo once and stays in the
   expect(uploads.filter((r) => r.method === 'POST')).toHaveLength(1);
   const { chats } = (await (await request.get(`/__control/advisors/chats?deviceId=${UUID}`)).json()) as { chats: { messages: { metadata?: { url?: string } }[] }[] };
   expect(chats.flatMap((chat) => chat.messages).filter((m) => m.metadata?.url)).toHaveLength(1);
+});
+
+const palmUploads = async (request: APIRequestContext) =>
+  ((await (await request.get('/__control/requests?prefix=/image-recognition/palm-reading')).json()) as { requests: { method: string }[] }).requests.filter(
+    (sent) => sent.method === 'POST',
+  ).length;
+
+test.describe('on a phone with the notification question undecided', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 }, notificationsAnswered: false });
+
+  test('a double tap of a finger on Send to advisor uploads the palm photo once', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const send = await openPalmResult(page);
+    await doubleTap(page, send);
+    await expect(page.getByTestId('advisor-palm-scan')).toBeHidden({ timeout: 20_000 });
+    await expect.poll(() => sentPhoto(request), { timeout: 20_000 }).not.toBe('');
+    await page.waitForTimeout(1500);
+    expect(await palmUploads(request)).toBe(1);
+    await expect(page.getByTestId('chat-header')).toBeVisible();
+  });
 });
 
 /** The empty field's placeholder line: where it lies and where the field's text area shows it. */

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { seedSignedIn } from './accounts';
+import { fingerSpot } from './doubleTap';
 import { expect, test } from './fixtures';
 import { openedLinks, recordOpenedLinks } from './openedLinks';
 
@@ -129,4 +130,28 @@ test('the questionnaire opens with the customer id of the mail and tickets, and 
   await expectAccessible(page, 'thanks after the questionnaire');
   await page.getByTestId('support-thanks-button').click();
   await expect(page.getByTestId('screen-settings')).toBeVisible();
+});
+
+test.describe('on a phone with the notification question undecided', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 }, notificationsAnswered: false });
+
+  test('with the help desk failing, a Submit tapped right after Cancel of the failure prompt is not lost', async ({ page, request }) => {
+    const helpdesk = async () => ((await (await request.get('/__control/requests?prefix=/helpdesk')).json()) as { requests: unknown[] }).requests.length;
+    await openContactForm(page, request);
+    await request.post('/__control/fault', { data: { fault: 'error500', path: '/helpdesk' } });
+    await fillForm(page);
+    const submit = await fingerSpot(page.getByTestId('support-submit'));
+    await page.touchscreen.tap(submit.x, submit.y);
+    await expect(page.getByTestId('support-failure')).toBeVisible();
+    await request.delete('/__control/requests');
+    const cancel = await fingerSpot(page.getByTestId('support-failure-cancel'));
+    await page.touchscreen.tap(cancel.x, cancel.y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(submit.x, submit.y);
+    // The press goes through, at once or when the first press's hold ends: the server refuses it again.
+    await expect.poll(helpdesk).toBe(1);
+    await expect(page.getByTestId('support-failure')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await helpdesk()).toBe(1);
+  });
 });

@@ -3,6 +3,7 @@ import { startTransition, type ComponentType } from 'react';
 
 import { keepHiddenInert } from './utils/hiddenIsInert';
 import { nextTask } from './utils/nextTask';
+import { holdBackSecondTaps } from './utils/secondTapGate';
 import { removeStartSplash } from './utils/startSplash';
 
 export const ROOT_NAME = 'orvane';
@@ -71,6 +72,8 @@ function run(Root: ComponentType): void {
 
 export function registerRoot(): void {
   keepHiddenInert();
+  // Before anything draws: the page's first listener, so that nothing hears a double tap's second tap first.
+  holdBackSecondTaps();
   // The end-to-end tests open single kit components with `?kit-harness=...`;
   // their pages are fetched only then, never with the app.
   const search = window.location.search;

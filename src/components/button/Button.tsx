@@ -5,6 +5,8 @@ import { COLORS } from '../../theme/colors';
 import { fs, sw } from '../../theme/scaling';
 import AppText from '../app-text';
 import Picture, { type PictureSource } from '../icon/Picture';
+import { unselectable } from '../touchable/noSelection';
+import { passesPressGate } from '../touchable/pressGate';
 import { withHaptic } from '../touchable/withHaptic';
 import ButtonSpinner from './ButtonSpinner';
 
@@ -121,10 +123,10 @@ function ButtonBody({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isSpinner }}
       aria-busy={isSpinner}
-      style={[styles.container, containerStyle]}
+      style={unselectable([styles.container, containerStyle])}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      onPress={isSpinner || disabled ? undefined : () => onPress?.()}>
+      onPress={isSpinner || disabled ? undefined : (event) => passesPressGate(event) && onPress?.()}>
       {isTransparent ? (
         <View style={bodyStyle}>{content}</View>
       ) : (
@@ -139,7 +141,8 @@ function ButtonBody({
 /**
  * The main action button: a gradient pill with a title, optional pictures,
  * badge and subtitle. A press vibrates first (unless `haptic` is false) and
- * then calls `onPress`; while disabled or busy nothing happens at all.
+ * then calls `onPress`; while disabled or busy nothing happens at all, nor on
+ * the second tap of a double tap.
  */
 const Button = withHaptic(ButtonBody);
 export default Button;

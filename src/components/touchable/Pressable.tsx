@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { unselectable } from './noSelection';
+import { passesPressGate } from './pressGate';
 import { useUnnamedPressCheck } from './useUnnamedPressCheck';
 import { withHaptic } from './withHaptic';
 
@@ -39,10 +41,12 @@ function HapticPressArea({ onPress, style, children, withHitSlop, label, role = 
       accessibilityLabel={label}
       accessibilityState={disabled ? { ...state, disabled: true } : state}
       disabled={disabled}
-      style={style}
+      style={unselectable(style)}
       hitSlop={withHitSlop ? HIT_SLOP : undefined}
       // The handler gets a copy of the event, which it may keep.
-      onPress={(event) => onPress?.({ ...event })}>
+      onPress={(event) => {
+        if (passesPressGate(event)) onPress?.({ ...event });
+      }}>
       {children}
     </PlatformPressable>
   );

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { IMPACT_MEDIUM, vibrate, type HapticType } from '../../haptics';
+import { unselectable } from './noSelection';
+import { passesPressGate } from './pressGate';
 import { useUnnamedPressCheck } from './useUnnamedPressCheck';
 
 export interface RippleTouchableProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
@@ -28,7 +30,8 @@ export interface RippleTouchableProps extends Omit<TouchableOpacityProps, 'style
 /**
  * A press area with the native ripple on Android and a dimming elsewhere. The
  * press handler runs on the next animation frame, after the feedback has
- * started, also when the control has gone by then.
+ * started, also when the control has gone by then. The second tap of a
+ * double tap does not press it again.
  */
 export default function RippleTouchable({
   children,
@@ -45,6 +48,7 @@ export default function RippleTouchable({
   useUnnamedPressCheck(ref, accessibilityLabel, 'RippleTouchable', rest.testID);
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
+      if (!passesPressGate(event)) return;
       if (vibration === true) vibrate(IMPACT_MEDIUM);
       else if (typeof vibration === 'string') vibrate(vibration);
       if (onPress) requestAnimationFrame(() => onPress(event));
@@ -64,7 +68,7 @@ export default function RippleTouchable({
     );
   }
   return (
-    <TouchableOpacity {...rest} ref={ref} accessibilityLabel={accessibilityLabel} onPress={handlePress} activeOpacity={activeOpacity} style={style}>
+    <TouchableOpacity {...rest} ref={ref} accessibilityLabel={accessibilityLabel} onPress={handlePress} activeOpacity={activeOpacity} style={unselectable(style)}>
       {children}
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { ariaProps, choosesWithSpace, isSpaceKey } from './ariaProps';
+import { NO_SELECTION, unselectable } from './noSelection';
+import { passesPressGate } from './pressGate';
 import { useUnnamedPressCheck } from './useUnnamedPressCheck';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -28,7 +30,8 @@ type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?:
 
 /**
  * A press area that dims while pressed. An opacity in the caller's style wins
- * over the dimming. It gives no haptic feedback. Its state reaches every
+ * over the dimming. It gives no haptic feedback, and the second tap of a
+ * double tap does not press it again. Its state reaches every
  * platform's assistive technology, and a radio or a tab is also chosen with
  * Space.
  */
@@ -40,10 +43,18 @@ function Touchable({ children, style, withoutFeedback, label, ...rest }: Touchab
   const role = rest.role ?? rest.accessibilityRole;
   const pressedStyle = useCallback(
     ({ pressed }: PressableStateCallbackType): ViewStyle => ({
+      ...NO_SELECTION,
       opacity: pressed ? PRESSED_OPACITY : 1,
       ...StyleSheet.flatten(style),
     }),
     [style],
+  );
+  const plainStyle = useMemo(() => unselectable(style), [style]);
+  const gatedPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (passesPressGate(event)) onPress?.(event);
+    },
+    [onPress],
   );
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
@@ -61,7 +72,8 @@ function Touchable({ children, style, withoutFeedback, label, ...rest }: Touchab
       {...keys}
       ref={ref}
       accessibilityLabel={accessibilityLabel}
-      style={withoutFeedback ? style : pressedStyle}>
+      onPress={onPress ? gatedPress : undefined}
+      style={withoutFeedback ? plainStyle : pressedStyle}>
       {children}
     </Pressable>
   );

@@ -58,3 +58,37 @@ describe('useSingleFlight', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('useSingleFlight, a press in the rest of the hold', () => {
+  it.each([
+    { outcome: 'taken', ok: true },
+    { outcome: 'refused', ok: false },
+  ])('once the request is $outcome, is taken when the hold ends, the last of them once', async ({ ok }) => {
+    const { handler, settle } = pending();
+    const { result } = renderHook(() => useSingleFlight(handler));
+    act(() => result.current('a'));
+    await settle(ok);
+    await wait(100);
+    act(() => {
+      result.current('b');
+      result.current('c');
+    });
+    expect(handler.mock.calls).toEqual([['a']]);
+    await wait(SINGLE_FLIGHT_HOLD_MS - 100);
+    expect(handler.mock.calls).toEqual([['a'], ['c']]);
+    await settle(true);
+    await wait(SINGLE_FLIGHT_HOLD_MS * 2);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('is dropped when the control has gone by the end of the hold', async () => {
+    const handler = jest.fn(() => undefined);
+    const { result, unmount } = renderHook(() => useSingleFlight(handler));
+    act(() => result.current());
+    await wait(10);
+    act(() => result.current());
+    unmount();
+    await wait(SINGLE_FLIGHT_HOLD_MS);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
 import { Platform, StyleSheet, Text, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
 import { vibrate } from '../../../haptics';
+import Button from '../../button/Button';
 import { Pressable, RippleTouchable, Touchable, withHaptic } from '..';
 
 jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
@@ -164,5 +166,60 @@ describe('RippleTouchable', () => {
     fireEvent.press(screen.getByText('in'));
     act(() => jest.runOnlyPendingTimers());
     expect(record).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a double tap on a phone', () => {
+  // The gate is the app's one: each case taps at times of its own, far from the others'.
+  let clock = 10_000;
+  const fingerAt = (x: number, y: number, after: number) => {
+    clock += after;
+    return { nativeEvent: { timestamp: clock, pageX: x, pageY: y, changedTouches: [{ pageX: x, pageY: y }] } };
+  };
+  beforeEach(() => {
+    clock += 10_000;
+  });
+
+  /** A first control whose press puts a second one under the finger, as a page's Continue does. */
+  function NextPage({ Control }: { Control: 'Touchable' | 'Pressable' | 'Button' }) {
+    const [page, setPage] = React.useState(1);
+    const press = () => {
+      record(page);
+      setPage(page + 1);
+    };
+    if (Control === 'Button') return <Button key={page} title={`page ${page}`} onPress={press} />;
+    const Area = Control === 'Touchable' ? Touchable : Pressable;
+    return (
+      <Area key={page} onPress={press}>
+        <Text>{`page ${page}`}</Text>
+      </Area>
+    );
+  }
+
+  it.each(['Touchable', 'Pressable', 'Button'] as const)(
+    '%s: the second tap does not press what the first put under the finger; a tap elsewhere or later does',
+    (Control) => {
+      render(<NextPage Control={Control} />);
+      fireEvent.press(screen.getByText('page 1'), fingerAt(100, 300, 0));
+      fireEvent.press(screen.getByText('page 2'), fingerAt(102, 301, 60));
+      expect(record.mock.calls).toEqual([[1]]);
+      fireEvent.press(screen.getByText('page 2'), fingerAt(100, 300, 400));
+      fireEvent.press(screen.getByText('page 3'), fingerAt(100, 380, 60));
+      expect(record.mock.calls).toEqual([[1], [2], [3]]);
+    },
+  );
+
+  it('RippleTouchable: the second tap neither vibrates nor presses', () => {
+    jest.useFakeTimers();
+    render(
+      <RippleTouchable vibration onPress={record}>
+        <Text>in</Text>
+      </RippleTouchable>,
+    );
+    fireEvent.press(screen.getByText('in'), fingerAt(50, 50, 0));
+    fireEvent.press(screen.getByText('in'), fingerAt(50, 50, 60));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(events.map(([kind]) => kind)).toEqual(['vibrate', 'press']);
   });
 });
