@@ -76,12 +76,11 @@ test('a new user walks the birth chart onboarding from the banner to the drawn c
   await expect(place.getByTestId('birth-chart-place-field')).toHaveText(LYON.name);
   await pressNext(page, 'PLACE');
 
-  // The time: Unknown until 09:15 is set, the picker opening at noon.
+  // The time: Unknown until 09:15 is set.
   const time = step(page, 'TIME');
   await expect(time.getByTestId('date-picker-value')).toHaveText('Unknown');
   await expect(time.getByText("I don't know my Time of birth")).toBeVisible();
   await time.getByTestId('date-picker-field').click();
-  await expect(page.getByTestId('date-picker-input')).toHaveValue('12:00');
   await page.getByTestId('date-picker-input').fill('09:15');
   await page.getByTestId('date-picker-confirm').click();
   await expect(time.getByTestId('date-picker-value')).toHaveText(/^9:15/);

@@ -214,10 +214,16 @@ describe('the time step', () => {
     expect(shown()).toBe(expected);
   });
 
-  it('opens the picker at noon while no time was given, and shows the time confirmed', () => {
-    draw(atStep(6));
+  it.each([
+    ['before any profile, at noon', '', [12, 0]],
+    ['for a profile without a time, at its stand-in midnight', '12:00 AM', [0, 0]],
+  ])('opens the picker %s while the field says Unknown, and shows the time confirmed', (_name, display, start) => {
+    draw((s) => {
+      atStep(6)(s);
+      if (display) s.dispatch(setHourFormatBirthTime(display));
+    });
     fireEvent.press(screen.getByTestId('date-picker-field', hidden));
-    expect([picker!.date.getHours(), picker!.date.getMinutes()]).toEqual([12, 0]);
+    expect([picker!.date.getHours(), picker!.date.getMinutes()]).toEqual(start);
     pick(9, 15);
     expect(shown()).toBe('9:15 AM');
   });
@@ -232,10 +238,16 @@ describe('the time step', () => {
     expect(shown()).toBe('7:05 AM');
   });
 
-  it('stores noon from the button when no time was given or picked', async () => {
-    draw(atStep(6));
-    fireEvent.press(screen.getByTestId('birth-chart-onboarding-next', hidden));
-    expect(store.getState().birthChart).toMatchObject({ birthTime: '12:00', birthTimeKnown: true, step: 7 });
+  it.each([
+    ['the button, with nothing picked, stores the picker’s stand-in', '12:00 AM', 'birth-chart-onboarding-next', '00:00'],
+    ['the skip link stores noon', '12:00 AM', 'birth-chart-time-skip', '12:00'],
+  ])('%s, still as no time the user gave', async (_name, display, control, stored) => {
+    draw((s) => {
+      atStep(6)(s);
+      s.dispatch(setHourFormatBirthTime(display));
+    });
+    fireEvent.press(screen.getByTestId(control, hidden));
+    expect(store.getState().birthChart).toMatchObject({ birthTime: stored, birthTimeKnown: false, step: 7 });
     await settle();
   });
 
@@ -260,7 +272,7 @@ describe('the time step', () => {
     draw(atStep(6));
     pick(9, 15);
     fireEvent.press(screen.getByTestId('birth-chart-onboarding-next', hidden));
-    expect(store.getState().birthChart).toMatchObject({ birthTime: '09:15', step: 7 });
+    expect(store.getState().birthChart).toMatchObject({ birthTime: '09:15', birthTimeKnown: true, step: 7 });
     expect(clicks()).toEqual([{ category: 'BirthChart_TimeOfBirth', action: 'Click', params: { path_type: 'button_next' } }]);
     await settle();
   });

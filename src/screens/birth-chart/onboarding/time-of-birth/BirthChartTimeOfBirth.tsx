@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,10 @@ const SKIP_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
 
 /**
  * The time-of-birth step: the picked time, or noon for a user who does not
- * know it, becomes the birth time. Neither waits for its display form.
+ * know it, becomes the birth time. Neither waits for its display form. A
+ * time nobody gave (the stand-in of a profile without one) is not shown as
+ * one: the field says Unknown until a time is confirmed, and what goes on
+ * without one stays no time the user gave.
  */
 export default function BirthChartTimeOfBirth() {
   useTextUpdates();
@@ -35,20 +38,25 @@ export default function BirthChartTimeOfBirth() {
   const { bottom } = useSafeAreaInsets();
   const displayTime = useAppSelector((state) => state.birthChart.birthHourFormatTime);
   const known = useAppSelector((state) => state.birthChart.birthTimeKnown);
-  // A time nobody gave is not shown as one: the field says so, and the picker opens at noon.
-  const given = known ? displayTime : '';
-  const [picked, setPicked] = useState<Date | undefined>(() => (given ? pickerStart(given) : undefined));
-  const [seen, setSeen] = useState(given);
+  const [picked, setPicked] = useState(() => pickerStart(displayTime));
+  const [confirmed, setConfirmed] = useState(false);
+  const [seen, setSeen] = useState(displayTime);
 
   // A new display time (the profile arrived) sets the picker again.
-  if (given !== seen) {
-    setSeen(given);
-    setPicked(given ? pickerStart(given) : undefined);
+  if (displayTime !== seen) {
+    setSeen(displayTime);
+    setPicked(pickerStart(displayTime));
   }
 
-  const goOn = (time: Date, pathType: string) => {
+  const given = known || confirmed;
+  const confirm = useCallback((time: Date) => {
+    setPicked(time);
+    setConfirmed(true);
+  }, []);
+
+  const goOn = (time: Date, pathType: string, isGiven: boolean) => {
     AppAnalytics.trackEvent(ONBOARDING_EVENTS.TIME, CLICK, { path_type: pathType });
-    void dispatch(processBirthTimeData(time));
+    void dispatch(processBirthTimeData(time, isGiven));
     dispatch(goToNextScreen());
   };
 
@@ -65,19 +73,19 @@ export default function BirthChartTimeOfBirth() {
           {t(stepKey('TIME', 'PICKER_LABEL'))}
         </AppText>
         <InputWithDatePicker
-          date={picked}
-          defaultDate={noonOf()}
+          date={given ? picked : undefined}
+          defaultDate={picked}
           placeholder={t('SETTINGS.UNKNOWN')}
           mode="time"
-          onDateChange={setPicked}
+          onDateChange={confirm}
           style={styles.field}
         />
       </View>
       <View style={[styles.bottom, { paddingBottom: bottom + sw(24) }]}>
-        <Touchable testID="birth-chart-time-skip" accessibilityRole="button" hitSlop={SKIP_SLOP} onPress={() => goOn(noonOf(), skipText)}>
+        <Touchable testID="birth-chart-time-skip" accessibilityRole="button" hitSlop={SKIP_SLOP} onPress={() => goOn(noonOf(), skipText, false)}>
           <AppText style={styles.skip}>{skipText}</AppText>
         </Touchable>
-        <StepButton id="TIME" onPress={() => goOn(picked ?? noonOf(), BUTTON_NEXT)} style={styles.button} />
+        <StepButton id="TIME" onPress={() => goOn(picked, BUTTON_NEXT, given)} style={styles.button} />
       </View>
     </View>
   );
