@@ -89,8 +89,9 @@ import { fetchReports } from '../store/upsails/thunks';
 import { fetchPreferredAdvisor } from '../store/upsails/preferredAdvisor';
 import { generateDBDaysFromConfig, loadAstroCalendarData } from '../store/astro-calendar/loading';
 import { loadRetrogradesContent } from '../store/astro-calendar/eventThunks';
-import { saveDataDay } from '../store/astro-calendar/saving';
-import { dataDay } from '../store/astro-calendar/__fixtures__/days';
+import { updateData } from '../store/astro-calendar/astroCalendar';
+import { setTodoCompleted } from '../store/astro-calendar/todos';
+import { dataDay, storeTodo } from '../store/astro-calendar/__fixtures__/days';
 import * as courses from '../store/guides/requests/courses';
 import { feedbackForSession, finishSession, initGuides, initSession, rateSession, sendMedal } from '../store/guides/thunks';
 import * as tarotRequests from '../store/tarot/requests';
@@ -541,8 +542,15 @@ const CASES: Record<string, SweepCase> = {
     call: () => calendarRequests.putAstroCalendarDays([{ date: '2026-12-28', version: 'v1' }]),
     neutral: false,
     otherwise: TAKEN_DAYS,
-    store: (store) => store.dispatch(saveDataDay(dataDay('2026-12-28'))),
-    mayChange: ['astroCalendar.data'],
+    // A to-do completed while its day is refused stays done and waits to be sent again.
+    prepare: (store) => store.dispatch(updateData({ '2026-12-28': dataDay('2026-12-28', { todos: [storeTodo('t1', '2026-12-28')] }) })),
+    store: async (store) => {
+      expect(await store.dispatch(setTodoCompleted({ id: 't1', date: '2026-12-28', type: 'navigate' }))).toBe(true);
+      expect(store.getState().astroCalendar!.data['2026-12-28']!.todos[0]!.completed).toBe(true);
+      expect(store.getState().astroCalendar!.unsentDays['2026-12-28']!.data!.todos[0]).toMatchObject({ id: 't1', completed: true });
+    },
+    storeTakes: ['wrongShape', 'html', 'empty', 'malformed'],
+    mayChange: ['astroCalendar.data', 'astroCalendar.unsentDays'],
   },
   // A failure empties the list (it was empty); a reply of the wrong shape keeps it. Either is marked failed, for the retry.
   'store/upsails/requests.ts#getReports': {

@@ -69,7 +69,7 @@ export const PERSIST_TABLE = [
   ['upsails', { kind: 'blacklist', fields: ['userReports', 'preferredAdvisorId', 'reportsLoadFailed'], ownConfig: true }],
   ['notificationCenter', { kind: 'none' }],
   ['messengers', { kind: 'blacklist', fields: ['botId'] }],
-  ['astroCalendar', { kind: 'whitelist', fields: ['tutorialShown'] }],
+  ['astroCalendar', { kind: 'whitelist', fields: ['tutorialShown', 'unsentDays'] }],
   ['birthChartsCompatibility', { kind: 'blacklist', fields: ['onboardingFlow', 'onboardingStep', 'loadFailed', 'planetaryReportLoaded'] }],
   ['telegram', { kind: 'whole', ownConfig: true }],
 ] as const satisfies readonly (readonly [string, PersistRule])[];

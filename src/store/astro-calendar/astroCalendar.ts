@@ -2,8 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fieldSetters } from '../sliceKit';
 import { injectSlice } from '../injectSlice';
+import { resetUserProfileData } from '../resetUserData';
 import { addActiveTodo, type ActiveTodo, type AstroCalendarOrigin } from './todoVocabulary';
-import type { AstroCalendarDataDay, AstroCalendarTodo, RetrogradeContentItem } from './types';
+import type { AstroCalendarDataDay, AstroCalendarDBDay, AstroCalendarTodo, RetrogradeContentItem } from './types';
 
 /** The features opened most recently that the to-do tracking compares with the started to-dos. */
 export const MAX_NUMBER_OF_ACTIVE_TODO = 2;
@@ -16,6 +17,8 @@ export interface AstroCalendarState {
   retrogradesContent: RetrogradeContentItem[];
   tutorialShown: boolean;
   originPlace: AstroCalendarOrigin | null;
+  /** Days whose last change the server has not taken yet, by date, as they are sent. */
+  unsentDays: Record<string, AstroCalendarDBDay>;
 }
 
 export const initialState: AstroCalendarState = {
@@ -26,11 +29,13 @@ export const initialState: AstroCalendarState = {
   retrogradesContent: [],
   tutorialShown: false,
   originPlace: null,
+  unsentDays: {},
 };
 
 const set = fieldSetters<AstroCalendarState>();
 
-// Only the tutorial flag is saved; it stays over a logout, and the days come from the server each launch.
+// The tutorial flag is saved and stays over a logout; the days come from the server each launch, except
+// those it has not taken yet, which are saved until it does and are forgotten at a logout.
 const astroCalendarSlice = createSlice({
   name: 'ASTRO_CALENDAR',
   initialState,
@@ -58,6 +63,21 @@ const astroCalendarSlice = createSlice({
     },
     SET_ACTIVE_NOTIFICATION: set('activeNotification'),
     SET_ORIGIN_PLACE: set('originPlace'),
+    SET_UNSENT_DAY: (state, { payload }: PayloadAction<AstroCalendarDBDay>) => {
+      state.unsentDays[payload.date] = payload;
+    },
+    // Only the version that was sent leaves: a later change of the day waits for its own send.
+    DELETE_UNSENT_DAYS: (state, { payload }: PayloadAction<AstroCalendarDBDay[]>) => {
+      for (const day of payload) {
+        if (JSON.stringify(state.unsentDays[day.date]) === JSON.stringify(day)) delete state.unsentDays[day.date];
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    // Nothing else of the calendar answers a logout; one account's progress is never sent as another's.
+    builder.addCase(resetUserProfileData, (state) => {
+      if (Object.keys(state.unsentDays).length > 0) state.unsentDays = {};
+    });
   },
 });
 
@@ -74,6 +94,8 @@ export const ASTRO_CALENDAR_TYPES = {
   RESET_ACTIVE_TODOS: actions.RESET_ACTIVE_TODOS.type,
   SET_ACTIVE_NOTIFICATION: actions.SET_ACTIVE_NOTIFICATION.type,
   SET_ORIGIN_PLACE: actions.SET_ORIGIN_PLACE.type,
+  SET_UNSENT_DAY: actions.SET_UNSENT_DAY.type,
+  DELETE_UNSENT_DAYS: actions.DELETE_UNSENT_DAYS.type,
 } as const;
 
 export const {
@@ -84,6 +106,8 @@ export const {
   RESET_ACTIVE_TODOS: resetActiveTodos,
   SET_ACTIVE_NOTIFICATION: setActiveNotification,
   SET_ORIGIN_PLACE: setOriginPlace,
+  SET_UNSENT_DAY: setUnsentDay,
+  DELETE_UNSENT_DAYS: deleteUnsentDays,
 } = actions;
 
 /** Marks the tutorial as shown; any argument is ignored. */

@@ -7,12 +7,13 @@ import { selectGuides } from '../guides/api';
 import { setUserParams } from '../profile/thunks';
 import { loadStories } from '../stories/thunks';
 import type { AppThunk } from '../types';
-import { updateData } from './astroCalendar';
+import { deleteUnsentDays, updateData } from './astroCalendar';
 import { lastLoadableDay, today } from './calendarDates';
 import { addCheckableGuideBonuses, convertDaysFromConfigToDB, convertDaysFromDBToData } from './days';
 import { loadRetrogradesContent } from './eventThunks';
 import { getAstroCalendarDays, postAstroCalendarDays, putAstroCalendarDays } from './requests';
-import { calendarOf, firstDayOf } from './saving';
+import { whenSliceReady } from '../injectSlice';
+import { calendarOf, firstDayOf, resendUnsentDays } from './saving';
 import { checkAutoCompletionTodoForFirstDay } from './todos';
 import type { AstroCalendarConfigDay, AstroCalendarDataDay, AstroCalendarDBDay } from './types';
 
@@ -89,14 +90,23 @@ export const generateDBDaysFromConfig =
 // The dates a load is reading or creating now, with its work: a later load waits for them rather than making them twice.
 const datesInFlight = new Map<string, Promise<void>>();
 
-/** Reads the missing dates once; a failed read stores and makes nothing, so the next load asks again. */
+/**
+ * Reads the missing dates once; a failed read stores and makes nothing, so
+ * the next load asks again. A day the server has not taken the last change of
+ * stands in place of its answer, and is sent again.
+ */
 const fetchMissing =
   (dates: string[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const read = await getAstroCalendarDays({ startDate: dates[0]!, endDate: dates[dates.length - 1]! });
     if (!read.ok) return;
-    const returned = new Set(read.value.map((day) => day.date));
-    await Promise.all([dispatch(handleDBDays(read.value)), dispatch(generateDBDaysFromConfig(dates.filter((date) => !returned.has(date))))]);
+    await whenSliceReady('astroCalendar');
+    const unsent = calendarOf(getState()).unsentDays;
+    const days = new Map(read.value.map((day) => [day.date, day]));
+    const kept = dates.filter((date) => unsent[date] !== undefined);
+    for (const date of kept) days.set(date, unsent[date]!);
+    await Promise.all([dispatch(handleDBDays([...days.values()])), dispatch(generateDBDaysFromConfig(dates.filter((date) => !days.has(date))))]);
+    if (kept.length > 0) void dispatch(resendUnsentDays());
   };
 
 /** The user's first calendar day, set to today by the first load of the user's life. */
@@ -144,6 +154,8 @@ export const loadAstroCalendarData =
  */
 export const resetProgress = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!isStage()) return;
+  // Progress still waiting to be sent would undo the reset.
+  dispatch(deleteUnsentDays(Object.values(calendarOf(getState()).unsentDays)));
   const dates = getISODatesRange(firstDayOf(getState()) ?? today(), lastLoadableDay());
   await dispatch(generateDBDaysFromConfig(dates, true));
 };

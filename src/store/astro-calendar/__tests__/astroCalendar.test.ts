@@ -78,6 +78,6 @@ describe('the astro calendar slice', () => {
 
   it('names its action types with the calendar prefix', () => {
     expect(Object.entries(ASTRO_CALENDAR_TYPES).map(([name, type]) => type === `ASTRO_CALENDAR/${name}`)).not.toContain(false);
-    expect(Object.keys(ASTRO_CALENDAR_TYPES)).toHaveLength(9);
+    expect(Object.keys(ASTRO_CALENDAR_TYPES)).toHaveLength(11);
   });
 });
