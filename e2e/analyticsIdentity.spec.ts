@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { answerOnboarding } from './onboardingAnswers';
 
 interface Received {
   events: { category: string; action: string; device_id: string; params: Record<string, unknown> }[];
@@ -30,16 +31,7 @@ function textsOf(value: unknown, into = new Set<string>()): Set<string> {
 async function walkOnboarding(page: Page) {
   await page.goto('/');
   await page.getByTestId('onboarding-welcome-sign-up').click();
-  await page.getByTestId('onboarding-name-input').fill('Ann');
-  await page.getByTestId('onboarding-name-button').click();
-  await page.getByTestId('onboarding-gender-options-FEMALE').click();
-  await page.getByTestId('onboarding-gender-button').click();
-  await page.getByTestId('screen-onboarding-date').getByTestId('date-picker-field').click();
-  await page.getByTestId('date-picker-input').fill('1990-04-12');
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByTestId('onboarding-date-button').click();
-  await page.getByTestId('onboarding-relationship-options-SINGLE').click();
-  await page.getByTestId('onboarding-relationship-button').click();
+  await answerOnboarding(page, 'Ann');
   await page.getByTestId('onboarding-loader-button').click({ timeout: 15_000 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { seedBirthAccount } from './accounts';
+import { seedBirthAccount, seedPalmSteps, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
 import { mirrored } from './translatedLook';
@@ -237,3 +237,89 @@ test.describe('right to left, in Arabic', () => {
     await page.screenshot({ path: test.info().outputPath('ar-today-widgets.png') });
   });
 });
+
+for (const width of [320, 390]) {
+  test.describe(`right to left, in Arabic, ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 }, locale: 'ar' });
+
+    test('the compatibility result’s guide banner draws its picture and its text side by side, mirrored', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await openRoute(page, 'compatibility');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await page.getByTestId('picker-sign-ARIES').click();
+      await page.getByTestId('compatibility-check').click();
+      const banner = page.getByTestId('guides-banner-ZODIAC_COMPATIBILITY');
+      await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const card = await box(banner);
+      const picture = await box(banner.locator(':scope > div').first());
+      const title = banner.getByTestId('guides-banner-title');
+      const titleLetters = await letters(title);
+      const chevron = await box(title.locator('xpath=following-sibling::*[1]'));
+      const description = await letters(banner.locator('[dir="auto"]').first());
+      // The picture stands at the card's right, where the page starts, and the texts at its left.
+      expect(picture.x + picture.width / 2, 'the picture at the right').toBeGreaterThan(card.x + card.width / 2);
+      expect(cross(titleLetters, picture), 'the title over the picture').toBe(false);
+      expect(cross(description, picture), 'the description over the picture').toBe(false);
+      expect(cross(chevron, titleLetters), 'the chevron over the title').toBe(false);
+      expect(chevron.x, 'the chevron after the title, at its left').toBeLessThan(titleLetters.x);
+      await banner.screenshot({ path: test.info().outputPath(`ar-${width}-zodiac-guide-banner.png`) });
+    });
+
+    test('the sign pair picker has its back mark at the right and shows each sign’s dates whole', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await openRoute(page, 'compatibility');
+      const header = await box(page.getByTestId('compatibility-picker-header'));
+      const back = await box(page.getByTestId('compatibility-picker-back'));
+      expect(back.x, 'the back mark at the right').toBeGreaterThan(header.x + header.width / 2);
+      const items = page.locator('[data-testid^="picker-item-"]:not([data-testid="picker-item-you"]):not([data-testid="picker-item-check"])');
+      await expect(items).toHaveCount(12);
+      for (const item of await items.all()) {
+        const texts = item.locator('[dir="auto"]');
+        const dates = texts.last();
+        const drawn = await dates.evaluate((node) => ({ text: node.textContent ?? '', cut: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1 }));
+        expect(drawn.cut, `dates cut: ${drawn.text}`).toBe(false);
+        const itemBox = await box(item);
+        const datesBox = await letters(dates);
+        expect(datesBox.x, `dates beyond the sign's cell: ${drawn.text}`).toBeGreaterThanOrEqual(itemBox.x - 1);
+        expect(datesBox.x + datesBox.width, `dates beyond the sign's cell: ${drawn.text}`).toBeLessThanOrEqual(itemBox.x + itemBox.width + 1);
+      }
+      await page.screenshot({ path: test.info().outputPath(`ar-${width}-sign-picker.png`) });
+    });
+
+    test('the podcast guide banner keeps its headphones apart from its title', async ({ page, request }) => {
+      await seedSignedIn(page, request, `layout-podcast-${width}@example.com`);
+      await seedPalmSteps(page, { LEFT_HAND: 3_600_000 });
+      await page.goto('/palm');
+      await expect(page.getByTestId('left-hand-report')).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const banner = page.getByTestId('guides-banner-PALM_READING');
+      const disc = banner.getByTestId('guides-banner-podcast');
+      await disc.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const discBox = await box(disc);
+      const titleText = banner.getByTestId('guides-banner-title');
+      const title = await letters(titleText);
+      const chevron = await box(titleText.locator('xpath=following-sibling::*[1]'));
+      // Right to left the disc comes first, at the right, then the title, then the chevron, each a gap apart.
+      expect(discBox.x, 'the disc right of the title').toBeGreaterThan(title.x);
+      expect(discBox.x - (title.x + title.width), 'the gap between disc and title').toBeGreaterThanOrEqual(4);
+      expect(title.x - (chevron.x + chevron.width), 'the gap between title and chevron').toBeGreaterThanOrEqual(4);
+      await banner.screenshot({ path: test.info().outputPath(`ar-${width}-podcast-banner.png`) });
+    });
+
+    test('the language list aligns each row’s two names on the side the page reads from', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await openRoute(page, 'language');
+      const rows = page.getByTestId('language-list').getByRole('radio');
+      await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+      expect(await rows.count()).toBeGreaterThan(1);
+      for (const row of await rows.all()) {
+        const [english, native] = await Promise.all([letters(row.locator('[dir="auto"]').first()), letters(row.locator('[dir="auto"]').nth(1))]);
+        const rowBox = await box(row);
+        const label = await row.innerText();
+        expect(Math.abs(english.x + english.width - (native.x + native.width)), `names of ${label} end apart`).toBeLessThanOrEqual(1);
+        expect(rowBox.x + rowBox.width - (english.x + english.width), `names of ${label} away from the right`).toBeLessThanOrEqual(2);
+      }
+      await page.screenshot({ path: test.info().outputPath(`ar-${width}-languages.png`) });
+    });
+  });
+}

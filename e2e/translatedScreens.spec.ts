@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedBirthAccount, seedOnboardedAccount, seedPalmSteps, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { answerOnboarding } from './onboardingAnswers';
 import { catalogueValue, chooseLanguage, type Language, lookAt, stillInEnglish } from './translatedLook';
 
 /**
@@ -67,6 +68,11 @@ for (const code of LANGUAGES) {
       const reportRow = page.locator('[data-testid^="report-"][role="button"]').first();
       await expect(reportRow).toBeVisible();
       await lookAt(page, code, 'settings', { groups: ['SETTINGS', 'ACCESSIBILITY', 'PERSONAL_REPORTS'], mirroredParts: [page.getByTestId('settings-language'), reportRow, back(page)] });
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('screen-language')).toBeVisible();
+      await lookAt(page, code, 'language-list', { groups: ['SETTINGS'], mirroredParts: [back(page)] });
+      await back(page).click();
+      await expect(page.getByTestId('screen-settings')).toBeVisible();
       await back(page).click();
 
       await page.getByTestId('tab-advisors').click();
@@ -196,6 +202,20 @@ for (const code of LANGUAGES) {
       });
     });
 
+    test('the sign pair picker and a zodiac compatibility result with its guide banner', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await startIn(page, code);
+      await openRoute(page, 'compatibility');
+      const pickerBack = page.getByTestId('compatibility-picker-back');
+      await expect(pickerBack).toBeVisible();
+      await lookAt(page, code, 'sign-pair-picker', { groups: ['COMPATIBILITY', 'SINGS.ZODIAC'], mirroredParts: [pickerBack] });
+      await page.getByTestId('picker-sign-ARIES').click();
+      await page.getByTestId('compatibility-check').click();
+      const banner = page.getByTestId('guides-banner-ZODIAC_COMPATIBILITY');
+      await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await lookAt(page, code, 'zodiac-compatibility-result', { groups: ['COMPATIBILITY', 'GUIDES.BANNER'], mirroredParts: [banner] });
+    });
+
     test('a birth-charts compatibility report', async ({ page, request }) => {
       await remote(request, { compatibilityWidgets: JSON.stringify(['BIRTH_CHARTS_COMPATIBILITY_BANNER']) });
       await seedBirthAccount(page, request, { date: '1990-08-05', time: '12:00', location: { name: 'Lyon', lat: 45.77, lon: 4.83 } });
@@ -234,11 +254,18 @@ for (const code of LANGUAGES) {
       });
       await startIn(page, code, '/palm');
       await expect(page.getByTestId('left-hand-report')).toBeVisible({ timeout: 20_000 });
-      await lookAt(page, code, 'palm-report', { groups: ['PALM_READING_DAILY'] });
+      // The palm guide is all audio: its banner carries the headphones before its title.
+      const podcastBanner = page.getByTestId('guides-banner-PALM_READING');
+      await expect(podcastBanner.getByTestId('guides-banner-podcast')).toBeAttached({ timeout: 20_000 });
+      await lookAt(page, code, 'palm-report', { groups: ['PALM_READING_DAILY'], mirroredParts: [podcastBanner] });
 
       await openRoute(page, 'astro-calendar');
-      await expect(page.getByTestId('screen-astro-calendar')).toBeVisible({ timeout: 20_000 });
-      await lookAt(page, code, 'astro-calendar', { groups: ['ASTRO_CALENDAR'] });
+      const calendar = page.getByTestId('screen-astro-calendar');
+      await expect(calendar).toBeVisible({ timeout: 20_000 });
+      // An event's, a to-do's and a bonus's rows end in a chevron that points the way the page reads.
+      const rows = ['astro-event-', 'todo-tile-', 'bonus-tile-'].map((prefix) => calendar.locator(`[data-testid^="${prefix}"]`).first());
+      for (const row of rows) await expect(row).toBeAttached({ timeout: 20_000 });
+      await lookAt(page, code, 'astro-calendar', { groups: ['ASTRO_CALENDAR'], mirroredParts: rows });
     });
   });
 
@@ -266,6 +293,18 @@ for (const code of LANGUAGES) {
       await page.getByTestId('onboarding-welcome-sign-up').click();
       await expect(page.getByTestId('screen-onboarding-name')).toBeVisible();
       await lookAt(page, code, 'onboarding-name', { groups: ['ONBOARDING'] });
+
+      // On to the profile the onboarding draws from the answers.
+      await answerOnboarding(page, 'Cara');
+      await expect(page.getByTestId('onboarding-loader-done')).toBeVisible({ timeout: 20_000 });
+      await lookAt(page, code, 'onboarding-profile', { groups: ['ONBOARDING'] });
+      // The table's retrograde planet is named as the app names its planets, in the language.
+      const label = String(catalogueValue(code, 'ONBOARDING.LOADER.PLANET_RETROGRADE'));
+      const planets = Object.values(catalogueValue(code, 'SINGS.PLANETS') as Record<string, string>);
+      const escaped = label.replace(/[.*+?^$()|[\]\\{}]/g, (mark) => `\\${mark}`);
+      const row = page.getByText(new RegExp(`^${escaped}: `)).first();
+      await expect(row).toBeAttached({ timeout: 20_000 });
+      expect(planets, `${code}: the retrograde planet's name`).toContain((await row.innerText()).slice(label.length + 2).trim());
     });
   });
 }

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
 import { fs, sw } from '../../theme/scaling/UIHelper';
 import AppText from '../app-text/AppText';
+import { isLayoutRTL } from '../close-button/CloseButton';
 import Icon from '../icon/Icon';
 import Touchable from '../touchable/Touchable';
 import { bonusStartOpacity, shouldFadeBonus } from './planRules';
@@ -56,7 +57,7 @@ function BonusTile({ data, isActive, animationShown, runAnimation, onPress, onAn
             </AppText>
             <AppText style={styles.subtitle}>{data.subtitle}</AppText>
           </View>
-          <Icon name="arrow" size={sw(16)} gradientPreset="gold" />
+          <Icon name="arrow" size={sw(16)} gradientPreset="gold" style={isLayoutRTL() ? styles.mirrored : undefined} />
         </LinearGradient>
       </Touchable>
     </Animated.View>
@@ -72,4 +73,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: sw(10) },
   title: { color: COLORS.WHITE, fontSize: fs(16), fontWeight: '700' },
   subtitle: { color: COLORS.WHITE, fontSize: fs(13), marginTop: sw(2) },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

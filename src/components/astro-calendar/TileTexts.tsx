@@ -5,6 +5,7 @@ import { t2 } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { fs, sw } from '../../theme/scaling/UIHelper';
 import AppText from '../app-text/AppText';
+import { isLayoutRTL } from '../close-button/CloseButton';
 import Icon from '../icon/Icon';
 import '../../localization/astroCalendarTexts';
 
@@ -31,7 +32,7 @@ function TileTexts({ title, subtitle, tutorialMode, titleColor }: Props) {
           {tutorialMode ? key(subtitle) : subtitle}
         </AppText>
       </View>
-      <Icon name="arrow" size={tutorialMode ? sw(12) : sw(16)} gradientPreset="gold" />
+      <Icon name="arrow" size={tutorialMode ? sw(12) : sw(16)} gradientPreset="gold" style={isLayoutRTL() ? styles.mirrored : undefined} />
     </>
   );
 }
@@ -44,4 +45,6 @@ const styles = StyleSheet.create({
   small: { fontSize: fs(13) },
   subtitle: { color: COLORS.BEIGE_WITH_OPACITY_08_2, fontSize: fs(13), marginTop: sw(2) },
   smallSubtitle: { fontSize: fs(11) },
+  // The arrow points the way the page reads.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

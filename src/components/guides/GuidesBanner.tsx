@@ -62,16 +62,17 @@ export default function GuidesBanner({ id }: GuidesBannerProps) {
 
   if (!guideId || !isBannerId(id) || !GUIDES_BANNERS_IMAGES[id] || !isBannerOn(id, switches)) return null;
   const rtl = isRightToLeft();
+  const sides = rtl ? rtlSides : ltrSides;
   const open = () => navigate(ROUTE_NAMES.GUIDE_PAGE, { guideId });
   const title = podcast ? t('GUIDES.ALT_BANNER_TITLE') : t(`GUIDES.BANNER.${id}.TITLE`);
   return (
     <Touchable onPress={open} role="button" style={styles.card} testID={`guides-banner-${id}`}>
-      <Image source={GUIDES_BANNERS_IMAGES[id]} style={[styles.picture, rtl && styles.mirrored]} resizeMode="cover" aria-hidden />
-      <View style={styles.text}>
+      <Image source={GUIDES_BANNERS_IMAGES[id]} style={[styles.picture, sides.picture, rtl && styles.mirrored]} resizeMode="cover" aria-hidden />
+      <View style={[styles.text, sides.text]}>
         <AppText style={styles.desc}>{t(`GUIDES.BANNER.${id}.DESC`)}</AppText>
-        <View style={styles.row}>
-          {podcast ? <Picture source={podcastIcon} style={styles.podcast} testID="guides-banner-podcast" /> : null}
-          <AppText style={styles.title} testID="guides-banner-title">
+        <View style={[styles.row, sides.row]}>
+          {podcast ? <Picture source={podcastIcon} style={[styles.podcast, sides.podcast]} testID="guides-banner-podcast" /> : null}
+          <AppText style={[styles.title, sides.title]} testID="guides-banner-title">
             {title}
           </AppText>
           <Picture source={bannerArrow} style={[styles.arrow, rtl && styles.mirrored]} />
@@ -82,15 +83,34 @@ export default function GuidesBanner({ id }: GuidesBannerProps) {
 }
 
 const PODCAST_ICON = Math.round(sh(24));
+const PICTURE_WIDTH = 161;
+const TEXT_PADDING = 14;
 
 const styles = StyleSheet.create({
   card: { marginTop: 20, minHeight: 137, borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.BEIGE },
-  picture: { position: 'absolute', top: 0, start: 0, width: 161, height: 137 },
+  picture: { position: 'absolute', top: 0, width: PICTURE_WIDTH, height: 137 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  text: { alignSelf: 'flex-end', width: '60%', padding: 14 },
+  text: { alignSelf: 'flex-end', padding: TEXT_PADDING },
   desc: { textAlign: 'right', color: '#0f2a33', fontSize: fs(14), lineHeight: fs(19) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
-  podcast: { width: PODCAST_ICON, height: PODCAST_ICON, marginEnd: 6 },
-  title: { color: '#0f2a33', fontSize: fs(15), fontWeight: '700', marginEnd: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  podcast: { width: PODCAST_ICON, height: PODCAST_ICON },
+  title: { color: '#0f2a33', fontSize: fs(15), fontWeight: '700', flexShrink: 1 },
   arrow: { width: 20, height: 20 },
+});
+
+const ltrSides = StyleSheet.create({
+  picture: { left: 0 },
+  text: { width: '60%' },
+  row: { justifyContent: 'flex-end' },
+  podcast: { marginRight: 6 },
+  title: { marginRight: 8 },
+});
+
+// Right to left the texts start beside the picture and read away from it, so none of them runs under it.
+const rtlSides = StyleSheet.create({
+  picture: { right: 0 },
+  text: { alignSelf: 'stretch', marginRight: PICTURE_WIDTH - TEXT_PADDING },
+  row: { justifyContent: 'flex-start' },
+  podcast: { marginLeft: 6 },
+  title: { marginLeft: 8 },
 });

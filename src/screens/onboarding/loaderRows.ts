@@ -1,6 +1,7 @@
 import { SIGNS_ZODIAC } from '../../store/profile/constants';
 import { getDestinyNumber } from '../../store/profile/numerology';
 import type { ProfileSign } from '../../store/profile/types';
+import { t } from '../../localization';
 import '../../localization/onDemandTexts';
 
 
@@ -94,13 +95,18 @@ export function buildLoaderRows({
 }
 
 /**
- * The names of the retrograde planets in a language: each planet's name in
- * the language (code without region), else its English name.
+ * The names of the retrograde planets in a language: the app's own name of
+ * each planet it knows (a text key, so the row speaks the app's language as
+ * its other planets do), else the record's name in the language (code without
+ * region), else its English name.
  */
 export function retrogradeNames(planets: unknown, lng: string): string[] {
   if (!Array.isArray(planets)) return [];
   const code = lng.split('-')[0] ?? lng;
   return planets.flatMap((planet) => {
+    const id = (planet as { id?: unknown } | null)?.id;
+    const key = typeof id === 'string' && id ? `SINGS.PLANETS.${id.toUpperCase()}` : undefined;
+    if (key && t(key) !== key) return [key];
     const names = (planet as { name?: unknown } | null)?.name;
     if (typeof names === 'string') return [names];
     if (typeof names !== 'object' || names === null) return [];

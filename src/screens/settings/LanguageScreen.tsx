@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/app-text';
+import { isLayoutRTL } from '../../components/close-button/CloseButton';
 import { ScreenHeader } from '../../components/header';
 import { Icon } from '../../components/icon';
 import { Touchable } from '../../components/touchable';
@@ -35,6 +36,8 @@ export default function LanguageScreen() {
   const dispatch = useAppDispatch();
   const current = Localization.getLngCode();
   const busy = useRef(false);
+  // Both names of a row follow the page's direction, whichever script each is written in.
+  const align = isLayoutRTL() ? styles.right : styles.left;
 
   useEffect(() => {
     profileAnalytics.trackEvent('Language', 'Open');
@@ -63,8 +66,8 @@ export default function LanguageScreen() {
               style={styles.row}
             >
               <View style={styles.names}>
-                <AppText style={styles.english}>{LANGUAGES[code].en}</AppText>
-                <AppText style={styles.native}>{LANGUAGES[code].native}</AppText>
+                <AppText style={[styles.english, align]}>{LANGUAGES[code].en}</AppText>
+                <AppText style={[styles.native, align]}>{LANGUAGES[code].native}</AppText>
               </View>
               {chosen && <Icon name="check" size={sw(20)} color={COLORS.AQUA} />}
             </Touchable>
@@ -88,4 +91,6 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   english: { fontSize: fs(16), color: COLORS.BEIGE },
   native: { marginTop: sh(2), fontSize: fs(13), color: COLORS.BEIGE_WITH_OPACITY_07 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 });

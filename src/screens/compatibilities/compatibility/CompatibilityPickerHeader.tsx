@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Sky from '../../../../assets/images/header-bg/sky';
 import AppText from '../../../components/app-text/AppText';
-import CloseButton from '../../../components/close-button/CloseButton';
+import CloseButton, { isLayoutRTL } from '../../../components/close-button/CloseButton';
 import Picture from '../../../components/icon/Picture';
 import { ICONS } from '../../../components/icon/icons';
 import SignIcon from '../../../components/sign-icon/SignIcon';
@@ -60,7 +60,7 @@ function CompatibilityPickerHeader({ onBackPress, onLeftPress, onRightPress, isL
       <SafeAreaInsetMiniApp />
       <View style={styles.titleRow}>
         {showCloseButton && onBackPress ? (
-          <View style={styles.back}>
+          <View style={[styles.back, isLayoutRTL() ? styles.backRtl : styles.backLtr]}>
             <CloseButton testID="compatibility-picker-back" source={ICONS.BACK_ICON} onPress={onBackPress} />
           </View>
         ) : null}
@@ -85,7 +85,10 @@ const styles = StyleSheet.create({
   header: { paddingBottom: sw(16) },
   sky: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   titleRow: { minHeight: sw(52), alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: sw(12), top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // The back mark stands where the page starts, as on every other screen's header.
+  backLtr: { left: sw(12) },
+  backRtl: { right: sw(12) },
   title: { maxWidth: '70%', color: COLORS.BEIGE, fontSize: fs(24), textAlign: 'center' },
   sides: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

@@ -55,7 +55,8 @@ function PickerItem({ sign, dates, side, userSign, active, onSignPress }: Picker
       <AppText font="Philosopher" numberOfLines={1} style={styles.name}>
         {name}
       </AppText>
-      <AppText numberOfLines={1} style={styles.dates}>
+      {/* A language's month names can be long: the dates wrap rather than lose their end. */}
+      <AppText style={styles.dates}>
         {dates}
       </AppText>
     </View>
@@ -65,7 +66,7 @@ function PickerItem({ sign, dates, side, userSign, active, onSignPress }: Picker
 export default memo(PickerItem);
 
 const styles = StyleSheet.create({
-  item: { width: '25%', alignItems: 'center', paddingVertical: sw(8) },
+  item: { width: '25%', alignItems: 'center', paddingVertical: sw(8), paddingHorizontal: sw(3) },
   badge: { position: 'absolute', top: sw(4), right: sw(6), zIndex: 1, borderRadius: sw(8), paddingHorizontal: sw(6), backgroundColor: COLORS.CORAL },
   badgeText: { color: COLORS.DARK_GREEN, fontWeight: '600' },
   area: { width: AREA, height: AREA, borderRadius: AREA / 2, alignItems: 'center', justifyContent: 'center' },
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: sw(4), color: COLORS.BEIGE, fontSize: fs(14) },
-  dates: { color: COLORS.TOUPE, fontSize: fs(11) },
+  dates: { color: COLORS.TOUPE, fontSize: fs(11), textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { birthDateBounds, dateFromProfile, dateToProfile, isValidBirthDate, timeToProfile } from '../birthDate';
 import { isHiddenSkipTap } from '../hiddenSkip';
+import { RETROGRADE_PLANETS } from '../../../store/retrograde/retrograde';
 import { buildLoaderRows, qualityKey, retrogradeNames, signCards } from '../loaderRows';
 import { categoriesFromGoal } from '../StealthCategories';
 
@@ -116,6 +117,15 @@ describe('the processing table', () => {
     const planets = [{ name: { en: 'Mercury', de: 'Merkur' } }, { name: { en: 'Mars' } }, { name: {} }, null];
     expect(retrogradeNames(planets, 'de-AT')).toEqual(['Merkur', 'Mars']);
     expect(retrogradeNames(undefined, 'de')).toEqual([]);
+  });
+
+  it('names the planets of the built-in table as the app names its planets, in any language', () => {
+    const uranus = RETROGRADE_PLANETS.find((planet) => planet.id === 'uranus');
+    const mercury = RETROGRADE_PLANETS.find((planet) => planet.id === 'mercury');
+    expect(retrogradeNames([uranus, mercury], 'ar')).toEqual(['SINGS.PLANETS.URANUS', 'SINGS.PLANETS.MERCURY']);
+    expect(retrogradeNames([uranus], 'en')).toEqual(['SINGS.PLANETS.URANUS']);
+    // A planet the app has no name of keeps the record's own.
+    expect(retrogradeNames([{ id: 'chiron', name: { en: 'Chiron' } }], 'ar')).toEqual(['Chiron']);
   });
 
   it('labels the sign cards from the zodiac record in any letter case', () => {
