@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, fs, sw } from '../../theme';
 import AppText from '../app-text/AppText';
+import Touchable from '../touchable/Touchable';
 
 export interface UpdateButtonProps {
   title: string;
@@ -9,14 +10,14 @@ export interface UpdateButtonProps {
   testID?: string;
 }
 
-/** A small outlined pill with a title. */
+/** A small outlined pill with a title; as a kit press, a double tap's second tap does not press it again. */
 export default function UpdateButton({ title, onPress, testID = 'update-button' }: UpdateButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
+    <Touchable testID={testID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.pill}>
         <AppText style={styles.title}>{title}</AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableNativeFeedback, TouchableOpacity, 
 
 import { vibrate } from '../../../haptics';
 import Button from '../../button/Button';
+import UpdateButton from '../../update-button/UpdateButton';
 import { Pressable, RippleTouchable, Touchable, withHaptic } from '..';
 
 jest.mock('../../../haptics', () => ({ ...jest.requireActual('../../../haptics'), vibrate: jest.fn() }));
@@ -181,13 +182,14 @@ describe('a double tap on a phone', () => {
   });
 
   /** A first control whose press puts a second one under the finger, as a page's Continue does. */
-  function NextPage({ Control }: { Control: 'Touchable' | 'Pressable' | 'Button' }) {
+  function NextPage({ Control }: { Control: 'Touchable' | 'Pressable' | 'Button' | 'UpdateButton' }) {
     const [page, setPage] = React.useState(1);
     const press = () => {
       record(page);
       setPage(page + 1);
     };
     if (Control === 'Button') return <Button key={page} title={`page ${page}`} onPress={press} />;
+    if (Control === 'UpdateButton') return <UpdateButton key={page} title={`page ${page}`} onPress={press} />;
     const Area = Control === 'Touchable' ? Touchable : Pressable;
     return (
       <Area key={page} onPress={press}>
@@ -196,7 +198,7 @@ describe('a double tap on a phone', () => {
     );
   }
 
-  it.each(['Touchable', 'Pressable', 'Button'] as const)(
+  it.each(['Touchable', 'Pressable', 'Button', 'UpdateButton'] as const)(
     '%s: the second tap does not press what the first put under the finger; a tap elsewhere or later does',
     (Control) => {
       render(<NextPage Control={Control} />);
