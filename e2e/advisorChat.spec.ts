@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
 
@@ -38,7 +39,14 @@ test('a chat with an advisor reached by tapping: the question, the typing state,
   await card.getByTestId('advisor-card').click();
   await page.getByRole('tab', { name: 'CHAT' }).click();
   await expect(page.getByTestId('ask-advisor-input')).toBeInViewport();
+  // A question over 20 words is refused, and the form says why: its length hint turns into an error.
+  await page.getByTestId('ask-advisor-input').fill(Array.from({ length: 21 }, (_, i) => `word${i}`).join(' '));
+  await page.getByTestId('ask-advisor-send').click();
+  await expect(page.getByRole('alert').filter({ hasText: '1–20 words' })).toBeVisible();
+  await expect(page.getByTestId('screen-advisors-connection')).toHaveCount(0);
+  await expectAccessible(page, 'advisor page, a question refused');
   await page.getByTestId('ask-advisor-input').fill(QUESTION);
+  await expect(page.getByTestId('ask-advisor-hint-error')).toHaveCount(0);
   await page.getByTestId('ask-advisor-send').click();
   await expect(page.getByTestId('screen-advisors-connection')).toBeVisible();
   await page.getByTestId('connection-start-chat').click({ timeout: 10_000 });

@@ -108,7 +108,7 @@ test('a user reads the day’s transits, a transit in full with its chart, and t
     (await logged(request, 'getTransitDuration')).filter((entry) => titleOf((entry.body as unknown as { transit: Transit }).transit) === titleOf(chosen));
   await expect.poll(async () => (await askedFor()).length).toBeGreaterThan(0);
   const period = await replay<{ start: string; end: string }>(request, 'getTransitDuration', (await askedFor()).at(-1)!.body);
-  const written = (instant: string) => dayjs(instant).format('MMM DD, YYYY');
+  const written = (instant: string) => dayjs(instant).format('MMM D, YYYY');
   await expect(details.getByTestId('transit-duration-text')).toHaveText(`${written(period.start)} to ${written(period.end)}`);
   const chart = details.getByTestId('transit-chart');
   await expect(chart.getByTestId('transit-sector')).toHaveCount(1);
