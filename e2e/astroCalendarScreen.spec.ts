@@ -113,6 +113,12 @@ test('the tutorial shows a second after the month has loaded, once; the month gr
   const tutorial = page.getByTestId('astro-calendar-tutorial');
   await expect(tutorial).toContainText('Astro Calendar Plan');
   await expectAccessible(page, 'astro calendar tutorial');
+  // Its backdrop does not close it, and a press there leaves the keyboard's focus in it.
+  const focusInside = () => tutorial.evaluate((node) => node.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+  await page.mouse.click(page.viewportSize()!.width / 2, 20);
+  await expect(tutorial).toBeVisible();
+  expect(await focusInside()).toBe(true);
   await tutorial.getByTestId('astro-calendar-tutorial-ok').click();
   await expect(tutorial).toHaveCount(0);
 

@@ -53,6 +53,9 @@ test('an article session: read, rate, complete, the journal, the congratulations
   await page.getByTestId('emotion-calm').click();
   await page.getByTestId('emotion-inspired').click();
   await expect(page.getByTestId('journal-counter')).toHaveText('2/2');
+  // The tracker's columns, with the current one highlighted, in view.
+  await page.getByTestId('tracker-column-1').scrollIntoViewIfNeeded();
+  await expectAccessible(page, "the journal's mood tracker");
   await page.getByTestId('journal-note').fill('Calmer now 🌙');
   await page.getByTestId('journal-save').click();
 

@@ -51,6 +51,15 @@ async function toProfileTab(page: Page) {
   await expect.poll(() => currentRoute(page)).not.toBe('advisors-onboarding');
 }
 
+/** Whether a close button is a circle, the keyboard's focus ring following its round corners. */
+const isCircle = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => {
+    const { width, height } = node.getBoundingClientRect();
+    const corners = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
+    const style = getComputedStyle(node);
+    return Math.abs(width - height) < 1 && corners.every((corner) => parseFloat(style[corner]) >= width / 2 - 0.5);
+  });
+
 /** Waits until the sheet has slid into place. */
 async function slidIn(page: Page, testID: string) {
   let last = -1;
@@ -115,6 +124,7 @@ test.describe('the phone-app sheet', () => {
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('install-mobile-app-close-box')).toHaveCSS('opacity', '1', { timeout: 8000 });
     expect(Date.now() - openedAt).toBeGreaterThanOrEqual(4000);
+    expect(await isCircle(page, 'install-mobile-app-close')).toBe(true);
     await page.getByTestId('install-mobile-app-close').click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await events(request, 'Install')).map((event) => `${event.action}:${String(event.params.mode)}`)).toContain('App_Modal_Open:sessions');
@@ -307,6 +317,7 @@ test.describe('the instructions on desktop Firefox', () => {
 
     await expect(page.getByTestId('pwa-instructions-close-box')).toHaveCSS('opacity', '1', { timeout: 5000 });
     expect(Date.now() - openedAt).toBeGreaterThanOrEqual(2000);
+    expect(await isCircle(page, 'pwa-instructions-close')).toBe(true);
     await page.getByTestId('pwa-instructions-close').click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await events(request, 'PWA_Instructions')).map((event) => event.action)).toEqual(['Open', 'Copied', 'Close']);
@@ -328,6 +339,7 @@ test.describe('the About the app carousel', () => {
     await expect(page.getByTestId('pwa-onboarding-title')).toHaveText('Love Compatibility');
     await expect(page.getByTestId('pwa-onboarding-previous')).toHaveCount(0);
     await expectAccessible(page, 'pwa-onboarding');
+    expect(await isCircle(page, 'pwa-onboarding-close')).toBe(true);
     await page.screenshot({ path: test.info().outputPath('pwa-onboarding.png') });
 
     await page.getByTestId('pwa-onboarding-next').click();

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible, expectNamedTabStops } from './accessibility';
 import { seedBirthAccount, seedOnboardedAccount, seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
 import { lastAngle, layoutScreen, openLayout } from './tarotFan';
 
 const ADVISOR = 13;
@@ -28,17 +29,9 @@ async function tabTo(page: Page, testID: string | RegExp, { back = false, most =
 }
 
 /** Opens a route for an account with a whole profile, once the app has started. */
-async function openRoute(page: Page, request: APIRequestContext, route: string, params: Record<string, unknown> = {}) {
+async function openWithProfile(page: Page, request: APIRequestContext, route: string, params?: Record<string, unknown>) {
   await seedBirthAccount(page, request, { date: '1990-08-10', time: '09:15', location: { name: 'Lisbon', lat: 38.72, lon: -9.14 } });
-  await page.addInitScript(
-    ([name, asked]) => {
-      if (sessionStorage.getItem('routeOpened')) return;
-      sessionStorage.setItem('routeOpened', '1');
-      (window as unknown as Record<string, unknown>).__ORVANE_OPEN_ROUTE__ = { route: name, params: asked };
-    },
-    [route, params] as const,
-  );
-  await page.goto('/');
+  await openRoute(page, route, params);
 }
 
 /** A point on the dimmed backdrop above a sheet at the foot of the window. */
@@ -105,7 +98,7 @@ test('the onboarding is walked with the keyboard alone, choices made with Space 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('a chat message is sent, the end-chat sheet left and the advisor rated with the keyboard alone', async ({ page, request }) => {
+test('a chat message is sent, the end-chat sheet left (its backdrop keeping the focus) and the advisor rated with the keyboard alone', async ({ page, request }) => {
   await request.post('/__control/remote-config', { data: { values: { advisorEndChatModalEnabled: true } } });
   await request.post('/__control/advisors/timing', { data: { readDelayMs: 100, minTypingMs: 300, maxTypingMs: 400 } });
   await seedOnboardedAccount(page, UUID);
@@ -136,6 +129,11 @@ test('a chat message is sent, the end-chat sheet left and the advisor rated with
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   }
+  // Its backdrop does not close it, and a press there, once the sheet has slid in with it, leaves the focus in it.
+  await expect.poll(() => page.getByTestId('end-chat-modal-backdrop').evaluate((node) => node.getBoundingClientRect().top)).toBe(0);
+  await pressAboveSheet(page);
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await tabTo(page, 'end-chat-stay');
   await page.keyboard.press('Enter');
   await expect(sheet).toBeHidden();
@@ -284,8 +282,8 @@ test('the card of the day is drawn with the keyboard from its fan', async ({ pag
   await expect(page.getByTestId('screen-tarot-card-of-the-day')).toBeVisible();
 });
 
-test("the contact form's category list closes with Escape, and a choice with Space gives the focus back to its box", async ({ page, request }) => {
-  await openRoute(page, request, 'support');
+test("the contact form's category list closes with Escape, and a choice with Space gives the focus back to its box; Tab or a click elsewhere closes it", async ({ page, request }) => {
+  await openWithProfile(page, request, 'support');
   await expect(page.getByTestId('screen-support')).toBeVisible({ timeout: 20_000 });
   const box = page.getByTestId('support-field-category');
   await tabTo(page, 'support-field-category');
@@ -303,16 +301,41 @@ test("the contact form's category list closes with Escape, and a choice with Spa
   await expect(page.getByTestId('support-category-SUBSCRIPTION')).toHaveCount(0);
   await expect(box).toContainText('Payment issues');
   await expect.poll(() => focusedTestID(page)).toBe('support-field-category');
+
+  // Tab on from the open list to the subject: the list does not stay over it.
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveAttribute('aria-expanded', 'true');
+  await tabTo(page, 'support-field-subject');
+  await expect(page.getByTestId('support-category-BUG')).toHaveCount(0);
+  await expect(box).toHaveAttribute('aria-expanded', 'false');
+  await expectAccessible(page, 'contact form, the category list left by Tab');
+
+  // A click outside the open list closes it as well.
+  await tabTo(page, 'support-field-category', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveAttribute('aria-expanded', 'true');
+  await page.getByTestId('support-field-email').click();
+  await expect(page.getByTestId('support-category-BUG')).toHaveCount(0);
+  await expect(box).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => focusedTestID(page)).toBe('support-field-email');
+  await expect(box).toContainText('Payment issues');
 });
 
-test('the lunar month sheet closes with Escape and with a press on its backdrop, and gives the focus back', async ({ page, request }) => {
-  await openRoute(page, request, 'lunar-calendar', { place: 'main_widget' });
+test('the lunar month sheet scrolls from the keyboard, closes with Escape and with a press on its backdrop, and gives the focus back', async ({ page, request }) => {
+  await openWithProfile(page, request, 'lunar-calendar', { place: 'main_widget' });
   await expect(page.getByTestId('screen-lunar-calendar')).toBeVisible({ timeout: 20_000 });
   const sheet = page.getByTestId('lunar-calendar-modal');
   await tabTo(page, 'calendars-month-button');
   await page.keyboard.press('Enter');
   await expect(sheet).toBeVisible();
   await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, 'lunar month sheet');
+  // Its legend, longer than the sheet and without a control, is scrolled to from its own Tab stop.
+  const region = page.getByRole('region', { name: await page.getByTestId('lunar-calendar-modal').getAttribute('aria-label') ?? '' });
+  await tabTo(page, 'lunar-calendar-scroll');
+  expect(await region.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  await page.keyboard.press('End');
+  await expect.poll(() => region.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => focusedTestID(page)).toBe('calendars-month-button');
@@ -351,16 +374,21 @@ test("a guide's format sheet closes with Escape and with its backdrop", async ({
   await expect.poll(() => page.getByTestId('plan-card-2').evaluate((node) => node.closest('[inert]') === null)).toBe(true);
 });
 
-test('the rate-us sheet closes with Escape', async ({ page, request }) => {
+test('the rate-us sheet closes with Escape, and keeps the focus at a press on its backdrop', async ({ page, request }) => {
   await request.post('/__control/remote-config', {
     data: { values: { rateUs: { enabled: true, isCustom: true, sessionStart: 1, icons: 'stars', minRateToTrustPilot: 4, likesCountToShow: 2, showOnHomeSession: 1000, showOnHomeDelay: 1 } } },
   });
-  await openRoute(page, request, 'biorhythm');
+  await openWithProfile(page, request, 'biorhythm');
   await expect(page.getByTestId('screen-biorhythm')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('header-back').or(page.getByTestId('screen-header-back')).first().click();
   const sheet = page.getByTestId('rate-us-modal');
   await expect(sheet).toBeVisible();
   await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  // Its backdrop does not close it, and a press there leaves the focus in it.
+  await expect.poll(() => sheet.evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThan(40);
+  await pressAboveSheet(page);
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });

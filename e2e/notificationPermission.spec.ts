@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { notificationRequestArmed, watchNotificationRequest } from './notificationRequest';
 
 // A fresh browser profile: nobody has answered the notification question yet, and the
 // browser's own permission is in force (undecided until the app asks under a press).
@@ -23,15 +24,16 @@ const prompts = (page: Page) => page.evaluate(() => (window as unknown as { __pr
 
 test('with the permission undecided, the first tap on Sign Up asks the browser and opens the name step', async ({ page }) => {
   await countPrompts(page);
+  await watchNotificationRequest(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => Notification.permission)).toBe('default');
-  await expect(page.getByTestId('web-notification-request-overlay')).toBeAttached();
+  await expect.poll(() => notificationRequestArmed(page)).toBe(true);
 
   await page.getByTestId('onboarding-welcome-sign-up').click();
   await expect(page.getByTestId('screen-onboarding-name')).toBeVisible();
   expect(await prompts(page)).toBe(1);
-  await expect(page.getByTestId('web-notification-request-overlay')).toHaveCount(0);
+  await expect.poll(() => notificationRequestArmed(page)).toBe(false);
   await page.getByTestId('onboarding-name-input').fill('Ann');
   await expect(page.getByTestId('onboarding-name-input')).toHaveValue('Ann');
   expect(await prompts(page)).toBe(1);
@@ -40,11 +42,12 @@ test('with the permission undecided, the first tap on Sign Up asks the browser a
 test('with the permission undecided after a reload, the first tap on a tab asks the browser and opens the tab', async ({ page, request }) => {
   await seedSignedIn(page, request);
   await countPrompts(page);
+  await watchNotificationRequest(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('web-notification-request-overlay')).toBeAttached();
+  await expect.poll(() => notificationRequestArmed(page)).toBe(true);
 
   await page.getByTestId('tab-advisors').click();
   await expect(page.getByTestId('navigator')).toHaveAttribute('data-current-route', /advisors/);

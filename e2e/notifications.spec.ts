@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { seedOnboardedAccount } from './accounts';
 import { expect, test } from './fixtures';
+import { notificationRequestArmed, watchNotificationRequest } from './notificationRequest';
 
 const UUID = '3c9a1e7b-5d2f-4b8a-9e6c-2a4b6c8d0e1f';
 
@@ -41,15 +42,15 @@ test('the web asks under the first press, which goes on to what was pressed; gra
   page.on('request', (r) => {
     if (r.url().includes('/track-device')) tracked.push(r.url());
   });
+  await watchNotificationRequest(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  const overlay = page.getByTestId('web-notification-request-overlay');
-  await expect(overlay).toBeVisible();
-  await expectAccessible(page, 'notification request overlay');
+  await expect.poll(() => notificationRequestArmed(page)).toBe(true);
+  await expectAccessible(page, 'notification question armed');
 
   // The press asks the browser and still does what was pressed.
   await page.getByTestId('tab-advisors').click();
-  await expect(overlay).toBeHidden();
+  await expect.poll(() => notificationRequestArmed(page)).toBe(false);
   await expect.poll(() => currentRoute(page)).toMatch(/advisors/);
   expect(await page.evaluate(() => (window as unknown as { __prompts: number }).__prompts)).toBe(1);
 
@@ -80,19 +81,20 @@ test('the web asks under the first press, which goes on to what was pressed; gra
   expect(tracked).toEqual([]);
 });
 
-test('denied at the prompt nothing is scheduled, and after a reload the overlay does not show', async ({ page, request }) => {
+test('denied at the prompt nothing is scheduled, and after a reload no press asks again', async ({ page, request }) => {
   await seedTaurus(request);
   await seedOnboardedAccount(page, UUID);
   await answerPromptWith(page, 'denied');
+  await watchNotificationRequest(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-advisors').click();
-  await expect(page.getByTestId('web-notification-request-overlay')).toHaveCount(0);
+  await expect.poll(() => notificationRequestArmed(page)).toBe(false);
   await page.waitForTimeout(500);
   expect((await scheduled(page)).filter((n) => n.uniqId < 10001)).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('web-notification-request-overlay')).toHaveCount(0);
+  await expect.poll(() => notificationRequestArmed(page)).toBe(false);
   expect((await scheduled(page)).filter((n) => n.uniqId < 10001)).toEqual([]);
 });

@@ -58,6 +58,9 @@ test('both hands and the fingers: each report with its charts, the same after a 
   await expect(right.getByTestId('age-chart-tooltip')).toHaveCount(2);
   await expect(right.getByTestId('risk-item')).toHaveCount(6);
   await expect(right.getByTestId('palm-stats-value').first()).toHaveText(/^\d+% \(-?\d+%\)$/);
+  // The figures with their changes, in view: axe measures the colours of what is on the screen.
+  await right.getByTestId('palm-overview').scrollIntoViewIfNeeded();
+  await expectAccessible(page, "the right-hand report's figures");
   // No rescan wait stored for the right hand: the rescan is open, without its info button.
   await expect(right.getByTestId('palm-rescan')).toHaveText('Rescan');
   await expect(right.getByTestId('palm-rescan-info')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { seedSignedIn } from './accounts';
 import { expect, test } from './fixtures';
+import { returnToForeground } from './foreground';
 
 /*
  * The guides and reports tabs and a guide session with the server failing
@@ -20,16 +21,6 @@ const faultsOff = (request: APIRequestContext) => request.post('/__control/fault
 const requestCount = async (request: APIRequestContext, prefix: string) =>
   ((await (await request.get(`/__control/requests?prefix=${prefix}`)).json()) as { requests: unknown[] }).requests.length;
 const currentRoute = (page: Page) => page.getByTestId('navigator').getAttribute('data-current-route');
-
-/** The page goes to the background and comes back, as a switch to another app and back does. */
-async function returnToForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 type Recovery = 'retry' | 'foreground' | 'tab switch';
 

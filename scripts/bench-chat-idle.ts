@@ -13,11 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromiumPath';
 import { serveBuild } from './serveBuild';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
+import { arg } from './args';
 
 const SECONDS = Number(arg('seconds') ?? 30);
 const CPU_SLOWDOWN = Number(arg('cpu') ?? 1);

@@ -42,16 +42,7 @@ import {
   type Fetched,
   type FirstContent,
 } from './firstContent';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-/** Every value given for a repeatable option, in order. */
-function args(name: string): string[] {
-  return process.argv.flatMap((a, i) => (a === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]!] : []));
-}
+import { arg, args } from './args';
 
 const RUNS = Number(arg('runs') ?? 15);
 const CPU_SLOWDOWN = Number(arg('cpu') ?? 4);

@@ -15,11 +15,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { buildStandIn } from '../stand-in/server';
 import { chromiumPath } from './chromiumPath';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
+import { arg } from './args';
 
 const RUNS = Number(arg('runs') ?? 3);
 const CPU_SLOWDOWN = Number(arg('cpu') ?? 4);

@@ -22,6 +22,7 @@ import { parse } from '@babel/parser';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
+import { arg } from './args';
 
 export const HELPER = '__defineExports';
 
@@ -235,11 +236,6 @@ export function compactBuild(dist: string): { files: number; saved: number } {
     saved += code.length - result.code.length;
   }
   return { files, saved };
-}
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 if (require.main === module) {

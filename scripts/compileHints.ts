@@ -22,6 +22,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chunkPartsTable, commonChunkAddresses, pageScripts } from './deferCommonChunk';
+import { arg } from './args';
 
 export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
 
@@ -115,11 +116,6 @@ function markScripts(dist: string, scripts: readonly string[]): string[] {
     marked.push(script);
   }
   return marked;
-}
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 if (require.main === module) {

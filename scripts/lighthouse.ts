@@ -22,13 +22,9 @@ import { promisify } from 'node:util';
 
 import { chromiumPath } from './chromiumPath';
 import { serveBuild } from './serveBuild';
+import { arg } from './args';
 
 const LIGHTHOUSE_VERSION = '12.8.2';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 const RUNS = Number(arg('runs') ?? 3);
 

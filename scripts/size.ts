@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { chunkPartsTable, commonChunkAddresses } from './deferCommonChunk';
+import { arg } from './args';
 
 /**
  * Gzip KB of all the JavaScript run before the first screen: what the first
@@ -28,11 +29,6 @@ const START_BUDGET_KB = 350;
 export const CHUNK_BUDGET_KB = 150;
 
 const JS_DIR = '_expo/static/js/web';
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 const kb = (bytes: number) => bytes / 1024;
 const fmt = (bytes: number) => `${kb(bytes).toFixed(1)} KB`;

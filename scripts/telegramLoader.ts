@@ -6,6 +6,7 @@
 //   tsx scripts/telegramLoader.ts [--dist dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { arg } from './args';
 
 const LIST = /\/\*telegram-scripts\*\/[\s\S]*?\/\*end-telegram-scripts\*\//;
 
@@ -23,11 +24,6 @@ export function fillTelegramLoader(html: string, scripts: string[]): string {
     if (!/^(https:\/\/|\/)[^\s"'<>\\]*$/.test(url)) throw new Error(`Not a script address for the page: ${url}`);
   }
   return html.replace(LIST, `/*telegram-scripts*/${JSON.stringify(scripts)}/*end-telegram-scripts*/`);
-}
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 if (require.main === module) {

@@ -9,6 +9,7 @@ import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 import { commonChunkAddresses } from './deferCommonChunk';
 import { startScripts } from './size';
+import { arg } from './args';
 
 /** The page's colours, as `public/index.html` and the app config paint them. */
 const BACKGROUND_COLOR = '#070d17';
@@ -90,11 +91,6 @@ export function workerOptions(distDir: string, entryScripts: string[], extraScri
  */
 export function entryScripts(html: string): string[] {
   return [...startScripts(html), ...commonChunkAddresses(html).map((address) => address.replace(/^\//, ''))];
-}
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 async function main() {

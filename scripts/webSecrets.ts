@@ -17,6 +17,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { DEFAULT_TELEGRAM_BOT_TOKEN } from '../stand-in/server';
+import { arg } from './args';
 
 /** Settings only a server may hold: the bot token signs Telegram's launch data. */
 export const SERVER_ONLY_SETTINGS = ['TELEGRAM_BOT_TOKEN'] as const;
@@ -178,8 +179,7 @@ export function checkWebSecrets(configPath: string, distDir: string): string[] {
 }
 
 function main(): void {
-  const i = process.argv.indexOf('--dist');
-  const distDir = i >= 0 ? process.argv[i + 1]! : 'dist';
+  const distDir = arg('dist') ?? 'dist';
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.error(`No web build in ${distDir}: run "npm run build:web" first.`);
     process.exit(1);

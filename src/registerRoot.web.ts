@@ -59,6 +59,7 @@ async function evaluateInSteps(): Promise<ComponentType> {
   if (asked.__ORVANE_ADVISORS_SNAPSHOT__ === true) void import('./dev/advisorsSnapshot');
   if (asked.__ORVANE_OPEN_ROUTE__) void import('./dev/openRoute');
   if (asked.__ORVANE_START_TODO__ === true) void import('./dev/startTodo');
+  if (asked.__ORVANE_NOTIFICATION_REQUEST__ === true) void import('./dev/notificationRequest');
   return loadApplication();
 }
 

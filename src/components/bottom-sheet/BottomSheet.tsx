@@ -110,12 +110,7 @@ function BottomSheet({
     <Modal visible transparent animationType="none" statusBarTranslucent={coversStatusBar} onRequestClose={onBackButtonPress ?? noop}>
       <View style={[styles.root, { justifyContent: JUSTIFY[position] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop, backgroundColor: backdropColor }]}>
-          {onBackdropPress ? (
-            <ModalBackdrop testID={`${testID}-backdrop`} onPress={onBackdropPress} />
-          ) : (
-            // A backdrop that does not close still keeps presses off the screen beneath.
-            <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
-          )}
+          <ModalBackdrop testID={`${testID}-backdrop`} onPress={onBackdropPress} />
         </Animated.View>
         <Animated.View
           ref={sheet}

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 
 import { isRightToLeft } from '../../localization/documentLanguage';
 import { t } from '../../localization/Localization';
-import { headerMarginHorizontal } from '../../theme/scaling';
+import { headerMarginHorizontal, sw } from '../../theme/scaling';
 import { ICONS } from '../icon/icons';
 import Picture, { type PictureSource } from '../icon/Picture';
 import Touchable from '../touchable/Touchable';
@@ -52,12 +52,17 @@ function CloseButton({ onPress, source, style, iconStyle, testID, label }: Close
 
 export default memo(CloseButton);
 
+/** Even space around the mark: the button, and the keyboard's focus ring along its round corners, is a circle. */
+export const CIRCLE_CLOSE_STYLE: ViewStyle = { paddingTop: sw(10), paddingBottom: sw(10), paddingLeft: sw(10), paddingRight: sw(10) };
+
 const styles = StyleSheet.create({
   button: {
     paddingTop: 10,
     paddingBottom: 10,
     paddingRight: 15,
     paddingLeft: 10 + headerMarginHorizontal,
+    // The keyboard's focus ring follows the corners: round whatever the paddings the caller gives.
+    borderRadius: 999,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

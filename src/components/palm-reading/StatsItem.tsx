@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   label: { flexShrink: 1, color: COLORS.WHITE, fontSize: fs(13), marginRight: sw(6) },
   value: { color: COLORS.WHITE, fontSize: fs(13), fontWeight: '600' },
-  diff: { color: COLORS.TOUPE, fontWeight: '400' },
+  // A lighter shade of the muted sand than the palette's toupe, which is too faint on the report cards at this size.
+  diff: { color: COLORS.BEIGE_3, fontWeight: '400' },
   bar: { width: '100%' },
 });

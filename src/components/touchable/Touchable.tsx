@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,6 +22,8 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
   withoutFeedback?: boolean;
   /** What a screen reader says for the control; needed when it shows no text. */
   label?: string;
+  /** The pressable view itself, for a caller that moves the focus to it. */
+  ref?: Ref<View>;
 }
 
 const PRESSED_OPACITY = 0.7;
@@ -35,8 +37,16 @@ type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?:
  * platform's assistive technology, and a radio or a tab is also chosen with
  * Space.
  */
-function Touchable({ children, style, withoutFeedback, label, ...rest }: TouchableProps) {
+function Touchable({ children, style, withoutFeedback, label, ref: callerRef, ...rest }: TouchableProps) {
   const ref = useRef<View>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      ref.current = node;
+      if (typeof callerRef === 'function') callerRef(node);
+      else if (callerRef) callerRef.current = node;
+    },
+    [callerRef],
+  );
   const accessibilityLabel = label ?? rest.accessibilityLabel;
   useUnnamedPressCheck(ref, accessibilityLabel, 'Touchable', rest.testID);
   const { onPress, disabled, accessibilityState, accessibilityValue } = rest;
@@ -70,7 +80,7 @@ function Touchable({ children, style, withoutFeedback, label, ...rest }: Touchab
       {...rest}
       {...ariaProps(role, disabled ? { ...accessibilityState, disabled: true } : accessibilityState, accessibilityValue)}
       {...keys}
-      ref={ref}
+      ref={setRef}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress ? gatedPress : undefined}
       style={withoutFeedback ? plainStyle : pressedStyle}>

@@ -28,7 +28,7 @@ import RowCategoryCard from './components/row/CategoryCard';
 import RowMostPopular from './components/row/MostPopular';
 import { cardDescription, dashboardSections, guideProgress, isGridStyle } from './guidesRules';
 import '../../localization/guidesTexts';
-import { fs } from '../../theme';
+import { fs, sh } from '../../theme';
 
 const selectRandomOrder = selectRemoteParam('randomGuidesSequence');
 const selectLoadStatus = (state: RootState) => (state.guides ?? initialState).loadStatus;
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   section: { marginTop: 28 },
-  failed: { marginTop: 80 },
+  failed: { marginTop: sh(80) },
   title: { fontSize: fs(22), color: COLORS.WHITE },
   description: { marginTop: 4, fontSize: fs(14), color: COLORS.TOUPE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

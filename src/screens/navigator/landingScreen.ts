@@ -31,11 +31,12 @@ export function landingScreen(state: RootState): Preloadable | undefined {
 }
 
 /**
- * Fetches the main tabs' code for a user past the onboarding from the
- * start-up's first step, with the landing screen that the restored
- * configuration names (the last session's, else the defaults): most starts
- * land there, so its code is in before the fresh configuration is; should that
- * name another, `preloadLandingScreen` fetches it then. Never rejects.
+ * Fetches the main tabs' code for a user past the onboarding, with the
+ * landing screen that the restored configuration names (the last session's,
+ * else the defaults), as soon as the saved state is back and again as the
+ * start-up sequence begins: most starts land there, so its code is in before
+ * the fresh configuration is; should that name another, `preloadLandingScreen`
+ * fetches it then. Never rejects.
  */
 export function preloadMainTabs(state: RootState): Promise<void> {
   return preloadLandingScreen(state);

@@ -13,7 +13,7 @@ import { selectUserReports } from '../../store/upsails/api';
 import { OPEN_REPORTS_PLACES } from '../../store/upsails/constants';
 import { fetchReports } from '../../store/upsails/thunks';
 import { COLORS } from '../../theme/colors';
-import { paddingVertical, sw } from '../../theme/scaling';
+import { paddingVertical, sh, sw } from '../../theme/scaling';
 import '../../localization/reportsTexts';
 
 /** The last load failed and left no reports to show: an empty list would pass for the user having none. */
@@ -46,5 +46,5 @@ export default function Reports() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.DARK_BLUE_GREY_2 },
   content: { paddingHorizontal: sw(15), paddingVertical: paddingVertical(16) },
-  failed: { marginTop: 80 },
+  failed: { marginTop: sh(80) },
 });

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,22 +28,22 @@ import '../../localization/supportTexts';
 /** From the thanks' button to the step back, so the sheet is seen leaving. */
 export const THANKS_LEAVE_MS = 300;
 
-export type SupportScreenProps = Partial<StackScreenProps<RootStackParamList, 'support'>>;
-
 /**
  * The contact form. A sent ticket is thanked and leads back; a failed one
  * offers the support e-mail, and the form keeps what was typed. What was
  * typed is kept across a reload until it is sent or the screen is left.
  * Opened after the questionnaire's submission it thanks for that first.
  */
-export default function SupportScreen({ route, navigation }: SupportScreenProps = {}) {
+export default function SupportScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'support'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const webUUID = useAppSelector((state) => state.auth.webUUID);
   const method = useAppSelector((state) => state.remoteConfig.contactUsMethod);
   const token = useAppSelector((state) => state.remoteConfig.authZendeskToken);
   const [isPending, setIsPending] = useState(false);
-  const [isVisible, setIsVisible] = useState(route?.params?.questionnaireSent === true);
+  const [isVisible, setIsVisible] = useState(route.params?.questionnaireSent === true);
   const [failed, setFailed] = useState(false);
   const [draft, setDraft] = useState<Partial<SupportFormValues> | null>(null);
   const info = useRef<Partial<SupportDeviceInfo>>({});
@@ -65,7 +65,7 @@ export default function SupportScreen({ route, navigation }: SupportScreenProps 
   }, []);
 
   // Leaving the form (back, a gesture, the thanks) forgets the draft; a reload does not leave it.
-  useEffect(() => navigation?.addListener('beforeRemove', clearSupportDraft), [navigation]);
+  useEffect(() => navigation.addListener('beforeRemove', clearSupportDraft), [navigation]);
   const keepDraft = useCallback((values: SupportFormValues) => saveSupportDraft(owner.current, values), []);
 
   useEffect(() => {

@@ -85,12 +85,13 @@ function TarotLayout() {
   }, [allCardsIsMoved, fadeItemsProgress]);
 
   // The fan leaves with the last card it gave: the keyboard's focus goes on to the button that takes its place.
-  const buttonLayer = useRef<View>(null);
+  const fanLayer = useRef<View>(null);
+  const button = useRef<View>(null);
   useEffect(() => {
     if (!allCardsIsMoved || Platform.OS !== 'web') return;
     const focused = document.activeElement;
-    if (focused && focused !== document.body && !focused.closest('[data-testid="tarot-fan"]')) return;
-    (buttonLayer.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[data-testid="tarot-layout-button"]')?.focus({ preventScroll: true });
+    if (focused && focused !== document.body && !(fanLayer.current as unknown as HTMLElement | null)?.contains(focused)) return;
+    (button.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
   }, [allCardsIsMoved]);
 
   const onSetCoords = useCallback((position: number, coords: PagePosition) => {
@@ -148,6 +149,7 @@ function TarotLayout() {
         onSetCoords={onSetCoords}
       />
       <Animated.View
+        ref={fanLayer}
         style={[StyleSheet.absoluteFill, fanStyle]}
         pointerEvents={allCardsIsMoved ? 'none' : 'box-none'}
         aria-hidden={allCardsIsMoved || undefined}>
@@ -159,8 +161,8 @@ function TarotLayout() {
         />
       </Animated.View>
       {allCardsIsMoved ? (
-        <Animated.View ref={buttonLayer} style={[styles.buttonLayer, buttonStyle]} pointerEvents="box-none">
-          <Touchable onPress={handleButtonPress} style={styles.button} testID="tarot-layout-button" role="button">
+        <Animated.View style={[styles.buttonLayer, buttonStyle]} pointerEvents="box-none">
+          <Touchable ref={button} onPress={handleButtonPress} style={styles.button} testID="tarot-layout-button" role="button">
             <LinearGradient colors={COLORS.TEAL_GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={styles.gradient}>
               <AppText font="Philosopher" numberOfLines={1} style={styles.buttonTitle}>
                 {buttonTitle}

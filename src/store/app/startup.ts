@@ -93,11 +93,13 @@ function analyticsFailureMessage(error: unknown): string {
 }
 
 /**
- * The start-up sequence: from a freshly restored store to the first screen,
- * then every feature in the background. "Await" steps hold the sequence,
- * "start" steps run on by themselves, "together" steps are awaited as one.
- * Rejects with "is not Internet" offline (before anything else runs) and with
- * the error of an awaited step that rejects.
+ * The start-up sequence: from a freshly restored store to the first screen.
+ * "Await" steps hold the sequence, "start" steps run on by themselves,
+ * "together" steps are awaited as one. It resolves once the first navigation
+ * is made and the first screen's loads are in; the features start after it,
+ * in slices, once the landing screen has drawn its content. Rejects with "is
+ * not Internet" offline (before anything else runs) and with the error of an
+ * awaited step that rejects.
  */
 export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const F = APP_FEATURES;

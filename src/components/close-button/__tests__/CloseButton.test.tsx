@@ -37,6 +37,14 @@ describe('CloseButton', () => {
   });
 
   it.each([
+    { name: 'without a style', style: undefined },
+    { name: 'with uneven paddings of its own', style: { paddingLeft: 24, paddingRight: 4, paddingTop: 2 } },
+  ])('has fully round corners $name, so the focus ring drawn along them is round', ({ style }) => {
+    render(<CloseButton testID="close" source={ICONS.CLOSE_ICON} style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId('close').props.style).borderRadius).toBeGreaterThanOrEqual(999);
+  });
+
+  it.each([
     { rtl: false, transform: undefined },
     { rtl: true, transform: [{ scaleX: -1 }] },
   ])('mirrors its picture only in a right-to-left layout (rtl: $rtl)', ({ rtl, transform }) => {

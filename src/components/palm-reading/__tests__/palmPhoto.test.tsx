@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initialState, type PalmReadingDailyState } from '../../../store/palm-reading/palmReadingDaily';
+import { contrastRatio } from '../../../test-utils/contrast';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
+import { COLORS } from '../../../theme/colors';
 import { photoUri } from '../photoSource';
 import PhotoView from '../PhotoView';
 import StatsItem from '../StatsItem';
@@ -53,6 +56,12 @@ describe('StatsItem', () => {
     render(<StatsItem label="Love" percents={percents} diff={diff} color="FADED_ORANGE" />);
     expect(screen.getByTestId('palm-stats-value')).toHaveTextContent(text);
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '72%', backgroundColor: '#f27067' });
+  });
+
+  it('writes the change readably on the report card (4.5:1, its text is small)', () => {
+    render(<StatsItem label="Love" percents={90} diff={0} color="AQUA" />);
+    const change = screen.getByText(' (0%)');
+    expect(contrastRatio(String(StyleSheet.flatten(change.props.style).color), COLORS.DARK_GREY_BLUE)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([{ percents: 0 }, { percents: undefined }])('draws nothing for a share of $percents', ({ percents }) => {

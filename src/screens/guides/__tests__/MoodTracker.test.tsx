@@ -1,11 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { aRecord, anEntry } from '../../../store/guides/__fixtures__/guides';
 import { setSessions } from '../../../store/guides/guides';
 import * as courses from '../../../store/guides/requests/courses';
 import type { GuideSession } from '../../../store/guides/types';
+import { contrastRatio } from '../../../test-utils/contrast';
 import { withProviders } from '../../../test-utils/render';
 import { createTestStore } from '../../../test-utils/store';
+import { COLORS } from '../../../theme/colors';
 import MoodTracker from '../mood-tracker/MoodTracker';
 
 // Three slots: 0 done with emotions, 1 the one open now (no date yet), 2 still ahead.
@@ -51,6 +54,17 @@ describe('the mood tracker', () => {
     expect(screen.getByTestId('tracker-column-0')).toHaveTextContent(/(^|\D)00$/);
     expect(screen.getByTestId('tracker-column-7')).toHaveTextContent(/07$/);
     expect(screen.getByTestId('tracker-column-12')).toHaveTextContent(/12$/);
+  });
+
+  it("writes the current column's date and number readably on its highlight (4.5:1)", async () => {
+    const done = { ...PLAN[1]!, completed_format: 'article', completed_date: '2026-03-09 10:00:00' };
+    draw([PLAN[0]!, done, PLAN[2]!], ['calm']);
+    await waitFor(() => expect(screen.getByTestId('tracker-column-1')).toHaveTextContent(/09\s*Mar\s*01/));
+    const column = screen.getByTestId('tracker-column-1');
+    expect(StyleSheet.flatten(column.props.style).backgroundColor).toBe(COLORS.STONE);
+    const texts = column.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.map((text) => text.props.children)).toEqual(['09', 'Mar', '01']);
+    for (const text of texts) expect(contrastRatio(String(StyleSheet.flatten(text.props.style).color), COLORS.STONE)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws a slot without any record with its date and number only', async () => {

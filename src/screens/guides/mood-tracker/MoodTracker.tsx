@@ -81,15 +81,16 @@ function MoodTracker({ sessionId, selectedEmojis }: MoodTrackerProps) {
             {slots.map((slot, i) => {
               const shown = trackerRecord(slot, sessionsType);
               const date = slot.completed_date ? dayjs(slot.completed_date) : null;
+              const current = shown?.id === sessionId;
               return (
-                <View key={slot.position} style={[styles.column, styles.divided, shown?.id === sessionId && styles.current]} testID={`tracker-column-${slot.position}`}>
+                <View key={slot.position} style={[styles.column, styles.divided, current && styles.current]} testID={`tracker-column-${slot.position}`}>
                   <View style={styles.top}>
                     {i === slots.length - 1 ? (
                       <Party />
                     ) : date?.isValid() ? (
                       <>
-                        <AppText style={styles.day}>{date.format('DD')}</AppText>
-                        <AppText style={styles.month}>{date.format('MMM')}</AppText>
+                        <AppText style={[styles.day, current && styles.onCurrent]}>{date.format('DD')}</AppText>
+                        <AppText style={[styles.month, current && styles.onCurrent]}>{date.format('MMM')}</AppText>
                       </>
                     ) : null}
                   </View>
@@ -100,7 +101,7 @@ function MoodTracker({ sessionId, selectedEmojis }: MoodTrackerProps) {
                       ) : null}
                     </View>
                   ))}
-                  <AppText style={styles.number}>{columnNumber(slot.position)}</AppText>
+                  <AppText style={[styles.number, current && styles.onCurrent]}>{columnNumber(slot.position)}</AppText>
                 </View>
               );
             })}
@@ -139,4 +140,6 @@ const styles = StyleSheet.create({
   place: { width: 24, height: 24, marginVertical: 2, alignItems: 'center', justifyContent: 'center' },
   emotion: { width: 22, height: 22 },
   number: { marginTop: 4, fontSize: fs(12), color: COLORS.BEIGE },
+  // The light texts of the other columns are too faint on the highlight: its own are dark.
+  onCurrent: { color: COLORS.DARK_GREEN },
 });

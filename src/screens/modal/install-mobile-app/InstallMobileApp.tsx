@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text';
 import BottomSheet from '../../../components/bottom-sheet/BottomSheet';
+import { CIRCLE_CLOSE_STYLE } from '../../../components/close-button/CloseButton';
 import CloseButtonWithTimeout from '../../../components/close-button/CloseButtonWithTimeout';
 import StoreBadge, { type StorePlatform } from '../../../components/store-badge/StoreBadge';
 import { APP_CONFIG } from '../../../config/appConfig';
@@ -66,7 +67,7 @@ export default function InstallMobileApp() {
       <CloseButtonWithTimeout
         timeout={Number(config?.closeBtnTimeout) || 0}
         onPress={() => dispatch(closeCurrentModal())}
-        style={styles.close}
+        style={[CIRCLE_CLOSE_STYLE, styles.close]}
         testID="install-mobile-app-close"
       />
       <AppText style={styles.subtitle}>{subtitle}</AppText>

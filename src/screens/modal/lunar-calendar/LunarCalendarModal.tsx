@@ -64,7 +64,8 @@ function LunarCalendarModal() {
 
   return (
     <BottomSheet isVisible={visible} onBackdropPress={close} onBackButtonPress={close} label={title} style={[styles.sheet, { height: height * 0.9 }]} testID="lunar-calendar-modal">
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      {/* It holds no control: the region takes the keyboard's focus itself, so the legend can be scrolled to. */}
+      <ScrollView bounces={false} contentContainerStyle={styles.content} focusable role="region" aria-label={title} testID="lunar-calendar-scroll">
         <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>
           {title}
         </AppText>

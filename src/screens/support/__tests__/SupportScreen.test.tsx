@@ -9,10 +9,22 @@ import { recordAnalytics } from '../../../test-utils/analytics';
 import { renderWithStore } from '../../../test-utils/render';
 import { EMAIL_PATTERN, isFieldValid } from '../form/formRules';
 import type { RemoteValues } from '../../../store/remote-config/remoteConfig';
-import SupportScreen, { THANKS_LEAVE_MS, type SupportScreenProps } from '../SupportScreen';
+import SupportScreen, { THANKS_LEAVE_MS } from '../SupportScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+interface Opened {
+  route?: { params?: { questionnaireSent?: boolean } };
+  navigation?: { addListener: (event: string, listener: () => void) => () => void };
+}
+const noListener = { addListener: () => () => {} };
+let mockOpened: Opened = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockOpened.route ?? { key: 'support-1', name: 'support', params: undefined },
+  useNavigation: () => mockOpened.navigation ?? noListener,
+}));
 
 function fill(values: Partial<Record<'name' | 'email' | 'subject' | 'text', string>>, category?: string) {
   for (const [id, value] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`support-field-${id}`), value);
@@ -25,8 +37,9 @@ function fill(values: Partial<Record<'name' | 'email' | 'subject' | 'text', stri
 const submit = () => fireEvent.press(screen.getByTestId('support-submit'));
 
 /** The screen with the given remote parameters, once its form (with any kept draft) is drawn. */
-async function renderSupport(remote: RemoteValues, props: SupportScreenProps = {}) {
-  const rendered = renderWithStore(<SupportScreen {...props} />, remote);
+async function renderSupport(remote: RemoteValues, opened: Opened = {}) {
+  mockOpened = opened;
+  const rendered = renderWithStore(<SupportScreen />, remote);
   await screen.findByTestId('support-submit');
   return rendered;
 }
@@ -141,7 +154,7 @@ describe('the support screen', () => {
         if (event === 'beforeRemove') leave = listener;
         return () => {};
       }),
-    } as unknown as SupportScreenProps['navigation'];
+    };
     await AsyncStorage.setItem('SUPPORT_FORM_DRAFT', JSON.stringify({ owner: 'someone-else', values: { text: 'Not yours' } }));
     const first = await renderSupport({}, { navigation: navigationProp });
     expect(screen.getByTestId('support-field-text').props.value).toBe('');
@@ -181,7 +194,7 @@ describe('the support screen', () => {
   it('opened after the questionnaire’s submission thanks for it first, and its button leads back', async () => {
     jest.useFakeTimers();
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-    await renderSupport({}, { route: { key: 'support-1', name: 'support', params: { questionnaireSent: true } } });
+    await renderSupport({}, { route: { params: { questionnaireSent: true } } });
     fireEvent.press(screen.getByTestId('support-thanks-button'));
     act(() => jest.advanceTimersByTime(THANKS_LEAVE_MS));
     expect(back).toHaveBeenCalledTimes(1);

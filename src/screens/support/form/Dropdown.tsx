@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/app-text';
@@ -9,8 +9,6 @@ import { COLORS, fs, sh, sw } from '../../../theme';
 import DropdownItem from './DropdownItem';
 import { fieldStyles } from './SupportFormField';
 import '../../../localization/supportTexts';
-
-const BOX = 'support-field-category';
 
 export interface DropdownProps {
   items: readonly DropdownValue[];
@@ -26,15 +24,17 @@ export interface DropdownProps {
 /**
  * The category picker: a box with the chosen label (or the placeholder), and
  * a list that opens over the fields below it. A choice can be changed but not
- * cleared. Escape closes the list.
+ * cleared. The list closes on Escape, and when the focus or a press goes
+ * elsewhere, so it never stays over the fields the user has moved on to.
  */
 function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOpenCallback, onChange }: DropdownProps) {
   const [open, setOpen] = useState(initiallyOpen);
   const [chosen, setChosen] = useState<DropdownValue | null>(() => items.find((item) => item.value === value) ?? null);
   const root = useRef<View>(null);
+  const box = useRef<View>(null);
   // The list goes as it closes, and the focus with it: on the web it comes back to the box that opened the list.
   const focusBox = () => {
-    if (Platform.OS === 'web') (root.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(`[data-testid="${BOX}"]`)?.focus();
+    if (Platform.OS === 'web') (box.current as unknown as HTMLElement | null)?.focus();
   };
   const toggle = () => {
     onOpenCallback?.(open);
@@ -46,6 +46,17 @@ function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOp
     onChange(item);
     focusBox();
   };
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open) return undefined;
+    const onPointerDown = (event: PointerEvent) => {
+      const node = root.current as unknown as HTMLElement | null;
+      if (node && event.target instanceof Node && !node.contains(event.target)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [open]);
+
   const keys =
     Platform.OS === 'web' && open
       ? ({
@@ -55,13 +66,20 @@ function Dropdown({ items, placeholder, open: initiallyOpen = false, value, onOp
             setOpen(false);
             focusBox();
           },
+          // Focus moving on to a control outside (Tab to the subject) closes the list; a window losing focus does not.
+          onBlur: (event: { nativeEvent?: { relatedTarget?: unknown } }) => {
+            const next = event.nativeEvent?.relatedTarget;
+            const node = root.current as unknown as HTMLElement | null;
+            if (next instanceof Node && node && !node.contains(next)) setOpen(false);
+          },
         } as object)
       : null;
 
   return (
     <View ref={root} style={[styles.root, open && styles.raised]} {...keys}>
       <Touchable
-        testID={BOX}
+        ref={box}
+        testID="support-field-category"
         role="button"
         accessibilityState={{ expanded: open }}
         onPress={toggle}

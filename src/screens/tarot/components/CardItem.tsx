@@ -36,6 +36,8 @@ export interface CardItemProps {
   onFocusCard?: (id: number) => void;
   /** A key pressed on the card other than Enter and Space (web). */
   onCardKey?: (id: number, key: string) => boolean;
+  /** The card's focusable view as it is drawn (null once gone), for the fan to move the focus to it. */
+  onCardView?: (id: number, view: View | null) => void;
 }
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
@@ -67,6 +69,7 @@ function CardItem({
   label,
   onFocusCard,
   onCardKey,
+  onCardView,
 }: CardItemProps) {
   const [isInactive, setIsInactive] = useState(gone);
   const cardTranslationProgress = useSharedValue(0);
@@ -155,12 +158,14 @@ function CardItem({
   });
 
   const slot = useMemo(() => getCardPosition(radius, angle), [radius, angle]);
+  const cardView = useCallback((view: View | null) => onCardView?.(id, view), [onCardView, id]);
 
   return (
     <View style={slot} pointerEvents="box-none">
       {isInactive ? null : (
         <GestureDetector gesture={tap}>
           <Animated.View
+            ref={cardView}
             style={[styles.card, liftStyle]}
             testID={`tarot-fan-card-${id}`}
             collapsable={false}

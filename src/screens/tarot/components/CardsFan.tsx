@@ -93,9 +93,13 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked
   // The keyboard: one Tab stop among the cards, the arrow keys move it, and the disc turns the focused card into view.
   const [focusedCard, setFocusedCard] = useState(() => restingCard(REST_ANGLE));
   const tabStop = nearestCard(focusedCard, picked);
+  const cardViews = useRef(new Map<number, View>());
+  const onCardView = useCallback((id: number, view: View | null) => {
+    if (view) cardViews.current.set(id, view);
+    else cardViews.current.delete(id);
+  }, []);
   const focusCard = useCallback((id: number) => {
-    const node = (root.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(`[data-testid="tarot-fan-card-${id}"]`);
-    node?.focus({ preventScroll: true });
+    (cardViews.current.get(id) as unknown as HTMLElement | undefined)?.focus({ preventScroll: true });
   }, []);
 
   const onPress = useCallback(
@@ -241,6 +245,7 @@ function CardsFan({ cardPlaceholderPositions, cardPlaceholderSize, initialPicked
               label={t('ACCESSIBILITY.TAROT_CARD', { value: id, count: CARD_DESK.length })}
               onFocusCard={onFocusCard}
               onCardKey={onCardKey}
+              onCardView={onCardView}
             />
           ))}
         </Animated.View>

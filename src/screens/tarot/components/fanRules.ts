@@ -79,7 +79,7 @@ export function restingCard(rotorAngle: number): number {
   return Math.min(LAST_CARD, Math.max(FIRST_CARD, FIRST_CARD + Math.round(-rotorAngle / CARD_ANGLE)));
 }
 
-/** The card still on the disc nearest to `id` (itself while it is there), the next one first; null when none is left. */
+/** The card still on the disc nearest to `id` (itself while it is there), the next one first; `id` itself when none is left. */
 export function nearestCard(id: number, taken: readonly number[]): number {
   for (let step = 0; step <= CARD_DESK.length; step++) {
     for (const candidate of [id + step, id - step]) {

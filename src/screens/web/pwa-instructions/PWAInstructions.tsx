@@ -6,7 +6,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import AppText from '../../../components/app-text';
 import BottomSheet, { SHEET_SLIDE_MS } from '../../../components/bottom-sheet/BottomSheet';
 import Button from '../../../components/button';
-import { isLayoutRTL } from '../../../components/close-button/CloseButton';
+import { CIRCLE_CLOSE_STYLE, isLayoutRTL } from '../../../components/close-button/CloseButton';
 import CloseButtonWithTimeout from '../../../components/close-button/CloseButtonWithTimeout';
 import Localization, { t } from '../../../localization/Localization';
 import { navigate } from '../../../navigation/navigationCore';
@@ -134,7 +134,7 @@ function PWAInstructions() {
           source={CLOSE_ICON}
           label={t('ACCESSIBILITY.CLOSE')}
           iconStyle={styles.closeIcon}
-          style={styles.close}
+          style={CIRCLE_CLOSE_STYLE}
           onPress={handleClosePress}
           testID="pwa-instructions-close"
         />
@@ -208,8 +208,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MODAL_BG_COLOR,
   },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: sh(10) },
-  // Even padding and round corners, so that the keyboard's focus ring is a circle around the cross.
-  close: { paddingTop: sw(10), paddingBottom: sw(10), paddingLeft: sw(10), paddingRight: sw(10), borderRadius: sw(22) },
   closeIcon: { width: sw(24), height: sw(24) },
   scroll: { flexGrow: 0 },
   content: { alignItems: 'center', paddingBottom: sh(8) },

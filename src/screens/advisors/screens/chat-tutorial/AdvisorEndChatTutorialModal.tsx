@@ -5,6 +5,7 @@ import AppText from '../../../../components/app-text';
 import { Button } from '../../../../components/button';
 import { HighLightText } from '../../../../components/highlight-text';
 import Icon from '../../../../components/icon';
+import ModalBackdrop from '../../../../components/modal-backdrop/ModalBackdrop';
 import { Touchable } from '../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../localization';
 import { TUTORIAL_EVENTS, trackTutorial } from '../../../../store/astrologers/tutorial/tutorialAnalytics';
@@ -54,6 +55,7 @@ function AdvisorEndChatTutorialModal({ onEndSession }: AdvisorEndChatTutorialMod
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={noop}>
       <View style={styles.backdrop}>
+        <ModalBackdrop testID="tutorial-end-session-modal-backdrop" />
         <View style={styles.sheet} testID="tutorial-end-session-modal">
           <Touchable testID="tutorial-end-session-cross" accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} onPress={cross} style={styles.cross}>
             <Icon name="cross" size={16} color={COLORS.BEIGE} />

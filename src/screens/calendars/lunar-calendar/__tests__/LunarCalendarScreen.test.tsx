@@ -177,6 +177,8 @@ describe('the month sheet', () => {
     ]);
     expect(screen.getAllByTestId('lunar-legend-row')).toHaveLength(8);
     expect(screen.getByText('Waxing Crescent Moon')).toBeTruthy();
+    // Without a control inside, the scrolling region takes the keyboard's focus itself, named by the sheet's title.
+    expect(screen.getByTestId('lunar-calendar-scroll').props).toMatchObject({ focusable: true, role: 'region', 'aria-label': 'March, 2026' });
     const style = [screen.getByTestId('lunar-calendar-picture').props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
     expect(style.width / style.height).toBeCloseTo(700 / 900);
     view.rerender(withProviders(store, <LunarCalendarModal />));

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: sw(4), borderRadius: sw(2), backgroundColor: COLORS.BEIGE },
   later: { opacity: 0.5 },
   crossRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: sh(8) },
-  cross: { padding: sw(10) },
+  // Round corners: the keyboard's focus ring around the cross is a circle.
+  cross: { padding: sw(10), borderRadius: 999 },
   pictureArea: { flex: 1, minHeight: sh(225), flexDirection: 'row', alignItems: 'center' },
   smallPictureArea: { minHeight: sh(200) },
   arrowSlot: { width: sw(40), alignItems: 'center' },

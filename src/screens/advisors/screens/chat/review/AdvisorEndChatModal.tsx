@@ -6,6 +6,7 @@ import AppText from '../../../../../components/app-text';
 import { Button } from '../../../../../components/button';
 import { HighLightText } from '../../../../../components/highlight-text';
 import Icon from '../../../../../components/icon';
+import ModalBackdrop from '../../../../../components/modal-backdrop/ModalBackdrop';
 import { Touchable } from '../../../../../components/touchable';
 import { t, useTextUpdates } from '../../../../../localization';
 import { endChat } from '../../../../../store/astrologers/chatControls';
@@ -52,6 +53,7 @@ function AdvisorEndChatModal({ id, hasAnswer, place }: AdvisorEndChatModalProps)
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={noop}>
       <View style={styles.backdrop}>
+        <ModalBackdrop testID="end-chat-modal-backdrop" />
         <View style={styles.sheet} testID="end-chat-modal">
           <Touchable testID="end-chat-cross" accessibilityRole="button" label={t('ACCESSIBILITY.CLOSE')} onPress={cross} style={styles.cross}>
             <Icon name="cross" size={sw(14)} color={COLORS.BEIGE} />
