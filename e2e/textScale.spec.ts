@@ -389,6 +389,7 @@ test('at 200 % text size the biorhythms show their day tabs, card titles and cha
   expect(await notWhole(screen.getByTestId('tab-switcher')), 'day tabs').toEqual([]);
   expect(await shorterThanText(screen.getByTestId('tab-switcher')), 'tabs shorter than their names').toEqual([]);
   expect(await notWhole(screen.getByTestId('biorhythm-scale')), 'chart scale').toEqual([]);
+  expect(await chartFaults(screen.getByTestId('biorhythm-chart')), 'scale and tags').toEqual([]);
   for (const title of await screen.getByRole('heading', { level: 2 }).all()) {
     await title.scrollIntoViewIfNeeded();
     expect(await notWhole(title.locator('..')), 'card title').toEqual([]);
