@@ -117,7 +117,8 @@ module.exports = {
       FENNICK_BASE_URL: env('ORVANE_FENNICK_BASE_URL'),
       PELAGON_BASE_URL: env('ORVANE_PELAGON_BASE_URL'),
       // Defaults of two remote parameters: the feedback form page and the host
-      // of the attribution link that installs or opens the phone application.
+      // of the attribution link that installs or opens the phone application
+      // (unset, the web app links to the stand-in's page of that link).
       FEEDBACK_URL: env('ORVANE_FEEDBACK_URL'),
       APP_LINK_HOST: env('ORVANE_APP_LINK_HOST'),
       // The messenger's public click-to-chat host of the forecast bot's link.

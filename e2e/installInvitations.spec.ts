@@ -165,6 +165,29 @@ test.describe('the phone-app sheet', () => {
     await tab.close();
   });
 
+  test('with no app link in the build or the remote configuration a badge opens the stand-in’s page of the link', async ({ page, request, baseURL }) => {
+    const uuid = 'a1b2c3d4-0004-4e5f-8a9b-0c1d2e3f4a54';
+    await request.post('/__control/remote-config', {
+      data: { values: { installMobileAppModalConfig: JSON.stringify({ ...PHONE_APP_DEFAULTS, startSessionNumber: 1, closeBtnTimeout: 0 }) } },
+    });
+    await seedOnboardedAccount(page, uuid);
+    await start(page, '/chats');
+    await expect(page.getByTestId('install-mobile-app')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(700);
+    for (const platform of ['ios', 'android']) {
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(`store-badge-${platform}`).click()]);
+      await tab.waitForLoadState();
+      const url = new URL(tab.url());
+      expect(url.origin).toBe(new URL(baseURL!).origin);
+      expect(url.pathname).toBe('/stand-in-pages/app');
+      expect(url.searchParams.get('adj_t')).toBe('rw4tpd2');
+      expect(url.searchParams.get('uuid')).toBe(uuid);
+      await expect(tab.getByRole('heading', { level: 1 })).toHaveText('Orvane app');
+      await expect(tab.getByTestId('param-install_app')).toHaveText('true');
+      await tab.close();
+    }
+  });
+
   test('never for an account that runs the phone app', async ({ page, request, baseURL }) => {
     const uuid = 'a1b2c3d4-0003-4e5f-8a9b-0c1d2e3f4a53';
     await remote(request, baseURL!, { installMobileAppModalConfig: JSON.stringify({ ...PHONE_APP_DEFAULTS, startSessionNumber: 1 }) });

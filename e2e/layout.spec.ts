@@ -2,8 +2,10 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { seedBirthAccount, seedPalmSteps, seedSignedIn } from './accounts';
+import { chartFaults, tagTextFaults } from './biorhythmChart';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
+import { eachPalmReport, seedAllPalmSteps } from './palmReportTabs';
 import { mirrored } from './translatedLook';
 
 /**
@@ -110,6 +112,37 @@ for (const size of SIZES) {
       await expect(scale.locator('[dir="auto"]')).toHaveText(['100%', '50%', '0%', '-50%', '-100%']);
       const cut = await scale.locator('[dir="auto"]').evaluateAll((nodes) => nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent));
       expect(cut, 'scale labels cut').toEqual([]);
+      // The chart starts after the widest label, and no value tag lies over another.
+      expect(await chartFaults(page.getByTestId('biorhythm-chart')), 'scale and tags').toEqual([]);
+      await expectAccessible(page, `biorhythm at ${size.width}`);
+    });
+
+    test('the today tab’s biorhythms keep their value tags apart for a birth date of today', async ({ page, request }) => {
+      await remote(request, { todayWidgets: JSON.stringify(['BIORHYTHMS']) });
+      await seedBirthAccount(page, request, { ...BIRTH, date: new Date().toISOString().slice(0, 10) });
+      await page.goto('/');
+      await page.getByTestId('tab-daily').click({ timeout: 30_000 });
+      const chart = page.getByTestId('screen-daily').getByTestId('biorhythm-chart');
+      await chart.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await expect(chart.getByTestId(/^biorhythm-tag-/)).toHaveCount(3);
+      expect(await chartFaults(chart), 'scale and tags').toEqual([]);
+      await expectAccessible(page, `today's biorhythms at ${size.width}`);
+    });
+
+    test('the palm reading shows its take-photo button in the window and its switch’s pill filling the bar', async ({ page, request }) => {
+      await seedBirthAccount(page, request, BIRTH);
+      await openRoute(page, 'palm-reading-daily');
+      const take = page.getByTestId('palm-take-photo');
+      await expect(take).toBeVisible({ timeout: 20_000 });
+      const button = await box(take);
+      expect(button.y + button.height, 'the take-photo button’s foot').toBeLessThanOrEqual(size.height);
+      // The selected pill is as far from the bar's top as from its foot.
+      const bar = await box(page.getByTestId('palm-header').getByTestId('toggle-tab-switcher'));
+      const pill = await box(page.getByTestId('palm-header').getByTestId('toggle-tab-0'));
+      const above = pill.y - bar.y;
+      const below = bar.y + bar.height - (pill.y + pill.height);
+      expect(Math.abs(above - below), `pill ${above} from the top, ${below} from the foot`).toBeLessThanOrEqual(1);
+      await expectAccessible(page, `palm reading at ${size.width}`);
     });
   });
 }
@@ -158,6 +191,54 @@ test.describe('on a phone', () => {
     await expect(page.locator('[data-testid^="undefined"]')).toHaveCount(0);
   });
 
+  test('the palm reports draw every paragraph in the app’s faces, those with bold words too', async ({ page, request }) => {
+    await seedBirthAccount(page, request, BIRTH);
+    await seedAllPalmSteps(page);
+    await openRoute(page, 'palm-reading-daily');
+    await eachPalmReport(page, async (report, name) => {
+      const faces = await report.locator('[dir="auto"]').evaluateAll((nodes) =>
+        nodes.filter((node) => !/^"?(Open Sans|Philosopher)"?/.test(getComputedStyle(node).fontFamily)).map((node) => `${(node.textContent ?? '').slice(0, 30)}: ${getComputedStyle(node).fontFamily}`),
+      );
+      expect(faces, `${name}: texts in another face`).toEqual([]);
+    });
+  });
+
+  test('a story article breaks a word longer than its line inside the sheet', async ({ page, request }) => {
+    const word = 'moon'.repeat(500);
+    // The article of the popup story gets a paragraph and a list item of one word of 2,000 letters each.
+    const blocks = [
+      { type: 'text', content: word },
+      { type: 'list', content: [word] },
+    ];
+    await page.route('**/api/v1/stories*', async (route) => {
+      const response = await route.fetch();
+      const body = JSON.stringify(await response.json(), (_key, value: unknown) =>
+        Array.isArray(value) && value.some((block) => (block as { type?: unknown } | null)?.type === 'header') ? [...value, ...blocks] : value,
+      );
+      await route.fulfill({ response, body });
+    });
+    await remote(request, { storyDurationTime: '60000' });
+    await seedBirthAccount(page, request, BIRTH);
+    await page.goto('/');
+    await page.getByTestId('tab-daily').click({ timeout: 30_000 });
+    await page.getByTestId('story-circle-11').click({ timeout: 30_000 });
+    await expect(page.getByTestId('story-touch')).toHaveCount(1, { timeout: 20_000 });
+    await page.getByTestId('gestures-close').click();
+    const touch = await box(page.getByTestId('story-touch'));
+    for (let story = 0; story < 2; story++) await page.mouse.click(touch.x + touch.width * 0.85, touch.y + touch.height / 2);
+    await page.getByTestId('story-learn-more').click({ force: true });
+    const sheet = page.getByTestId('article-sheet');
+    const long = sheet.getByText(word.slice(0, 40));
+    await expect(long).toHaveCount(2);
+    const drawn = await box(sheet);
+    for (const text of await long.all()) {
+      const shown = await letters(text);
+      expect(shown.x + shown.width, 'the long word’s end').toBeLessThanOrEqual(drawn.x + drawn.width);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), 'page width').toBeLessThanOrEqual(390);
+    await expectAccessible(page, 'story article with a long word');
+  });
+
   test('the place search shows its focus on the rounded field', async ({ page, request }) => {
     await seedBirthAccount(page, request, BIRTH);
     await openRoute(page, 'place-settings');
@@ -172,6 +253,22 @@ test.describe('on a phone', () => {
 
 test.describe('right to left, in Arabic', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+
+  test('the today tab’s biorhythms draw their figures inside their tags, read left to right', async ({ page, request }) => {
+    await remote(request, { todayWidgets: JSON.stringify(['BIORHYTHMS']) });
+    // Born 17 days ago: the physical and emotional cycles are below zero today.
+    await seedBirthAccount(page, request, { ...BIRTH, date: new Date(Date.now() - 17 * 86_400_000).toISOString().slice(0, 10) });
+    await page.goto('/');
+    await page.getByTestId('tab-daily').click({ timeout: 30_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const chart = page.getByTestId('screen-daily').getByTestId('biorhythm-chart');
+    await chart.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect(chart.getByTestId(/^biorhythm-tag-/)).toHaveCount(3);
+    expect(await chart.getByTestId(/^biorhythm-tag-/).allTextContents()).toContainEqual(expect.stringMatching(/^-\d+%$/));
+    expect(await tagTextFaults(chart), 'value tags').toEqual([]);
+    expect(await chartFaults(chart), 'scale and tags').toEqual([]);
+    await chart.screenshot({ path: test.info().outputPath('ar-biorhythms.png') });
+  });
 
   test('the card of the day keeps its calendar mark away from the back mark', async ({ page, request }) => {
     await seedBirthAccount(page, request, BIRTH);

@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { seedBirthAccount, seedOnboardedAccount } from './accounts';
+import { chartFaults } from './biorhythmChart';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
+import { eachPalmReport, seedAllPalmSteps } from './palmReportTabs';
 
 const UUID = '6e8a0c2d-4f6b-4d8a-8e0c-2a4c6e8a0b3d';
 const WIDTH = 390;
@@ -24,7 +26,7 @@ async function largeText(page: Page) {
  * tab's countdown badge on its icon, 8 px by design, is the one exception), and a page
  * wider than the window.
  */
-async function textFaults(page: Page): Promise<string[]> {
+async function textFaults(page: Page, windowWidth = WIDTH): Promise<string[]> {
   return page.evaluate((width) => {
     const faults: string[] = [];
     if (document.documentElement.scrollWidth > width + 1) faults.push(`page ${document.documentElement.scrollWidth}px wide`);
@@ -82,14 +84,14 @@ async function textFaults(page: Page): Promise<string[]> {
       });
     });
     return [...new Set(faults)];
-  }, WIDTH);
+  }, windowWidth);
 }
 
 /** Checks the screen once it has slid in and its texts have been laid out at their size. */
-async function check(page: Page, name: string) {
+async function check(page: Page, name: string, windowWidth = WIDTH) {
   await page.waitForTimeout(1_000);
   if (process.env.TEXT_SCALE_SHOTS) await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/${name}.png` });
-  expect(await textFaults(page), name).toEqual([]);
+  expect(await textFaults(page, windowWidth), name).toEqual([]);
 }
 
 test('at 200 % text size the onboarding shows its texts whole and apart', async ({ page }) => {
@@ -221,6 +223,33 @@ for (const { feature, route } of FEATURE_SCREENS) {
   });
 }
 
+test.describe('in a desktop browser (1280×800)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('at 200 % text size the biorhythm screen shows its texts whole and apart, the chart clear of its scale', async ({ page, request }) => {
+    await openAtLargeText(page, request, 'biorhythm');
+    const chart = page.getByTestId('screen-biorhythm').getByTestId('biorhythm-chart');
+    await expect(chart.getByTestId('biorhythm-scale')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(2_000);
+    await check(page, 'biorhythm at 1280', 1280);
+    expect(await chartFaults(chart), 'scale and tags').toEqual([]);
+  });
+});
+
+test("at 200 % text size the advisors catalogue's row of the user's advisors shows names and counts grown", async ({ page, request }) => {
+  await advisorsAccount(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-advisors').click();
+  const catalog = page.getByTestId('advisors-catalog');
+  await expect(catalog.locator('[data-testid^="catalog-card-"]').first()).toBeVisible({ timeout: 20_000 });
+  const state = (await (await request.get('/__control/state')).json()) as { accounts: { deviceId: string }[] };
+  await request.post('/__control/advisors/event', { data: { deviceId: state.accounts[0]!.deviceId, advisorId: 11, message: 'Hello, I am here for you' } });
+  const row = catalog.getByTestId('catalog-block-chats');
+  await expect(row.getByTestId('advisor-avatar-unread')).toBeVisible({ timeout: 30_000 });
+  await check(page, 'my advisors');
+  expect(await notWhole(row.getByTestId('chat-preview-11')), 'my advisor').toEqual([]);
+});
+
 /** The tabs of the features that live in a tab, each the landing tab of its own start. */
 const TAB_SCREENS = [
   { feature: 'birth chart', tab: 'birth_chart', screen: 'screen-birth-chart-charts' },
@@ -289,7 +318,7 @@ test('at 200 % text size the story player and the info sheet show their texts wh
  * drawn over another of its texts. For the rows whose every word matters: tabs, step names,
  * titles, a chart's scale.
  */
-async function notWhole(part: Locator): Promise<string[]> {
+async function notWhole(part: Locator, windowWidth = WIDTH): Promise<string[]> {
   return part.evaluate((root, width) => {
     const faults: string[] = [];
     const texts = Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
@@ -324,7 +353,7 @@ async function notWhole(part: Locator): Promise<string[]> {
       });
     });
     return [...new Set(faults)];
-  }, WIDTH);
+  }, windowWidth);
 }
 
 /** The pills, tabs and buttons of a part are each at least as tall as the text they hold. */
@@ -360,6 +389,7 @@ test('at 200 % text size the biorhythms show their day tabs, card titles and cha
   expect(await notWhole(screen.getByTestId('tab-switcher')), 'day tabs').toEqual([]);
   expect(await shorterThanText(screen.getByTestId('tab-switcher')), 'tabs shorter than their names').toEqual([]);
   expect(await notWhole(screen.getByTestId('biorhythm-scale')), 'chart scale').toEqual([]);
+  expect(await chartFaults(screen.getByTestId('biorhythm-chart')), 'scale and tags').toEqual([]);
   for (const title of await screen.getByRole('heading', { level: 2 }).all()) {
     await title.scrollIntoViewIfNeeded();
     expect(await notWhole(title.locator('..')), 'card title').toEqual([]);
@@ -384,6 +414,34 @@ for (const { language, locale, story } of [
       expect(await notWhole(bar), 'step names').toEqual([]);
       expect(await notWhole(page.getByTestId('palm-header')), 'palm reading tabs').toEqual([]);
       expect(await shorterThanText(page.getByTestId('palm-header')), 'tabs shorter than their names').toEqual([]);
+    });
+
+    test('at 200 % text size the palm reports show their titles, rescan buttons and section numbers whole', async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await request.post('/__control/remote-config', { data: { values: { rescan: JSON.stringify({ enabled: true, timeout: 1, whoseHandPopupEnabled: true }) } } });
+      await seedAllPalmSteps(page);
+      await openAtLargeText(page, request, 'palm-reading-daily');
+      // With every step done the explanation is cut short under its more link, by design: opened, it shows whole.
+      await page.getByTestId('palm-subtitle').click({ timeout: 20_000 });
+      await expect(page.getByTestId('palm-subtitle-more')).toHaveCount(0);
+      await eachPalmReport(page, async (shown, report) => {
+        await expect(shown.getByTestId('palm-rescan')).toBeVisible();
+        await check(page, `${report} ${locale}`);
+        expect(await notWhole(shown.getByTestId('palm-report-header')), 'report title and rescan').toEqual([]);
+        // Each section's number lies inside its round badge.
+        const outside = await shown.getByTestId('report-section-num').evaluateAll((nodes) =>
+          nodes
+            .filter((node) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const drawn = range.getBoundingClientRect();
+              const badge = node.parentElement!.getBoundingClientRect();
+              return drawn.top < badge.top - 1 || drawn.bottom > badge.bottom + 1 || drawn.left < badge.left - 1 || drawn.right > badge.right + 1;
+            })
+            .map((node) => node.textContent),
+        );
+        expect(outside, 'section numbers outside their badges').toEqual([]);
+      });
     });
   });
 }

@@ -15,3 +15,16 @@ describe('the stand-in survey page', () => {
     assert.doesNotMatch(page.body, /<b>hi<\/b>/);
   });
 });
+
+describe('the stand-in app link page', () => {
+  it('shows the query the phone-app link was opened with, escaped', async () => {
+    const { app } = await buildStandIn({ now: () => 0 });
+    const page = await app.inject({ method: 'GET', url: '/stand-in-pages/app?adj_t=rw4tpd2&uuid=u1&pathname=%3Ci%3E' });
+    assert.equal(page.statusCode, 200);
+    assert.match(String(page.headers['content-type']), /^text\/html/);
+    assert.match(page.body, /<h1>Orvane app<\/h1>/);
+    assert.match(page.body, /data-testid="param-uuid">u1</);
+    assert.match(page.body, /data-testid="param-pathname">&lt;i&gt;</);
+    assert.doesNotMatch(page.body, /<i>/);
+  });
+});

@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   slot: { width: SLOT_WIDTH, paddingHorizontal: 4 },
   list: { gap: 8 },
   listRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  listText: { flex: 1 },
+  // A text is no narrower than its longest word unless told: a word longer than the line then breaks inside it.
+  listText: { flex: 1, minWidth: 0 },
   counter: { color: COLORS.WHITE_HALF, fontSize: 13, textAlign: 'center', marginTop: 8 },
   recommendation: { borderRadius: 16, padding: 16, gap: 8 },
   recommendationHeader: { color: COLORS.SAND_1, fontSize: 20, fontWeight: '700' },

@@ -7,7 +7,7 @@ import { COLORS, fs } from '../../theme';
 import { textScale } from '../../theme/device';
 import { BIORHYTHM_TYPES, COLOR_MAP } from '../../store/biorhythms/constants';
 import type { BiorhythmCurves, BiorhythmDays } from '../../store/biorhythms/model';
-import { chartScale, curvePaths, GRID_COLUMNS, GRID_LEVELS, markerIndex, type ChartScale } from './chartGeometry';
+import { chartScale, curvePaths, GRID_COLUMNS, GRID_LEVELS, markerIndex, spreadTags, type ChartScale } from './chartGeometry';
 
 export interface BiorhythmChartProps {
   values: BiorhythmCurves;
@@ -21,7 +21,11 @@ const SCALE_INSET = 6;
 const CHART_HEIGHT = Math.round(170 + 20 * (textScale() - 1));
 const LEFT = 35;
 const RIGHT = 5;
-const SCALE_WIDTH = 43;
+// Space between the widest scale label and the chart.
+const SCALE_GAP = 4;
+// A tag's outline reaches 12.6 above and 11.5 below its point, its stroke included; two tags stand this far apart at least.
+const TAG_SPACING = 25;
+const TAG_REACH = 13;
 const FADE_WIDTH = 73;
 const CARD = COLORS.CARD_BG_COLOR;
 const TAG_PATH =
@@ -89,9 +93,9 @@ const Curves = memo(function Curves({ paths, values, index, scale }: { paths: Re
  */
 function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }: BiorhythmChartProps) {
   const [blockWidth, setBlockWidth] = useState(0);
-  // The scale's column is 43 wide by design; a larger text size widens it and the chart gives way.
-  const [scaleWidth, setScaleWidth] = useState(SCALE_WIDTH);
-  const left = LEFT + Math.max(0, scaleWidth - SCALE_WIDTH);
+  // The scale's column is as wide as its widest label; the chart starts after it (35 by design, at the least).
+  const [scaleWidth, setScaleWidth] = useState(0);
+  const left = Math.max(LEFT, scaleWidth + SCALE_GAP);
   const width = Math.max(0, blockWidth - left - RIGHT);
   const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
   const onScaleLayout = (event: LayoutChangeEvent) => setScaleWidth(Math.ceil(event.nativeEvent.layout.width));
@@ -99,8 +103,15 @@ function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }
   const paths = useMemo(() => curvePaths(values, scale), [values, scale]);
   const index = markerIndex(currentPeriod, pointsCount);
   const day = biorhythmAverage[currentPeriod as keyof BiorhythmDays] ?? biorhythmAverage.TOMORROW;
+  const markers = useMemo(() => {
+    const ys = {} as Record<(typeof BIORHYTHM_TYPES)[number], number>;
+    for (const type of BIORHYTHM_TYPES) ys[type] = scale.y(values[type][index] ?? 0);
+    return ys;
+  }, [values, index, scale]);
+  const tagYs = useMemo(() => spreadTags(markers, TAG_SPACING, TAG_REACH, CHART_HEIGHT - TAG_REACH), [markers]);
 
   return (
+    // A time line and its signed figures read left to right in every language.
     <View testID="biorhythm-chart" style={styles.root} onLayout={onLayout}>
       <View style={styles.scale} pointerEvents="none" onLayout={onScaleLayout} testID="biorhythm-scale">
         {SCALE_LABELS.map((label) => (
@@ -127,9 +138,9 @@ function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }
             <Grid width={width} scale={scale} />
             <Curves paths={paths} values={values} index={index} scale={scale} />
             {BIORHYTHM_TYPES.map((type) => (
-              <G key={type} testID={`biorhythm-tag-${type}`} x={scale.x(index)} y={scale.y(values[type][index] ?? 0)}>
+              <G key={type} testID={`biorhythm-tag-${type}`} x={scale.x(index)} y={tagYs[type]}>
                 <Path d={TAG_PATH} transform="translate(10,-13)" fill={COLORS.DARK_BLUE_GREY_8} stroke={COLOR_MAP[type]} strokeWidth={2} />
-                <SvgText transform="translate(26,4)" fontFamily="Philosopher" fontWeight="700" fontSize={14} fill={COLORS.WHITE}>
+                <SvgText testID={`biorhythm-value-${type}`} transform="translate(26,4)" fontFamily="Philosopher" fontWeight="700" fontSize={14} fill={COLORS.WHITE}>
                   {`${day?.[type]?.average ?? 0}%`}
                 </SvgText>
               </G>
@@ -146,9 +157,9 @@ function BiorhythmChart({ values, currentPeriod, pointsCount, biorhythmAverage }
 export default memo(BiorhythmChart);
 
 const styles = StyleSheet.create({
-  root: { height: CHART_HEIGHT, width: '100%' },
+  root: { height: CHART_HEIGHT, width: '100%', direction: 'ltr' },
   area: { position: 'absolute', right: RIGHT, top: 0, bottom: 0 },
-  // At least the design's 43 by 17 per label, wider and taller with a larger text size rather than cut.
-  scale: { position: 'absolute', left: 0, top: SCALE_INSET, bottom: SCALE_INSET, minWidth: SCALE_WIDTH, justifyContent: 'space-between' },
-  scaleLabel: { minHeight: 17, minWidth: 40, fontSize: fs(12), lineHeight: fs(15), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7 },
+  // At least 17 high per label, taller with a larger text size rather than cut; as wide as its text.
+  scale: { position: 'absolute', left: 0, top: SCALE_INSET, bottom: SCALE_INSET, alignItems: 'flex-start', justifyContent: 'space-between' },
+  scaleLabel: { minHeight: 17, fontSize: fs(12), lineHeight: fs(15), letterSpacing: -0.39, color: COLORS.WHITE, opacity: 0.7, textAlign: 'left', writingDirection: 'ltr' },
 });

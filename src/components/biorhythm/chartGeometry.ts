@@ -101,3 +101,33 @@ export function curvePaths(values: BiorhythmCurves, scale: ChartScale): Record<B
 /** The grid: five levels across, and three verticals at a quarter, half and three quarters. */
 export const GRID_LEVELS = [-100, -50, 0, 50, 100] as const;
 export const GRID_COLUMNS = [0.25, 0.5, 0.75] as const;
+
+/**
+ * Where each value tag stands: at its marker's height, unless that would lay
+ * it over another tag; then the tags that meet are spread apart, each at
+ * least `spacing` from the next in the markers' order and as near its marker
+ * as that allows, all within `min`..`max`.
+ */
+export function spreadTags(ys: Readonly<Record<BiorhythmType, number>>, spacing: number, min: number, max: number): Record<BiorhythmType, number> {
+  const order = [...BIORHYTHM_TYPES].sort((a, b) => ys[a] - ys[b] || BIORHYTHM_TYPES.indexOf(a) - BIORHYTHM_TYPES.indexOf(b));
+  // Clusters of tags that touch, each centred on its markers' mean, merged while two clusters still meet.
+  let clusters = order.map((type) => ({ types: [type], top: ys[type] }));
+  const bounded = (top: number, count: number) => Math.min(Math.max(top, min), Math.max(min, max - (count - 1) * spacing));
+  clusters = clusters.map((cluster) => ({ ...cluster, top: bounded(cluster.top, 1) }));
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 1; i < clusters.length; i++) {
+      const above = clusters[i - 1]!;
+      const below = clusters[i]!;
+      if (below.top - (above.top + (above.types.length - 1) * spacing) >= spacing) continue;
+      const types = [...above.types, ...below.types];
+      const mean = types.reduce((sum, type, k) => sum + ys[type] - k * spacing, 0) / types.length;
+      clusters.splice(i - 1, 2, { types, top: bounded(mean, types.length) });
+      merged = true;
+      break;
+    }
+  }
+  const placed = {} as Record<BiorhythmType, number>;
+  for (const cluster of clusters) cluster.types.forEach((type, k) => (placed[type] = cluster.top + k * spacing));
+  return placed;
+}

@@ -1,6 +1,8 @@
 import { findAll } from 'highlight-words-core';
 import { memo } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import AppText from '../app-text/AppText';
 
 export type SearchWord = string | RegExp | readonly (string | RegExp)[];
 
@@ -36,19 +38,22 @@ function TextHighlighter({
     sanitize,
     autoEscape,
   });
+  // A highlighted word keeps the paragraph's weight unless its own style names one.
+  const inherited: TextStyle = { fontWeight: StyleSheet.flatten(style)?.fontWeight };
   return (
-    <Text {...rest} style={style}>
+    // The kit's text, so that the paragraph and its highlighted words take the app's faces by their weights.
+    <AppText {...rest} style={style}>
       {chunks.map(({ start, end, highlight }, index) => {
         const part = text.slice(start, end);
         return highlight ? (
-          <Text key={index} style={highlightStyle}>
+          <AppText key={index} style={[inherited, highlightStyle]}>
             {part}
-          </Text>
+          </AppText>
         ) : (
           part
         );
       })}
-    </Text>
+    </AppText>
   );
 }
 

@@ -14,10 +14,22 @@ export interface CameraErrorModalProps {
   error: string | null | undefined;
   /** Opens the system settings on phones; on the web asks for the camera again. */
   onPress: () => void;
+  /** Leaves the scan: the way out when there is no camera at all. */
+  onBackPress?: () => void;
 }
 
-/** In place of the camera while the app may not use it. */
-function CameraErrorModal({ error, onPress }: CameraErrorModalProps) {
+/** In place of the camera while the app may not use it, or when there is none. */
+function CameraErrorModal({ error, onPress, onBackPress }: CameraErrorModalProps) {
+  if (error === ERRORS.NO_CAMERA) {
+    return (
+      <View style={styles.root} testID="palm-no-camera">
+        <Picture source={PHONE} />
+        <AppText role="heading" style={styles.title}>{t('PALM_READING_DAILY.CAMERA.NO_CAMERA.TITLE')}</AppText>
+        <AppText style={styles.text}>{t('PALM_READING_DAILY.CAMERA.NO_CAMERA.TEXT')}</AppText>
+        {onBackPress ? <Button testID="palm-no-camera-back" title={t('PALM_READING_DAILY.CAMERA.NO_CAMERA.BTN')} onPress={onBackPress} style={styles.button} /> : null}
+      </View>
+    );
+  }
   if (error !== ERRORS.NO_CAMERA_ACCESS) return null;
   return (
     <View style={styles.root} testID="palm-camera-permission">

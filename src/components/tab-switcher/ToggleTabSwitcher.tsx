@@ -83,10 +83,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     // A larger text size wraps a label onto a second line, and the bar grows with it; a label
     // whose word is too long for its share widens its item, and an item that no longer fits
-    // moves to a row of its own.
+    // moves to a row of its own. The rows share the bar's height, so a pill fills a bar taller than its text.
     minHeight: sw(48),
     flexDirection: 'row',
     flexWrap: 'wrap',
+    alignContent: 'stretch',
     backgroundColor: COLORS.DARK_BLUE_GREY,
     borderWidth: sw(5),
     borderColor: COLORS.DARK_BLUE_GREY,

@@ -186,6 +186,8 @@ export const ERRORS = {
   NO_HAND: 'NO_HAND',
   INCORRECT: 'INCORRECT',
   NO_CAMERA_ACCESS: 'NO_CAMERA_ACCESS',
+  /** The device or browser has no camera to open. */
+  NO_CAMERA: 'NO_CAMERA',
   NO_URI_GIVEN: 'NO_URI_GIVEN',
   TIMEOUT: 'TIMEOUT',
   /** The detection service could not be asked or gave no usable answer: the photo itself was not judged. */

@@ -80,10 +80,17 @@ function setting(name: string): string {
   return getBuildSettings().common[name] ?? '';
 }
 
-/** The attribution short link that installs or opens the phone application. */
-export function defaultAppLink(): string {
+const APP_LINK_QUERY = '?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20';
+
+/**
+ * The attribution short link that installs or opens the phone application;
+ * without a host in the build, the stand-in's page of it on the web app's own
+ * origin, so that a store badge always opens something.
+ */
+export function defaultAppLink(origin: string | undefined = typeof window === 'undefined' ? undefined : window.location?.origin): string {
   const host = setting('APP_LINK_HOST');
-  return host ? `https://${host}/?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20` : '';
+  if (host) return `https://${host}/${APP_LINK_QUERY}`;
+  return origin && origin !== 'null' ? `${origin}/stand-in-pages/app${APP_LINK_QUERY}` : '';
 }
 
 // ----- shapes of the JSON defaults ------------------------------------------

@@ -74,7 +74,7 @@ export function trustedAppLink(link: unknown, origin: string | undefined = pageO
       // Not a link: the default below.
     }
   }
-  return defaultAppLink();
+  return defaultAppLink(origin);
 }
 
 /** Opens the phone app (or its store page) on the current screen in a new tab. */

@@ -7,6 +7,8 @@ import { selectAdvisorStatus } from '../../../store/astrologers/selectors';
 import type { AstrologerProfile } from '../../../store/astrologers/types';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
+import { textScale } from '../../../theme/device';
+import { fs } from '../../../theme/scaling';
 import { isEqualId } from '../../../utils/helpers';
 import AppText from '../../app-text';
 import { CachedImage, type CachedImageSource } from '../../cached-image';
@@ -46,9 +48,11 @@ function AdvisorAvatar({ advisor, size, nameEnabled = false, unreadCount = 0, al
   const status = alwaysOnline ? ADVISORS_STATUSES.ONLINE : advisorStatus;
   const followed = labelEnabled && followedId !== null && followedId !== undefined && isEqualId(followedId, advisor.astrologer_id);
   const photoSide = width - 2 * RING;
+  // The name may grow wider than the photo as the text size grows, so that a word of it stays whole.
+  const nameWidth = nameEnabled ? Math.round(width * textScale()) : width;
 
   return (
-    <View testID="advisor-avatar" style={{ width }}>
+    <View testID="advisor-avatar" style={nameWidth > width ? [styles.column, { minWidth: width, maxWidth: nameWidth }] : { width }}>
       <View style={[styles.box, { width, height: width, borderRadius: width / 2 }]}>
         {advisor.avatar ? (
           <CachedImage
@@ -85,6 +89,7 @@ export default memo(AdvisorAvatar);
 
 
 const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
   box: { backgroundColor: COLORS.DARK_GREY_BLUE, alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0 },
   dot: { position: 'absolute', bottom: 0 },
@@ -92,14 +97,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 1,
     left: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
+    // 18 round by design; it grows with the text size, as its count does.
+    minWidth: Math.max(18, fs(18)),
+    minHeight: Math.max(18, fs(18)),
+    borderRadius: Math.max(18, fs(18)) / 2,
     paddingHorizontal: 4,
     backgroundColor: COLORS.CORAL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.WHITE, fontSize: 11, fontWeight: '600' },
-  name: { color: COLORS.WHITE, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  badgeText: { color: COLORS.WHITE, fontSize: fs(11), lineHeight: fs(16), fontWeight: '600' },
+  name: { color: COLORS.WHITE, fontSize: fs(12), lineHeight: fs(16), textAlign: 'center' },
 });

@@ -193,6 +193,10 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
     return () => subscription.remove();
   }, [checkCamera, verifyCamera]);
 
+  const onCameraUnavailable = useCallback((refused: boolean) => {
+    if (alive.current) setError(refused ? ERRORS.NO_CAMERA_ACCESS : ERRORS.NO_CAMERA);
+  }, []);
+
   const onCameraReady = useCallback(() => {
     setCameraReady(true);
     void wait(2000).then(() => {
@@ -298,11 +302,11 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
     </AppText>
   );
 
-  if (error === ERRORS.NO_CAMERA_ACCESS) {
+  if (error === ERRORS.NO_CAMERA_ACCESS || error === ERRORS.NO_CAMERA) {
     return (
       <View style={styles.root} testID="palm-reading-scan">
         {title}
-        <CameraErrorModal error={error} onPress={onPermissionPress} />
+        <CameraErrorModal error={error} onPress={onPermissionPress} onBackPress={goBack} />
         {backButton}
       </View>
     );
@@ -317,7 +321,7 @@ function PalmReadingScan({ mode, pathType, day, showInstruction = false, onGetRe
         {photo ? (
           <Image source={{ uri: photo.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="palm-photo" accessibilityIgnoresInvertColors />
         ) : (
-          showCamera && <PalmCamera ref={camera} isActive={focused && foreground} onInitialized={onCameraReady} style={StyleSheet.absoluteFill} />
+          showCamera && <PalmCamera ref={camera} isActive={focused && foreground} onInitialized={onCameraReady} onUnavailable={onCameraUnavailable} style={StyleSheet.absoluteFill} />
         )}
         {area.width > 0 && <HandOutline size={area} withLines={isLines} mirrored={mode !== STEPS.LEFT_HAND} hidden={!!photo} />}
         <View pointerEvents="none" style={[styles.landmarks, { left: WIDTH_OFFSET, right: WIDTH_OFFSET }]}>

@@ -28,6 +28,11 @@ export const palmScanEn: TranslationTree = {
         ERROR: 'The application cannot use the camera.\nPlease allow access to it\nto complete your palm report.',
         BTN: 'Enable Access',
       },
+      NO_CAMERA: {
+        TITLE: 'No camera found',
+        TEXT: 'This device has no camera the app can use.\nOpen the app on a phone with a camera\nto scan your palm.',
+        BTN: 'Go back',
+      },
     },
     ANALYZING: {
       RESCAN: 'If the lines are not recognised well, take a better-quality photo. ',

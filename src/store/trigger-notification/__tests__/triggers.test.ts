@@ -9,6 +9,7 @@ import { setCurrentRouteName } from '../../navigation/navigation';
 import { setProfileData, setUserLoyal } from '../../profile/profile';
 import * as pwa from '../../pwa/api';
 import { showInstallMobileNotification, showInstallPWANotification } from '../show';
+import { defaultAppLink } from '../../remote-config/params';
 import { setRemoteConfig } from '../../remote-config/remoteConfig';
 import {
   addTriggerNotification,
@@ -121,6 +122,29 @@ describe('the phone-app notices', () => {
     const trusted = trustedAppLink(link, origin);
     if (expected === 'default') expect(new URL(trusted).host).toBe(HOST);
     else expect(trusted).toBe(expected);
+  });
+});
+
+describe('the default app link', () => {
+  const withoutHost = () => {
+    const real = jest.requireActual<typeof buildSettings>('../../../config/buildSettings').getBuildSettings();
+    jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ ...real, common: { ...real.common, APP_LINK_HOST: '' } });
+  };
+
+  it.each([
+    ['a build with a host: its attribution link', HOST, 'http://127.0.0.1:5600', `https://${HOST}/?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20`],
+    ['a build without one: the stand-in page on the app’s origin', '', 'http://127.0.0.1:5600', 'http://127.0.0.1:5600/stand-in-pages/app?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20'],
+    ['without a host or an origin: none', '', undefined, ''],
+    ['without a host on an opaque origin: none', '', 'null', ''],
+  ])('%s', (_, host, origin, expected) => {
+    if (!host) withoutHost();
+    expect(defaultAppLink(origin)).toBe(expected);
+  });
+
+  it('is what an empty remote link opens', () => {
+    withoutHost();
+    expect(trustedAppLink('', 'http://127.0.0.1:5600')).toBe('http://127.0.0.1:5600/stand-in-pages/app?adj_t=rw4tpd2&adj_campaign=rnw%20%7C%7C%7C%20');
+    expect(trustedAppLink('https://elsewhere.test/', 'http://127.0.0.1:5600')).toBe(defaultAppLink('http://127.0.0.1:5600'));
   });
 });
 

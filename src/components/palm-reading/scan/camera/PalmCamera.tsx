@@ -4,7 +4,7 @@ import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import type { PalmCameraHandle, PalmCameraProps } from './types';
 
 /** The back camera on phones. */
-const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCamera({ isActive, onInitialized, style }, ref) {
+const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCamera({ isActive, onInitialized, onUnavailable, style }, ref) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -15,7 +15,7 @@ const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCa
     // The camera view focuses by itself once ready; a tap-to-focus point is not needed.
     focus() {},
   }));
-  return <CameraView ref={camera} style={style} facing="back" active={isActive} autofocus="on" onCameraReady={onInitialized} />;
+  return <CameraView ref={camera} style={style} facing="back" active={isActive} autofocus="on" onCameraReady={onInitialized} onMountError={() => onUnavailable?.(false)} />;
 });
 
 export default memo(PalmCamera);

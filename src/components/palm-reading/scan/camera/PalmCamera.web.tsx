@@ -10,18 +10,24 @@ const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: { ideal: 'env
  * The browser's camera in a video element. Its tracks run only while the
  * view is active and mounted; a photo is the video's current frame.
  */
-const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCamera({ isActive, onInitialized, style }, ref) {
+const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCamera({ isActive, onInitialized, onUnavailable, style }, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
   const ready = useRef(onInitialized);
   ready.current = onInitialized;
+  const unavailable = useRef(onUnavailable);
+  unavailable.current = onUnavailable;
 
   useEffect(() => {
     if (!isActive) return undefined;
     let stream: MediaStream | null = null;
     let gone = false;
     const element = video.current;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      unavailable.current?.(false);
+      return undefined;
+    }
     navigator.mediaDevices
-      ?.getUserMedia(CONSTRAINTS)
+      .getUserMedia(CONSTRAINTS)
       .then((given) => {
         if (gone || !element) {
           given.getTracks().forEach((track) => track.stop());
@@ -34,8 +40,12 @@ const PalmCamera = forwardRef<PalmCameraHandle, PalmCameraProps>(function PalmCa
         };
         void element.play().catch(() => undefined);
       })
-      // No camera: the capture area stays empty.
-      .catch(() => undefined);
+      // No camera, or none allowed: the scan says so instead of waiting for a picture.
+      .catch((error: unknown) => {
+        if (gone) return;
+        const name = (error as { name?: string } | null)?.name;
+        unavailable.current?.(name === 'NotAllowedError' || name === 'SecurityError');
+      });
     return () => {
       gone = true;
       stream?.getTracks().forEach((track) => track.stop());

@@ -15,5 +15,7 @@ export interface PalmCameraProps {
   isActive: boolean;
   /** Called once the camera shows its picture. */
   onInitialized: () => void;
+  /** Called when no camera can be opened: `refused` when the user or the browser denied it, else none was found. */
+  onUnavailable?: (refused: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }

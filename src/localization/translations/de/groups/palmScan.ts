@@ -24,6 +24,11 @@ export const palmScanDe: TranslationTree = {
         ERROR: 'Die App kann die Kamera nicht nutzen.\nBitte erlaube den Zugriff,\num deine Handlesung abzuschließen.',
         BTN: 'Zugriff erlauben',
       },
+      NO_CAMERA: {
+        TITLE: 'Keine Kamera gefunden',
+        TEXT: 'Dieses Gerät hat keine Kamera, die die App nutzen kann.\nÖffne die App auf einem Handy mit Kamera,\num deine Hand zu scannen.',
+        BTN: 'Zurück',
+      },
     },
     ANALYZING: {
       RESCAN: 'Wenn die Linien nicht gut erkannt werden, mach ein Foto in besserer Qualität. ',

@@ -356,6 +356,11 @@ export const palmReadingEs: TranslationTree = {
         ERROR: 'La aplicación no puede usar la cámara.\nPermite el acceso\npara completar tu informe de la mano.',
         BTN: 'Permitir acceso',
       },
+      NO_CAMERA: {
+        TITLE: 'No se encontró ninguna cámara',
+        TEXT: 'Este dispositivo no tiene una cámara que la aplicación pueda usar.\nAbre la aplicación en un teléfono con cámara\npara escanear tu mano.',
+        BTN: 'Volver',
+      },
     },
     ANALYZING: {
       RESCAN: 'Si las líneas no se reconocen bien, haz una foto de mejor calidad. ',

@@ -354,6 +354,11 @@ export const palmDailyFr: TranslationTree = {
         ERROR: 'L’application ne peut pas utiliser l’appareil photo.\nAutorise-lui l’accès\npour terminer ton rapport de chiromancie.',
         BTN: 'Autoriser l’accès',
       },
+      NO_CAMERA: {
+        TITLE: 'Aucun appareil photo trouvé',
+        TEXT: 'Cet appareil n’a pas d’appareil photo que l’application peut utiliser.\nOuvre l’application sur un téléphone avec appareil photo\npour scanner ta main.',
+        BTN: 'Retour',
+      },
     },
     ANALYZING: {
       RESCAN: 'Si les lignes sont mal reconnues, prends une photo de meilleure qualité. ',

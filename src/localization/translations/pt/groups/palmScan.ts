@@ -24,6 +24,11 @@ export const palmScanPt: TranslationTree = {
         ERROR: 'O aplicativo não consegue usar a câmera.\nPermita o acesso a ela\npara concluir seu relatório da mão.',
         BTN: 'Permitir acesso',
       },
+      NO_CAMERA: {
+        TITLE: 'Nenhuma câmera encontrada',
+        TEXT: 'Este dispositivo não tem uma câmera que o aplicativo possa usar.\nAbra o aplicativo em um celular com câmera\npara escanear sua mão.',
+        BTN: 'Voltar',
+      },
     },
     ANALYZING: {
       RESCAN: 'Se as linhas não forem bem reconhecidas, tire uma foto com mais qualidade. ',

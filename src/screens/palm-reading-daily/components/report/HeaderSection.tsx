@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import AppAnalytics from '../../../../analytics/AppAnalytics';
 import AppText from '../../../../components/app-text/AppText';
-import { isLayoutRTL } from '../../../../components/close-button/CloseButton';
 import Touchable from '../../../../components/touchable/Touchable';
 import { t } from '../../../../localization';
 import type { PalmStepId } from '../../../../store/palm-reading/palmReadingDaily';
@@ -76,7 +75,7 @@ function HeaderSection({ title, step, meta, onRescanPress, onRescanInfoPress }: 
         ) : null}
       </View>
       {enabled ? (
-        <View style={[styles.rescan, isLayoutRTL() ? styles.rescanRtl : styles.rescanLtr]}>
+        <View style={styles.rescan}>
           {!timer.isAvailable ? (
             <Touchable
               testID="palm-rescan-info"
@@ -115,14 +114,13 @@ function HeaderSection({ title, step, meta, onRescanPress, onRescanInfoPress }: 
 export default memo(HeaderSection);
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', justifyContent: 'space-between', minHeight: sw(100) },
-  titles: { maxWidth: '50%' },
+  // The rescan button sits at the end of the title's row (the left one right to left); a title too long
+  // to share its row, as a larger text size makes it, puts the button on a row of its own below.
+  root: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-start', columnGap: 12, rowGap: 12, minHeight: sw(100) },
+  titles: { flexShrink: 1 },
   title: { fontSize: fs(28), fontWeight: '900', color: COLORS.BEIGE },
   meta: { marginTop: 4, fontSize: fs(15), fontWeight: '600', color: COLORS.BEIGE_2 },
-  // The rescan button sits at the end of the title's row, the left one right to left.
-  rescan: { position: 'absolute', top: 24 - 16, alignItems: 'flex-end' },
-  rescanLtr: { right: 18 - 16 },
-  rescanRtl: { left: 18 - 16 },
+  rescan: { marginTop: 24 - 16, marginEnd: 18 - 16, marginStart: 'auto', alignItems: 'flex-end' },
   info: { marginBottom: 8 },
   pill: { minHeight: sw(40), minWidth: sw(135), borderRadius: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   pillOn: { backgroundColor: COLORS.LIGHT_POWDER_BLUE, borderWidth: 1.5, borderColor: COLORS.TEAL2 },

@@ -6,6 +6,10 @@ import { COLORS } from '../../../../theme/colors';
 import { fs, paddingHorizontal, paddingVertical } from '../../../../theme/scaling';
 import { CircleGradient } from './reportPictures';
 
+// The badge is 28 by design, and grows with a larger text size so that its number stays inside it.
+const NUM_SIZE = fs(16);
+const BADGE = Math.max(28, Math.ceil(NUM_SIZE * 1.75));
+
 export interface ReportSectionTitleProps {
   /** The number in the badge; none for 0 or none given. */
   num?: number;
@@ -18,7 +22,7 @@ export const ReportSectionTitle = memo(function ReportSectionTitle({ num, title,
   return (
     <View style={[styles.row, style]} testID="report-section-title">
       <View style={styles.badge}>
-        <CircleGradient size={28} />
+        <CircleGradient size={BADGE} />
         {num ? (
           <AppText style={styles.num} testID="report-section-num">
             {num}
@@ -48,8 +52,8 @@ export const ReportSectionSubTitle = memo(function ReportSectionSubTitle({ title
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: paddingVertical(4), marginBottom: paddingVertical(12) },
-  badge: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  num: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, textAlign: 'center', textAlignVertical: 'center', lineHeight: 28, color: COLORS.WHITE, fontSize: fs(16), fontWeight: '600' },
+  badge: { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
+  num: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, textAlign: 'center', textAlignVertical: 'center', lineHeight: BADGE, color: COLORS.WHITE, fontSize: NUM_SIZE, fontWeight: '600' },
   title: { flex: 1, marginLeft: paddingHorizontal(12), color: COLORS.BEIGE, fontSize: fs(24), fontWeight: '600' },
   subTitle: { textAlign: 'center', color: COLORS.BEIGE_2, fontSize: fs(18), fontWeight: '600', marginBottom: paddingVertical(16) },
 });

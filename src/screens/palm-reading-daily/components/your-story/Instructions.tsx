@@ -27,20 +27,9 @@ export interface InstructionsProps {
 
 const HAND_SIZE = IS_SMALL ? sw(130) : sw(170);
 
-/** What a step not yet done shows: what to photograph and a beating take-photo button, or the wait and a still, disabled one. */
-function Instructions({ activeId, scheduledReportTime, onPress, onTimerFinish }: InstructionsProps) {
-  const insets = useSafeAreaInsets();
+/** What a step not yet done shows: what to photograph, or the wait; the take-photo button stands apart below it. */
+function Instructions({ activeId, scheduledReportTime, onTimerFinish }: Omit<InstructionsProps, 'onPress'>) {
   const waiting = typeof scheduledReportTime === 'number';
-  const press = useCallback(() => onPress(activeId), [onPress, activeId]);
-  const button = (
-    <Button
-      testID="palm-take-photo"
-      title={t('PALM_READING_DAILY.BUTTON')}
-      gradientDirection="rtl"
-      disabled={waiting}
-      onPress={press}
-    />
-  );
   return (
     <View style={styles.root} testID={`palm-instructions-${activeId}`}>
       {waiting ? (
@@ -56,21 +45,35 @@ function Instructions({ activeId, scheduledReportTime, onPress, onTimerFinish }:
           <Picture source={ARROW} style={[styles.arrow, isRightToLeft() && styles.mirrored]} />
         </View>
       )}
-      <View style={[styles.footer, { paddingBottom: insets.bottom + sw(16) }]}>
-        {waiting ? button : <PulseAnimationButtonWrapper>{button}</PulseAnimationButtonWrapper>}
-      </View>
     </View>
   );
 }
 
+/**
+ * The take-photo button under the scrolled instructions, so that it is on
+ * screen whatever the window's height: beating, or still and disabled while
+ * the wait runs.
+ */
+export const TakePhotoFooter = memo(function TakePhotoFooter({ activeId, scheduledReportTime, onPress }: Omit<InstructionsProps, 'onTimerFinish'>) {
+  const insets = useSafeAreaInsets();
+  const waiting = typeof scheduledReportTime === 'number';
+  const press = useCallback(() => onPress(activeId), [onPress, activeId]);
+  const button = <Button testID="palm-take-photo" title={t('PALM_READING_DAILY.BUTTON')} gradientDirection="rtl" disabled={waiting} onPress={press} />;
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom + sw(16) }]} testID="palm-take-photo-footer">
+      {waiting ? button : <PulseAnimationButtonWrapper>{button}</PulseAnimationButtonWrapper>}
+    </View>
+  );
+});
+
 export default memo(Instructions);
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: sw(20) },
+  root: { flexGrow: 1, paddingHorizontal: sw(20), paddingBottom: sw(8) },
   body: { alignItems: 'center', paddingTop: sw(16) },
   text: { color: COLORS.BEIGE, fontSize: fs(16), lineHeight: fs(24), textAlign: 'center', marginTop: sw(16) },
   smallText: { fontSize: fs(14), lineHeight: fs(20) },
   arrow: { width: sw(32), height: sw(48), marginTop: sw(8) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  footer: { paddingTop: sw(12) },
+  footer: { paddingTop: sw(12), paddingHorizontal: sw(20), backgroundColor: COLORS.DARK_BLUE_GREY_2 },
 });

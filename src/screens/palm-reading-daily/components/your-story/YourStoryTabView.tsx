@@ -23,7 +23,7 @@ import LeftHandReport from '../report/LeftHandReport';
 import RightHandReport from '../report/RightHandReport';
 import RescanInfoModal from '../rescan/RescanInfoModal';
 import RescanWhoseHandModal from '../rescan/RescanWhoseHandModal';
-import Instructions from './Instructions';
+import Instructions, { TakePhotoFooter } from './Instructions';
 import PalmTabBar from './PalmTabBar';
 import '../../../../localization/palmReadingTexts';
 
@@ -195,10 +195,11 @@ function YourStoryTabView({ tab, pathType, stepIndex, onTakePhotoButtonPress }: 
               ) : null}
             </View>
           ) : (
-            <Instructions activeId={activeId} scheduledReportTime={scheduledReportTime} onPress={onInstructionsPress} onTimerFinish={onTimerFinish} />
+            <Instructions activeId={activeId} scheduledReportTime={scheduledReportTime} onTimerFinish={onTimerFinish} />
           )}
         </View>
       </FullScrollView>
+      {date ? null : <TakePhotoFooter activeId={activeId} scheduledReportTime={scheduledReportTime} onPress={onInstructionsPress} />}
       <RescanInfoModal
         isVisible={infoVisible}
         step={activeId}

@@ -16,9 +16,15 @@ export interface AgeChartData {
   tooltipPositionX: number;
 }
 
-const AXIS_HEIGHT = 30;
+// The axes' texts follow the text size; the axes and the card grow with them (their design sizes at the least).
+// A caption's line holds the face's whole height, so that no letter reaches out of it.
+const PERCENT_LINE = Math.ceil(fs(12) * 1.4);
+const AGE_LINE = Math.ceil(fs(11) * 1.4);
+const AGE_CAPTION_TOP = -4 + PERCENT_LINE;
+const AXIS_HEIGHT = Math.max(30, AGE_CAPTION_TOP + AGE_LINE, Math.ceil(fs(15) * 1.4) + 8);
 const CARD_HEIGHT = AGE_CHART.HEIGHT + AXIS_HEIGHT - 8;
-const VALUE_AXIS = { top: 26, bottom: 38, left: 24, width: 30 };
+const VALUE_LABEL_HEIGHT = Math.max(18, fs(18));
+const VALUE_AXIS = { top: 26, bottom: 38, left: 24, width: Math.max(30, Math.ceil(fs(13) * 1.3) + 6) };
 const VALUE_AXIS_HEIGHT = CARD_HEIGHT - VALUE_AXIS.top - VALUE_AXIS.bottom;
 const VALUE_LABELS = [0, 20, 40, 60, 80];
 
@@ -56,7 +62,7 @@ function AgeChart({ data }: { data: AgeChartData }) {
       )}
       <View style={styles.valueAxis} pointerEvents="none">
         {VALUE_LABELS.map((value) => (
-          <AppText key={value} style={[styles.valueLabel, { top: ageAxisY(value, VALUE_AXIS_HEIGHT) - 9 }]}>
+          <AppText key={value} style={[styles.valueLabel, { top: ageAxisY(value, VALUE_AXIS_HEIGHT) - VALUE_LABEL_HEIGHT / 2 }]}>
             {String(value)}
           </AppText>
         ))}
@@ -92,11 +98,11 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: `${COLORS.BEIGE}33`,
   },
-  valueLabel: { position: 'absolute', left: 0, right: 6, height: 18, lineHeight: 18, textAlign: 'center', fontSize: fs(13), fontWeight: '600', color: COLORS.WHITE },
+  valueLabel: { position: 'absolute', left: 0, right: 6, height: VALUE_LABEL_HEIGHT, lineHeight: VALUE_LABEL_HEIGHT, textAlign: 'center', fontSize: fs(13), fontWeight: '600', color: COLORS.WHITE },
   ageAxis: { height: AXIS_HEIGHT, marginTop: -8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 75, paddingRight: 30 },
   ageLabel: { fontSize: fs(15), fontWeight: '600', color: COLORS.WHITE },
   // The value axis's unit above the age axis's, each ending where its axis starts, so the two never meet in the corner.
   caption: { position: 'absolute', color: COLORS.WHITE, textAlign: 'right' },
-  percent: { top: -4, left: 0, width: 10, fontSize: 12, lineHeight: 14 },
-  age: { top: 12, left: 0, width: 30, fontSize: 11, lineHeight: 13 },
+  percent: { top: -4, left: 0, width: Math.max(10, Math.ceil(fs(12) * 0.9)), fontSize: fs(12), lineHeight: PERCENT_LINE },
+  age: { top: AGE_CAPTION_TOP, left: 0, width: Math.max(30, Math.ceil(fs(11) * 2)), fontSize: fs(11), lineHeight: AGE_LINE },
 });
