@@ -25,6 +25,10 @@ const storiesSlice = createSlice({
     LOAD_FAILED: (state) => {
       state.loadFailed = true;
     },
+    // A load on its way is no failure yet: the row shows its loader until it ends.
+    LOAD_STARTED: (state) => {
+      state.loadFailed = false;
+    },
     SET_FIRST_TIME: (state) => {
       state.isFirstTime = false;
     },
@@ -38,7 +42,12 @@ const storiesSlice = createSlice({
   },
 });
 
-export const { SET: setStories, SET_FIRST_TIME: setFirstTimeAction, LOAD_FAILED: setStoriesLoadFailed } = storiesSlice.actions;
+export const {
+  SET: setStories,
+  SET_FIRST_TIME: setFirstTimeAction,
+  LOAD_FAILED: setStoriesLoadFailed,
+  LOAD_STARTED: setStoriesLoadStarted,
+} = storiesSlice.actions;
 
 export const STORIES_TYPES = { SET: setStories.type, SET_FIRST_TIME: setFirstTimeAction.type } as const;
 

@@ -4,7 +4,7 @@ import { CacheManager } from '../../utils/media-cache/CacheManager';
 import type { AppThunk } from '../types';
 import { LIKE } from './constants';
 import { getStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './requests';
-import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed } from './stories';
+import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed, setStoriesLoadStarted } from './stories';
 import type { StoryCategory } from './types';
 
 export const setStories = (categories: StoryCategory[]) => setStoriesAction(categories);
@@ -21,6 +21,7 @@ export const setFirstTime = (): AppThunk => (dispatch) => {
 export const loadStories = (): AppThunk<Promise<StoryCategory[]>> => async (dispatch, getState) => {
   const stored = getState().stories.stories;
   if (stored.length > 0) return stored;
+  dispatch(setStoriesLoadStarted());
   const fetched = await getStories();
   dispatch(fetched.length > 0 ? setStoriesAction(fetched) : setStoriesLoadFailed());
   return fetched;

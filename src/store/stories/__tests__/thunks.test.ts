@@ -80,7 +80,8 @@ describe('loadStories', () => {
     const timeline: string[] = [];
     const store = createTestStore({ timeline });
     expect(await store.dispatch(loadStories())).toEqual([]);
-    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(['STORIES/LOAD_FAILED']);
+    // The row shows its loader while the load is on its way, its retry once it has failed.
+    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(['STORIES/LOAD_STARTED', 'STORIES/LOAD_FAILED']);
     expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: true });
     fetchSpy.mockRestore();
   });

@@ -47,9 +47,19 @@ it('leaves the birth chart\'s category out on the today screen only', () => {
   expect(screen.getByTestId('story-circle-34')).toBeTruthy();
 });
 
-it('draws nothing but the spacing before any category arrives', () => {
-  renderWithStore(<Stories location="today" />);
+it('shows a loader at once before any category arrives, the failure once the load fails, and the loader again for the retry', async () => {
+  const view = renderWithStore(<Stories location="today" />);
   expect(screen.queryByTestId('stories-row')).toBeNull();
+  expect(screen.getByTestId('stories-loading')).toBeTruthy();
+  act(() => void view.store.dispatch(setStoriesLoadFailed()));
+  expect(screen.queryByTestId('stories-loading')).toBeNull();
+  let answer!: (categories: never[]) => void;
+  jest.spyOn(requests, 'getStories').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('update-button'));
+  expect(await screen.findByTestId('stories-loading')).toBeTruthy();
+  expect(screen.queryByTestId('stories-failed')).toBeNull();
+  await act(async () => answer([]));
+  expect(screen.getByTestId('stories-failed')).toBeTruthy();
 });
 
 it('says a failed load failed, with a retry that brings the row', async () => {
