@@ -159,3 +159,22 @@ test('a reload in the middle of the questionnaire comes back to its step with it
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('screen-questionnaire')).toHaveCount(0);
 });
+
+test('a skip the server never answers shows it is under way, then within the time limit the failure with its retry', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openArticleSession(page, request, 1);
+  await fault(request, 'hang', '/courses-sessions/end');
+  await page.getByText('Skip').click();
+  await page.getByTestId('skip-session-yes').click();
+  await expect(page.getByTestId('skip-session-yes')).toBeDisabled();
+  const failed = page.getByTestId('skip-session-failed');
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  // One end request, not tried again after it ran out of time: the wait ends within the app's request time limit.
+  expect(await requestCount(request, '/courses-sessions/end')).toBe(1);
+  await expect(page.getByTestId('skip-session-yes')).toHaveText('Try again');
+  await expectAccessible(page, 'skip sheet after a skip that got no answer');
+
+  await faultsOff(request);
+  await page.getByTestId('skip-session-yes').click();
+  await expect(page.getByTestId('congratulations-title')).toHaveText("Wait, don't go", { timeout: 30_000 });
+});

@@ -31,11 +31,11 @@ async function requestsTo(request: APIRequestContext, prefix: string): Promise<n
   return ((await answer.json()) as { requests: unknown[] }).requests.length;
 }
 
-/** A signed-in user with a birth chart, the given paths failing, on a screen opened as the app starts (its first start only). */
-async function openScreen(page: Page, request: APIRequestContext, route: string, failing: string[], widgets: string[] = ['SUMMARY']) {
+/** A signed-in user with a birth chart, the given paths failing (by `mode`), on a screen opened as the app starts (its first start only). */
+async function openScreen(page: Page, request: APIRequestContext, route: string, failing: string[], widgets: string[] = ['SUMMARY'], mode = 'error500') {
   await configure(request, { todayWidgets: widgets });
   await seedBirthAccount(page, request, BERLIN);
-  for (const path of failing) await fault(request, 'error500', path);
+  for (const path of failing) await fault(request, mode, path);
   await page.addInitScript((name) => {
     if (sessionStorage.getItem('screenOpened')) return;
     sessionStorage.setItem('screenOpened', '1');
@@ -44,11 +44,11 @@ async function openScreen(page: Page, request: APIRequestContext, route: string,
   await page.goto('/');
 }
 
-/** A signed-in user with a birth chart, on the today tab with these widgets, the given paths failing. */
-async function openToday(page: Page, request: APIRequestContext, widgets: string[], failing: string[]) {
+/** A signed-in user with a birth chart, on the today tab with these widgets, the given paths failing (by `mode`). */
+async function openToday(page: Page, request: APIRequestContext, widgets: string[], failing: string[], mode = 'error500') {
   await configure(request, { todayWidgets: widgets });
   await seedBirthAccount(page, request, BERLIN);
-  for (const path of failing) await fault(request, 'error500', path);
+  for (const path of failing) await fault(request, mode, path);
   await page.goto('/');
   await expect(page.getByTestId('screen-daily')).toBeVisible({ timeout: 20_000 });
 }
@@ -138,3 +138,47 @@ test('the biorhythm screen with failed texts offers a retry, asks for no rating 
   await expect(screen.getByTestId(/^card-text-biorhythm-/)).toHaveCount(3);
   await expect(screen.getByTestId('assessment-question')).toHaveCount(3);
 });
+
+/*
+ * The same screens with the server never answering: each shows its loader at
+ * once, and within the app's request time limit the failure with its retry.
+ */
+const HANG_LIMIT_MS = 40_000;
+
+test('with the server never answering, the stories row and the lucky features show their loaders, then their failures, and come back at a return', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openToday(page, request, ['STORIES', 'FEATURES', 'SUMMARY'], ['/api/v1/stories', '/api/v1/today-features'], 'hang');
+  await expect(page.getByTestId('stories-loading')).toBeVisible();
+  await expect(page.getByTestId('widget-FEATURES').getByTestId('features-loading')).toBeVisible();
+  await expectAccessible(page, 'today tab waiting for the stories and features');
+  await expect(page.getByTestId('stories-failed')).toBeVisible({ timeout: HANG_LIMIT_MS });
+  await expect(page.getByTestId('widget-FEATURES').getByTestId('features-failed')).toBeVisible({ timeout: HANG_LIMIT_MS });
+  await expect(page.getByTestId('stories-loading')).toHaveCount(0);
+
+  await faultsOff(request);
+  await returnToForeground(page);
+  await expect(page.getByTestId('stories-row')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('feature-item-color')).toBeVisible();
+});
+
+for (const { route, path, screenId, loading, failed, content } of [
+  // Today's cards, or the advice against a date on a bad day.
+  { route: 'dating-calendar', path: '/api/v1/dating', screenId: 'screen-dating-calendar', loading: 'dating-calendar-loading', failed: 'dating-calendar-days-failed', content: /^dating-(tips|negative-influence)$/ },
+  { route: 'lunar-calendar', path: '/api/v1/moon-calendar', screenId: 'screen-lunar-calendar', loading: 'lunar-calendar-loading', failed: 'lunar-calendar-failed', content: 'moon-phase-name' },
+]) {
+  test(`with the server never answering, the ${route} screen shows its loader at once, then its failure, and loads at a return`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await openScreen(page, request, route, [path], ['SUMMARY'], 'hang');
+    const screen = page.getByTestId(screenId);
+    await expect(screen.getByTestId(loading)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, `${route} waiting for its days`);
+    await expect(screen.getByTestId(failed)).toBeVisible({ timeout: HANG_LIMIT_MS });
+    await expect(screen.getByTestId(loading)).toHaveCount(0);
+
+    await faultsOff(request);
+    await returnToForeground(page);
+    await expect(screen.getByTestId(content)).toBeVisible({ timeout: 20_000 });
+    await expect(screen.getByTestId(failed)).toHaveCount(0);
+    await expect(screen.getByTestId(loading)).toHaveCount(0);
+  });
+}

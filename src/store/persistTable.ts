@@ -47,7 +47,7 @@ export const PERSIST_TABLE = [
   ['lunarCalendar', { kind: 'blacklist', fields: ['loadFailed'] }],
   ['datingCalendar', { kind: 'none' }],
   ['astrologers', { kind: 'tree' }],
-  ['stories', { kind: 'blacklist', fields: ['stories', 'loadFailed'] }],
+  ['stories', { kind: 'blacklist', fields: ['stories', 'loadFailed', 'answered'] }],
   ['transits', { kind: 'whitelist', fields: ['transitsContent', 'aspectsContent', 'astroeventTransit'] }],
   ['horoscope', { kind: 'whitelist', fields: ['zodiacAnimationCount'] }],
   ['badges', { kind: 'whole' }],

@@ -42,6 +42,8 @@ export const initDatingCalendar = (): AppThunk<Promise<void>> => async (dispatch
 
 /** Loads the five days of dating content; a failure keeps the ones held and is marked, for the screen's retry. */
 export const initDatingWidgets = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // On its way, the load is no failure yet: the screen waits with its loader.
+  dispatch(setDatingWidgetsFailed(false));
   const read = await getDatingWidgets();
   dispatch(read.ok ? setDatingWidgets(read.value) : setDatingWidgetsFailed(true));
 };
@@ -77,6 +79,8 @@ export const getMoonSignForToday = (): AppThunk<Promise<string | null>> => async
  * the days' request failed) is marked, for the views' retry.
  */
 export const initLunarCalendar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // On its way, the load is no failure yet: the views wait with their loader.
+  dispatch(setLunarLoadFailed(false));
   try {
     const sign = await dispatch(getMoonSignForToday());
     if (!sign) {

@@ -124,13 +124,16 @@ function statusOfRejection(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** Whether a failure is worth one more try: no answer came, or the server failed itself. */
+/**
+ * Whether a failure is worth one more try: the network failed, or the server
+ * failed itself. A request that ran out of the time limit is not tried again:
+ * the user has waited that long already, and a wait ends within the limit.
+ */
 const isTransient = (error: unknown) => {
   const status = statusOfRejection(error);
   // Compared by name: a failed fetch's TypeError may come from another realm (a worker, a test's).
   if (status !== undefined) return status >= 500;
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === 'TypeError' || name === 'RequestTimeoutError';
+  return (error as { name?: unknown } | null)?.name === 'TypeError';
 };
 
 /** The request, and once more after `RETRY_DELAY_MS` when it failed for want of a network or by a server error. */

@@ -10,9 +10,11 @@ export interface StoriesState {
   isFirstTime: boolean;
   /** The last load failed (an answer without stories is no failure). Never saved. */
   loadFailed: boolean;
+  /** A load has been answered this run, with or without stories. Never saved. */
+  answered: boolean;
 }
 
-export const initialState: StoriesState = { stories: [], isFirstTime: true, loadFailed: false };
+export const initialState: StoriesState = { stories: [], isFirstTime: true, loadFailed: false, answered: false };
 
 const storiesSlice = createSlice({
   name: 'STORIES',
@@ -21,9 +23,14 @@ const storiesSlice = createSlice({
     SET: (state, { payload }: PayloadAction<StoryCategory[]>) => {
       state.stories = payload;
       state.loadFailed = false;
+      state.answered = true;
     },
     LOAD_FAILED: (state, { payload }: PayloadAction<boolean>) => {
       state.loadFailed = payload;
+    },
+    // A load on its way is no failure yet: the row shows its loader until it ends.
+    LOAD_STARTED: (state) => {
+      state.loadFailed = false;
     },
     SET_FIRST_TIME: (state) => {
       state.isFirstTime = false;
@@ -38,7 +45,12 @@ const storiesSlice = createSlice({
   },
 });
 
-export const { SET: setStories, SET_FIRST_TIME: setFirstTimeAction, LOAD_FAILED: setStoriesLoadFailed } = storiesSlice.actions;
+export const {
+  SET: setStories,
+  SET_FIRST_TIME: setFirstTimeAction,
+  LOAD_FAILED: setStoriesLoadFailed,
+  LOAD_STARTED: setStoriesLoadStarted,
+} = storiesSlice.actions;
 
 export const STORIES_TYPES = { SET: setStories.type, SET_FIRST_TIME: setFirstTimeAction.type } as const;
 

@@ -4,7 +4,7 @@ import { CacheManager } from '../../utils/media-cache/CacheManager';
 import type { AppThunk } from '../types';
 import { LIKE } from './constants';
 import { readStories, sendAnswer, sendDislike, sendEmoji, sendLike, sendView } from './requests';
-import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed } from './stories';
+import { setFirstTimeAction, setStories as setStoriesAction, setStoriesLoadFailed, setStoriesLoadStarted } from './stories';
 import type { StoryCategory } from './types';
 
 export const setStories = (categories: StoryCategory[]) => setStoriesAction(categories);
@@ -15,16 +15,16 @@ export const setFirstTime = (): AppThunk => (dispatch) => {
 
 /**
  * The list, from the store when it holds one (no request), else from the
- * server; only a non-empty reply is stored, so an empty or failed one is
- * asked again next time, and only a failed one is marked for the row's retry.
+ * server; an empty or failed reply is asked again next time, and only a
+ * failed one is marked for the row's retry.
  */
 export const loadStories = (): AppThunk<Promise<StoryCategory[]>> => async (dispatch, getState) => {
   const stored = getState().stories.stories;
   if (stored.length > 0) return stored;
+  dispatch(setStoriesLoadStarted());
   const result = await readStories();
-  if (!result.ok) dispatch(setStoriesLoadFailed(true));
-  else if (result.value.length > 0) dispatch(setStoriesAction(result.value));
-  else if (getState().stories.loadFailed) dispatch(setStoriesLoadFailed(false));
+  // An answer without stories is stored too: the row then knows the load is over and draws nothing.
+  dispatch(result.ok ? setStoriesAction(result.value) : setStoriesLoadFailed(true));
   return result.ok ? result.value : [];
 };
 

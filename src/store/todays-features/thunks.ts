@@ -1,7 +1,7 @@
 import { setMatches, setMatchesLoadFailed } from '../matches/matches';
 import type { AppThunk } from '../types';
 import { getTodayFeatures, getTodayMatches } from './requests';
-import { setTodaysFeatures, setTodaysFeaturesLoadFailed } from './todaysFeatures';
+import { setTodaysFeatures, setTodaysFeaturesLoadFailed, setTodaysFeaturesLoadStarted } from './todaysFeatures';
 import type { TodayMatchesEntry } from './types';
 
 /** Loads and stores today's matches; a failed load leaves the stored list as it was and marks the load failed. */
@@ -21,6 +21,7 @@ export const loadTodaysMatches = (): AppThunk<Promise<void>> => async (dispatch)
 
 /** Loads and stores today's lucky features; a failed load leaves the stored ones as they were and marks the load failed. */
 export const loadTodaysFeatures = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setTodaysFeaturesLoadStarted());
   const features = await getTodayFeatures();
   if (!features) {
     dispatch(setTodaysFeaturesLoadFailed());

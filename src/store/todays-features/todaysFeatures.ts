@@ -27,12 +27,20 @@ const todaysFeaturesSlice = createSlice({
     LOAD_FAILED: (state) => {
       state.loadFailed = true;
     },
+    // A load on its way is no failure yet: the widget shows its loader until it ends.
+    LOAD_STARTED: (state) => {
+      state.loadFailed = false;
+    },
   },
   // The next account must not see the previous user's lucky features.
   extraReducers: (builder) => builder.addCase(RESET_USER_DATA, () => initialState),
 });
 
-export const { SET_FEATURES: setTodaysFeatures, LOAD_FAILED: setTodaysFeaturesLoadFailed } = todaysFeaturesSlice.actions;
+export const {
+  SET_FEATURES: setTodaysFeatures,
+  LOAD_FAILED: setTodaysFeaturesLoadFailed,
+  LOAD_STARTED: setTodaysFeaturesLoadStarted,
+} = todaysFeaturesSlice.actions;
 
 export default todaysFeaturesSlice.reducer;
 

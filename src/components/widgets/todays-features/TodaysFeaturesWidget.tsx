@@ -13,6 +13,7 @@ import { WIDGETS } from '../../../store/widgets/constants';
 import { selectIsWidgetVisited } from '../../../store/widgets/selectors';
 import { setShown } from '../../../store/widgets/widgets';
 import LoadFailed from '../../load-failed/LoadFailed';
+import LoadingComponent from '../../loading/LoadingComponent';
 import { sw } from '../../../theme/scaling';
 import WidgetTemplate from '../WidgetTemplate';
 import { buildFeatureItems, type FeatureItemData } from './featureItems';
@@ -21,7 +22,7 @@ import { useTodaysFeaturesRecovery } from './useTodaysFeaturesRecovery';
 import './todaysTexts';
 
 /**
- * Today's lucky colour, number and time as tiles; nothing while none is
+ * Today's lucky colour, number and time as tiles; a loader while none is
  * stored yet, a retry once their load failed, loaded again on return while so.
  */
 function TodaysFeaturesWidget() {
@@ -50,7 +51,15 @@ function TodaysFeaturesWidget() {
       </WidgetTemplate>
     );
   }
-  if (items.length === 0) return null;
+  if (items.length === 0) {
+    return (
+      <WidgetTemplate title={t('TODAY.WIDGETS.TODAYS_FEATURES.TITLE')} id={WIDGETS.FEATURES}>
+        <View testID="features-loading" style={styles.loading}>
+          <LoadingComponent />
+        </View>
+      </WidgetTemplate>
+    );
+  }
   return (
     <WidgetTemplate title={t('TODAY.WIDGETS.TODAYS_FEATURES.TITLE')} id={WIDGETS.FEATURES} showNew>
       <View style={styles.row}>
@@ -67,4 +76,5 @@ export default memo(TodaysFeaturesWidget);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   failed: { paddingVertical: sw(16) },
+  loading: { paddingVertical: sw(16), alignItems: 'center' },
 });

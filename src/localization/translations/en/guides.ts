@@ -12,6 +12,7 @@ export const guidesEn: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: 'Are you sure you want to skip, {{name}}?',
+      TITLE_NO_NAME: 'Are you sure you want to skip?',
       SUBTITLE: 'Complete the session to make the most of it.',
       YES: 'Yes, skip session',
       NO: 'No, keep learning',

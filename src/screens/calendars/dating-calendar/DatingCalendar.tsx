@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import AppAnalytics from '../../../analytics/AppAnalytics';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import LoadFailed from '../../../components/load-failed/LoadFailed';
+import LoadingComponent from '../../../components/loading/LoadingComponent';
 import GuidesBanner, { BANNERS } from '../../../components/guides/GuidesBanner';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../localization';
@@ -59,7 +60,7 @@ function Block({ block, day }: { block: DatingBlock; day: DatingPrediction | und
  * Five days around today coloured by how good they are for a date, and the
  * chosen day's cards or the advice against it; days whose load failed say so
  * with a retry, and are loaded again at the opening, a focus, a return to the
- * foreground or a reconnection.
+ * foreground or a reconnection; days on their way show a loader.
  */
 export default function DatingCalendar() {
   useTextUpdates();
@@ -87,6 +88,8 @@ export default function DatingCalendar() {
 
   // The stored day at the chosen place, read at each render, so a reload shows at once and the cards agree with the strip.
   const day = days[currentDayIndex];
+  // No days yet and no failure: their load is on its way.
+  const waiting = !day && !failed;
   const blocks = datingBlocks(day);
 
   return (
@@ -95,6 +98,11 @@ export default function DatingCalendar() {
       <FullScrollView style={styles.scroll}>
         <View style={styles.content}>
           {failed ? <LoadFailed testID="dating-calendar-days-failed" onRetry={reload} style={styles.failed} /> : null}
+          {waiting ? (
+            <View testID="dating-calendar-loading" style={styles.failed}>
+              <LoadingComponent size="large" />
+            </View>
+          ) : null}
           {blocks.map((block) => (
             <Fragment key={block}>
               <Block block={block} day={day} />

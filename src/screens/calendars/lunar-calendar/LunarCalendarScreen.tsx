@@ -7,6 +7,7 @@ import AppAnalytics from '../../../analytics/AppAnalytics';
 import AstrologersPromo, { ASTROLOGERS_PROMO_SIZES } from '../../../components/advisors/promo/AstrologersPromo';
 import FullScrollView from '../../../components/full-scroll-view/FullScrollView';
 import LoadFailed from '../../../components/load-failed/LoadFailed';
+import LoadingComponent from '../../../components/loading/LoadingComponent';
 import GuidesBanner, { BANNERS } from '../../../components/guides/GuidesBanner';
 import SafeAreaInsetMiniApp from '../../../components/telegram/SafeAreaInsetMiniApp';
 import { t, useTextUpdates } from '../../../localization';
@@ -53,7 +54,7 @@ const isShown = (day: LunarPrediction | undefined): day is LunarPrediction => !!
  * Five lunar days around today: the chosen day's phase, the moon's sign with
  * its tips and a ritual; the month sheet. Days whose load failed say so with
  * a retry, and are loaded again at the opening, a focus, a return to the
- * foreground or a reconnection.
+ * foreground or a reconnection; days on their way show a loader.
  */
 export default function LunarCalendarScreen() {
   useTextUpdates();
@@ -113,7 +114,11 @@ export default function LunarCalendarScreen() {
             </>
           ) : failed ? (
             <LoadFailed testID="lunar-calendar-failed" onRetry={reload} style={styles.failed} />
-          ) : null}
+          ) : (
+            <View testID="lunar-calendar-loading" style={styles.failed}>
+              <LoadingComponent size="large" />
+            </View>
+          )}
         </View>
         <SafeAreaInsetMiniApp isBottom />
       </FullScrollView>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RequestTimeoutError } from '../../../api/ApiClient';
 import { replace } from '../../../navigation/navigationCore';
 import { aGuide, aRecord, anEntry } from '../../../store/guides/__fixtures__/guides';
 import { saveAnswers, setGuides, setMedal, setSessions } from '../../../store/guides/guides';
+import { initialState as profileState, setProfileData } from '../../../store/profile/profile';
 import * as courses from '../../../store/guides/requests/courses';
 import type { GuideSessionFormat } from '../../../store/guides/types';
 import { showModal } from '../../../store/modals/thunks';
@@ -140,6 +142,28 @@ describe('completing a session', () => {
     await act(async () => {});
     expect(replace).toHaveBeenCalledWith('congratulations', { sessionId: PLAN[1]!.article!.id, skipMode: true });
     expect(store.getState().modals.activeModal).toBe('');
+  });
+
+  it('a skip whose request ran out of the time limit says so at once, without a second wait', async () => {
+    const { store } = open();
+    jest.mocked(courses.completeSession).mockRejectedValue(new RequestTimeoutError(30_000));
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByTestId('skip-session-yes'));
+    await act(async () => {});
+    expect(courses.completeSession).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('skip-session-failed')).toBeTruthy();
+    expect(store.getState().modals.activeModal).toBe('SKIP_SESSION');
+  });
+
+  it.each([
+    ['with a name', 'Ann', 'Are you sure you want to skip, Ann?'],
+    ['without a name', '', 'Are you sure you want to skip?'],
+    ['with a blank name', '  ', 'Are you sure you want to skip?'],
+  ])('asks before the skip %s, no comma left hanging', (_case, name, title) => {
+    const { store } = open();
+    act(() => void store.dispatch(setProfileData({ ...profileState.profileData, name })));
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it('clears the journal timer when the screen goes away', () => {

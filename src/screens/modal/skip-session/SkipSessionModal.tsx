@@ -30,7 +30,7 @@ export interface SkipSessionModalProps {
 function SkipSessionModal({ submit }: SkipSessionModalProps) {
   const dispatch = useAppDispatch();
   const isVisible = useModalIsVisible(MODAL_IDS.SKIP_SESSION);
-  const name = useAppSelector((state) => state.profile.profileData.name) ?? '';
+  const name = (useAppSelector((state) => state.profile.profileData.name) ?? '').trim();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
@@ -49,7 +49,8 @@ function SkipSessionModal({ submit }: SkipSessionModalProps) {
     if (taken === false) setFailed(true);
     else close();
   }, [submit, close]);
-  const title = t('MODALS.SKIP_SESSION.TITLE', { name });
+  // Without a name the question is asked without the address, so no comma is left hanging.
+  const title = name ? t('MODALS.SKIP_SESSION.TITLE', { name }) : t('MODALS.SKIP_SESSION.TITLE_NO_NAME');
   return (
     <BottomSheet isVisible={isVisible} label={title} style={styles.sheet} testID="skip-session-sheet">
       <AppText font="Philosopher" role="heading" aria-level={2} style={styles.title}>

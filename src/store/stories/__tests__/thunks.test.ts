@@ -70,18 +70,19 @@ describe('loadStories', () => {
   });
 
   it.each([
-    ['an empty list', [], []],
+    ['an empty list', [], ['STORIES/SET']],
     ['null', null, ['STORIES/LOAD_FAILED']],
     ['an object', { stories: [aCategory(1, [aStory(1)])] }, ['STORIES/LOAD_FAILED']],
-  ])('stores no list and resolves [] when the reply is %s, marking only an unreadable one failed', async (_name, reply, actions) => {
+  ])('stores no story and resolves [] when the reply is %s, marking only an unreadable one failed', async (_name, reply, actions) => {
     const { readStories } = jest.requireActual<typeof requests>('../requests');
     mocked.readStories.mockImplementation(readStories);
     const fetchSpy = jest.spyOn(jest.requireActual('../../../api/ApiClient').default, 'fetch').mockResolvedValueOnce(reply as never);
     const timeline: string[] = [];
     const store = createTestStore({ timeline });
     expect(await store.dispatch(loadStories())).toEqual([]);
-    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(actions);
-    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: actions.length > 0 });
+    // The row shows its loader while the load is on its way, then no row or its retry.
+    expect(timeline.filter((t) => t.startsWith('STORIES/'))).toEqual(['STORIES/LOAD_STARTED', ...actions]);
+    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: actions[0] === 'STORIES/LOAD_FAILED', answered: actions[0] === 'STORIES/SET' });
     fetchSpy.mockRestore();
   });
 
@@ -95,7 +96,7 @@ describe('loadStories', () => {
     expect(store.getState().stories.loadFailed).toBe(true);
     fetchSpy.mockResolvedValueOnce([] as never);
     expect(await store.dispatch(loadStories())).toEqual([]);
-    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: false });
+    expect(store.getState().stories).toMatchObject({ stories: [], loadFailed: false, answered: true });
     fetchSpy.mockRestore();
   });
 });
@@ -163,7 +164,7 @@ it('logout keeps the list and shows the gestures help again', () => {
   store.dispatch({ type: 'STORIES/SET_FIRST_TIME' });
   expect(store.getState().stories.isFirstTime).toBe(false);
   store.dispatch(resetUserProfileData());
-  expect(store.getState().stories).toEqual({ stories: sampleCategories(), isFirstTime: true, loadFailed: false });
+  expect(store.getState().stories).toEqual({ stories: sampleCategories(), isFirstTime: true, loadFailed: false, answered: true });
 });
 
 describe('prefetchStories', () => {

@@ -49,8 +49,20 @@ it('leaves the birth chart\'s category out on the today screen only', () => {
   expect(screen.getByTestId('story-circle-34')).toBeTruthy();
 });
 
-it('draws nothing but the spacing before any category arrives', () => {
-  renderWithStore(<Stories location="today" />);
+it('shows a loader at once before any category arrives, the failure once the load fails, the loader again for the retry, and no row for an answer without stories', async () => {
+  const view = renderWithStore(<Stories location="today" />);
+  expect(screen.queryByTestId('stories-row')).toBeNull();
+  expect(screen.getByTestId('stories-loading')).toBeTruthy();
+  act(() => void view.store.dispatch(setStoriesLoadFailed(true)));
+  expect(screen.queryByTestId('stories-loading')).toBeNull();
+  let answer!: (result: { ok: true; value: never[] }) => void;
+  jest.spyOn(requests, 'readStories').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('update-button'));
+  expect(await screen.findByTestId('stories-loading')).toBeTruthy();
+  expect(screen.queryByTestId('stories-failed')).toBeNull();
+  await act(async () => answer({ ok: true, value: [] }));
+  expect(screen.queryByTestId('stories-loading')).toBeNull();
+  expect(screen.queryByTestId('stories-failed')).toBeNull();
   expect(screen.queryByTestId('stories-row')).toBeNull();
 });
 

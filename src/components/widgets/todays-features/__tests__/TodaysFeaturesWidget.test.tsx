@@ -44,9 +44,20 @@ describe('TodaysFeaturesWidget', () => {
     expect(screen.getByTestId('widget-new-dot')).toBeTruthy();
   });
 
-  it('takes no room without features', () => {
-    renderWidget({ color: null, number: null, time: null });
-    expect(screen.queryByTestId('widget-FEATURES')).toBeNull();
+  it('shows a loader at once while the features are on their way, the failure once they fail, and the loader again for the retry', async () => {
+    const { store } = renderWidget({ color: null, number: null, time: null });
+    expect(screen.getByTestId('widget-FEATURES')).toBeTruthy();
+    expect(screen.getByTestId('features-loading')).toBeTruthy();
+    act(() => void store.dispatch(setTodaysFeaturesLoadFailed()));
+    expect(screen.queryByTestId('features-loading')).toBeNull();
+    let answer!: (features: null) => void;
+    jest.spyOn(requests, 'getTodayMatches').mockResolvedValue(null);
+    jest.spyOn(requests, 'getTodayFeatures').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('features-loading')).toBeTruthy();
+    expect(screen.queryByTestId('features-failed')).toBeNull();
+    await act(async () => answer(null));
+    expect(screen.getByTestId('features-failed')).toBeTruthy();
   });
 
   it('offers a retry once the load failed, and the retry brings the tiles', async () => {

@@ -6,6 +6,7 @@ export const guidesAr: TranslationTree = {
     COMING_SOON: { TITLE: 'قريبًا...' },
     SKIP_SESSION: {
       TITLE: 'هل أنت متأكد من أنك تريد التخطي يا {{name}}؟',
+      TITLE_NO_NAME: 'هل أنت متأكد من أنك تريد التخطي؟',
       SUBTITLE: 'أكمل الجلسة لتستفيد منها إلى أقصى حد.',
       YES: 'نعم، تخطَّ الجلسة',
       NO: 'لا، أواصل التعلّم',

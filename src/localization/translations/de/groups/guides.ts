@@ -8,6 +8,7 @@ export const guidesDe: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: 'Willst du wirklich überspringen, {{name}}?',
+      TITLE_NO_NAME: 'Willst du wirklich überspringen?',
       SUBTITLE: 'Schließ die Sitzung ab, um das Beste aus ihr herauszuholen.',
       YES: 'Ja, Sitzung überspringen',
       NO: 'Nein, weiterlernen',

@@ -300,6 +300,7 @@ export const todayEs: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: '¿Seguro que quieres saltarte la sesión, {{name}}?',
+      TITLE_NO_NAME: '¿Seguro que quieres saltarte la sesión?',
       SUBTITLE: 'Completa la sesión para sacarle el máximo partido.',
       YES: 'Sí, saltar la sesión',
       NO: 'No, seguir aprendiendo',

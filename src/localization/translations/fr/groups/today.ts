@@ -299,6 +299,7 @@ export const todayFr: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: 'Veux-tu vraiment passer cette séance, {{name}}\u00A0?',
+      TITLE_NO_NAME: 'Veux-tu vraiment passer cette séance\u00A0?',
       SUBTITLE: 'Termine la séance pour en tirer le meilleur.',
       YES: 'Oui, passer la séance',
       NO: 'Non, continuer',

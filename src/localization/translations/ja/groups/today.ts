@@ -299,6 +299,7 @@ export const todayJa: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: '{{name}}さん、本当にスキップしますか？',
+      TITLE_NO_NAME: '本当にスキップしますか？',
       SUBTITLE: 'セッションを最後まで受けると、より多くを得られます。',
       YES: 'はい、スキップします',
       NO: 'いいえ、続けます',

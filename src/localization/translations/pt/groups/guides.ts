@@ -8,6 +8,7 @@ export const guidesPt: TranslationTree = {
     },
     SKIP_SESSION: {
       TITLE: 'Tem certeza de que quer pular, {{name}}?',
+      TITLE_NO_NAME: 'Tem certeza de que quer pular?',
       SUBTITLE: 'Conclua a sessão para aproveitá-la ao máximo.',
       YES: 'Sim, pular sessão',
       NO: 'Não, continuar aprendendo',

@@ -89,6 +89,22 @@ describe('the dating calendar screen', () => {
     expect(screen.queryByTestId('dating-calendar-days-failed')).toBeNull();
   });
 
+  it('shows a loader at once while the days are on their way, the failure once they fail, and the loader again for the retry', async () => {
+    let answer!: (read: { ok: false }) => void;
+    jest.spyOn(requests, 'getDatingWidgets').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = createTestStore();
+    render(withProviders(store, <DatingCalendar />));
+    expect(screen.getByTestId('dating-calendar-loading')).toBeTruthy();
+    act(() => void store.dispatch(setDatingWidgetsFailed(true)));
+    expect(screen.queryByTestId('dating-calendar-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('dating-calendar-loading')).toBeTruthy();
+    expect(screen.queryByTestId('dating-calendar-days-failed')).toBeNull();
+    await act(async () => answer({ ok: false }));
+    expect(screen.getByTestId('dating-calendar-days-failed')).toBeTruthy();
+    expect(screen.queryByTestId('dating-calendar-loading')).toBeNull();
+  });
+
   it('opens on today, reports the opening and the to-do, and colours the strip by status', () => {
     mockRouteParams = { place: 'main_widget' };
     const timeline: string[] = [];

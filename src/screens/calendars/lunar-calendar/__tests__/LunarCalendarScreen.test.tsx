@@ -91,6 +91,24 @@ describe('the lunar calendar screen', () => {
     expect(screen.queryByTestId('lunar-calendar-failed')).toBeNull();
   });
 
+  it('shows a loader at once while the days are on their way, the failure once they fail, and the loader again for the retry', async () => {
+    let answer!: (days: LunarPrediction[]) => void;
+    jest.spyOn(requests, 'getMoonCalendarWidget').mockResolvedValue(null);
+    jest.spyOn(requests, 'getLunarPredictions').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = createTestStore();
+    store.dispatch(setSignData({ '2026-03-15': 'aries' }));
+    render(withProviders(store, <LunarCalendarScreen />));
+    expect(screen.getByTestId('lunar-calendar-loading')).toBeTruthy();
+    act(() => void store.dispatch(setLunarLoadFailed(true)));
+    expect(screen.queryByTestId('lunar-calendar-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('update-button'));
+    expect(await screen.findByTestId('lunar-calendar-loading')).toBeTruthy();
+    expect(screen.queryByTestId('lunar-calendar-failed')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.getByTestId('lunar-calendar-failed')).toBeTruthy();
+    expect(screen.queryByTestId('lunar-calendar-loading')).toBeNull();
+  });
+
   it("opens on today with the promotion, whose message names today's phase", () => {
     mockRouteParams = { place: 'main_widget' };
     open();
