@@ -93,11 +93,16 @@ async function openArticleSession(page: Page, request: APIRequestContext, positi
   await expect(page.getByTestId('session-article')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The first session's skip sheet, its end request failing by `mode`. */
+async function openSkipSheet(page: Page, request: APIRequestContext, mode: string) {
+  await openArticleSession(page, request, 1);
+  await fault(request, mode, '/courses-sessions/end');
+  await page.getByText('Skip').click();
+}
+
 test('a skip the server refuses says so with a retry and offers no next session; once the server is back the retry skips, each press ending once', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await openArticleSession(page, request, 1);
-  await fault(request, 'error500', '/courses-sessions/end');
-  await page.getByText('Skip').click();
+  await openSkipSheet(page, request, 'error500');
   await page.getByTestId('skip-session-yes').dblclick();
   const failed = page.getByTestId('skip-session-failed');
   await expect(failed).toBeVisible({ timeout: 30_000 });
@@ -162,9 +167,7 @@ test('a reload in the middle of the questionnaire comes back to its step with it
 
 test('a skip the server never answers shows it is under way, then within the time limit the failure with its retry', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await openArticleSession(page, request, 1);
-  await fault(request, 'hang', '/courses-sessions/end');
-  await page.getByText('Skip').click();
+  await openSkipSheet(page, request, 'hang');
   await page.getByTestId('skip-session-yes').click();
   await expect(page.getByTestId('skip-session-yes')).toBeDisabled();
   const failed = page.getByTestId('skip-session-failed');
