@@ -45,6 +45,34 @@ export function getApiTimeoutMs(): number {
 
 let token = '';
 
+/**
+ * Whether a request failed for want of a network: the platform's network
+ * failure, not a server's answer, a time limit or a caller's cancel.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TypeError && !(error instanceof RequestTimeoutError);
+}
+
+/**
+ * How the client gets a token it lacks. `before` gives the sign-in a request
+ * should wait for (one under way, or one it starts when the account is owed a
+ * sign-in), else null; `signIn` signs in for a read the server refused for
+ * want of a token. Both resolve whether the account is signed in, and either
+ * starts one sign-in however many requests ask together.
+ */
+export interface SignInSeam {
+  before: () => Promise<boolean> | null;
+  signIn: () => Promise<boolean>;
+}
+let signInSeam: SignInSeam | null = null;
+
+export function setSignInSeam(seam: SignInSeam | null): void {
+  signInSeam = seam;
+}
+
+/** The sign-in itself is never held or repeated for a token. */
+const SIGN_IN_PATH = /^\/auth(\/|\?|$)/;
+
 /** The base address of the astrology API, worked out again for every request. */
 export function getApiUrl(os: string = Platform.OS): string {
   const { web, phone } = getBuildSettings();
@@ -124,9 +152,32 @@ export async function withTimeLimit<T>(
  * rejects with the parsed body itself; a body that is not JSON rejects with the
  * parse error, whatever the status. A request whose answer has not fully come
  * within the time limit is cancelled and rejects with a `RequestTimeoutError`;
- * a caller's own signal cancels it too.
+ * a caller's own signal cancels it too. Without a token it waits for the
+ * sign-in the seam gives, and a read refused with a 401 for want of one is
+ * asked once more after a sign-in.
  */
 async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}, rawBody = false): Promise<T> {
+  const signsIn = SIGN_IN_PATH.test(path);
+  // Without a token the account is signed in first, when a sign-in is under way or owed.
+  const first = !token && !signsIn ? (signInSeam?.before() ?? null) : null;
+  if (first) await first;
+  const sentWithoutToken = !token;
+  try {
+    return await sendOnce<T>(path, options, rawBody);
+  } catch (error) {
+    // A read made before the sign-in is refused for want of a token: sign in, then ask once more.
+    const refusedForToken = !first && sentWithoutToken && !signsIn && (options.method ?? 'GET') === 'GET' && statusOf(error) === 401;
+    if (!refusedForToken || !signInSeam || !(await signInSeam.signIn()) || !token) throw error;
+    return sendOnce<T>(path, options, rawBody);
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+async function sendOnce<T>(path: string, options: ApiFetchOptions, rawBody: boolean): Promise<T> {
   const { data, headers, timeoutMs, signal, ...rest } = options;
   const init: RequestInit = { ...rest, headers: buildHeaders(headers) };
   if (!isEmptyData(data)) {
