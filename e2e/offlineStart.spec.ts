@@ -70,8 +70,9 @@ test('a returning user whose network answers nothing gets the one offline card, 
   await expectAccessible(page, 'offline start card');
   await page.screenshot({ path: testInfo.outputPath('offline-card.png') });
 
-  // A retry while nothing answers leaves the card.
+  // A retry while nothing answers leaves the card, once the retry has failed.
   await card.getByText('Retry').click();
+  await expect(card.getByTestId('error-modal-button')).not.toHaveAttribute('aria-busy', 'true');
   await expect(card.getByText('Disconnect')).toBeVisible();
 
   await request.delete('/__control/requests');

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { getAppVersion } from '../config/appVersion';
@@ -50,7 +51,9 @@ let token = '';
  * failure, not a server's answer, a time limit or a caller's cancel.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TypeError && !(error instanceof RequestTimeoutError);
+  // By name as well: the platform's HTTP client may throw its own realm's TypeError.
+  const named = typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
+  return (error instanceof TypeError || named) && !(error instanceof RequestTimeoutError);
 }
 
 /**
@@ -68,6 +71,18 @@ let signInSeam: SignInSeam | null = null;
 
 export function setSignInSeam(seam: SignInSeam | null): void {
   signInSeam = seam;
+}
+
+/** The shortest time between two checks of the network that failed requests ask for. */
+export const NETWORK_RECHECK_GAP_MS = 3000;
+let lastRecheck = -Infinity;
+
+/** A request that found no network has the connectivity watch check at once, rather than at its next round. */
+function recheckNetwork(): void {
+  const now = Date.now();
+  if (now - lastRecheck < NETWORK_RECHECK_GAP_MS) return;
+  lastRecheck = now;
+  void Promise.resolve(NetInfo.refresh()).catch(() => undefined);
 }
 
 /** The sign-in itself is never held or repeated for a token. */
@@ -165,6 +180,7 @@ async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}
   try {
     return await sendOnce<T>(path, options, rawBody);
   } catch (error) {
+    if (isNetworkFailure(error)) recheckNetwork();
     // A read made before the sign-in is refused for want of a token: sign in, then ask once more.
     const refusedForToken = !first && sentWithoutToken && !signsIn && (options.method ?? 'GET') === 'GET' && statusOf(error) === 401;
     if (!refusedForToken || !signInSeam || !(await signInSeam.signIn()) || !token) throw error;

@@ -1,5 +1,6 @@
 import http, { type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { setAppVersion } from '../../config/appVersion';
@@ -10,6 +11,7 @@ import ApiClient, {
   getApiUrl,
   getStartupTimeoutMs,
   isNetworkFailure,
+  NETWORK_RECHECK_GAP_MS,
   RequestTimeoutError,
   setSignInSeam,
   setToken,
@@ -228,6 +230,20 @@ describe('a request without a token', () => {
     seam({ succeeds });
     await expect(send()).rejects.toEqual({ message: 'Unauthenticated' });
     expect(seen.filter((s) => s.url !== '/api/v1/auth')).toHaveLength(1);
+  });
+
+  it('has the connectivity watch check the network when a request finds none, once for failures that come together', async () => {
+    const refresh = jest.mocked(NetInfo.refresh);
+    refresh.mockClear();
+    mockSettings({ WEB_API_BASE_URL: 'http://127.0.0.1:1/api/v1' });
+    await expect(ApiClient.fetch('/horoscope')).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(ApiClient.fetch('/stories')).rejects.toMatchObject({ name: 'TypeError' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    mockSettings({ WEB_API_BASE_URL: `${base}/api/v1` });
+    answer = { status: 500, body: '{"message":"Server error"}' };
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + NETWORK_RECHECK_GAP_MS);
+    await expect(ApiClient.fetch('/horoscope')).rejects.toEqual({ message: 'Server error' });
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('tells a network failure from a time limit, an answer and a cancel', async () => {
