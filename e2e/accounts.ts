@@ -114,3 +114,11 @@ export async function seedPalmSteps(page: Page, doneAgo: PalmTimes, rescanIn: Pa
     { done: doneAgo, rescan: rescanIn },
   );
 }
+
+/** The advisors' onboarding marked done before the app's code runs, so the advisors tab opens on the catalogue. */
+export async function skipAdvisorsOnboarding(page: Page) {
+  await page.addInitScript(() => {
+    if (window.top !== window || localStorage.getItem('persist:astrologers-onboarding')) return;
+    localStorage.setItem('persist:astrologers-onboarding', JSON.stringify({ isCompleted: 'true', _persist: '{"version":-1,"rehydrated":true}' }));
+  });
+}

@@ -117,15 +117,16 @@ test('offline at start the disconnect card shows, and back online the start resu
     await route.fulfill({ response });
   });
   await page.goto('/');
-  await expect(page.getByText('Could not connect')).toBeVisible();
   await expect(page.getByText('Disconnect')).toBeVisible();
+  // One card, one retry: the connection notice does not lie over the start's own card.
+  await expect(page.getByText('Could not connect')).toHaveCount(0);
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(1);
   expect(await currentRoute(page)).toBe('loading');
   // A first visit's page splash, which stands over the app until the welcome, gives way to the card.
   await expect(page.locator('#start-splash')).toHaveCount(0);
 
   await context.setOffline(false);
-  // The reachability listener takes the no-connection card away, and the start goes on with no press.
-  await expect(page.getByText('Could not connect')).toBeHidden();
+  // The reachability listener sees the network back, and the start goes on with no press.
   await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
   await expect(page.getByText('Disconnect')).toHaveCount(0);
 });

@@ -1,9 +1,12 @@
-import { chromium, expect, type Page } from '@playwright/test';
+import { chromium, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { seedOnboardedAccount, skipAdvisorsOnboarding } from './accounts';
 import { standInTest as base } from './fixtures';
+
+const RETURNING_UUID = '3e9b2c71-5a4d-4f08-b6c3-8d1e2f3a4b5c';
 
 /** A fresh stand-in and a page whose uncaught errors fail the test. */
 const test = base.extend<{ page: Page }>({
@@ -72,38 +75,55 @@ test('the web app is installable: its manifest has the title, the standalone dis
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('once visited, the app opens without a network to the offline card, and the start goes on when the network is back', async ({
-    page,
-    context,
-    request,
-  }, testInfo) => {
-    test.setTimeout(120_000);
-    await page.goto('/');
-    await workerActive(page);
-    await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
-    // Wait for the start to settle, so everything the first screen loads has been kept.
-    await page.waitForLoadState('networkidle');
+  // The network cut both ways: the browser offline, and the browser online with the server dropping every connection.
+  const CUTS = {
+    'with the browser offline': {
+      cut: (context: BrowserContext) => context.setOffline(true),
+      restore: (context: BrowserContext) => context.setOffline(false),
+    },
+    'with the browser online and nothing answering': {
+      cut: (_context: BrowserContext, request: APIRequestContext) => request.post('/__control/fault', { data: { fault: 'offline', path: '/' } }),
+      restore: (_context: BrowserContext, request: APIRequestContext) => request.post('/__control/fault', { data: { fault: 'none' } }),
+    },
+  };
 
-    await context.setOffline(true);
-    await request.post('/__control/fault', { data: { fault: 'offline', path: '/' } });
-    for (const address of ['/', '/readings']) {
-      await page.goto(address).catch(() => {});
-      await expect(page.getByText('Keine Verbindung möglich')).toBeVisible();
-      await expect(page.getByTestId('loading-disconnect').getByText('Erneut versuchen')).toBeVisible();
-    }
-    await page.screenshot({ path: testInfo.outputPath('offline.png') });
+  for (const [name, way] of Object.entries(CUTS)) {
+    test(`once visited, the app opens without a network, ${name}, to the one offline card, and back online it signs in once and loads by itself`, async ({
+      page,
+      context,
+      request,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await seedOnboardedAccount(page, RETURNING_UUID);
+      await skipAdvisorsOnboarding(page);
+      await page.goto('/');
+      await workerActive(page);
+      const catalog = page.getByTestId('advisors-catalog');
+      await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible({ timeout: 20_000 });
+      // Wait for the start to settle, so everything the first screen loads has been kept.
+      await page.waitForLoadState('networkidle');
 
-    await request.post('/__control/fault', { data: { fault: 'none' } });
-    await context.setOffline(false);
-    // The start resumes by itself once the connection is back; a press on Retry that comes first goes on as well.
-    await page
-      .getByTestId('loading-disconnect')
-      .getByText('Erneut versuchen')
-      .click({ timeout: 3000 })
-      .catch(() => {});
-    await expect(page.getByTestId('screen-onboarding-welcome')).toBeVisible();
-    await expect(page.getByTestId('loading-disconnect')).toHaveCount(0);
-  });
+      await way.cut(context, request);
+      const card = page.getByTestId('loading-disconnect');
+      for (const address of ['/', '/readings']) {
+        await page.goto(address).catch(() => {});
+        await expect(card.getByText('Verbindung getrennt')).toBeVisible({ timeout: 20_000 });
+        // One card, one retry: the connection notice does not lie over the start's own.
+        await expect(page.getByText('Keine Verbindung möglich')).toHaveCount(0);
+        await expect(page.getByText('Erneut versuchen', { exact: true })).toHaveCount(1);
+        await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+      }
+      await page.screenshot({ path: testInfo.outputPath('offline.png') });
+
+      await request.delete('/__control/requests');
+      await way.restore(context, request);
+      // No press: the start resumes by itself once the connection is back.
+      await expect(catalog.locator('[data-testid^="catalog-block-"]').first()).toBeVisible({ timeout: 30_000 });
+      await expect(card).toHaveCount(0);
+      const signIns = (await (await request.get('/__control/requests?prefix=/api/v1/auth')).json()) as { requests: { method: string; path: string }[] };
+      expect(signIns.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/auth')).toHaveLength(1);
+    });
+  }
 });
 
 test('nothing under the API or the control routes is ever cached by the worker', async ({ page }) => {

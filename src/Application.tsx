@@ -6,11 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import App from './App';
 import GestureRoot from './GestureRoot';
 import AppAnalytics from './analytics/AppAnalytics';
+import { setSignInSeam } from './api/ApiClient';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import Localization from './localization';
 import { LocalNotifications } from './notifications/LocalNotifications';
 import storeModule from './store';
 import { deferredLinkHandler } from './store/app/lifecycle';
+import { signInSeam } from './store/auth/signInAgain';
 import { useAppFonts } from './theme/useAppFonts';
 
 // Translation starts with the module, before anything is drawn. The first
@@ -52,6 +54,8 @@ function Root() {
     const created = storeModule.init();
     // A deferred deep link from the attribution is followed in this store.
     AppAnalytics.setDeferredLinkHandler(deferredLinkHandler(created.store.dispatch));
+    // A request without a token signs the account in first once the start has gone on without it.
+    setSignInSeam(signInSeam(created.store.dispatch));
     return created;
   }, []);
   useDeepLinks(store);

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { getAppVersion } from '../config/appVersion';
@@ -44,6 +45,48 @@ export function getApiTimeoutMs(): number {
 }
 
 let token = '';
+
+/**
+ * Whether a request failed for want of a network: the platform's network
+ * failure, not a server's answer, a time limit or a caller's cancel.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  // By name as well: the platform's HTTP client may throw its own realm's TypeError.
+  const named = typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
+  return (error instanceof TypeError || named) && !(error instanceof RequestTimeoutError);
+}
+
+/**
+ * How the client gets a token it lacks. `before` gives the sign-in a request
+ * should wait for (one under way, or one it starts when the account is owed a
+ * sign-in), else null; `signIn` signs in for a read the server refused for
+ * want of a token. Both resolve whether the account is signed in, and either
+ * starts one sign-in however many requests ask together.
+ */
+export interface SignInSeam {
+  before: () => Promise<boolean> | null;
+  signIn: () => Promise<boolean>;
+}
+let signInSeam: SignInSeam | null = null;
+
+export function setSignInSeam(seam: SignInSeam | null): void {
+  signInSeam = seam;
+}
+
+/** The shortest time between two checks of the network that failed requests ask for. */
+export const NETWORK_RECHECK_GAP_MS = 3000;
+let lastRecheck = -Infinity;
+
+/** A request that found no network has the connectivity watch check at once, rather than at its next round. */
+function recheckNetwork(): void {
+  const now = Date.now();
+  if (now - lastRecheck < NETWORK_RECHECK_GAP_MS) return;
+  lastRecheck = now;
+  void Promise.resolve(NetInfo.refresh()).catch(() => undefined);
+}
+
+/** The sign-in itself is never held or repeated for a token. */
+const SIGN_IN_PATH = /^\/auth(\/|\?|$)/;
 
 /** The base address of the astrology API, worked out again for every request. */
 export function getApiUrl(os: string = Platform.OS): string {
@@ -124,9 +167,33 @@ export async function withTimeLimit<T>(
  * rejects with the parsed body itself; a body that is not JSON rejects with the
  * parse error, whatever the status. A request whose answer has not fully come
  * within the time limit is cancelled and rejects with a `RequestTimeoutError`;
- * a caller's own signal cancels it too.
+ * a caller's own signal cancels it too. Without a token it waits for the
+ * sign-in the seam gives, and a read refused with a 401 for want of one is
+ * asked once more after a sign-in.
  */
 async function fetchApi<T = unknown>(path: string, options: ApiFetchOptions = {}, rawBody = false): Promise<T> {
+  const signsIn = SIGN_IN_PATH.test(path);
+  // Without a token the account is signed in first, when a sign-in is under way or owed.
+  const first = !token && !signsIn ? (signInSeam?.before() ?? null) : null;
+  if (first) await first;
+  const sentWithoutToken = !token;
+  try {
+    return await sendOnce<T>(path, options, rawBody);
+  } catch (error) {
+    if (isNetworkFailure(error)) recheckNetwork();
+    // A read made before the sign-in is refused for want of a token: sign in, then ask once more.
+    const refusedForToken = !first && sentWithoutToken && !signsIn && (options.method ?? 'GET') === 'GET' && statusOf(error) === 401;
+    if (!refusedForToken || !signInSeam || !(await signInSeam.signIn()) || !token) throw error;
+    return sendOnce<T>(path, options, rawBody);
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+async function sendOnce<T>(path: string, options: ApiFetchOptions, rawBody: boolean): Promise<T> {
   const { data, headers, timeoutMs, signal, ...rest } = options;
   const init: RequestInit = { ...rest, headers: buildHeaders(headers) };
   if (!isEmptyData(data)) {

@@ -1,5 +1,6 @@
 import http, { type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { setAppVersion } from '../../config/appVersion';
@@ -9,7 +10,10 @@ import ApiClient, {
   getApiTimeoutMs,
   getApiUrl,
   getStartupTimeoutMs,
+  isNetworkFailure,
+  NETWORK_RECHECK_GAP_MS,
   RequestTimeoutError,
+  setSignInSeam,
   setToken,
   STARTUP_API_TIMEOUT_MS,
 } from '../ApiClient';
@@ -25,6 +29,8 @@ let server: http.Server;
 let base = '';
 let seen: Seen[] = [];
 let answer: { status: number; body: string; delayMs?: number } = { status: 200, body: '{}' };
+/** When set, the answer to each request by what it carried. */
+let answerBy: ((request: Seen) => typeof answer) | null = null;
 
 function mockSettings(web: Record<string, string> = {}, phone: Record<string, string> = {}) {
   jest.spyOn(buildSettings, 'getBuildSettings').mockReturnValue({ web, phone, common: {} });
@@ -37,8 +43,9 @@ beforeAll(async () => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, rawHeaders: req.rawHeaders, body });
-      const { status, body: text, delayMs = 0 } = answer;
+      const request = { method: req.method, url: req.url, rawHeaders: req.rawHeaders, body };
+      seen.push(request);
+      const { status, body: text, delayMs = 0 } = answerBy?.(request) ?? answer;
       const timer = setTimeout(() => {
         res.writeHead(status, { 'content-type': 'application/json' });
         res.end(text);
@@ -55,6 +62,8 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())));
 beforeEach(() => {
   seen = [];
   answer = { status: 200, body: '{}' };
+  answerBy = null;
+  setSignInSeam(null);
   setToken('');
   setAppVersion('1.20.0');
   Platform.OS = 'web';
@@ -173,6 +182,75 @@ describe('the time limit', () => {
     const error = await pending.catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(RequestTimeoutError);
     expect(error).toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('a request without a token', () => {
+  // The server refuses every request but the sign-in without a bearer token.
+  const refuseWithoutToken = (request: Seen) =>
+    header(request, 'authorization') || request.url === '/api/v1/auth' ? { status: 200, body: '{"ok":true}' } : { status: 401, body: '{"message":"Unauthenticated"}' };
+
+  /** A seam whose sign-in sets the token after a moment, counting its sign-ins; `owed` says whether one is owed before sending. */
+  function seam({ owed = false, succeeds = true } = {}) {
+    let running: Promise<boolean> | null = null;
+    const calls = { signIns: 0 };
+    const signIn = () =>
+      (running ??= (async () => {
+        calls.signIns += 1;
+        await ApiClient.fetch('/auth', { method: 'POST', data: {} });
+        if (succeeds) setToken('tok-again');
+        running = null;
+        return succeeds;
+      })());
+    setSignInSeam({ before: () => running ?? (owed ? signIn() : null), signIn });
+    return calls;
+  }
+
+  it.each([
+    { name: 'a read refused with a 401 signs in once, however many ask together, and each is asked once more', owed: false },
+    { name: 'a read made when a sign-in is owed signs in first and goes with the token', owed: true },
+  ])('$name', async ({ owed }) => {
+    answerBy = refuseWithoutToken;
+    const calls = seam({ owed });
+    const answers = await Promise.all([ApiClient.fetch('/horoscope'), ApiClient.fetch('/today-features'), ApiClient.fetch('/stories')]);
+    expect(answers).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(calls.signIns).toBe(1);
+    const sent = seen.map((s) => `${s.method} ${s.url} ${header(s, 'authorization') ?? '-'}`);
+    expect(sent.filter((line) => line.startsWith('POST /api/v1/auth'))).toHaveLength(1);
+    expect(sent.filter((line) => line.endsWith('Bearer tok-again'))).toHaveLength(3);
+    if (owed) expect(sent.filter((line) => line.endsWith(' -'))).toEqual(['POST /api/v1/auth -']);
+  });
+
+  it.each([
+    { name: 'a write', send: () => ApiClient.fetch('/profile', { method: 'PUT', data: { name: 'Ann' } }) },
+    { name: 'a read sent with a token (an expired one is not handled)', send: () => (setToken('old'), ApiClient.fetch('/horoscope')) },
+    { name: 'a read when the sign-in fails', send: () => ApiClient.fetch('/horoscope'), succeeds: false },
+  ])('is not asked again after a 401: $name', async ({ send, succeeds = true }) => {
+    answerBy = (request) => (request.url === '/api/v1/auth' ? { status: 200, body: '{}' } : { status: 401, body: '{"message":"Unauthenticated"}' });
+    seam({ succeeds });
+    await expect(send()).rejects.toEqual({ message: 'Unauthenticated' });
+    expect(seen.filter((s) => s.url !== '/api/v1/auth')).toHaveLength(1);
+  });
+
+  it('has the connectivity watch check the network when a request finds none, once for failures that come together', async () => {
+    const refresh = jest.mocked(NetInfo.refresh);
+    refresh.mockClear();
+    mockSettings({ WEB_API_BASE_URL: 'http://127.0.0.1:1/api/v1' });
+    await expect(ApiClient.fetch('/horoscope')).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(ApiClient.fetch('/stories')).rejects.toMatchObject({ name: 'TypeError' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    mockSettings({ WEB_API_BASE_URL: `${base}/api/v1` });
+    answer = { status: 500, body: '{"message":"Server error"}' };
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + NETWORK_RECHECK_GAP_MS);
+    await expect(ApiClient.fetch('/horoscope')).rejects.toEqual({ message: 'Server error' });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a network failure from a time limit, an answer and a cancel', async () => {
+    expect(isNetworkFailure(new TypeError('Failed to fetch'))).toBe(true);
+    expect(isNetworkFailure(new RequestTimeoutError(10))).toBe(false);
+    expect(isNetworkFailure({ message: 'Server error' })).toBe(false);
+    expect(isNetworkFailure(new DOMException('aborted', 'AbortError'))).toBe(false);
   });
 });
 

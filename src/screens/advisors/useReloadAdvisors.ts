@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { selectAllAstrologers } from '../../store/astrologers/selectorKit';
 import { reloadAdvisors } from '../../store/astrologers/startupThunks';
 import { useOnReturnToForeground } from '../../hooks/useRecoverOnReturn';
-import { initAuth } from '../../store/auth/thunks';
+import { signInAgain } from '../../store/auth/signInAgain';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 
@@ -27,7 +27,7 @@ export function useReloadAdvisors(): () => void {
   const reload = useCallback(() => {
     void (async () => {
       // A start with the server down also missed the sign-in, without which no advisor comes.
-      if (!store.getState().auth.isSuccessful) await dispatch(initAuth());
+      if (!store.getState().auth.isSuccessful) await dispatch(signInAgain());
       await dispatch(reloadAdvisors());
     })();
   }, [dispatch, store]);

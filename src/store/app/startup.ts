@@ -9,6 +9,8 @@ import { reset } from '../../navigation/navigationCore';
 import { ROUTE_NAMES } from '../../navigation/routes';
 import { isStandalone } from '../../navigation/webAddress';
 import { keepAnalyticsIdentityApart } from '../auth/deviceId';
+import { isNetworkFailure } from '../../api/ApiClient';
+import { markStartUp } from '../auth/session';
 import { afterReloadHandler, initAuth, requestSignIn } from '../auth/thunks';
 import { checkAndSetFullProfile } from '../profile/fullProfile';
 import { setUserParams, updateProfileLang } from '../profile/thunks';
@@ -18,9 +20,9 @@ import {
   incrementNumberOfStarts,
   setInitialSystemLocale,
   setInstallVersion,
-  setInternetConnection,
   setIsAnalyticsInited,
 } from './app';
+import { isOnline, reportConnection } from './connection';
 import { isTGMiniApp } from '../telegram/api';
 import { APP_FEATURES, callQuietly, FEATURE_LOADS, startDispatch as start } from './features';
 import { trackUrlParams } from './lifecycle';
@@ -42,12 +44,16 @@ async function together(dispatch: Dispatch, makes: Make[]): Promise<void> {
   await Promise.all(makes.map(async (make) => (make ? dispatch(make() as never) : undefined)));
 }
 
-/** Asks the platform once whether the device is online and stores the answer. */
+/**
+ * Asks the platform whether the device is online and stores the answer. A
+ * known failed check is made again rather than believed, so a retry sees a
+ * network that has just come back.
+ */
 export const checkInternetConnection = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const state = await NetInfo.fetch();
-  // Only a known connection counts: an unknown state (phones report one briefly at launch) is not yet one.
-  const connected = state.isConnected === true;
-  dispatch(setInternetConnection(connected));
+  let state = await NetInfo.fetch();
+  if (state.isConnected === true && state.isInternetReachable === false) state = await NetInfo.refresh();
+  const connected = isOnline(state);
+  dispatch(reportConnection(connected));
   return connected;
 };
 
@@ -98,10 +104,20 @@ function analyticsFailureMessage(error: unknown): string {
  * "together" steps are awaited as one. It resolves once the first navigation
  * is made and the first screen's loads are in; the features start after it,
  * in slices, once the landing screen has drawn its content. Rejects with "is
- * not Internet" offline (before anything else runs) and with the error of an
+ * not Internet" offline (before anything else runs) and for a returning user
+ * whose sign-in failed for want of a network, and with the error of an
  * awaited step that rejects.
  */
 export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  markStartUp('running');
+  try {
+    await runStartUp(dispatch, getState);
+  } finally {
+    markStartUp('ended');
+  }
+};
+
+async function runStartUp(dispatch: Dispatch, getState: Parameters<AppThunk>[1]): Promise<void> {
   const F = APP_FEATURES;
   const notifications = F.notifications ?? {};
   // The main tabs' code is on its way while the run goes on (step 17 waits
@@ -163,6 +179,19 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
   // 10. Sign-in and the today widgets.
   await together(dispatch, [() => initAuth(signIn), F.initWidgets]);
 
+  // A returning user's screens are nothing without the account: a sign-in
+  // that failed for want of a network is an offline start, whatever the
+  // platform said at step 1. A new user's welcome needs no data and goes on.
+  if (getState().onboarding.isOnboardingCompleted && !getState().auth.isSuccessful) {
+    const outcome = await signIn;
+    if (!outcome.ok && isNetworkFailure(outcome.error)) {
+      dispatch(reportConnection(false));
+      // The watch checks the network again now, so its next answer brings the start back.
+      NetInfo.refresh().catch(() => undefined);
+      throw new Error(NOT_CONNECTED_MESSAGE);
+    }
+  }
+
   // 17, begun here for a returning user: what the first screen needs goes out
   // as soon as the sign-in's token is there, and loads while steps 11 to 16
   // run (none of them waits, so a failure still ends the run at step 17,
@@ -222,6 +251,7 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
     start(dispatch, stepNavigate ? () => stepNavigate(true) : () => openWelcome);
   }
   AppAnalytics.trackEvent(INIT_APP, 'navigation_finish');
+  markStartUp('navigated');
   if (!loadsFirst) {
     await new Promise<void>((resolve) => afterFirstContent(resolve));
     await firstScreenLoads();
@@ -243,7 +273,7 @@ export const initApp = (): AppThunk<Promise<void>> => async (dispatch, getState)
       },
     ]);
   });
-};
+}
 
 /** The landing screen's code on its way; a preload that throws counts as done. */
 function preloadLandingScreen(state: ReturnType<Parameters<AppThunk>[1]>): Promise<void> {

@@ -4,10 +4,19 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setInternetConnection } from '../../../store/app/app';
+import { ROUTE_NAMES } from '../../../navigation/routes';
+import { setCurrentRouteName } from '../../../store/navigation/navigation';
+import { resetOnboardingData, setIsOnboardingCompleted } from '../../../store/onboarding/onboarding';
 import NoInternetModal from '../NoInternetModal';
 import { createTestStore } from '../../../test-utils/store';
 
-const makeStore = () => createTestStore();
+/** A returning user on the main tabs. */
+const makeStore = () => {
+  const created = createTestStore();
+  created.dispatch(setIsOnboardingCompleted());
+  created.dispatch(setCurrentRouteName(ROUTE_NAMES.DAILY));
+  return created;
+};
 
 let store: ReturnType<typeof makeStore>;
 let answer: (connected: boolean) => void;
@@ -55,6 +64,40 @@ describe('the no-connection card', () => {
     });
     fireEvent.press(screen.getByTestId('error-modal-button'));
     await act(async () => answer(true));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+  });
+
+  // One card at a time: the loading screen has its own, and a new user's steps say it when a save fails.
+  it.each([
+    { name: 'the loading screen', arrange: () => store.dispatch(setCurrentRouteName(ROUTE_NAMES.LOADING)) },
+    {
+      name: "a new user's onboarding",
+      arrange: () => {
+        store.dispatch(resetOnboardingData());
+        store.dispatch(setCurrentRouteName(ROUTE_NAMES.ONBOARDING_NAME));
+      },
+    },
+  ])('stays off $name while offline', ({ arrange }) => {
+    act(() => {
+      arrange();
+      store.dispatch(setInternetConnection(false));
+    });
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    act(() => {
+      store.dispatch(setCurrentRouteName(ROUTE_NAMES.DAILY));
+      store.dispatch(setIsOnboardingCompleted());
+    });
+    expect(screen.getByText('Could not connect')).toBeTruthy();
+  });
+
+  it("checks again when the last check got no answer, whatever the platform's flag says", async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: false } as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+    act(() => {
+      store.dispatch(setInternetConnection(false));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('error-modal-button')));
+    expect(NetInfo.refresh).toHaveBeenCalled();
     expect(screen.queryByTestId('error-modal')).toBeNull();
   });
 });

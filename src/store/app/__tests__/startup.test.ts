@@ -3,6 +3,7 @@ import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import AppAnalytics from '../../../analytics/AppAnalytics';
+import { RequestTimeoutError } from '../../../api/ApiClient';
 import Localization from '../../../localization';
 import { onNotificationOpen, whereToNavigate } from '../../../navigation/NavigationService';
 import { isStandalone } from '../../../navigation/webAddress';
@@ -359,6 +360,42 @@ describe('initApp', () => {
     expect(log).toContain(ran);
     expect(log).not.toContain('event:init_app/navigation_start');
     expect(log).not.toContain('INCREMENT_NUMBER_OF_STARTS');
+  });
+
+  // Online is what answers: the platform's flag said online, the sign-in's request said otherwise.
+  it.each([
+    { name: "a returning user's sign-in failed for want of a network", onboarded: true, error: new TypeError('Failed to fetch'), offline: true },
+    { name: "a returning user's sign-in got a server's error", onboarded: true, error: Object.assign({ message: 'Server error' }, { status: 500 }), offline: false },
+    { name: "a returning user's sign-in ran out of time", onboarded: true, error: new RequestTimeoutError(10_000), offline: false },
+    { name: "a new user's sign-in failed for want of a network (the welcome needs no data)", onboarded: false, error: new TypeError('Failed to fetch'), offline: false },
+  ])('when $name, the run is offline: $offline', async ({ onboarded, error, offline }) => {
+    jest.mocked(requestSignIn).mockImplementation(() => async () => ({ ok: false, error }));
+    const store = signedInStore({ onboarded });
+    const run = store.dispatch(initApp());
+    if (offline) {
+      await expect(run).rejects.toThrow(NOT_CONNECTED_MESSAGE);
+      expect(store.getState().app.isInternetConnected).toBe(false);
+      // The watch is asked to check again, so its answer brings the start back.
+      expect(NetInfo.refresh).toHaveBeenCalled();
+      expect(log).not.toContain('event:init_app/navigation_start');
+      expect(log).not.toContain('initAllSigns');
+    } else {
+      await run;
+      expect(store.getState().app.isInternetConnected).toBe(true);
+      expect(log).toContain('event:init_app/navigation_finish');
+    }
+  });
+
+  it('checks the network again when the last check got no answer, and goes on when the fresh one answers', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: false } as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: true, isInternetReachable: false } as never);
+    const store = signedInStore();
+    await expect(store.dispatch(initApp())).rejects.toThrow(NOT_CONNECTED_MESSAGE);
+    expect(store.getState().app.isInternetConnected).toBe(false);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: true, isInternetReachable: true } as never);
+    await store.dispatch(initApp());
+    expect(store.getState().app.isInternetConnected).toBe(true);
+    expect(log).toContain('event:init_app/navigation_finish');
   });
 
   it('goes on when the analytics start fails, reporting it', async () => {
