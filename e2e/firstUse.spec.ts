@@ -16,8 +16,10 @@ async function onboarded(page: Page) {
   }, PERSIST);
 }
 
+// Offline, only the advisors' service is cut: a start whose sign-in finds no network shows the
+// start's own offline card instead (e2e/offlineStart.spec.ts).
 const fault = (request: APIRequestContext, name: 'none' | 'offline' | 'error500') =>
-  request.post('/__control/fault', { data: { fault: name } });
+  request.post('/__control/fault', { data: name === 'offline' ? { fault: name, path: '/astrology-questions' } : { fault: name } });
 
 for (const name of ['offline', 'error500'] as const) {
   test(`the catalogue started with the server ${name} says so and loads once the server is back, by its button or on focus`, async ({
