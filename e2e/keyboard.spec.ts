@@ -130,7 +130,7 @@ test('a chat message is sent, the end-chat sheet left (its backdrop keeping the 
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   }
   // Its backdrop does not close it, and a press there, once the sheet has slid in with it, leaves the focus in it.
-  await expect.poll(() => page.getByTestId('end-chat-modal-backdrop').evaluate((node) => node.getBoundingClientRect().top)).toBe(0);
+  await expect.poll(() => sheet.evaluate((node) => Math.round(node.getBoundingClientRect().bottom))).toBe(page.viewportSize()!.height);
   await pressAboveSheet(page);
   await expect(sheet).toBeVisible();
   expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
