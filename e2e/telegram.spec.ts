@@ -56,9 +56,9 @@ test.describe('as a Telegram mini app', () => {
     await expect(page.getByTestId('onboarding-name-input')).toHaveValue('Tg Tester');
     await expect.poll(async () => (await insetOf('screen-onboarding-name').boundingBox())?.height).toBe(93);
 
-    // A reload is still the same launch, and the same account.
+    // A reload is still the same launch, and the same account, back on the step it left.
     await page.reload();
-    await expect(page.getByTestId('screen-onboarding-welcome').or(page.getByTestId('screen-onboarding-name'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screen-onboarding-name')).toBeVisible({ timeout: 20_000 });
     await expect.poll(async () => (await botRequests(request)).length).toBe(2);
     expect((await accounts(request)).map((a) => a.deviceId)).toEqual([DERIVED]);
     expect((await botRequests(request))[1]).toMatchObject({ body: { uuid: DERIVED }, uuidMatchesDerived: true });

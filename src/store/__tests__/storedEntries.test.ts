@@ -42,6 +42,21 @@ describe('readEntry', () => {
   });
 });
 
+/** A store of the given slices with the app's persistence, once it has restored what is stored. */
+async function startPersistedStore(reducers: Parameters<typeof buildRootReducer>[0]) {
+  const store = configureStore({
+    reducer: buildRootReducer(reducers) as unknown as Reducer<AnyState>,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
+
 describe('a broken entry at start', () => {
   const events: { category: string; action: string; params: Record<string, unknown> }[] = [];
 
@@ -70,19 +85,7 @@ describe('a broken entry at start', () => {
     await AsyncStorage.clear();
   });
 
-  async function startStore() {
-    const store = configureStore({
-      reducer: buildRootReducer(SLICE_REDUCERS) as unknown as Reducer<AnyState>,
-      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-    });
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    return store;
-  }
+  const startStore = async () => (await startPersistedStore(SLICE_REDUCERS)).store;
 
   it.each([
     ['not JSON', '{"profileData":"{\\"name\\":\\"Ann', 'not_json'],
@@ -170,16 +173,7 @@ describe("the page's first-visit test against the entries the store writes", () 
   /** What the store's persistence writes after the actions, by entry name (as the browser's storage holds it). */
   async function storedAfter(actions: { type: string; payload?: unknown }[]) {
     await AsyncStorage.clear();
-    const store = configureStore({
-      reducer: buildRootReducer({ onboarding: SLICE_REDUCERS.onboarding }) as unknown as Reducer<AnyState>,
-      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-    });
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    const { store, persistor } = await startPersistedStore({ onboarding: SLICE_REDUCERS.onboarding });
     actions.forEach((action) => store.dispatch(action));
     await persistor.flush();
     return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
