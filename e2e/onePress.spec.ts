@@ -144,18 +144,57 @@ test('a double tap on a reply of a chat-bot session sends it once and selects no
   await expect(page.getByTestId('user-message')).toHaveCount(1);
 });
 
-test('the chat refused at its start: a Send right after it says so, and one 1.5 s later, send the question once', async ({ page, request }) => {
-  await openAdvisorPage(page, request, '9a4c2e1b-7d3f-4b6a-8e5c-2f1a0b9c8d70');
-  await page.getByRole('tab', { name: 'CHAT' }).click();
-  await fault(request, 'error500', '/astrology-questions/start', 1);
-  await page.getByTestId('ask-advisor-input').fill('Will my new job work out this year?');
-  await page.getByTestId('ask-advisor-send').click();
-  await expect(page.getByTestId('chat-start-failed')).toBeVisible();
-  const send = await fingerSpot(page.getByTestId('chat-send'));
-  await page.touchscreen.tap(send.x, send.y);
-  await page.waitForTimeout(1500);
-  await page.touchscreen.tap(send.x, send.y);
-  await expect(page.getByTestId('message-user')).toHaveCount(1);
-  await expect(page.getByTestId('message-user').getByTestId(/^message-(read|delivered|sent)$/)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('chat-input')).toHaveValue('');
-});
+/** Send's middle in the very frame that first tells the chat could not start. */
+const sendAsFailureShows = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const look = () => {
+          const button = document.querySelector('[data-testid="chat-send"]');
+          if (!document.querySelector('[data-testid="chat-start-failed"]') || !button) return requestAnimationFrame(look);
+          const box = button.getBoundingClientRect();
+          resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
+  );
+
+const REFUSED_START_SENDS = [
+  {
+    name: 'a Send right after it says so, and one 1.5 s later, send the question once',
+    ask: (page: Page) => page.getByTestId('ask-advisor-send').click(),
+    sendSpot: async (page: Page) => {
+      await expect(page.getByTestId('chat-start-failed')).toBeVisible();
+      return fingerSpot(page.getByTestId('chat-send'));
+    },
+    reaction: 0,
+  },
+  {
+    // The failure may come back while the screen still slides in: what it shows must hold still.
+    name: 'a Send tapped where it shows as the failure shows, then and 1.5 s later, sends the question once',
+    ask: async (page: Page) => {
+      const ask = await fingerSpot(page.getByTestId('ask-advisor-send'));
+      await page.touchscreen.tap(ask.x, ask.y);
+    },
+    sendSpot: sendAsFailureShows,
+    reaction: 300,
+  },
+];
+
+for (const { name, ask, sendSpot, reaction } of REFUSED_START_SENDS) {
+  test(`the chat refused at its start: ${name}`, async ({ page, request }) => {
+    await openAdvisorPage(page, request, '9a4c2e1b-7d3f-4b6a-8e5c-2f1a0b9c8d70');
+    await page.getByRole('tab', { name: 'CHAT' }).click();
+    await fault(request, 'error500', '/astrology-questions/start', 1);
+    await page.getByTestId('ask-advisor-input').fill('Will my new job work out this year?');
+    await ask(page);
+    const send = await sendSpot(page);
+    if (reaction) await page.waitForTimeout(reaction);
+    await page.touchscreen.tap(send.x, send.y);
+    await page.waitForTimeout(1500);
+    await page.touchscreen.tap(send.x, send.y);
+    await expect(page.getByTestId('message-user')).toHaveCount(1);
+    await expect(page.getByTestId('message-user').getByTestId(/^message-(read|delivered|sent)$/)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+  });
+}

@@ -12,6 +12,7 @@ import AppText from '../../../../components/app-text/AppText';
 import Button from '../../../../components/button/Button';
 import { t } from '../../../../localization/Localization';
 import { useTextUpdates } from '../../../../localization/useTextUpdates';
+import { useScreenArrived } from '../../../../hooks/useScreenArrived';
 import { trackChatWithAstrologistEvent } from '../../../../store/astrologers/chatAnalytics';
 import { sendPalmToAdvisor } from '../../../../store/astrologers/chatControls';
 import { setMessagesRead } from '../../../../store/astrologers/chat/userRead';
@@ -105,6 +106,8 @@ export default function AstrologistChatScreen() {
     void startWith(first);
   }, [startWith, store]);
   const shown = useMemo(() => withPendingStart(messages, start), [messages, start]);
+  // A start refused while the screen still slides in is told once the field and Send stand still under the finger.
+  const arrived = useScreenArrived();
 
   useEffect(() => {
     if (afterAssistant) {
@@ -173,7 +176,7 @@ export default function AstrologistChatScreen() {
       <ChatHeader id={id} hasAnswer={hasAnswer} place={place} />
       <MessagesList data={shown} advisorId={id} ListFooterComponent={Tutorial} style={styles.list} />
       <ChatAnnouncer messages={messages} />
-      {start.kind === 'failed' && messages.length <= start.messagesAtFailure ? <StartFailed onRetry={retryStart} /> : null}
+      {arrived && start.kind === 'failed' && messages.length <= start.messagesAtFailure ? <StartFailed onRetry={retryStart} /> : null}
       {listPending ? <AdvisorPending /> : isPalmReadingOffer ? <FooterPalmScanOffer /> : <MessageInput id={id} messages={messages} />}
       <AdvisorReview id={id} place={place} isVisible={isReviewModalVisible} onCloseModal={onCloseReview} />
       <AdvisorEndChatModal id={id} hasAnswer={hasAnswer} place={place} />
